@@ -1,0 +1,19 @@
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+import { defineConfig, mergeConfig } from 'vite';
+import appConfig from '../vite.config.ts';
+
+// Test-only pages: every e2e/harness/*.html is built next to the app so browser tests can drive
+// framework pieces (storage, ...) in a real Chromium without going through screens.
+const harnessDir = fileURLToPath(new URL('./harness', import.meta.url));
+const pages = Object.fromEntries(
+  readdirSync(harnessDir)
+    .filter((name) => name.endsWith('.html'))
+    .map((name) => [path.basename(name, '.html'), path.join(harnessDir, name)]),
+);
+
+export default mergeConfig(appConfig, defineConfig({
+  root: harnessDir,
+  build: { outDir: fileURLToPath(new URL('../dist-e2e', import.meta.url)), emptyOutDir: true, rollupOptions: { input: pages } },
+}));

@@ -1,0 +1,14 @@
+// Deployment settings (maker identifiers, server address, signing salt) live outside the source.
+// The development values are in config/deployment.dev.json; a release build points
+// QUENVIRA_CONFIG at its own file, and QUENVIRA_CHANNEL overrides the distribution channel.
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
+
+function loadDeploymentConfig() {
+  const file = process.env.QUENVIRA_CONFIG || path.join(__dirname, '..', 'config', 'deployment.dev.json');
+  const config = JSON.parse(readFileSync(file, 'utf8'));
+  if (process.env.QUENVIRA_CHANNEL) config.channel = process.env.QUENVIRA_CHANNEL;
+  return config;
+}
+
+module.exports = { loadDeploymentConfig };

@@ -1,0 +1,2 @@
+export type DeploymentConfigFile = Record<string, string | number>;
+export function loadDeploymentConfig(): DeploymentConfigFile;

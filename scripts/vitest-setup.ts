@@ -1,0 +1,8 @@
+// Browser facilities that jsdom lacks but react-native-web reaches for.
+class ResizeObserverStub {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+const g = globalThis as unknown as Record<string, unknown>;
+if (typeof g.ResizeObserver === 'undefined') g.ResizeObserver = ResizeObserverStub;

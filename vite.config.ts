@@ -1,0 +1,27 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { loadDeploymentConfig } from './scripts/deployment-config.cjs';
+
+// Web-first resolution: `x.web.ts` is the browser and test side of a platform adapter.
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig({
+  plugins: [react()],
+  root: 'web',
+  publicDir: false,
+  envDir: '..',
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    global: 'globalThis',
+    __DEPLOYMENT_CONFIG__: JSON.stringify(loadDeploymentConfig()),
+  },
+  resolve: {
+    extensions: webExtensions,
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: webExtensions } },
+  },
+  build: { outDir: '../dist', emptyOutDir: true },
+  server: { host: '127.0.0.1', port: 5173 },
+});
