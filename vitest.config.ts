@@ -1,8 +1,12 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import viteConfig from './vite.config.ts';
+import type { UserConfig } from 'vite';
+import viteConfigExport from './vite.config.ts';
 
-const projectRoot = fileURLToPath(new URL('.', import.meta.url));
+const viteConfig = viteConfigExport as UserConfig;
+
+const projectRoot = path.dirname(fileURLToPath(import.meta.url));
 
 // Date tests that depend on daylight-saving rules live in `*.dst.test.ts` and run once per zone.
 const dstZones = ['Europe/Berlin', 'America/New_York', 'Asia/Shanghai'];
@@ -10,7 +14,7 @@ const dstZones = ['Europe/Berlin', 'America/New_York', 'Asia/Shanghai'];
 const shared = {
   root: projectRoot,
   globals: true,
-  environment: 'jsdom',
+  environment: 'jsdom' as const,
   setupFiles: ['./scripts/vitest-setup.ts'],
   server: { deps: { inline: [/react-native/, /@react-navigation/] } },
   exclude: ['**/node_modules/**', 'e2e/**', 'dist/**', 'dist-phone/**'],
@@ -29,7 +33,7 @@ export default mergeConfig(
           test: { name: 'unit', include: ['**/*.test.{ts,tsx}'], exclude: [...shared.exclude, '**/*.dst.test.ts'], env: { TZ: 'Asia/Shanghai' } },
         },
         ...dstZones.map((zone) => ({
-          extends: true,
+          extends: true as const,
           test: { name: `dst ${zone}`, include: ['**/*.dst.test.ts'], pool: 'forks' as const, env: { TZ: zone } },
         })),
       ],

@@ -1,8 +1,12 @@
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from '../vite.config.ts';
+import type { UserConfig } from 'vite';
+import viteConfigExport from '../vite.config.ts';
 
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+const viteConfig = viteConfigExport as UserConfig;
+
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export default mergeConfig(viteConfig, defineConfig({
   resolve: { mainFields: ['browser', 'module', 'main'] },

@@ -2,11 +2,14 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { defineConfig, mergeConfig } from 'vite';
-import appConfig from '../vite.config.ts';
+import type { UserConfig } from 'vite';
+import appConfigExport from '../vite.config.ts';
+
+const appConfig = appConfigExport as UserConfig;
 
 // Test-only pages: every e2e/harness/*.html is built next to the app so browser tests can drive
 // framework pieces (storage, ...) in a real Chromium without going through screens.
-const harnessDir = fileURLToPath(new URL('./harness', import.meta.url));
+const harnessDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'harness');
 const pages = Object.fromEntries(
   readdirSync(harnessDir)
     .filter((name) => name.endsWith('.html'))
@@ -15,5 +18,5 @@ const pages = Object.fromEntries(
 
 export default mergeConfig(appConfig, defineConfig({
   root: harnessDir,
-  build: { outDir: fileURLToPath(new URL('../dist-e2e', import.meta.url)), emptyOutDir: true, rollupOptions: { input: pages } },
+  build: { outDir: path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist-e2e'), emptyOutDir: true, rollupOptions: { input: pages } },
 }));

@@ -1,10 +1,11 @@
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 // Browser tests: Node drives Debian's chromium through playwright-core against the built app.
 export default defineConfig({
   test: {
-    root: fileURLToPath(new URL('..', import.meta.url)),
+    root: path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'),
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globals: true,

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const appDist = path.join(projectRoot, 'dist');
 export const harnessDist = path.join(projectRoot, 'dist-e2e');
 export const screenshotDir = path.join(projectRoot, 'e2e', 'screenshots');

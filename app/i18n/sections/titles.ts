@@ -1,0 +1,32 @@
+// Texts of page titles of the routes.
+import type { CatalogTree } from '../../../framework/i18n/I18nCore';
+
+export const titlesTexts = {
+  privacyPolicy: { zh: "隐私政策", zh_TW: "隱私政策", en: "Privacy Policy" },
+  checkIn: { zh: "打卡", zh_TW: "打卡", en: "Completion" },
+  checkInSettings: { zh: "打卡设置", zh_TW: "打卡設置", en: "Completion Settings" },
+  accountInfo: { zh: "账号信息", zh_TW: "賬號信息", en: "Account Info" },
+  dataSync: { zh: "数据同步", zh_TW: "數據同步", en: "Data Sync" },
+  settings: { zh: "设置", zh_TW: "設置", en: "Settings" },
+  notifyItem: { zh: "提醒", zh_TW: "提醒", en: "Reminder" },
+  targets: { zh: "目标管理", zh_TW: "目標管理", en: "Targets" },
+  targetInfo: { zh: "设置目标", zh_TW: "設置目標", en: "Set Target" },
+  unitSettings: { zh: "计量单位设置", zh_TW: "計量單位設置", en: "Unit Settings" },
+  editStatus: { zh: "状态设置", zh_TW: "狀態設置", en: "Edit Status" },
+  addSleep: { zh: "睡眠记录", zh_TW: "睡眠記錄", en: "Sleep Record" },
+  weightRecords: { zh: "体重列表", zh_TW: "體重列表", en: "Weight Records" },
+  weightChangeIcons: { zh: "图标选择", zh_TW: "圖標選擇", en: "Weight Change Icons" },
+  eventNote: { zh: "备注", en: "Note" },
+  BMIIndicator: { zh: "身体质量指数（BMI）", zh_TW: "身體質量指數（BMI）", en: "Body Mass Index (BMI)" },
+  TDEEIndicator: { zh: "每日总能量消耗（TDEE）", zh_TW: "每日總能量消耗（TDEE）", en: "Total Daily Energy Expenditure (TDEE)" },
+  BMRIndicator: { zh: "基础代谢率", zh_TW: "基礎代謝率", en: "Basal Metabolic Rate" },
+  TEFIndicator: { zh: "食物热效应", zh_TW: "食物熱效應", en: "Thermic Effect of Food" },
+  NEATIndicator: { zh: "非运动性活动热量消耗", zh_TW: "非運動性活動熱量消耗", en: "Non-Exercise Activity Thermogenesis" },
+  sports: { zh: "运动", zh_TW: "運動", en: "Sports" },
+  foods: { zh: "食物", zh_TW: "食物", en: "Foods" },
+  nutritionTarget: { zh: "三大营养素比例", zh_TW: "三大營養素比例", en: "Nutrition Target" },
+  calorieMode: { zh: "设置模式", zh_TW: "設置模式", en: "Calorie Mode" },
+  customSport: { zh: "自定义运动", zh_TW: "自定義運動", en: "Customize Sport" },
+  customFood: { zh: "自定义食物", zh_TW: "自定義食物", en: "Customize Food" },
+  calorieBudget: { zh: "每日热量预算", zh_TW: "每日熱量預算", en: "Calorie Budget" },
+} satisfies CatalogTree;

@@ -1,0 +1,234 @@
+// The app's single message translator: languages, fallback, catalogue registration, bound `t` and `Trans`,
+// the device language and the language provider that makes screens redraw on a switch.
+import i18next, { type TOptions } from 'i18next';
+import { initReactI18next, Trans as I18nextTrans } from 'react-i18next';
+import { createContext as createReactContext, createElement, useContext, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { ZorvaText } from '../../app/ui/ZorvaText';
+import { getPlatformLocale } from '../platform/locale';
+import { Utils } from '../utils/Utils';
+
+export type LanguageCode = 'zh' | 'zh-TW' | 'en';
+
+/** The three languages, always handled in this order. */
+export const Languages: readonly LanguageCode[] = ['zh', 'zh-TW', 'en'];
+
+/** A catalogue leaf holds its texts under "zh", "zh_TW" and "en"; sections nest leaves. */
+export type CatalogLeaf = { zh?: string; zh_TW?: string; en?: string };
+export interface CatalogTree {
+  [name: string]: CatalogTree | CatalogLeaf | string | undefined;
+}
+
+/** One language's bundle: the tree with each leaf replaced by its text; "" is an entry with no text. */
+export type Bundle = string | { [name: string]: Bundle };
+
+export const NO_TEXT = '';
+const MAX_DEPTH = 10;
+
+/** Starting and fallback language: English on the Google channel, simplified Chinese otherwise. */
+export const fallbackLanguage: LanguageCode = Utils.isGoogleChannel() ? 'en' : 'zh';
+
+// i18next's own debug output and the bundle dumps stay quiet under the test runner.
+const underTest = typeof process !== 'undefined' && !!process.env?.VITEST;
+const debugLogging = !underTest;
+
+const i18n = i18next.createInstance();
+i18n.use(initReactI18next).init({
+  lng: fallbackLanguage,
+  fallbackLng: fallbackLanguage,
+  // Only the running language and then the fallback: "zh-TW" must not fall through to "zh".
+  load: 'currentOnly',
+  resources: {},
+  ns: [],
+  defaultNS: false,
+  initAsync: false,
+  debug: debugLogging,
+  nsSeparator: false,
+  keySeparator: '.',
+  returnNull: false,
+  returnEmptyString: false,
+  returnObjects: false,
+  // A key naming a section rather than a text shows as the key.
+  returnedObjectHandler: (key: string) => key,
+  // Values are inserted unchanged; a placeholder the caller gives no value for shows nothing.
+  interpolation: { escapeValue: false },
+  missingInterpolationHandler: () => '',
+  react: {
+    useSuspense: false,
+    transSupportBasicHtmlNodes: false,
+    transKeepBasicHtmlNodesFor: [],
+  },
+});
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function servesLanguage(fieldName: string, language: string): boolean {
+  return fieldName === language || fieldName.replace('_', '-') === language;
+}
+
+/** The bundle of one language from a catalogue tree; leaves without that language give entries with no text. */
+export function extractBundle(tree: unknown, language: string, depth = 0): Bundle {
+  if (tree === undefined || tree === null || tree === '' || depth > MAX_DEPTH) return NO_TEXT;
+  if (typeof tree === 'string') return tree;
+  if (!isRecord(tree)) return NO_TEXT;
+  const collected: { [name: string]: Bundle } = {};
+  let any = false;
+  for (const [name, value] of Object.entries(tree)) {
+    if (value === undefined || value === null || value === '') continue;
+    if (isRecord(value)) {
+      collected[name] = extractBundle(value, language, depth + 1);
+      any = true;
+    } else if (typeof value === 'string' && servesLanguage(name, language)) {
+      return value;
+    }
+  }
+  return any ? collected : NO_TEXT;
+}
+
+// Entries with no text are dropped before merging, so they never blank a text an earlier registration gave.
+function withoutEmptyEntries(bundle: { [name: string]: Bundle }): { [name: string]: Bundle } {
+  const out: { [name: string]: Bundle } = {};
+  for (const [name, value] of Object.entries(bundle)) {
+    if (typeof value === 'string') {
+      if (value !== NO_TEXT) out[name] = value;
+    } else {
+      const inner = withoutEmptyEntries(value);
+      if (Object.keys(inner).length > 0) out[name] = inner;
+    }
+  }
+  return out;
+}
+
+function countTexts(bundle: Bundle): number {
+  if (typeof bundle === 'string') return bundle === NO_TEXT ? 0 : 1;
+  return Object.values(bundle).reduce<number>((sum, value) => sum + countTexts(value), 0);
+}
+
+export type TranslateOptions = TOptions & { count?: number; ns?: string };
+export type TFunction = (key: string, options?: TranslateOptions) => string;
+
+export interface TransProps {
+  i18nKey: string;
+  values?: Record<string, unknown>;
+  children?: ReactNode;
+}
+
+export interface I18nContext {
+  i18n: typeof i18n;
+  t: TFunction;
+  getLanguage: () => LanguageCode;
+  Trans: (props: TransProps) => ReactNode;
+}
+
+function getLanguage(): LanguageCode {
+  return i18n.language as LanguageCode;
+}
+
+/** A translate function bound to a namespace (and optionally pinned to one language); the default text is the key. */
+export function bindT(namespace: string, language?: LanguageCode): TFunction {
+  const fixed = language ? i18n.getFixedT(language, namespace) : undefined;
+  return (key, options) => {
+    const opts = { ns: namespace, ...options, defaultValue: key };
+    return String(fixed ? fixed(key, opts) : i18n.t(key, opts));
+  };
+}
+
+/**
+ * Rewrites each closing tag to close the innermost open one, whatever number it carries ("<1>a</3>" reads as
+ * "<1>a</1>"); a closing tag with nothing open is dropped and tags left open are closed at the end.
+ */
+export function matchClosingTags(text: string): string {
+  const open: string[] = [];
+  const out = text.replace(/<(\/?)(\d+)>/g, (_tag, closing: string, num: string) => {
+    if (!closing) {
+      open.push(num);
+      return `<${num}>`;
+    }
+    const innermost = open.pop();
+    return innermost === undefined ? '' : `</${innermost}>`;
+  });
+  return out + open.reverse().map((num) => `</${num}>`).join('');
+}
+
+/** Registers a catalogue tree under a namespace and returns the translator members bound to it. */
+export function createContext(namespace: string, tree: CatalogTree): I18nContext {
+  for (const language of Languages) {
+    const bundle = extractBundle(tree, language);
+    if (typeof bundle === 'string') continue;
+    const texts = withoutEmptyEntries(bundle);
+    if (Object.keys(texts).length === 0) continue;
+    i18n.addResourceBundle(language, namespace, texts, true, true);
+    if (debugLogging) console.log('####addResourceBundle:', language, namespace, bundle);
+    else console.log('####addResourceBundle:', language, namespace, `${countTexts(bundle)} texts`);
+  }
+  const t = bindT(namespace);
+  const tagT: TFunction = (key, options) => matchClosingTags(t(key, options));
+  function Trans({ i18nKey, values, children }: TransProps): ReactNode {
+    return createElement(I18nextTrans, {
+      i18n,
+      t: tagT as never,
+      ns: namespace,
+      i18nKey,
+      values: values ?? {},
+      defaults: i18nKey,
+      parent: ZorvaText,
+      children,
+    });
+  }
+  return { i18n, t, getLanguage, Trans };
+}
+
+/** Maps a locale identifier to one of the three languages; no locale gives the fallback language. */
+export function transLocale2Lang(locale: string | undefined | null): LanguageCode {
+  if (!locale) return fallbackLanguage;
+  const parts = locale.replace(/-/g, '_').split(/[_@]/);
+  const language = (parts[0] ?? '').toLowerCase();
+  const subtag = (parts[1] ?? '').toUpperCase();
+  if (language !== 'zh') return 'en';
+  return subtag === 'TW' || subtag === 'HK' || subtag === 'MO' || subtag === 'HANT' ? 'zh-TW' : 'zh';
+}
+
+export function getDeviceLanguage(): LanguageCode {
+  const locale = getPlatformLocale();
+  console.log('getDeviceLanguage locale:', locale);
+  return transLocale2Lang(locale);
+}
+
+export interface I18nProviderValue {
+  language: LanguageCode;
+  setLanguage: (language: LanguageCode) => void;
+}
+
+const ProviderContext = createReactContext<I18nProviderValue | null>(null);
+
+export function I18nProvider({ children }: { children?: ReactNode }) {
+  const [language, setLanguage] = useState<LanguageCode>(
+    () => (i18n.language as LanguageCode) || getDeviceLanguage() || fallbackLanguage,
+  );
+  useEffect(() => {
+    const onChange = (code: string) => {
+      console.log('i18n language changed:', code);
+      setLanguage(code as LanguageCode);
+    };
+    i18n.on('languageChanged', onChange);
+    // A switch between the first draw and this subscription would otherwise be missed.
+    if (i18n.language && i18n.language !== language) setLanguage(i18n.language as LanguageCode);
+    return () => i18n.off('languageChanged', onChange);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const value = useMemo<I18nProviderValue>(() => ({ language, setLanguage }), [language]);
+  return createElement(ProviderContext.Provider, { value }, children);
+}
+
+/** The value of the enclosing I18nProvider. */
+export function useI18n(): I18nProviderValue {
+  const value = useContext(ProviderContext);
+  if (!value) throw new Error('useI18n outside I18nProvider');
+  return value;
+}
+
+export const I18nCore = { createContext, getDeviceLanguage, I18nProvider, useI18n, extractBundle, fallbackLanguage };
+
+export default i18n;

@@ -1,0 +1,25 @@
+// Build-time values injected by the bundler (Vite `define`) for the browser and test builds.
+
+/** The deployment settings of a build; the development values are in config/deployment.dev.json. */
+interface DeploymentConfigRecord {
+  /** Distribution channel: "general" or "google". */
+  channel: string;
+  serverBaseUrl: string;
+  requestTimeoutMs: number;
+  /** 32-character salt of request signatures. */
+  signSalt: string;
+  appStoreId: string;
+  bundleId: string;
+  androidPackage: string;
+  wechatAppId: string;
+  universalLink: string;
+  feedbackEmail: string;
+  weiboId: string;
+  xiaohongshuId: string;
+  douyinId: string;
+  filingNumber: string;
+  googleWebClientId: string;
+  googleIosClientId: string;
+}
+
+declare const __DEPLOYMENT_CONFIG__: DeploymentConfigRecord;
