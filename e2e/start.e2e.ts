@@ -20,6 +20,16 @@ describe('web app start', () => {
     const { page, errors } = await openPage(browser, server.url);
     await page.getByText('Quenvira').waitFor();
     await saveScreenshot(page, 'start');
+    expect(await page.getByTestId('start-platform').textContent()).toBe('android · general · 确认');
+    expect(errors).toEqual([]);
+  });
+
+  it('stands in for iOS and the google channel when the URL asks', async () => {
+    const { page, errors } = await openPage(browser, `${server.url}/?os=ios&channel=google`);
+    const platform = page.getByTestId('start-platform');
+    await platform.waitFor();
+    // The google channel starts in English.
+    expect(await platform.textContent()).toBe('ios · google · OK');
     expect(errors).toEqual([]);
   });
 });

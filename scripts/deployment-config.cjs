@@ -8,6 +8,8 @@ function loadDeploymentConfig() {
   const file = process.env.QUENVIRA_CONFIG || path.join(__dirname, '..', 'config', 'deployment.dev.json');
   const config = JSON.parse(readFileSync(file, 'utf8'));
   if (process.env.QUENVIRA_CHANNEL) config.channel = process.env.QUENVIRA_CHANNEL;
+  // The browser stands in for one phone platform; QUENVIRA_WEB_OS=ios builds it as iOS.
+  if (process.env.QUENVIRA_WEB_OS) config.webOS = process.env.QUENVIRA_WEB_OS;
   return config;
 }
 

@@ -20,6 +20,8 @@ interface DeploymentConfigRecord {
   filingNumber: string;
   googleWebClientId: string;
   googleIosClientId: string;
+  /** Browser builds only: the phone platform the browser stands in for ("android" unless "ios"). */
+  webOS?: string;
 }
 
 declare const __DEPLOYMENT_CONFIG__: DeploymentConfigRecord;

@@ -1,5 +1,7 @@
 // Browser and test side of the platform name. The browser build behaves as Android unless the page
 // is opened with `?os=ios` or the environment sets QUENVIRA_WEB_OS=ios; tests set it directly.
+import { getDeploymentConfig } from './deploymentConfig';
+
 export type PlatformOS = 'ios' | 'android';
 
 let testOverride: PlatformOS | undefined;
@@ -14,8 +16,11 @@ function fromUrl(): string | null {
   return new URLSearchParams(window.location.search).get('os');
 }
 
+// The build setting (QUENVIRA_WEB_OS at build time) arrives in the deployment config; tests may
+// also set it in their environment.
 function fromEnv(): string | undefined {
-  return typeof process !== 'undefined' ? process.env?.QUENVIRA_WEB_OS : undefined;
+  const fromProcess = typeof process !== 'undefined' ? process.env?.QUENVIRA_WEB_OS : undefined;
+  return fromProcess || getDeploymentConfig().webOS || undefined;
 }
 
 export function getPlatformOS(): PlatformOS {
