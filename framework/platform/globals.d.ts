@@ -18,6 +18,8 @@ interface DeploymentConfigRecord {
   xiaohongshuId: string;
   douyinId: string;
   filingNumber: string;
+  /** Where the filing number is looked up. */
+  icpUrl?: string;
   googleWebClientId: string;
   googleIosClientId: string;
   /** Browser builds only: the phone platform the browser stands in for ("android" unless "ios"). */

@@ -1,0 +1,76 @@
+// Switching the current user, with the offer to merge a guest's records into the new account.
+import { DefaultUserId, GlobalUserId, MainModuleName, SettingServiceName, SyncServiceName } from '../../framework/constants/FrameworkConstants';
+import { ConfirmDialogRef } from '../../framework/module/ConfirmDialog';
+import type { BaseModuleMng } from '../../framework/module/BaseModuleMng';
+import { t } from '../i18n/AppCatalog';
+
+/** What the switch needs of the manager. */
+export interface SwitchingManager extends BaseModuleMng {
+  fetchUserId(): Promise<number>;
+  reloadData(): Promise<void>;
+}
+
+interface SyncServiceCalls {
+  shutdownSync(): Promise<unknown>;
+}
+
+interface SettingServiceCalls {
+  directSaveSetting(userId: number, module: string, fieldKey: string, value: unknown): Promise<unknown>;
+}
+
+/** Holder of the merge dialog, which the root mounts; without it the answer is "do not merge". */
+export const MergeRecordsDlg = {
+  dlg: new ConfirmDialogRef(),
+
+  async checkNeedMerge(): Promise<boolean> {
+    if (!this.dlg?.isMounted()) return false;
+    return this.dlg.ask({
+      title: t('app.switchUserTitle'),
+      msg: t('app.switchUserContent'),
+      confirmText: t('app.merge'),
+      cancelText: t('app.notMerge'),
+    });
+  },
+};
+
+/** true when any module's field "events" holds at least one record, of any status. */
+export function hasAnyRecords(manager: BaseModuleMng): boolean {
+  const record = manager.getStore()?.getState().record;
+  if (!record) return false;
+  return manager.getModules().some((module) => {
+    const events = record[module.name]?.events;
+    return Array.isArray(events) && events.length > 0;
+  });
+}
+
+/** Moves the records of one user to another, module by module in the manager's order. */
+export async function migrateRecords(manager: BaseModuleMng, fromUserId: number, toUserId: number): Promise<void> {
+  for (const module of manager.getModules()) await module.migrateRecords(fromUserId, toUserId);
+}
+
+/** Stores the new current user id as the global setting and reloads every module. */
+export async function switchUserId(manager: SwitchingManager, userId: number): Promise<void> {
+  const settings = manager.getModuleService<SettingServiceCalls>(MainModuleName, SettingServiceName);
+  if (!settings) throw new Error('SettingService not found');
+  await settings.directSaveSetting(GlobalUserId, MainModuleName, 'userId', userId);
+  await manager.reloadData();
+}
+
+/**
+ * Makes newUserId the current user. A guest with events who logs in is asked whether to merge;
+ * sync is shut down on every switch. Failures of the steps reach the caller.
+ */
+export async function switchToUser(manager: SwitchingManager, newUserId: number, askMerge = true): Promise<void> {
+  const currentUserId = await manager.fetchUserId();
+  if (currentUserId === newUserId) return;
+  const merge =
+    askMerge &&
+    currentUserId === DefaultUserId &&
+    newUserId !== DefaultUserId &&
+    hasAnyRecords(manager) &&
+    (await MergeRecordsDlg.checkNeedMerge());
+  const sync = manager.getModuleService<SyncServiceCalls>(MainModuleName, SyncServiceName);
+  if (typeof sync?.shutdownSync === 'function') await sync.shutdownSync();
+  if (merge) await migrateRecords(manager, currentUserId, newUserId);
+  await switchUserId(manager, newUserId);
+}

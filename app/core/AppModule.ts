@@ -1,0 +1,134 @@
+// The main module "app": its declarations, its services and pages, and its policy for rows pulled
+// from the server.
+import { BaseModule } from '../../framework/module/BaseModule';
+import type {
+  PageInfo,
+  RecordFieldInfo,
+  RecordsByField,
+  RunningFieldInfo,
+  SettingFieldInfo,
+  StoredRecord,
+  SyncRecord,
+} from '../../framework/module/ModuleTypes';
+import type { BaseService } from '../../framework/service/BaseService';
+import { MainModuleName } from '../../framework/constants/FrameworkConstants';
+import { getAppRecordFields, getAppRunningFields, getAppSettingFields } from './AppModuleFields';
+import { filterOutdatedAppRecords, migrateAppRecordKeys } from './AppModuleMerge';
+import { getAppPages } from './AppModulePages';
+import { getAppServices } from './AppModuleServices';
+
+const SettingRecordType = 'setting';
+const FoodRecordType = 'food';
+const SportRecordType = 'sport';
+
+interface NotifyServiceCalls {
+  resetAllNotifies(force?: boolean): Promise<unknown>;
+}
+interface SettingServiceCalls {
+  setLanguage(lang: string | undefined): Promise<unknown>;
+}
+interface FoodServiceCalls {
+  refreshFoodList(records?: StoredRecord[]): void;
+}
+interface SportServiceCalls {
+  refreshSportList(records?: StoredRecord[]): void;
+}
+
+function hasSetting(items: readonly SyncRecord[], fieldKey: string): boolean {
+  return items.some((item) => item.recordType === SettingRecordType && item.record?.fieldKey === fieldKey);
+}
+
+function hasRecordType(items: readonly SyncRecord[], recordType: string): boolean {
+  return items.some((item) => item.recordType === recordType);
+}
+
+export class AppModule extends BaseModule {
+  constructor() {
+    super(MainModuleName);
+  }
+
+  _getSettingFields(): SettingFieldInfo[] {
+    return getAppSettingFields();
+  }
+
+  _getRunningFields(): RunningFieldInfo[] {
+    return getAppRunningFields();
+  }
+
+  _getRecordFields(): RecordFieldInfo[] {
+    return getAppRecordFields();
+  }
+
+  _getServices(): BaseService[] {
+    return getAppServices();
+  }
+
+  _getPages(): PageInfo[] {
+    return getAppPages();
+  }
+
+  /**
+   * Saves pulled rows without queueing them back, then re-applies what depends on them. Every row
+   * is saved as the given user's own: a pulled row can never land among the device-wide rows of
+   * user -1. The items keep their stream key for the sync engine's own checks.
+   */
+  async mergeSyncRecords(userId: number, items: SyncRecord[], needSync = false): Promise<number> {
+    if (!Number.isInteger(userId) || userId < 0) {
+      console.error('mergeSyncRecords invalid user id');
+      return 0;
+    }
+    const owned = (items ?? []).map((item) => ({ ...item, record: { ...item.record, userId } }));
+    try {
+      await this.checkAndMergeInitRecords(userId, owned);
+    } catch (error) {
+      console.error('checkAndMergeInitRecords error', error);
+    }
+    const count = await super.mergeSyncRecords(userId, owned, needSync);
+    this.checkAndResetNotify(owned).catch((error: unknown) => console.error('checkAndResetNotify error', error));
+    this.checkAndResetLanguage(owned).catch((error: unknown) => console.error('checkAndResetLanguage error', error));
+    if (hasRecordType(owned, FoodRecordType)) {
+      try {
+        this._findService<FoodServiceCalls>('FoodService')?.refreshFoodList();
+      } catch (error) {
+        console.error('refreshFoods error', error);
+      }
+    }
+    if (hasRecordType(owned, SportRecordType)) {
+      try {
+        this._findService<SportServiceCalls>('SportService')?.refreshSportList();
+      } catch (error) {
+        console.error('refreshSports error', error);
+      }
+    }
+    return count;
+  }
+
+  _filterOutdatedRecords(fieldKey: string, records: StoredRecord[]): StoredRecord[] {
+    return filterOutdatedAppRecords(fieldKey, records, this._getRecords(fieldKey));
+  }
+
+  async _migrateRecordKeys(userId: number, byField: RecordsByField): Promise<RecordsByField> {
+    return migrateAppRecordKeys(userId, byField);
+  }
+
+  async checkAndMergeInitRecords(_userId: number, _items: SyncRecord[]): Promise<void> {
+    console.log('migrate init records');
+  }
+
+  async checkAndResetNotify(items: SyncRecord[]): Promise<void> {
+    if (!hasSetting(items, 'notifySetting')) return;
+    await this._findService<NotifyServiceCalls>('NotifyService')?.resetAllNotifies();
+  }
+
+  async checkAndResetLanguage(items: SyncRecord[]): Promise<void> {
+    if (!hasSetting(items, 'language')) return;
+    const language = this.store?.getState().setting?.[this.name]?.language as string | undefined;
+    await this._findService<SettingServiceCalls>('SettingService')?.setLanguage(language);
+  }
+
+  private _findService<T>(name: string): T | undefined {
+    return this.services.find((service) => service.getName() === name) as T | undefined;
+  }
+}
+
+export default AppModule;

@@ -1,0 +1,41 @@
+// The services of the main module, in the order in which every lifecycle step visits them.
+// Services whose subsystem is not built yet are placeholders that answer the lifecycle.
+import type { BaseService } from '../../framework/service/BaseService';
+import serverService from '../../framework/service/ServerService';
+import settingService from '../../framework/service/SettingService';
+import badgeService from './BadgeService';
+import calorieService from './placeholders/services/PlaceholderCalorieService';
+import eventService from './placeholders/services/PlaceholderEventService';
+import foodService from './placeholders/services/PlaceholderFoodService';
+import lockService from './placeholders/services/PlaceholderLockService';
+import loginService from './placeholders/services/PlaceholderLoginService';
+import memberService from './placeholders/services/PlaceholderMemberService';
+import notifyService from './placeholders/services/PlaceholderNotifyService';
+import sportService from './placeholders/services/PlaceholderSportService';
+import statService from './placeholders/services/PlaceholderStatService';
+import syncService from './placeholders/services/PlaceholderSyncService';
+import targetService from './placeholders/services/PlaceholderTargetService';
+import { PlaceholderUUIDService } from './placeholders/services/PlaceholderUUIDService';
+import weightService from './placeholders/services/PlaceholderWeightService';
+
+/** The 16 services; the UUID service is a new instance for each module object. */
+export function getAppServices(): BaseService[] {
+  return [
+    serverService,
+    settingService,
+    loginService,
+    notifyService,
+    badgeService,
+    new PlaceholderUUIDService(),
+    sportService,
+    foodService,
+    weightService,
+    memberService,
+    targetService,
+    eventService,
+    calorieService,
+    statService,
+    lockService,
+    syncService,
+  ];
+}

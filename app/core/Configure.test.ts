@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { getDeploymentConfig } from '../../framework/platform/deploymentConfig';
+import { buildConfigure, Configure } from './Configure';
+
+const devConfig = getDeploymentConfig();
+
+describe('Configure', () => {
+  it('takes every maker identifier from the deployment configuration', () => {
+    expect(Configure).toMatchObject({
+      APP_NAME: 'Quenvira',
+      APP_ID: devConfig.appStoreId,
+      APP_BUNDLE_ID: devConfig.bundleId,
+      WECHAT_APPID: devConfig.wechatAppId,
+      SERVER_BASE_URL: 'http://127.0.0.1:6666/api',
+      UNIVERSAL_LINK: devConfig.universalLink,
+      FEEDBACK_EMAIL: devConfig.feedbackEmail,
+      XHS_USER_ID: devConfig.xiaohongshuId,
+      APP_ICP_NO: devConfig.filingNumber,
+    });
+  });
+
+  it('derives every id and link from the record it is given', () => {
+    const c = buildConfigure({
+      appStoreId: '123',
+      bundleId: 'com.example.w',
+      weiboId: '77',
+      xiaohongshuId: 'ab12',
+      wechatAppId: 'wx1',
+      serverBaseUrl: 'https://api.example/api/weight/',
+      universalLink: 'https://api.example/app/',
+      feedbackEmail: 'a@example',
+      filingNumber: 'F-1',
+    });
+    expect(c).toMatchObject({
+      APP_ID: '123',
+      APP_BUNDLE_ID: 'com.example.w',
+      WECHAT_APPID: 'wx1',
+      SERVER_BASE_URL: 'https://api.example/api/weight/',
+      UNIVERSAL_LINK: 'https://api.example/app/',
+      FEEDBACK_EMAIL: 'a@example',
+      XHS_USER_ID: 'ab12',
+      APP_ICP_NO: 'F-1',
+    });
+    expect(c.URL_STORE_APP).toBe('itms-apps://itunes.apple.com/app/id123');
+    expect(c.URL_STORE_COMMENT_11).toContain('id123');
+    expect(c.URL_STORE_COMMENT_11).toContain('action=write-review');
+    expect(c.URL_STORE_COMMENT).toContain('id=123');
+    expect(c.URL_SHARE_LINK).toBe('https://apps.apple.com/app/id123');
+    expect(c.URL_WEIBO_USER).toBe('sinaweibo://userinfo?uid=77');
+    expect(c.URL_WEIBO_INTERNATIONAL).toBe('weibointernational://userprofile?userid=77');
+    expect(c.URL_XHS_USER).toBe('xhsdiscover://user/ab12');
+    expect(c.URL_ANDROID_MARKET).toBe('market://details?id=com.example.w');
+    expect(c.URL_ANDROID_MI_SHARE_LINK).toMatch(/^https:\/\/.*[?&]id=com\.example\.w$/);
+    expect(c.URL_ANDROID_QQ_SHARE_LINK).toMatch(/^https:\/\/.*[?&]pkgname=com\.example\.w$/);
+  });
+});

@@ -1,0 +1,213 @@
+// @vitest-environment node
+// Headless start-up of the real module manager on real SQLite: load, save, reload, clear and the
+// account switch, checking after each step that the store and the tables agree.
+import type { ModuleManager as ModuleManagerClass } from './ModuleManager';
+import type { StoredRecord } from '../../framework/module/ModuleTypes';
+import { openTestDatabase, type TestDatabase } from '../../framework/storage/testing';
+
+let close: TestDatabase;
+let mm: ModuleManagerClass;
+let MergeRecordsDlg: typeof import('./ModuleManager').MergeRecordsDlg;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Service = any;
+const app = () => mm.getModule('app')!;
+const events = () => (mm.getStore()!.getState().record.app.events ?? []) as StoredRecord[];
+const setting = (key: string) => mm.getStore()!.getState().setting.app[key];
+const service = (name: string) => mm.getModuleService<Service>('app', name)!;
+const eventDao = () => app().getRecordField('events')!.dao;
+
+function event(userId: number, n: number, extra: Partial<StoredRecord> = {}): StoredRecord {
+  const createTime = 1_700_000_000_000 + n;
+  return {
+    userId, ownerId: userId, recordKey: `${createTime}@${userId}`, status: 1, createTime, updateTime: createTime,
+    memberKey: `m@${userId}`, eventType: 'weight', eventDate: '2026-01-01', detail: { values: [{ value: 60 + n, time: createTime }] }, extra: {},
+    ...extra,
+  };
+}
+
+/** Every record field of every module: the store's list holds exactly the table's rows of the user and of user -1. */
+async function expectStoreMatchesTables() {
+  const userId = await mm.fetchUserId();
+  const state = mm.getStore()!.getState();
+  expect(state.setting.app.userId ?? 0).toBe(userId);
+  for (const module of mm.getModules()) {
+    for (const field of module.recordFields) {
+      const rows = (await field.dao.getAllRecords(userId)) as StoredRecord[];
+      const list = ((state.record[module.name]?.[field.key] ?? []) as StoredRecord[]).slice().sort((a, b) => a.id! - b.id!);
+      const shape = (r: StoredRecord) => [r.id, r.userId, r.recordKey, r.status, r.updateTime];
+      expect(list.map(shape), `${module.name}.${field.key}`).toEqual(rows.map(shape));
+    }
+  }
+}
+
+beforeAll(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  close = await openTestDatabase();
+  const unit = await import('./ModuleManager');
+  MergeRecordsDlg = unit.MergeRecordsDlg;
+  mm = new unit.ModuleManager();
+  mm.init();
+});
+
+afterAll(async () => {
+  mm.destroy();
+  await close();
+  vi.restoreAllMocks();
+});
+
+describe('module manager on real SQLite', () => {
+  it('starts up: loads the guest rows and the shared rows, tells every module, and hands out the URL once', async () => {
+    // Rows in the tables before the app starts: two guest events, one of another user, a global setting.
+    const dao = eventDao();
+    await dao.setPatch(0, [event(0, 1), event(0, 2, { status: 0 })]);
+    await dao.setPatch(5, [event(5, 3)]);
+    await app().getRecordField('settings')!.dao.saveRecord(-1, {
+      userId: -1, ownerId: 0, recordKey: 'app_privacyVersion', module: 'app', fieldKey: 'privacyVersion', value: '1.0.0', status: 1,
+    });
+    const onLoaded = vi.spyOn(app(), 'onDataLoaded');
+    const onURL = vi.spyOn(app(), 'onInitialURL');
+
+    expect(mm.isDataLoaded()).toBe(false);
+    await mm.startup();
+    expect(mm.isDataLoaded()).toBe(true);
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    expect(events().map((r) => r.userId)).toEqual([0, 0]);
+    expect(setting('privacyVersion')).toBe('1.0.0');
+    expect(mm.isSetupFinished()).toBe(false);
+    await expectStoreMatchesTables();
+
+    expect(onURL).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(onURL).toHaveBeenCalledTimes(1);
+    await mm.reloadData();
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(onURL).toHaveBeenCalledTimes(1);
+    expect(onLoaded).toHaveBeenCalledTimes(2);
+  });
+
+  it('saves through a service into table and store, and a failing batch writes nothing anywhere', async () => {
+    const eventService = service('EventService');
+    const saved = await eventService.saveRecord('events', event(0, 4));
+    expect(saved.id).toBeGreaterThan(0);
+    expect(events().at(-1)).toBe(saved);
+    await expectStoreMatchesTables();
+
+    // The second record clashes with the first on (user, record key): all or nothing.
+    const before = mm.getStore()!.getState().record.app;
+    const clash = [event(0, 5), event(0, 6), event(0, 5)];
+    await expect(eventService.batchSaveRecords('events', clash, '')).rejects.toThrow(/UNIQUE/);
+    expect(mm.getStore()!.getState().record.app).toBe(before);
+    expect(clash.map((r) => r.id)).toEqual([undefined, undefined, undefined]);
+    await expectStoreMatchesTables();
+
+    await eventService.saveSetting('weekStart', 0);
+    await mm.reloadData();
+    expect(setting('weekStart')).toBe(0);
+    await expectStoreMatchesTables();
+  });
+
+  it('switches to the same user without doing anything', async () => {
+    const reload = vi.spyOn(mm, 'reloadData');
+    await mm.switchToUser(0);
+    expect(reload).not.toHaveBeenCalled();
+    reload.mockRestore();
+  });
+
+  it('merges the guest into a new account when the user says so, re-keyed under the account', async () => {
+    await service('SettingService').saveSetting('app', 'backupTipOffset', 40); // merge yes
+    await service('SettingService').saveSetting('app', 'userUUID', 'user-1'); // merge no
+    const asked = vi.fn(async () => true);
+    MergeRecordsDlg.dlg.handler = asked;
+
+    await mm.switchToUser(7);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(await mm.fetchUserId()).toBe(7);
+    expect(events().map((r) => [r.userId, r.recordKey, r.status])).toEqual([
+      [7, `${1_700_000_000_001}@7`, 1],
+      [7, `${1_700_000_000_002}@7`, 0],
+      [7, `${1_700_000_000_004}@7`, 1],
+    ]);
+    expect(setting('backupTipOffset')).toBe(40);
+    expect(setting('userUUID')).toBeUndefined();
+    expect(setting('privacyVersion')).toBe('1.0.0');
+    await expectStoreMatchesTables();
+
+    const guestRows = await app().getRecordField('settings')!.dao.getAllRecords(0);
+    expect(guestRows.filter((r) => r.userId === 0).map((r) => r.fieldKey)).toEqual(['userUUID']);
+    expect((await eventDao().getAllRecords(0)).filter((r) => r.userId === 0)).toEqual([]);
+  });
+
+  it.each([
+    ['to the guest', 0, true],
+    ['between two accounts', 8, true],
+    ['without askMerge', 9, false],
+  ])('never asks when switching %s', async (_label, userId, askMerge) => {
+    const asked = vi.fn(async () => true);
+    MergeRecordsDlg.dlg.handler = asked;
+    await mm.switchToUser(userId as number, askMerge as boolean);
+    expect(asked).not.toHaveBeenCalled();
+    expect(await mm.fetchUserId()).toBe(userId);
+    await expectStoreMatchesTables();
+  });
+
+  it('keeps the guest records under the guest when the user declines, and they come back with the guest', async () => {
+    await mm.switchToUser(0);
+    await service('EventService').saveRecord('events', event(0, 10));
+    MergeRecordsDlg.dlg.handler = async () => false;
+    await mm.switchToUser(11);
+    expect(events()).toEqual([]);
+    await expectStoreMatchesTables();
+
+    MergeRecordsDlg.dlg.handler = null; // no dialog mounted: no merge, no hang
+    await mm.switchToUser(0);
+    expect(events().map((r) => r.recordKey)).toEqual([`${1_700_000_000_010}@0`]);
+    await mm.switchToUser(12);
+    expect(events()).toEqual([]);
+    await mm.switchToUser(0);
+    await expectStoreMatchesTables();
+  });
+
+  it('clears a user\'s rows, with and without reload, keeping the shared rows', async () => {
+    await mm.clearAllData(0, false);
+    expect(events()).toHaveLength(1); // the store keeps what it held until the next load
+    expect((await eventDao().getAllRecords(0)).length).toBe(0);
+
+    await mm.getStore()!.dispatch({ type: 'UpdateRunningState', module: 'app', fieldKey: 'globalLoading', value: false });
+    await mm.clearAllData(0);
+    expect(events()).toEqual([]);
+    expect(mm.getStore()!.getState().running.app.globalLoading).toBe(true);
+    expect(setting('privacyVersion')).toBe('1.0.0');
+    expect(await mm.fetchUserId()).toBe(0);
+    await expectStoreMatchesTables();
+    // Account rows are untouched by the guest's clear.
+    expect((await eventDao().getAllRecords(7)).filter((r) => r.userId === 7)).toHaveLength(3);
+  });
+
+  it('builds a debug dump of every table with the secrets blanked, leaving a table that fails out', async () => {
+    const settings = service('SettingService');
+    await settings.saveSetting('app', 'loginStatus', { isLogin: true, accessToken: 'tok-secret', userId: 0 });
+    await settings.saveSetting('app', 'loginTypeInfo', { wechat: { loginType: 'wechat', authInfo: { code: 'auth-secret' }, userInfo: { n: 1 } } });
+    await settings.saveSetting('app', 'passLock', { on: true, password: 'pw-secret', errorCount: 0 });
+    const failing = vi.spyOn(app().getRecordField('targets')!.dao, 'getAllRecords').mockRejectedValueOnce(new Error('broken'));
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+
+    const dump = await mm.collectDebugInfo();
+    expect(dump.appVer).toBe('1.1.0');
+    expect(Object.keys(dump.records.app)).toEqual(['settings', 'notifyRecords', 'dakaRecords', 'members', 'events', 'sports', 'foods']);
+    expect(dump.records.app.events.map((r) => r.userId)).toEqual([5, 7, 7, 7]);
+    const row = (key: string) => dump.records.app.settings.find((r) => r.fieldKey === key && r.userId === 0)!.value as any;
+    expect(row('loginStatus')).toEqual({ isLogin: true, accessToken: '', userId: 0 });
+    expect(row('loginTypeInfo')).toEqual({ wechat: { loginType: 'wechat', authInfo: '', userInfo: { n: 1 } } });
+    expect(row('passLock')).toEqual({ on: true, password: '', errorCount: 0 });
+    expect(JSON.stringify(dump)).not.toMatch(/secret/);
+    expect(error).toHaveBeenCalledWith('collectDebugInfo erorr', 'targets', expect.any(Error));
+    expect(JSON.stringify(error.mock.calls)).not.toMatch(/secret/);
+
+    // The tables and the store keep the real values.
+    expect((setting('loginStatus') as any).accessToken).toBe('tok-secret');
+    expect(JSON.stringify(await app().getRecordField('settings')!.dao.getAllRecords(0))).toMatch(/pw-secret/);
+    failing.mockRestore();
+    error.mockRestore();
+  });
+});

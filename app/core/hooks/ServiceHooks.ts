@@ -1,0 +1,91 @@
+// Service accessors for screens that are functions. Each subscribes the screen to the store values
+// that its service's answers depend on, then returns the service singleton; the same calls run on
+// every render, so a screen's subscriptions never change between renders.
+import { MainModuleName } from '../../../framework/constants/FrameworkConstants';
+import { useRecordChangeCounter, useRunningState, useSettingState } from '../../../framework/store/StoreHooks';
+import calorieService from '../placeholders/services/PlaceholderCalorieService';
+import eventService from '../placeholders/services/PlaceholderEventService';
+import foodService from '../placeholders/services/PlaceholderFoodService';
+import memberService from '../placeholders/services/PlaceholderMemberService';
+import sportService from '../placeholders/services/PlaceholderSportService';
+import statService from '../placeholders/services/PlaceholderStatService';
+import syncService from '../placeholders/services/PlaceholderSyncService';
+import targetService from '../placeholders/services/PlaceholderTargetService';
+import weightService from '../placeholders/services/PlaceholderWeightService';
+
+const app = MainModuleName;
+
+/** The date-change counter: any change means a new record day has begun. */
+export function useCrossDateCounter(): number {
+  return useRunningState<number>(app, 'crossDateCounter');
+}
+
+export function useMemberService() {
+  useRecordChangeCounter(app, 'members');
+  useSettingState(app, 'curMemberKey');
+  return memberService;
+}
+
+export function useEventService() {
+  useMemberService();
+  useCrossDateCounter();
+  useSettingState(app, 'sortedStatusTypes');
+  useSettingState(app, 'closedStatusTypes');
+  useRecordChangeCounter(app, 'events');
+  useSettingState(app, 'weekStart');
+  return eventService;
+}
+
+/** Used for its subscription alone: any saved setting refreshes the screen. */
+export function useSettingService(): void {
+  useRecordChangeCounter(app, 'settings');
+}
+
+export function useWeightService() {
+  useMemberService();
+  useEventService();
+  useRecordChangeCounter(app, 'events');
+  return weightService;
+}
+
+export function useTargetService() {
+  useMemberService();
+  useEventService();
+  useCrossDateCounter();
+  useRecordChangeCounter(app, 'targets');
+  return targetService;
+}
+
+export function useSportService() {
+  useRecordChangeCounter(app, 'sports');
+  return sportService;
+}
+
+export function useFoodService() {
+  useRecordChangeCounter(app, 'foods');
+  return foodService;
+}
+
+export function useCalorieService() {
+  useMemberService();
+  useEventService();
+  useSportService();
+  useFoodService();
+  return calorieService;
+}
+
+export function useStatService() {
+  useMemberService();
+  useEventService();
+  useWeightService();
+  useSettingService();
+  useTargetService();
+  useRecordChangeCounter(app, 'dakaRecords');
+  return statService;
+}
+
+export function useSyncService() {
+  useEventService();
+  useSettingService();
+  return syncService;
+}

@@ -1,0 +1,11 @@
+// Stand-in for the service "CalorieService" until its own subsystem replaces it. It answers the service
+// lifecycle and does nothing else.
+import { BaseService } from '../../../../framework/service/BaseService';
+
+export class PlaceholderCalorieService extends BaseService {
+  constructor() {
+    super('CalorieService');
+  }
+}
+
+export default new PlaceholderCalorieService();

@@ -1,0 +1,11 @@
+// Stand-in for the service "EventService" until its own subsystem replaces it. It answers the service
+// lifecycle and does nothing else.
+import { BaseService } from '../../../../framework/service/BaseService';
+
+export class PlaceholderEventService extends BaseService {
+  constructor() {
+    super('EventService');
+  }
+}
+
+export default new PlaceholderEventService();

@@ -1,0 +1,11 @@
+// Stand-in for the service "LockService" until its own subsystem replaces it. It answers the service
+// lifecycle and does nothing else.
+import { BaseService } from '../../../../framework/service/BaseService';
+
+export class PlaceholderLockService extends BaseService {
+  constructor() {
+    super('LockService');
+  }
+}
+
+export default new PlaceholderLockService();

@@ -1,0 +1,11 @@
+// Stand-in for the service "TargetService" until its own subsystem replaces it. It answers the service
+// lifecycle and does nothing else.
+import { BaseService } from '../../../../framework/service/BaseService';
+
+export class PlaceholderTargetService extends BaseService {
+  constructor() {
+    super('TargetService');
+  }
+}
+
+export default new PlaceholderTargetService();

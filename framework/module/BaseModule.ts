@@ -1,0 +1,219 @@
+// Base class of the app modules: a named bundle of settings, running values, record fields,
+// services and pages, which passes every lifecycle step on to its services, merges pulled rows
+// into its tables and moves a user's records to another user id.
+import type { AppConfig } from '../../app/core/AppConfig';
+import { GlobalUserId, SettingRecordsKey } from '../constants/FrameworkConstants';
+import type { BaseService } from '../service/BaseService';
+import type { AppStore } from '../store/configStore';
+import { batchSaveRecords } from '../store/RecordActions';
+import type { StoreState } from '../store/StoreTypes';
+import type { BaseModuleMng } from './BaseModuleMng';
+import type {
+  PageInfo,
+  RecordFieldInfo,
+  RecordsByField,
+  RunningFieldInfo,
+  SettingFieldInfo,
+  StoredRecord,
+  SyncRecord,
+} from './ModuleTypes';
+
+/** Records are moved between users in batches of this size. */
+const MoveBatchSize = 20;
+
+type LifecycleStep = 'init' | 'postInit' | 'destroy' | 'onDataLoaded' | 'onDataChanged' | 'onInitialURL';
+
+export class BaseModule {
+  name: string;
+  moduleManager: BaseModuleMng | null = null;
+  appConfig: AppConfig | null = null;
+  store: AppStore | null = null;
+  readonly settingFields: SettingFieldInfo[];
+  readonly runningFields: RunningFieldInfo[];
+  readonly recordFields: RecordFieldInfo[];
+  readonly services: BaseService[];
+  readonly pages: PageInfo[];
+
+  constructor(name: string) {
+    this.name = name;
+    this.settingFields = this._getSettingFields() ?? [];
+    this.runningFields = this._getRunningFields() ?? [];
+    this.recordFields = this._getRecordFields() ?? [];
+    this.services = this._getServices() ?? [];
+    this.pages = this._getPages() ?? [];
+  }
+
+  init(store: AppStore | null, moduleManager: BaseModuleMng | null, appConfig: AppConfig | null): void {
+    this.store = store;
+    this.moduleManager = moduleManager;
+    this.appConfig = appConfig;
+    this._eachService('init', (service) => service.init(store, this, appConfig));
+  }
+
+  postInit(): void {
+    this._eachService('postInit', (service) => service.postInit());
+  }
+
+  destroy(): void {
+    this._eachService('destroy', (service) => service.destroy());
+    this.store = null;
+    this.moduleManager = null;
+    this.appConfig = null;
+  }
+
+  onDataLoaded(): void {
+    this._eachService('onDataLoaded', (service) => service.onDataLoaded());
+  }
+
+  onDataChanged(): void {
+    this._eachService('onDataChanged', (service) => service.onDataChanged());
+  }
+
+  onInitialURL(url: string | null | undefined): void {
+    this._eachService('onInitialURL', (service) => service.onInitialURL(url));
+  }
+
+  /** Runs one step on every service in order; a failure (thrown or rejected) is logged and the next follows. */
+  private _eachService(step: LifecycleStep, call: (service: BaseService) => unknown): void {
+    for (const service of this.services) {
+      const report = (error: unknown) =>
+        console.error('BaseModule service', step, 'error', this.name, service?.getName?.(), error);
+      try {
+        const result = call(service);
+        if (result && typeof (result as Promise<unknown>).then === 'function') (result as Promise<unknown>).catch(report);
+      } catch (error) {
+        report(error);
+      }
+    }
+  }
+
+  getRecordField(fieldKey: string): RecordFieldInfo | undefined {
+    return this.recordFields.find((field) => field.key === fieldKey);
+  }
+
+  getRecordFieldByRecordType(recordType: string): RecordFieldInfo | undefined {
+    return this.recordFields.find((field) => field.recordType === recordType);
+  }
+
+  getModuleManager(): BaseModuleMng | null {
+    return this.moduleManager;
+  }
+
+  getPages(): PageInfo[] {
+    return [...this.pages];
+  }
+
+  async processDBUpgrade(): Promise<void> {}
+
+  /**
+   * Saves pulled records field by field, each kept record taking the id of the local record with
+   * the same key so that it replaces it in place. Resolves to the number saved.
+   */
+  async mergeSyncRecords(userId: number, syncRecords: SyncRecord[], needSync = false): Promise<number> {
+    if (!syncRecords?.length) return 0;
+    const byType = new Map<string, StoredRecord[]>();
+    for (const item of syncRecords) {
+      const group = byType.get(item.recordType);
+      if (group) group.push(item.record);
+      else byType.set(item.recordType, [item.record]);
+    }
+    let saved = 0;
+    for (const field of this.recordFields) {
+      const group = byType.get(field.recordType);
+      if (!group) continue;
+      try {
+        const kept = this._filterOutdatedRecords(field.key, group);
+        const localByKey = new Map<unknown, StoredRecord>();
+        for (const local of this._getRecords(field.key)) localByKey.set(local.recordKey, local);
+        for (const record of kept) record.id = localByKey.get(record.recordKey)?.id ?? 0;
+        const action = await this._dispatch(
+          batchSaveRecords(field.dao, userId, this.name, field.key, kept, 'replace', needSync),
+        );
+        saved += action?.records?.length ?? 0;
+      } catch (error) {
+        console.error('mergeSyncRecords error', field.key, error);
+      }
+    }
+    return saved;
+  }
+
+  _filterOutdatedRecords(_fieldKey: string, records: StoredRecord[]): StoredRecord[] {
+    return records;
+  }
+
+  /** Copies this module's mergeable records of one user to another in the tables; the store is not touched. */
+  async migrateRecords(fromUserId: number, toUserId: number): Promise<void> {
+    const settingInfo = new Map(this.settingFields.map((info) => [info.key, info]));
+    const byField: RecordsByField = {};
+    for (const field of this.recordFields) {
+      if (!field.needMerge) continue;
+      const copies: StoredRecord[] = [];
+      for (const record of this._getRecords(field.key)) {
+        if (record.userId !== fromUserId || record.userId === GlobalUserId) continue;
+        if (field.key === SettingRecordsKey) {
+          const info = settingInfo.get(record.fieldKey as string);
+          if (info && (info.isGlobal || !info.needMerge)) continue;
+        }
+        copies.push({ ...record, userId: toUserId, ownerId: toUserId });
+      }
+      byField[field.key] = copies;
+    }
+    const rekeyed = await this._migrateRecordKeys(toUserId, byField);
+    await this._moveRecords(toUserId, rekeyed);
+  }
+
+  async _migrateRecordKeys(_userId: number, byField: RecordsByField): Promise<RecordsByField> {
+    return byField;
+  }
+
+  /** Writes the records under the new user id in batches, each followed by the delete of its old rows. */
+  async _moveRecords(userId: number, byField: RecordsByField): Promise<void> {
+    for (const field of this.recordFields) {
+      const records = byField[field.key];
+      if (!records?.length) continue;
+      let moved = 0;
+      for (let start = 0; start < records.length; start += MoveBatchSize) {
+        const batch = records.slice(start, start + MoveBatchSize);
+        try {
+          const written = await field.dao.setPatch(userId, batch);
+          await field.dao.removeRecords(batch.map((record) => record.id as number));
+          moved += typeof written === 'number' ? written : batch.length;
+        } catch (error) {
+          console.error('batch patch', field.key, 'error', error);
+        }
+      }
+      console.log('moveRecords', this.name, field.key, moved);
+    }
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  _dispatch<R = any>(action: any): R | undefined {
+    return this.store ? (this.store.dispatch(action) as R) : undefined;
+  }
+
+  _getRecords(fieldKey: string): StoredRecord[] {
+    const state = this.store?.getState() as StoreState | undefined;
+    const list = state?.record?.[this.name]?.[fieldKey];
+    return Array.isArray(list) ? list : [];
+  }
+
+  _getSettingFields(): SettingFieldInfo[] {
+    return [];
+  }
+
+  _getRunningFields(): RunningFieldInfo[] {
+    return [];
+  }
+
+  _getRecordFields(): RecordFieldInfo[] {
+    return [];
+  }
+
+  _getServices(): BaseService[] {
+    return [];
+  }
+
+  _getPages(): PageInfo[] {
+    return [];
+  }
+}

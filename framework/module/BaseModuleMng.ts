@@ -1,0 +1,127 @@
+// Generic module manager: holds the store, the ordered module list and the app configuration,
+// and drives every lifecycle step across the modules. Each call is guarded on its own: a failing
+// module is logged and the next one follows.
+import { AppConfig } from '../../app/core/AppConfig';
+import { MainModuleName, StoreStateField } from '../constants/FrameworkConstants';
+import type { BaseService } from '../service/BaseService';
+import type { AppStore } from '../store/configStore';
+import type { BaseModule } from './BaseModule';
+import type { PageInfo } from './ModuleTypes';
+import { getInitialURL } from '../platform/linking';
+
+/** The initial URL reaches the modules this long after start-up. */
+const InitialURLDelayMs = 200;
+
+export class BaseModuleMng {
+  modules: BaseModule[] = [];
+  appConfig: AppConfig | null = null;
+  store: AppStore | null = null;
+  unsubscribe: (() => void) | null = null;
+
+  init(store: AppStore, modules: BaseModule[] = [], appConfig: AppConfig = new AppConfig()): void {
+    this.store = store;
+    this.modules = modules;
+    this.appConfig = appConfig;
+    this._eachModule('BaseModuleMng init module error', (module) => module.init(store, this, appConfig));
+    this._eachModule('BaseModuleMng postInit module error', (module) => module.postInit());
+    this.unsubscribe?.();
+    this.unsubscribe = store.subscribe(() => this._onDataChanged());
+  }
+
+  destroy(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    this._eachModule('BaseModuleMng destroy module error', (module) => module.destroy());
+    this.modules = [];
+    this.store = null;
+    this.appConfig = null;
+  }
+
+  getStore(): AppStore | null {
+    return this.store;
+  }
+
+  getPages(): PageInfo[] {
+    return this.modules.flatMap((module) => module.getPages());
+  }
+
+  getModules(): BaseModule[] {
+    return this.modules ?? [];
+  }
+
+  getModule(name: string): BaseModule | undefined {
+    return this.modules.find((module) => module.name === name);
+  }
+
+  getModuleService<T = BaseService>(moduleName: string, serviceName: string): T | undefined {
+    const name = moduleName || MainModuleName;
+    const matches = this.getModule(name)?.services.filter((service) => service.getName() === serviceName) ?? [];
+    if (matches.length !== 1) console.log('####getModuleService', name, serviceName, matches.length);
+    return matches[0] as T | undefined;
+  }
+
+  getAppConfig(): AppConfig | null {
+    return this.appConfig;
+  }
+
+  isDataLoaded(): boolean {
+    return !!this.store?.getState()[StoreStateField.Record as 'record']?.loaded;
+  }
+
+  async processInitialURL(): Promise<void> {
+    let url: string | null = null;
+    try {
+      url = await this._readInitialURL();
+    } catch (error) {
+      console.error('Linking.getInitialURL error', error);
+      url = null;
+    }
+    this._onInitialURL(url);
+  }
+
+  /** The URL the app was opened with. */
+  async _readInitialURL(): Promise<string | null> {
+    return getInitialURL();
+  }
+
+  _delayInitProcess(): void {
+    setTimeout(() => {
+      this.processInitialURL().catch((error) => console.error('processInitialURL error', error));
+    }, InitialURLDelayMs);
+  }
+
+  _onDataLoaded(): void {
+    this._eachModule('ModuleManager module onDataLoaded error', (module) => module.onDataLoaded());
+  }
+
+  _onDataChanged(): void {
+    for (const module of this.modules) {
+      try {
+        module.onDataChanged?.();
+      } catch (error) {
+        console.error('ModuleManager onDataChanged', module.name, 'error!', error);
+      }
+    }
+  }
+
+  _onInitialURL(url: string | null): void {
+    for (const module of this.modules) {
+      try {
+        module.onInitialURL?.(url);
+      } catch (error) {
+        console.error('ModuleManager onInitialURL', module.name, 'error!', error);
+      }
+    }
+  }
+
+  /** Calls one step on every module in order; a throw is logged with the module's name and the next follows. */
+  protected _eachModule(logText: string, call: (module: BaseModule) => unknown): void {
+    for (const module of this.modules) {
+      try {
+        call(module);
+      } catch (error) {
+        console.error(logText, module?.name, error);
+      }
+    }
+  }
+}

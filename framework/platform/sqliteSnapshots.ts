@@ -1,0 +1,66 @@
+// Where the browser's in-memory SQLite keeps its file between page loads: one IndexedDB entry
+// per database name holding the whole file. Tests use the in-memory store.
+
+export interface SnapshotStore {
+  read(name: string): Promise<Uint8Array | undefined>;
+  /** Resolves once the bytes are stored for good. */
+  write(name: string, bytes: Uint8Array): Promise<void>;
+}
+
+const objectStoreName = 'files';
+
+function openIndexedDb(dbName: string): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(dbName, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(objectStoreName);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+    request.onblocked = () => reject(new Error('snapshot store blocked'));
+  });
+}
+
+export function createIndexedDbSnapshotStore(dbName = 'quenvira-sqlite'): SnapshotStore {
+  let opening: Promise<IDBDatabase> | null = null;
+  const database = () => {
+    opening ??= openIndexedDb(dbName).catch((error) => {
+      opening = null;
+      throw error;
+    });
+    return opening;
+  };
+  return {
+    async read(name) {
+      const db = await database();
+      return new Promise((resolve, reject) => {
+        const request = db.transaction(objectStoreName, 'readonly').objectStore(objectStoreName).get(name);
+        request.onsuccess = () => resolve(request.result ? new Uint8Array(request.result as ArrayBuffer) : undefined);
+        request.onerror = () => reject(request.error);
+      });
+    },
+    async write(name, bytes) {
+      const db = await database();
+      return new Promise((resolve, reject) => {
+        // "strict": the write has reached the disk when complete fires.
+        const transaction = db.transaction(objectStoreName, 'readwrite', { durability: 'strict' });
+        transaction.objectStore(objectStoreName).put(bytes, name);
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+        transaction.onabort = () => reject(transaction.error ?? new Error('snapshot write aborted'));
+      });
+    },
+  };
+}
+
+export function createMemorySnapshotStore(): SnapshotStore & { files: Map<string, Uint8Array> } {
+  const files = new Map<string, Uint8Array>();
+  return {
+    files,
+    async read(name) {
+      const bytes = files.get(name);
+      return bytes ? bytes.slice() : undefined;
+    },
+    async write(name, bytes) {
+      files.set(name, bytes.slice());
+    },
+  };
+}

@@ -1,0 +1,336 @@
+// Base class of every service: lifecycle, context, service lookup, current user, and reading and
+// writing of its own module's settings, records and running state through the store.
+import type { AppConfig } from '../../app/core/AppConfig';
+import type { BaseModule } from '../module/BaseModule';
+import type { BaseModuleMng } from '../module/BaseModuleMng';
+import type { RecordFieldInfo, StoredRecord } from '../module/ModuleTypes';
+import {
+  LoginServiceName,
+  MainModuleName,
+  RecordStatus,
+  ServerServiceName,
+  SettingServiceName,
+  StoreStateField,
+} from '../constants/FrameworkConstants';
+import { DateTimeUtil } from '../utils/DateTimeUtil';
+import type { AppStore } from '../store/configStore';
+import {
+  batchSaveRecords,
+  loadRecords,
+  removeRecords,
+  saveRecord,
+  updateRunningState,
+  type SaveMode,
+} from '../store/RecordActions';
+import type { StoreState } from '../store/StoreTypes';
+
+/** What the base class asks of the settings service. */
+interface SettingServiceCalls {
+  saveSetting(module: string, fieldKey: string, value: unknown): Promise<unknown>;
+  fetchSettingValue(userId: number, module: string, fieldKey: string): Promise<unknown>;
+  directSaveSetting(userId: number, module: string, fieldKey: string, value: unknown): Promise<unknown>;
+}
+
+/** What the base class asks of the login service. */
+interface LoginServiceCalls {
+  isLogin(): boolean | undefined;
+  getUserAccessToken(): string | undefined;
+}
+
+type SliceName = 'setting' | 'running' | 'record';
+
+export class BaseService {
+  name: string;
+  module: BaseModule | null = null;
+  store: AppStore | null = null;
+  appConfig: AppConfig | null = null;
+
+  constructor(name = '') {
+    this.name = name;
+  }
+
+  // ---- lifecycle ----
+
+  init(store: AppStore | null, module: BaseModule | null, appConfig: AppConfig | null): void {
+    this.store = store;
+    this.module = module;
+    this.appConfig = appConfig;
+  }
+
+  postInit(): void {}
+
+  destroy(): void {
+    this.store = null;
+    this.module = null;
+    this.appConfig = null;
+  }
+
+  onDataLoaded(): void | Promise<void> {}
+
+  onDataChanged(): void {}
+
+  onInitialURL(_url: string | null | undefined): void | Promise<void> {}
+
+  // ---- context ----
+
+  getName(): string {
+    return this.name || this.constructor.name;
+  }
+
+  getModule(): BaseModule | undefined {
+    if (!this.module) {
+      console.error('###getModule error', this.getName());
+      return undefined;
+    }
+    return this.module;
+  }
+
+  getModuleName(): string | undefined {
+    return this.module?.name;
+  }
+
+  getModuleManager(): BaseModuleMng | undefined {
+    return this.module?.getModuleManager() ?? undefined;
+  }
+
+  getModules(): BaseModule[] {
+    return this.getModuleManager()?.getModules() ?? [];
+  }
+
+  isDataLoaded(): boolean {
+    return !!this.store?.getState()[StoreStateField.Record as 'record']?.loaded;
+  }
+
+  getAppConfig(): AppConfig | null {
+    return this.appConfig;
+  }
+
+  // ---- service lookup ----
+
+  getService<T = BaseService>(serviceName: string): T | undefined {
+    return this.getModuleService<T>(this.module?.name ?? '', serviceName);
+  }
+
+  getModuleService<T = BaseService>(moduleName: string, serviceName: string): T | undefined {
+    const manager = this.module?.getModuleManager();
+    if (!this.module || !manager) throw new Error('not init');
+    return manager.getModuleService(moduleName, serviceName) as T | undefined;
+  }
+
+  getLoginService<T = BaseService>(): T | undefined {
+    return this.getModuleService<T>(MainModuleName, LoginServiceName);
+  }
+
+  getSettingService<T = BaseService>(): T | undefined {
+    return this.getModuleService<T>(MainModuleName, SettingServiceName);
+  }
+
+  getServerService<T = BaseService>(): T | undefined {
+    const manager = this.module?.getModuleManager();
+    if (!this.module || !manager) throw new Error('not init');
+    const own = this.module.services.find((service) => service.getName() === ServerServiceName);
+    return (own as T | undefined) ?? this.getModuleService<T>(MainModuleName, ServerServiceName);
+  }
+
+  // ---- current user ----
+
+  isLogin(): boolean {
+    const login = this.getLoginService<LoginServiceCalls>();
+    return !!login?.isLogin();
+  }
+
+  isSyncOn(): boolean {
+    const syncState = this.getSetting('syncState') as { on?: boolean } | null | undefined;
+    return syncState?.on === true;
+  }
+
+  getUserId(): number {
+    if (!this.isDataLoaded()) {
+      console.trace('BaseService.getUserId not loaded');
+      throw new Error(this.getName() + ' not loaded');
+    }
+    const userId = this._getModuleStoreField('setting', MainModuleName).userId as number | null | undefined;
+    return userId || 0;
+  }
+
+  getUserAccessToken(): string | undefined {
+    return this.getLoginService<LoginServiceCalls>()?.getUserAccessToken() ?? undefined;
+  }
+
+  getUserUUID(): string | undefined {
+    return (this.getSetting('userUUID') as string | undefined) ?? undefined;
+  }
+
+  // ---- settings of the service's own module ----
+
+  getSetting(key: string): unknown {
+    return this._getSettings()[key];
+  }
+
+  async saveSetting<T>(key: string, value: T): Promise<T> {
+    const settings = this._findSettingService();
+    if (!settings) throw new Error('not found SettingService');
+    await settings.saveSetting(this.getModuleName() ?? '', key, value);
+    return value;
+  }
+
+  async directGetSetting(userId: number, key: string): Promise<unknown> {
+    const settings = this._findSettingService();
+    if (!settings) throw new Error('not found settingService');
+    return settings.fetchSettingValue(userId, this.getModuleName() ?? '', key);
+  }
+
+  async directSaveSetting<T>(userId: number, key: string, value: T): Promise<T> {
+    const settings = this._findSettingService();
+    if (!settings) throw new Error('not found settingService');
+    await settings.directSaveSetting(userId, this.getModuleName() ?? '', key, value);
+    return value;
+  }
+
+  private _findSettingService(): SettingServiceCalls | undefined {
+    return this.getSettingService<SettingServiceCalls>();
+  }
+
+  // ---- records of the service's own module ----
+
+  getRecords<T extends StoredRecord = StoredRecord>(fieldKey: string, includeDeleted = false): T[] {
+    return this._getRecords<T>(fieldKey, includeDeleted);
+  }
+
+  getRecordByKey<T extends StoredRecord = StoredRecord>(fieldKey: string, recordKey: string, includeDeleted = true): T | undefined {
+    const list = this._getRecords<T>(fieldKey, true);
+    return list.find((record) => record.recordKey === recordKey && (includeDeleted || record.status === RecordStatus.Normal));
+  }
+
+  async saveRecord<T extends StoredRecord>(fieldKey: string, record: T, needSync = true): Promise<T> {
+    return this._saveRecord(this._fieldOf(fieldKey), record, needSync);
+  }
+
+  async removeRecords(fieldKey: string, ids: number[]): Promise<void> {
+    return this._removeRecords(this._fieldOf(fieldKey), ids);
+  }
+
+  async batchSaveRecords<T extends StoredRecord>(fieldKey: string, records: T[], mode: SaveMode = 'replace', needSync = true): Promise<T[]> {
+    return this._batchSaveRecords(this._fieldOf(fieldKey), records, mode, needSync);
+  }
+
+  async loadRecords<T extends StoredRecord = StoredRecord>(fieldKey: string): Promise<T[]> {
+    return this._loadRecords<T>(this._fieldOf(fieldKey));
+  }
+
+  private _fieldOf(fieldKey: string): RecordFieldInfo {
+    const field = this.module?.recordFields.find((info) => info.key === fieldKey);
+    if (!field) throw new Error('invalid fieldKey');
+    return field;
+  }
+
+  async _saveRecord<T extends StoredRecord>(field: RecordFieldInfo | null | undefined, record: T, needSync = true): Promise<T> {
+    if (!field?.dao) throw new Error('invalid field');
+    const userId = this.getUserId();
+    const moduleName = this.getModuleName() ?? '';
+    try {
+      const action = await this._dispatch(saveRecord(field.dao, userId, moduleName, field.key, record, needSync));
+      return action.record as T;
+    } catch (error) {
+      console.error('BaseService._saveRecord error', userId, moduleName, field.key, record?.recordKey, needSync, error);
+      throw error;
+    }
+  }
+
+  async _removeRecords(field: RecordFieldInfo | null | undefined, ids: number[]): Promise<void> {
+    if (!field?.dao) throw new Error('invalid field');
+    const userId = this.getUserId();
+    await this._dispatch(removeRecords(field.dao, userId, this.getModuleName() ?? '', field.key, ids));
+  }
+
+  async _batchSaveRecords<T extends StoredRecord>(
+    field: RecordFieldInfo | null | undefined,
+    records: T[],
+    mode: SaveMode = 'replace',
+    needSync = true,
+  ): Promise<T[]> {
+    if (!field?.dao) throw new Error('invalid field');
+    const userId = this.getUserId();
+    const action = await this._dispatch(
+      batchSaveRecords(field.dao, userId, this.getModuleName() ?? '', field.key, records, mode, needSync),
+    );
+    return action.records as T[];
+  }
+
+  async _loadRecords<T extends StoredRecord = StoredRecord>(field: RecordFieldInfo | null | undefined): Promise<T[]> {
+    if (!field?.dao) throw new Error('invalid field');
+    const userId = this.getUserId();
+    const action = await this._dispatch(loadRecords(field.dao, userId, this.getModuleName() ?? '', field.key));
+    return action.records as T[];
+  }
+
+  // ---- running state ----
+
+  getRunningState(key: string): unknown {
+    return this._getRunningState()[key];
+  }
+
+  async updateRunningState<T>(key: string, value: T): Promise<T> {
+    this._dispatch(updateRunningState(this.getModuleName() ?? '', key, value));
+    return value;
+  }
+
+  async updateGlobalRunningState<T>(key: string, value: T): Promise<T> {
+    this._dispatch(updateRunningState(MainModuleName, key, value));
+    return value;
+  }
+
+  /** true, false, "waitShort", "waitLong" or "waitForever". */
+  async updateGlobalLoading(value: boolean | string): Promise<boolean | string> {
+    return this.updateGlobalRunningState('globalLoading', value);
+  }
+
+  // ---- record day ----
+
+  getDayStartMinutes(): number {
+    return (this.getSetting('dayStartMinutes') as number | undefined) || 0;
+  }
+
+  getTimeZoneOffset(): number {
+    return DateTimeUtil.getTimeZoneOffset();
+  }
+
+  /** The "YYYY-MM-DD" record day of a time: the time moved back by dayStartMinutes of clock time. */
+  getTimeTargetDate(time = 0): string {
+    const date = new Date(time || Date.now());
+    date.setMinutes(date.getMinutes() - this.getDayStartMinutes());
+    return DateTimeUtil.getFormatDate(date.getTime());
+  }
+
+  /** Local midnight, in ms, of the record day of a time. */
+  getTodayTime(time = 0): number {
+    return DateTimeUtil.parseDateStr(this.getTimeTargetDate(time));
+  }
+
+  // ---- store access ----
+
+  _getSettings(): Record<string, unknown> {
+    return this._getModuleStoreField('setting');
+  }
+
+  _getRecords<T extends StoredRecord = StoredRecord>(fieldKey: string, includeDeleted = false): T[] {
+    const list = this._getModuleStoreField('record')[fieldKey];
+    if (!Array.isArray(list)) return [];
+    return includeDeleted ? (list as T[]) : (list as T[]).filter((record) => record.status === RecordStatus.Normal);
+  }
+
+  _getRunningState(): Record<string, unknown> {
+    return this._getModuleStoreField('running');
+  }
+
+  _getModuleStoreField(slice: SliceName, moduleName: string | undefined = this.getModuleName()): Record<string, unknown> {
+    const state = this.store?.getState() as StoreState | undefined;
+    const entry = moduleName ? (state?.[slice] as Record<string, unknown> | undefined)?.[moduleName] : undefined;
+    return (entry as Record<string, unknown> | undefined) ?? {};
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  _dispatch<R = any>(action: any): R {
+    return this.store?.dispatch(action) as R;
+  }
+}

@@ -1,0 +1,239 @@
+// The one road by which settings are written: through the store (table first, then the setting
+// slice, then the sync queue), or straight into the table for a given user. It also applies the
+// language setting to the translator.
+import i18n, { getDeviceLanguage } from '../i18n/I18nCore';
+import type { SettingFieldInfo, StoredRecord } from '../module/ModuleTypes';
+import type { BaseDao } from '../storage/BaseDao';
+import { saveRecord } from '../store/RecordActions';
+import { GlobalUserId, MainModuleName, RecordStatus, SettingRecordsKey } from '../constants/FrameworkConstants';
+import { getString, setString } from '../platform/keyValueStore';
+import { BaseService } from './BaseService';
+
+/** Key of the device-level language choice in the key-value store. */
+export const LanguageStoreKey = 'language';
+
+const LanguageSetting = 'language';
+const RunningLangSetting = 'runningLang';
+const UserIdSetting = 'userId';
+const SystemLanguage = 'system';
+
+/** One setting value as a record of the main module's field "settings". */
+export interface SettingRecord extends StoredRecord {
+  module: string;
+  fieldKey: string;
+  value: unknown;
+}
+
+/** Setting declarations by module name, then setting key. */
+export type SettingFieldIndex = Record<string, Record<string, SettingFieldInfo>>;
+
+function isScalar(value: unknown): boolean {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+export class BaseSettingService extends BaseService {
+  protected readonly dao: BaseDao;
+  fieldInfo: SettingFieldIndex = {};
+  /** Pending saves by record key: saves of one setting run one after another. */
+  private readonly saveQueues = new Map<string, Promise<unknown>>();
+
+  constructor(name: string, dao: BaseDao | undefined | null) {
+    super(name);
+    if (!dao) throw new Error('invalid setting dao');
+    this.dao = dao;
+  }
+
+  init(...args: Parameters<BaseService['init']>): void {
+    super.init(...args);
+    this.fieldInfo = this._buildFieldInfo();
+  }
+
+  onDataLoaded(): Promise<void> {
+    return this.setLanguage(this.getSetting(LanguageSetting) as string | undefined).catch((error: unknown) => {
+      console.error('BaseSettingService.onDataLoaded setLanguage error', error);
+    });
+  }
+
+  private _buildFieldInfo(): SettingFieldIndex {
+    const index: SettingFieldIndex = {};
+    for (const module of this.getModules()) {
+      const byKey: Record<string, SettingFieldInfo> = {};
+      for (const field of module.settingFields ?? []) byKey[field.key] = field;
+      index[module.name] = byKey;
+    }
+    return index;
+  }
+
+  getSettingRecordKey(module: string, fieldKey: string): string {
+    return this._getRecordKey(module, fieldKey);
+  }
+
+  protected _getRecordKey(module: string, fieldKey: string): string {
+    return `${module}_${fieldKey}`;
+  }
+
+  isGlobalSetting(module: string, fieldKey: string): boolean {
+    return this.fieldInfo[module]?.[fieldKey]?.isGlobal === true;
+  }
+
+  isSettingNeedSync(module: string, fieldKey: string): boolean {
+    return this.fieldInfo[module]?.[fieldKey]?.needSync === true;
+  }
+
+  /** The Normal settings record in the store for that user and setting, or none. */
+  getSettingRecord(userId: number, module: string, fieldKey: string): SettingRecord | undefined {
+    const recordKey = this._getRecordKey(module, fieldKey);
+    const records = this._getModuleStoreField('record', MainModuleName)[SettingRecordsKey];
+    if (!Array.isArray(records)) return undefined;
+    let found: SettingRecord | undefined;
+    for (const record of records as SettingRecord[]) {
+      if (record.status === RecordStatus.Normal && record.userId === userId && record.recordKey === recordKey) {
+        found = record;
+      }
+    }
+    return found;
+  }
+
+  /**
+   * Writes one setting through the store. Saves of the same setting are serialised, so a save
+   * started while an earlier one is still writing finds that record and updates it instead of
+   * inserting a second row for the same key.
+   */
+  saveSetting(module: string, fieldKey: string, value: unknown): Promise<SettingRecord | undefined>;
+  /** The inherited (key, value) form: a setting of this service's own module. */
+  saveSetting<T>(key: string, value: T): Promise<T>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  saveSetting(...args: unknown[]): Promise<any> {
+    if (args.length === 2) {
+      const [key, value] = args as [string, unknown];
+      return this.saveSetting(this.getModuleName() ?? MainModuleName, key, value).then(() => value);
+    }
+    const [module, fieldKey, value] = args as [string, string, unknown];
+    const queueKey = this._getRecordKey(module, fieldKey);
+    const previous = this.saveQueues.get(queueKey) ?? Promise.resolve();
+    const run = previous.then(() => this._saveSetting(module, fieldKey, value));
+    const tail = run.catch(() => undefined);
+    this.saveQueues.set(queueKey, tail);
+    void tail.then(() => {
+      if (this.saveQueues.get(queueKey) === tail) this.saveQueues.delete(queueKey);
+    });
+    return run;
+  }
+
+  private async _saveSetting(module: string, fieldKey: string, value: unknown): Promise<SettingRecord | undefined> {
+    const isGlobal = this.isGlobalSetting(module, fieldKey);
+    const userId = isGlobal ? GlobalUserId : this.getUserId();
+    const now = Date.now();
+    const existing = this.getSettingRecord(userId, module, fieldKey);
+    let record: SettingRecord;
+    if (!existing) {
+      record = {
+        id: 0,
+        userId,
+        recordKey: this._getRecordKey(module, fieldKey),
+        ownerId: isGlobal ? this.getUserId() : userId,
+        status: RecordStatus.Normal,
+        module,
+        fieldKey,
+        value,
+        createTime: now,
+        updateTime: now,
+      };
+    } else if (existing.value === value && isScalar(value)) {
+      return existing;
+    } else {
+      record = { ...existing, value, updateTime: now };
+    }
+    try {
+      await this._dispatch(saveRecord(this.dao, userId, MainModuleName, SettingRecordsKey, record, true));
+    } catch (error) {
+      // The value is never logged: settings carry the access token and login data.
+      console.error('BaseSettingService.saveSetting error', userId, module, fieldKey);
+      console.error(new Error('BaseSettingService.saveSetting').stack);
+      throw error;
+    }
+    return record;
+  }
+
+  /** Writes one setting of the given user straight into the table; the store and sync stay alone. */
+  directSaveSetting(userId: number, module: string, fieldKey: string, value: unknown): Promise<unknown>;
+  /** The inherited (userId, key, value) form: a setting of this service's own module. */
+  directSaveSetting<T>(userId: number, key: string, value: T): Promise<T>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  directSaveSetting(...args: unknown[]): Promise<any> {
+    if (args.length === 3) {
+      const [userId, key, value] = args as [number, string, unknown];
+      return this._directSaveSetting(userId, this.getModuleName() ?? MainModuleName, key, value).then(() => value);
+    }
+    const [userId, module, fieldKey, value] = args as [number, string, string, unknown];
+    return this._directSaveSetting(userId, module, fieldKey, value);
+  }
+
+  private async _directSaveSetting(userId: number, module: string, fieldKey: string, value: unknown): Promise<unknown> {
+    const now = Date.now();
+    const recordKey = this._getRecordKey(module, fieldKey);
+    const existing = await this.fetchSettingRecord(userId, module, fieldKey);
+    let record: SettingRecord;
+    if (!existing) {
+      record = {
+        id: 0,
+        userId,
+        recordKey,
+        ownerId: userId,
+        status: RecordStatus.Normal,
+        module,
+        fieldKey,
+        value,
+        createTime: now,
+        updateTime: now,
+      };
+    } else if (existing.value === value || (existing.value == null && value == null)) {
+      return existing;
+    } else {
+      record = { ...existing, value, updateTime: now };
+    }
+    console.log('####directSaveSetting', userId, recordKey);
+    return this.dao.saveRecord(userId, { ...record }, 'replace');
+  }
+
+  /** The current user id as stored under user -1, readable before the data are loaded; 0 when empty. */
+  async fetchUserId(): Promise<number> {
+    const value = await this.fetchSettingValue(GlobalUserId, this.getModuleName() ?? MainModuleName, UserIdSetting);
+    return (value as number) || 0;
+  }
+
+  async fetchSettingValue(userId: number, module: string, fieldKey: string): Promise<unknown> {
+    const record = await this.fetchSettingRecord(userId, module, fieldKey);
+    return record ? record.value : undefined;
+  }
+
+  /** The table row of that user and setting, whatever its status; none when absent. */
+  async fetchSettingRecord(userId: number, module: string, fieldKey: string): Promise<SettingRecord | undefined> {
+    const record = await this.dao.getRecord(userId, this._getRecordKey(module, fieldKey));
+    return (record as SettingRecord | null | undefined) ?? undefined;
+  }
+
+  /** Applies a language choice: "system" or empty follows the device. */
+  async setLanguage(lang: string | undefined | null): Promise<void> {
+    const choice = lang ?? '';
+    const effective = choice === SystemLanguage || choice === '' ? getDeviceLanguage() : choice;
+    if ((getString(LanguageStoreKey) ?? '') !== choice) {
+      setString(LanguageStoreKey, choice);
+    }
+    if (effective && effective !== i18n.language) {
+      await i18n.changeLanguage(effective);
+    }
+    const module = this.getModuleName() ?? MainModuleName;
+    if (!isEmpty(choice) && choice !== this.getSetting(LanguageSetting)) {
+      await this.saveSetting(module, LanguageSetting, choice);
+    }
+    if (effective && effective !== this.getSetting(RunningLangSetting)) {
+      await this.saveSetting(module, RunningLangSetting, effective);
+    }
+    console.log('BaseSettingService.setLanguage', choice, effective);
+  }
+}

@@ -1,0 +1,56 @@
+// The main module's server service: the base endpoints plus member invites, the review query and
+// the forced unlock.
+import { ServerServiceName } from '../constants/FrameworkConstants';
+import { BaseServerService, GetResponseError } from './BaseServerService';
+import type { ReviewStatusAnswer } from './ServerTypes';
+
+const MemberStreamType = 'member';
+
+export class ServerService extends BaseServerService {
+  constructor(name: string = ServerServiceName) {
+    super(name);
+  }
+
+  async shouldForceUnlock(): Promise<boolean> {
+    const data = await this._signedData('shouldForceUnlock');
+    return (data.unlock as boolean | undefined) ?? false;
+  }
+
+  /** The member's invite-code information {inviteCode, validTime}. */
+  async fetchInviteCode(streamKey: string): Promise<unknown> {
+    const data = await this._signedData('fetchStreamInviteCode', { streamKey, streamType: MemberStreamType });
+    return data.inviteCode;
+  }
+
+  /** The record key of the member the code invites to, if any. */
+  async searchMemberInvite(inviteCode: string): Promise<string | undefined> {
+    const data = await this._signedData('searchStreamInvite', { inviteCode });
+    return (data.streamKey as string | null | undefined) ?? undefined;
+  }
+
+  /** Joins the code's member; completes with its record key, if any. */
+  async joinMemberInvite(inviteCode: string): Promise<string | undefined> {
+    const data = await this._signedData('joinStreamInvite', { inviteCode, streamType: MemberStreamType });
+    return (data.streamKey as string | null | undefined) ?? undefined;
+  }
+
+  async quitMemberInvite(streamKey: string): Promise<unknown> {
+    const data = await this._signedData('quitStreamInvite', { streamKey, streamType: MemberStreamType });
+    return data.res;
+  }
+
+  async removeMemberInvite(streamKey: string, memberId: number): Promise<unknown> {
+    const data = await this._signedData('removeStreamInvite', { streamType: MemberStreamType, streamKey, memberId });
+    return data.res;
+  }
+
+  async queryReviewStatus(contentType: string, content: string, contentId: number): Promise<ReviewStatusAnswer> {
+    const data = await this._signedData('queryReviewStatus', { contentType, content, contentId });
+    if (!data.reviewStatus) throw new Error(GetResponseError);
+    return data.reviewStatus as ReviewStatusAnswer;
+  }
+}
+
+const serverService = new ServerService();
+
+export default serverService;

@@ -1,0 +1,365 @@
+// Base class of every table object: maps records (lower-camel-case properties) to rows (snake-case
+// columns) and back, and reads, saves, batch-writes and removes rows. Only the column names of the
+// table's own `fields` ever reach the SQL text; every value is bound as a parameter.
+import { GlobalUserId } from '../constants/FrameworkConstants';
+import type { DaoRecord } from './BaseRecord';
+import { getMainDatabase } from './MainDatabase';
+import type { SqlParams, SqlResultSet, SqlRunner, SqlTransaction } from './SQLiteProxy';
+
+export type SaveMode = '' | 'ignore' | 'replace';
+export type FieldPair = [column: string, value: unknown];
+
+/** Most positional parameters one batch statement may carry. */
+export const MaxBatchParams = 400;
+
+const conflictClauses: Record<SaveMode, string> = { '': 'insert', ignore: 'insert or ignore', replace: 'insert or replace' };
+
+// Names already converted, both ways. Results of a pure function, kept because every property of
+// every row goes through them; bounded, so records carrying arbitrary property names (pulled
+// from a server) cannot grow them without limit.
+const columnNames = new Map<string, string>();
+const maxColumnNames = 2048;
+
+/** `recordKey` -> `record_key`: "_" and the lower-case letter for every upper-case letter after the first. */
+export function propertyToColumn(name: string): string {
+  const known = columnNames.get(name);
+  if (known !== undefined) return known;
+  let column = '';
+  let copied = 0;
+  for (let i = 1; i < name.length; i += 1) {
+    const code = name.charCodeAt(i);
+    if (code >= 65 && code <= 90) {
+      column += `${name.slice(copied, i)}_${String.fromCharCode(code + 32)}`;
+      copied = i + 1;
+    }
+  }
+  column = copied === 0 ? name : column + name.slice(copied);
+  if (columnNames.size < maxColumnNames) columnNames.set(name, column);
+  return column;
+}
+
+const propertyNames = new Map<string, string>();
+
+/** `update_time` -> `updateTime`: split at "_" and upper-case the first letter of every later piece. */
+export function columnToProperty(column: string): string {
+  const known = propertyNames.get(column);
+  if (known !== undefined) return known;
+  let at = column.indexOf('_');
+  let name = at < 0 ? column : column.slice(0, at);
+  while (at >= 0) {
+    const next = column.indexOf('_', at + 1);
+    const piece = next < 0 ? column.slice(at + 1) : column.slice(at + 1, next);
+    name += piece ? piece[0].toUpperCase() + piece.slice(1) : '';
+    at = next;
+  }
+  if (propertyNames.size < maxColumnNames) propertyNames.set(column, name);
+  return name;
+}
+
+function quoteColumns(columns: string[]): string {
+  return columns.map((column) => `\`${column}\``).join(', ');
+}
+
+export class BaseDao {
+  tableName: string;
+  tableSql: string;
+  indexSqls: string[];
+  fields: string[];
+  dftValues: Record<string, unknown>;
+  sqlite: SqlRunner;
+  created = false;
+
+  private creating = false;
+  // Bumped by dropTable, so a creation still in flight cannot mark the dropped table created.
+  private generation = 0;
+  private readonly fieldSet: Set<string>;
+
+  constructor(tableName: string, tableSql: string, indexSqls: string[] = [], fields: string[] = [], dftValues: Record<string, unknown> = {}) {
+    this.tableName = tableName;
+    this.tableSql = tableSql;
+    this.indexSqls = indexSqls;
+    this.fields = fields;
+    this.dftValues = dftValues;
+    this.fieldSet = new Set(fields);
+    this.sqlite = getMainDatabase();
+    this.openAndCreate();
+  }
+
+  close(): Promise<void> {
+    return getMainDatabase().close();
+  }
+
+  /**
+   * Opens the database and issues the creation of the table and its indexes unless done in this
+   * run. Returns at once: statements issued later run after the creation (transactions run in order).
+   */
+  openAndCreate(): void {
+    const database = this.sqlite as SqlRunner & { open?: () => void };
+    database.open?.();
+    if (this.created || this.creating) return;
+    this.creating = true;
+    const generation = this.generation;
+    let succeeded = 0;
+    this.sqlite
+      .transaction(
+        (transaction) =>
+          new Promise<void>((resolve, reject) => {
+            transaction.executeSql(
+              this.tableSql,
+              [],
+              (tx) => {
+                for (const indexSql of this.indexSqls) {
+                  tx.executeSql(
+                    indexSql,
+                    [],
+                    () => {
+                      succeeded += 1;
+                    },
+                    (error) => console.error('create index error', this.tableName, error),
+                  );
+                }
+                resolve();
+              },
+              reject,
+            );
+          }),
+      )
+      .then(
+        () => {
+          if (generation === this.generation) this.created = succeeded === this.indexSqls.length;
+          console.log('create table', this.tableName);
+        },
+        (error) => {
+          if (generation === this.generation) this.created = false;
+          console.error('create table error', this.tableName, error);
+        },
+      )
+      .finally(() => {
+        if (generation === this.generation) this.creating = false;
+      });
+  }
+
+  /** Runs work inside one database transaction; completes or fails as work's result does. */
+  transaction<T>(work: (transaction: SqlTransaction) => T | Promise<T> = () => undefined as T): Promise<T> {
+    return this.sqlite.transaction(work);
+  }
+
+  /** work(a table object of the same kind whose statements run inside transaction). */
+  async withTransaction<T, D extends BaseDao = this>(transaction: SqlRunner, work?: (dao: D) => T | Promise<T>): Promise<T> {
+    const fresh = this.bindTo(transaction);
+    if (!fresh) throw new Error('get constructor error');
+    if (!work) throw new Error('callback not exist');
+    return work(fresh as unknown as D);
+  }
+
+  record2Fields(userId: number, record: DaoRecord): FieldPair[] {
+    const now = Date.now();
+    if (!record.updateTime) record.updateTime = now;
+    if (!record.createTime) record.createTime = now;
+    const pairs: FieldPair[] = [];
+    const names = Object.keys(record);
+    for (let i = 0; i < names.length; i += 1) {
+      const name = names[i];
+      const pair = this.toField(name, record[name]);
+      if (!pair) continue;
+      const column = pair[0];
+      if (column === 'id' || !this.fieldSet.has(column)) continue;
+      if (column === 'user_id') pair[1] = record.userId === GlobalUserId ? GlobalUserId : userId;
+      pairs.push(pair);
+    }
+    return pairs;
+  }
+
+  fieldMap2Record(row: Record<string, unknown>): DaoRecord {
+    const record: DaoRecord = {};
+    for (const column in row) {
+      try {
+        const [name, value] = this.fromField(column, row[column]);
+        record[name] = value;
+      } catch {
+        console.warn('BaseDao fields2Record error', this.tableName, column);
+      }
+    }
+    return record;
+  }
+
+  toField(name: string, value: unknown): FieldPair | undefined {
+    switch (typeof value) {
+      case 'function':
+        return undefined;
+      case 'string':
+      case 'number':
+        return [propertyToColumn(name), value];
+      case 'boolean':
+        return [propertyToColumn(name), value ? 1 : 0];
+      case 'object':
+        return [propertyToColumn(name), value === null ? null : JSON.stringify(value)];
+      case 'undefined':
+        return [propertyToColumn(name), null];
+      default:
+        return [propertyToColumn(name), value];
+    }
+  }
+
+  fromField(column: string, value: unknown): [name: string, value: unknown] {
+    return [columnToProperty(column), value];
+  }
+
+  async getRecord(userId: number, recordKey: string): Promise<DaoRecord | undefined> {
+    this.openAndCreate();
+    const result = await this.run(`select * from ${this.tableName} where user_id = ? and record_key = ? limit 1`, [userId, recordKey]);
+    const row = result.rows.item(0);
+    return row ? this.fieldMap2Record(row) : undefined;
+  }
+
+  /**
+   * Inserts a record without an id (the new row id), or updates the row of its id (rows changed);
+   * a record whose id names no row is inserted with a new id. An insert-or-ignore that inserts
+   * nothing completes with 0.
+   */
+  async saveRecord(userId: number, record: DaoRecord, mode: string = ''): Promise<number> {
+    this.openAndCreate();
+    const saveMode: SaveMode = mode === 'ignore' || mode === 'replace' ? mode : '';
+    const pairs = this.record2Fields(userId, record);
+    const columns = pairs.map((pair) => pair[0]);
+    const values = pairs.map((pair) => pair[1]);
+    const insertSql = columns.length
+      ? `${conflictClauses[saveMode]} into ${this.tableName} (${quoteColumns(columns)}) values (${columns.map(() => '?').join(', ')})`
+      : `${conflictClauses[saveMode]} into ${this.tableName} default values`;
+    const insertedId = (result: SqlResultSet) => (result.rowsAffected > 0 ? (result.insertId ?? 0) : 0);
+    try {
+      if (!record.id) return insertedId(await this.run(insertSql, values));
+      return await this.sqlite.transaction(async (transaction) => {
+        const found = await transaction.run(`select id from ${this.tableName} where id = ?`, [record.id]);
+        if (found.rows.length === 0) return insertedId(await transaction.run(insertSql, values));
+        if (!columns.length) return 0;
+        const updateSql = `update ${this.tableName} set ${columns.map((column) => `\`${column}\` = ?`).join(', ')} where id = ?`;
+        const updated = await transaction.run(updateSql, [...values, record.id]);
+        return updated.rowsAffected;
+      });
+    } catch (error) {
+      console.error('BaseDao.saveRecord error', this.tableName, userId, saveMode, (error as Error)?.message);
+      throw error;
+    }
+  }
+
+  /** Records of userId and of user -1 (or every row without a user id), by id ascending. */
+  async getAllRecords(userId?: number): Promise<DaoRecord[]> {
+    this.openAndCreate();
+    const result =
+      userId === undefined || userId === null
+        ? await this.run(`select * from ${this.tableName} order by id asc`)
+        : await this.run(`select * from ${this.tableName} where user_id in (?, ?) order by id asc`, [userId, GlobalUserId]);
+    return result.rows.raw().map((row) => this.fieldMap2Record(row));
+  }
+
+  /** One insert-or-replace statement for all records; completes with the rows written. */
+  async setPatch(userId: number, records: DaoRecord[] | undefined | null): Promise<number> {
+    if (!records || records.length === 0) return 0;
+    const columns = this.fields.filter((field) => field !== 'id');
+    const position = new Map(columns.map((column, index) => [column, index]));
+    const defaults = columns.map((column) => (column in this.dftValues ? this.dftValues[column] : null));
+    const width = columns.length;
+    const params: unknown[] = new Array(records.length * width);
+    for (let r = 0; r < records.length; r += 1) {
+      const offset = r * width;
+      for (let c = 0; c < width; c += 1) params[offset + c] = defaults[c];
+      const pairs = this.record2Fields(userId, records[r]);
+      for (let p = 0; p < pairs.length; p += 1) {
+        const index = position.get(pairs[p][0]);
+        if (index !== undefined) params[offset + index] = pairs[p][1];
+      }
+    }
+    const group = `(${columns.map(() => '?').join(', ')})`;
+    const sql = `insert or replace into ${this.tableName} (${quoteColumns(columns)}) values ${new Array(records.length).fill(group).join(', ')}`;
+    this.openAndCreate();
+    const result = await this.run(sql, params);
+    return result.rowsAffected;
+  }
+
+  /**
+   * setPatch over consecutive slices, each small enough that a statement carries at most
+   * MaxBatchParams parameters (and at most batch records when batch > 0). All slices run in one
+   * transaction, so a failure leaves none of them written.
+   */
+  async setPatchWithBatch(userId: number, records: DaoRecord[] | undefined | null, batch = 0): Promise<number> {
+    if (!records || records.length === 0) return 0;
+    let size = Math.max(1, Math.floor(MaxBatchParams / Math.max(1, this.fields.length)));
+    if (batch > 0) size = Math.min(batch, size);
+    this.openAndCreate();
+    return this.sqlite.transaction(async (transaction) => {
+      const dao = this.bindTo(transaction)!;
+      let total = 0;
+      for (let start = 0; start < records.length; start += size) {
+        const written = await dao.setPatch(userId, records.slice(start, start + size));
+        if (written >= 0) total += written;
+      }
+      return total;
+    });
+  }
+
+  /** True when the table can be counted (it exists). */
+  async hasTable(): Promise<boolean> {
+    try {
+      await this.run(`select count(*) as count from ${this.tableName}`);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** True when the table holds a row of any user; false when it holds none or cannot be read. */
+  async hasRecords(): Promise<boolean> {
+    try {
+      const result = await this.run(`select 1 from ${this.tableName} limit 1`);
+      return result.rows.length > 0;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Deletes the rows of the given ids (in one transaction) and completes with the number deleted. */
+  async removeRecords(ids: number[] = []): Promise<number> {
+    if (!ids || ids.length === 0) return 0;
+    return this.sqlite.transaction(async (transaction) => {
+      let total = 0;
+      for (let start = 0; start < ids.length; start += MaxBatchParams) {
+        const slice = ids.slice(start, start + MaxBatchParams);
+        const result = await transaction.run(`delete from ${this.tableName} where id in (${slice.map(() => '?').join(', ')})`, slice);
+        total += result.rowsAffected;
+      }
+      return total;
+    });
+  }
+
+  /** Deletes the rows of userId (rows of user -1 and of others stay), or every row without one. */
+  async removeAllRecords(userId?: number): Promise<number> {
+    this.openAndCreate();
+    const result =
+      userId === undefined || userId === null
+        ? await this.run(`delete from ${this.tableName}`)
+        : await this.run(`delete from ${this.tableName} where user_id = ?`, [userId]);
+    return result.rowsAffected;
+  }
+
+  async dropTable(): Promise<void> {
+    this.generation += 1;
+    this.created = false;
+    this.creating = false;
+    await this.run(`drop table if exists ${this.tableName}`);
+  }
+
+  /** A table object of the same kind whose statements run on runner; it creates its table through this one. */
+  protected bindTo(runner: SqlRunner): this | null {
+    const prototype = Object.getPrototypeOf(this);
+    if (!prototype) return null;
+    const fresh = Object.assign(Object.create(prototype), this) as this;
+    fresh.sqlite = runner;
+    fresh.openAndCreate = () => this.openAndCreate();
+    return fresh;
+  }
+
+  protected run(sql: string, params: SqlParams = []): Promise<SqlResultSet> {
+    return new Promise((resolve, reject) => this.sqlite.executeSql(sql, params, (_tx, result) => resolve(result), reject));
+  }
+}

@@ -1,0 +1,81 @@
+// @vitest-environment node
+import initSqlJs from 'sql.js';
+import { createNodeSqliteEngine } from '../platform/sqlite.node';
+import { createSqlJsEngine } from '../platform/sqlJsEngine';
+import type { SnapshotStore } from '../platform/sqliteSnapshots';
+import type { SqliteEngine } from '../platform/sqliteTypes';
+import { SQLiteProxy, type SqlResultSet } from './SQLiteProxy';
+
+const run = (db: SQLiteProxy, sql: string, params: unknown[] = []) =>
+  new Promise<SqlResultSet>((resolve, reject) => db.executeSql(sql, params, (_tx, result) => resolve(result), reject));
+
+describe('SQLiteProxy', () => {
+  it('reports an open failure, stays closed, and asks the engine again on the next statement', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let attempts = 0;
+    const flaky: SqliteEngine = {
+      name: 'flaky',
+      open(name) {
+        attempts += 1;
+        if (attempts === 1) throw new Error('disk not ready');
+        return createNodeSqliteEngine().open(name);
+      },
+    };
+    const db = new SQLiteProxy(':memory:', flaky);
+    await expect(run(db, 'select 1 as one')).rejects.toThrow('disk not ready');
+    expect(db.opened).toBe(false);
+    expect(errors).toHaveBeenCalledWith('SQL Error: ', expect.any(Error));
+    expect((await run(db, 'select 1 as one')).rows.raw()).toEqual([{ one: 1 }]);
+    expect(db.opened).toBe(true);
+    await db.close();
+    expect([db.opened, db.db]).toEqual([false, null]);
+    errors.mockRestore();
+  });
+
+  it('drops an exception thrown inside a callback and keeps running later statements', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const db = new SQLiteProxy(':memory:', createNodeSqliteEngine());
+    db.executeSql('select 1', [], () => {
+      throw new Error('caller bug');
+    });
+    expect((await run(db, 'select 2 as two')).rows.raw()).toEqual([{ two: 2 }]);
+    await db.close();
+    warn.mockRestore();
+  });
+
+  it('rolls back when a statement fails without a failure callback', async () => {
+    const db = new SQLiteProxy(':memory:', createNodeSqliteEngine());
+    await run(db, 'create table t (k text not null)');
+    await expect(
+      db.transaction((tx) => {
+        tx.executeSql('insert into t values (?)', ['a']);
+        tx.executeSql('insert into t values (?)', [null]);
+      }),
+    ).rejects.toThrow(/NOT NULL/);
+    expect((await run(db, 'select count(*) as c from t')).rows.item(0)).toEqual({ c: 0 });
+    await db.close();
+  });
+
+  it('reports a commit done only once its snapshot is stored, one snapshot for commits made meanwhile', async () => {
+    const writes: { size: number; finish(): void }[] = [];
+    const slowStore: SnapshotStore = {
+      read: async () => undefined,
+      write: (_name, bytes) => new Promise((resolve) => writes.push({ size: bytes.length, finish: resolve })),
+    };
+    const db = new SQLiteProxy('main.v1.db', createSqlJsEngine({ loadSqlJs: () => initSqlJs(), snapshots: slowStore }));
+    let createdDone = false;
+    const created = run(db, 'create table t (k text)').then(() => (createdDone = true));
+    await vi.waitFor(() => expect(writes.length).toBe(1));
+    const inserts = [run(db, 'insert into t values (?)', ['a']), run(db, 'insert into t values (?)', ['b'])];
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(createdDone).toBe(false);
+    expect(writes.length).toBe(1); // no second write while the first is in flight
+    writes[0].finish();
+    await created;
+    await vi.waitFor(() => expect(writes.length).toBe(2));
+    writes[1].finish(); // one snapshot covers both inserts
+    await Promise.all(inserts);
+    expect(writes.length).toBe(2);
+    await db.close();
+  });
+});

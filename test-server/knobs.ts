@@ -1,0 +1,54 @@
+// Switches a test turns to shape the server's answers.
+
+/** How one endpoint misbehaves. `times` counts the requests it applies to; absent means every request. */
+export type EndpointFault =
+  | { kind: 'code'; code: number; msg?: string; times?: number }
+  | { kind: 'drop'; times?: number }
+  | { kind: 'delay'; ms: number; times?: number }
+  | { kind: 'raw'; status: number; body: string; times?: number };
+
+export type ReviewVerdict = 'passed' | 'rejected' | 'reviewing';
+
+export interface TestServerKnobs {
+  /** Rows per pull answer; more rows answer needPull. */
+  pageSize: number;
+  /** Server clock in ms; server times of rows are strictly increasing whatever it answers. */
+  clock: () => number;
+  /** Faults by endpoint name. */
+  faults: Map<string, EndpointFault>;
+  /** Verdict given to content submitted for review. */
+  reviewVerdict: ReviewVerdict;
+  /** Answer of "shouldForceUnlock". */
+  forceUnlock: boolean;
+  /** How long an invite code stays valid, in ms. */
+  inviteValidMs: number;
+}
+
+export const DEFAULT_PAGE_SIZE = 500;
+
+export function createKnobs(values: Partial<TestServerKnobs> = {}): TestServerKnobs {
+  return {
+    pageSize: DEFAULT_PAGE_SIZE,
+    clock: () => Date.now(),
+    faults: new Map(),
+    reviewVerdict: 'passed',
+    forceUnlock: false,
+    inviteValidMs: 7 * 24 * 3600 * 1000,
+    ...values,
+  };
+}
+
+/** The fault to apply to this request of the endpoint, counting it down. */
+export function takeFault(knobs: TestServerKnobs, endpoint: string): EndpointFault | null {
+  const fault = knobs.faults.get(endpoint);
+  if (!fault) return null;
+  if (fault.times !== undefined) {
+    if (fault.times <= 0) {
+      knobs.faults.delete(endpoint);
+      return null;
+    }
+    fault.times -= 1;
+    if (fault.times === 0) knobs.faults.delete(endpoint);
+  }
+  return fault;
+}

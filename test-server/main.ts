@@ -1,0 +1,19 @@
+// Local peer of the app for development: `npm run server`, then point the app at http://127.0.0.1:6666/api.
+// QUENVIRA_SERVER_DB picks the database file (":memory:" for a throw-away one).
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startTestServer } from './server';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const dbPath = process.env.QUENVIRA_SERVER_DB || path.join(here, '.data', 'server.db');
+if (dbPath !== ':memory:') mkdirSync(path.dirname(dbPath), { recursive: true });
+
+const server = await startTestServer({ host: '127.0.0.1', port: 6666, dbPath, log: true });
+console.log(`test server listening on ${server.url} (database ${dbPath})`);
+
+const stop = () => {
+  server.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

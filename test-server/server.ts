@@ -1,0 +1,175 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { ApiError, ErrorCode } from './ApiError';
+import { accountRoutes } from './handlers/account';
+import { inviteRoutes } from './handlers/invite';
+import { syncRoutes } from './handlers/sync';
+import { userActionRoutes } from './handlers/userActions';
+import { loadSignSalt } from './config';
+import { createKnobs, takeFault, type TestServerKnobs } from './knobs';
+import type { RequestContext, Route } from './RequestContext';
+import { isSignatureValid } from './signature';
+import { ServerStore, type UserActionRow } from './ServerStore';
+
+const ROUTES: Record<string, Route> = { ...accountRoutes, ...syncRoutes, ...inviteRoutes, ...userActionRoutes };
+
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+// A debug upload carries every record table; keep well above that, but bounded.
+const MAX_BODY_BYTES = 64 * 1024 * 1024;
+
+export interface TestServerOptions {
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  /** ':memory:' for a fresh database. */
+  dbPath?: string;
+  /** Path prefix of the endpoints. */
+  basePath?: string;
+  /** Defaults to the deployment configuration's salt. */
+  signSalt?: string;
+  pageSize?: number;
+  clock?: () => number;
+  /** Log one line per request (endpoint and outcome only). */
+  log?: boolean;
+}
+
+export interface TestServerHandle {
+  /** Base URL of the API, e.g. http://127.0.0.1:6666/api */
+  url: string;
+  port: number;
+  knobs: TestServerKnobs;
+  store: ServerStore;
+  /** The user actions reported so far, oldest first. */
+  userActions(): UserActionRow[];
+  close(): Promise<void>;
+}
+
+function send(res: ServerResponse, status: number, body: string): void {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(body);
+}
+
+const envelope = (code: number, msg: string, data: unknown) => JSON.stringify({ code, msg, data });
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new ApiError(ErrorCode.BadRequest, 'body too large', 413));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseForm(body: string): Map<string, string> {
+  const params = new Map<string, string>();
+  for (const [name, value] of new URLSearchParams(body)) params.set(name, value);
+  return params;
+}
+
+export async function startTestServer(options: TestServerOptions): Promise<TestServerHandle> {
+  const host = options.host ?? '127.0.0.1';
+  const basePath = (options.basePath ?? '/api').replace(/\/+$/, '');
+  const signSalt = options.signSalt ?? loadSignSalt();
+  const store = new ServerStore(options.dbPath ?? ':memory:');
+  const knobs = createKnobs({
+    ...(options.pageSize !== undefined ? { pageSize: options.pageSize } : {}),
+    ...(options.clock ? { clock: options.clock } : {}),
+  });
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const path = (req.url ?? '').split('?')[0];
+    if (req.method !== 'POST') return send(res, 405, envelope(ErrorCode.BadRequest, 'POST only', null));
+    if (!path.startsWith(`${basePath}/`)) return send(res, 404, envelope(ErrorCode.UnknownEndpoint, 'unknown endpoint', null));
+    const endpoint = path.slice(basePath.length + 1);
+    const route = Object.prototype.hasOwnProperty.call(ROUTES, endpoint) ? ROUTES[endpoint] : undefined;
+    if (!route) return send(res, 404, envelope(ErrorCode.UnknownEndpoint, 'unknown endpoint', null));
+
+    const fault = takeFault(knobs, endpoint);
+    if (fault?.kind === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.kind === 'delay') await wait(fault.ms);
+    if (fault?.kind === 'raw') return send(res, fault.status, fault.body);
+    if (fault?.kind === 'code') return send(res, 200, envelope(fault.code, fault.msg ?? 'injected failure', null));
+
+    const params = parseForm(await readBody(req));
+    if (route.signed && !isSignatureValid(params, signSalt)) {
+      throw new ApiError(ErrorCode.InvalidSign, 'invalid sign', 401);
+    }
+    const accessToken = params.get('accessToken') || null;
+    const userId = accessToken ? store.userIdForToken(accessToken) : null;
+    if (accessToken && userId === null && route.needAccount) throw new ApiError(ErrorCode.NeedLogin, 'need login', 401);
+    const ctx: RequestContext = { endpoint, params, store, knobs, now: knobs.clock(), userId, accessToken };
+    const data = route.handle(ctx);
+    send(res, 200, envelope(0, '', data ?? null));
+  }
+
+  const server = createServer((req, res) => {
+    // The browser build runs on another loopback port; only loopback pages may read the answers.
+    const origin = req.headers.origin;
+    if (origin && LOOPBACK_ORIGIN.test(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, { 'Access-Control-Allow-Methods': 'POST', 'Access-Control-Allow-Headers': 'Content-Type, Accept' });
+        res.end();
+        return;
+      }
+    }
+    answer(req, res)
+      .then(() => {
+        if (options.log) console.log(`test-server ${req.url} ${res.statusCode}`);
+      })
+      .catch((error: unknown) => {
+        const apiError =
+          error instanceof ApiError ? error : new ApiError(ErrorCode.ServerError, 'server error', 500);
+        if (!(error instanceof ApiError)) console.error('test-server handler error', req.url, error);
+        if (options.log) console.log(`test-server ${req.url} refused: ${apiError.message}`);
+        if (!res.headersSent && !res.destroyed) send(res, apiError.httpStatus, envelope(apiError.code, apiError.message, null));
+      });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://${host}:${port}${basePath}`,
+    port,
+    knobs,
+    store,
+    userActions: () => store.userActions(),
+    close: async () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      store.close();
+    },
+  };
+}
