@@ -199,6 +199,15 @@ describe('access to streams', () => {
     await expect(pull(friend, key, -1)).rejects.toThrow('not readable');
   });
 
+  it('checks a code for a device that has not signed in, but joins only an account', async () => {
+    const { key, code } = await sharedMember();
+    const guest = new TestPeer(server.url);
+    await expect(guest.call('searchStreamInvite', { inviteCode: code })).resolves.toEqual({ streamKey: key });
+    await expect(guest.call('searchStreamInvite', { inviteCode: 'NOPE1234' })).resolves.toEqual({ streamKey: null });
+    await expect(guest.call('joinStreamInvite', { inviteCode: code, streamType: 'member' })).rejects.toThrow('need login');
+    await expect(guest.call('addUpgradeUser')).rejects.toThrow('need login');
+  });
+
   it('lets the owner remove a friend, and only the owner share a code, which expires', async () => {
     const { owner, friend, key, code } = await sharedMember();
     await friend.call('joinStreamInvite', { inviteCode: code, streamType: 'member' });

@@ -118,7 +118,7 @@ export async function startTestServer(options: TestServerOptions): Promise<TestS
     }
     const accessToken = params.get('accessToken') || null;
     const userId = accessToken ? store.userIdForToken(accessToken) : null;
-    if (accessToken && userId === null && route.needAccount) throw new ApiError(ErrorCode.NeedLogin, 'need login', 401);
+    if (userId === null && route.needAccount) throw new ApiError(ErrorCode.NeedLogin, 'need login', 401);
     const ctx: RequestContext = { endpoint, params, store, knobs, now: knobs.clock(), userId, accessToken };
     const data = route.handle(ctx);
     send(res, 200, envelope(0, '', data ?? null));

@@ -30,5 +30,7 @@ export class AppConfig implements AppConfigValues {
       const value = values[key];
       if (value !== undefined) this[key] = value;
     }
+    // A deployment without a server address leaves it empty: the loopback address stands in.
+    if (!this.baseUrl) this.baseUrl = LoopbackBaseUrl;
   }
 }

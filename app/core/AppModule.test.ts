@@ -101,6 +101,16 @@ describe('AppModule.mergeSyncRecords', () => {
     expect(started.store.getState().record.app.members).toEqual([expect.objectContaining({ userId: 5 })]);
   });
 
+  it('never lets a pulled row take over a row of the device', async () => {
+    const started = await harness.start({ userId: 5 });
+    const count = await started.app.mergeSyncRecords(5, [pulled('setting', setting('userId', 0))]);
+    expect(count).toBe(0);
+    expect(await harness.query('select user_id, value from settings where record_key = ?', ['app_userId'])).toEqual([
+      { user_id: -1, value: '5' },
+    ]);
+    expect(started.store.getState().setting.app.userId).toBe(5);
+  });
+
   it('refuses to merge for a negative user id', async () => {
     const started = await harness.start();
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,5 +1,6 @@
 // Merge policy of the main module: which pulled rows are kept, and how records are re-keyed when a
 // guest's data move into an account.
+import { GlobalUserId } from '../../framework/constants/FrameworkConstants';
 import type { RecordsByField, StoredRecord } from '../../framework/module/ModuleTypes';
 import { FoodEventTypes, SportEventTypes } from './placeholders/eventTypeLists';
 
@@ -31,8 +32,17 @@ export function filterOutdatedAppRecords(
   localRecords: readonly StoredRecord[],
 ): StoredRecord[] {
   switch (fieldKey) {
-    case 'settings':
-      return records.filter((record) => !ServerIgnoredSettings.has(String(record.fieldKey)));
+    case 'settings': {
+      // A row of the device (user -1) is never synced. A pulled row under its key would take its
+      // id and replace it in place, moving a device-wide value such as the current user id into
+      // one account, so such a row is dropped.
+      const deviceKeys = new Set(
+        localRecords.filter((record) => record.userId === GlobalUserId).map((record) => record.recordKey),
+      );
+      return records.filter(
+        (record) => !ServerIgnoredSettings.has(String(record.fieldKey)) && !deviceKeys.has(record.recordKey),
+      );
+    }
     case 'foods':
     case 'sports': {
       const local = indexByKey(localRecords.filter((record) => !record.isSystem));

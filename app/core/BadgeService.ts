@@ -2,6 +2,7 @@
 // stored state is the per-user setting `badgeStates`, a map from badge key to its state.
 import { BaseService } from '../../framework/service/BaseService';
 import { getPlatformOS } from '../../framework/platform/platformOS';
+import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import { AppManifest } from './AppManifest';
 
 export const BadgeKey = {
@@ -28,7 +29,7 @@ export interface PraiseState {
 
 type BadgeStates = Record<string, BadgeState | PraiseState | undefined>;
 
-const DAY = 86_400_000;
+const DAY = DateTimeUtil.DAY_MS;
 const BadgeStatesSetting = 'badgeStates';
 /** Gate of the sibling-app badges; no setting declares it, so they stay off. */
 const ShowDiscoveryBadgeSetting = 'showDiscoveryBadge';
@@ -56,12 +57,9 @@ interface PlantingServiceLike {
   getCurrentPlanting(): PlantingLike | null | undefined;
 }
 
-/** Local midnight that begins t's day; a time of 0 stays day 0. */
+/** Start of t's local day; a time of 0 stays day 0 rather than today. */
 function dayOf(time: number | undefined): number {
-  if (!time) return 0;
-  const date = new Date(time);
-  date.setHours(0, 0, 0, 0);
-  return date.getTime();
+  return time ? DateTimeUtil.getTodayTime(time) : 0;
 }
 
 function newPraiseState(now: number): PraiseState {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getDeploymentConfig } from '../../framework/platform/deploymentConfig';
+import { AppConfig, LoopbackBaseUrl } from './AppConfig';
 import { buildConfigure, Configure } from './Configure';
 
 const devConfig = getDeploymentConfig();
@@ -52,5 +53,15 @@ describe('Configure', () => {
     expect(c.URL_ANDROID_MARKET).toBe('market://details?id=com.example.w');
     expect(c.URL_ANDROID_MI_SHARE_LINK).toMatch(/^https:\/\/.*[?&]id=com\.example\.w$/);
     expect(c.URL_ANDROID_QQ_SHARE_LINK).toMatch(/^https:\/\/.*[?&]pkgname=com\.example\.w$/);
+  });
+});
+
+describe('AppConfig', () => {
+  it('keeps the defaults of fields not given, and stands in the loopback address for an empty server address', () => {
+    expect({ ...new AppConfig({ appId: '9', baseUrl: 'https://api.example/api/weight/' }) }).toEqual({
+      baseUrl: 'https://api.example/api/weight/', appName: 'ZorvaApp', version: '1.0.0', mainModuleName: 'app',
+      wechatAppId: '', universalLink: '', packageName: '', appId: '9',
+    });
+    expect(new AppConfig({ baseUrl: buildConfigure({}).SERVER_BASE_URL }).baseUrl).toBe(LoopbackBaseUrl);
   });
 });

@@ -65,6 +65,17 @@ describe('sync hand-over', () => {
     ]);
   });
 
+  it('queues the records of dispatches made together in the order they were saved', async () => {
+    const store = mm.getStore()!;
+    const [a, b, c] = [event(7), event(8), event(9)].map((record, i) => ({ ...record, id: 900 + i }));
+    store.dispatch({ type: 'BatchSaveRecords', module: 'app', fieldKey: 'events', records: [a, b], needSync: true });
+    store.dispatch({ type: 'SaveRecord', module: 'app', fieldKey: 'events', record: c, needSync: true });
+    await settle();
+    expect(queued.map((q) => `${q.recordKey}:${q.streamKey}`)).toEqual([
+      '7@0:m1', '7@0:private', '8@0:m1', '8@0:private', '9@0:m1', '9@0:private',
+    ]);
+  });
+
   it('queues nothing without needSync, without a stream, or for an incomplete call, and swallows queue failures', async () => {
     const events = mm.getModuleService<any>('app', 'EventService')!;
     await events.saveRecord('events', event(4), false);

@@ -5,7 +5,7 @@ import { AdModule } from '../../app_modules/ad/AdModule';
 import { PlantModule } from '../../app_modules/plant/PlantModule';
 import { MainModuleName, SettingRecordsKey, SettingServiceName, SyncServiceName } from '../../framework/constants/FrameworkConstants';
 import type { BaseModule } from '../../framework/module/BaseModule';
-import { BaseModuleMng } from '../../framework/module/BaseModuleMng';
+import { BaseModuleMng, guardModuleCall } from '../../framework/module/BaseModuleMng';
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
 import { getDeviceInfo } from '../../framework/platform/deviceInfo';
 import { getPlatformOS } from '../../framework/platform/platformOS';
@@ -34,7 +34,7 @@ interface SettingServiceCalls {
 }
 
 interface SyncServiceCalls {
-  getRecordStreamKeys(module: string, fieldKey: string, record: StoredRecord): string[] | Promise<string[]>;
+  getRecordStreamKeys(module: string, fieldKey: string, record: StoredRecord): string[];
   pendingStreamRecord(streamKey: string, module: string, fieldKey: string, record: StoredRecord): Promise<unknown>;
 }
 
@@ -110,19 +110,19 @@ export class ModuleManager extends BaseModuleMng {
 
   async reloadData(): Promise<void> {
     for (const module of this.modules) {
-      try {
-        module.destroy();
-        module.init(this.store, this, this.appConfig);
-      } catch (error) {
-        console.error('ModuleManager.reloadData module error', module?.name, error);
-      }
+      guardModuleCall(
+        () => {
+          module.destroy();
+          return module.init(this.store, this, this.appConfig);
+        },
+        (error) => console.error('ModuleManager.reloadData module error', module?.name, error),
+      );
     }
     for (const module of this.modules) {
-      try {
-        module.postInit();
-      } catch (error) {
-        console.error('ModuleManager.reloadData post init module error', module?.name, error);
-      }
+      guardModuleCall(
+        () => module.postInit(),
+        (error) => console.error('ModuleManager.reloadData post init module error', module?.name, error),
+      );
     }
     await this.loadData();
     this._onDataLoaded();
@@ -151,7 +151,9 @@ export class ModuleManager extends BaseModuleMng {
   /**
    * The store's callback for records saved with needSync. It is called from inside the reducer,
    * so everything past the argument check waits until that dispatch and its notifications have
-   * finished; the sync service then sees the committed state.
+   * finished; the sync service then sees the committed state. After that one wait, every queueing
+   * call is started at once, record by record, so records reach the queue in the order they were
+   * saved even when several dispatches came together.
    */
   async syncRecords(module: string, fieldKey: string, records: StoredRecord[]): Promise<void> {
     if (!module || !fieldKey || !records?.length) return;
@@ -160,16 +162,21 @@ export class ModuleManager extends BaseModuleMng {
     try {
       const sync = this.getModuleService<SyncServiceCalls>(MainModuleName, SyncServiceName);
       if (typeof sync?.getRecordStreamKeys !== 'function') return;
+      const failed = (error: unknown) => console.error('syncRecords pendingStreamRecord error', module, fieldKey, error);
       for (const record of list) {
+        let streamKeys: string[];
         try {
-          const streamKeys = (await sync.getRecordStreamKeys(module, fieldKey, record)) ?? [];
-          for (const streamKey of streamKeys) {
-            Promise.resolve()
-              .then(() => sync.pendingStreamRecord(streamKey, module, fieldKey, record))
-              .catch((error) => console.error('syncRecords pendingStreamRecord error', module, fieldKey, error));
-          }
+          streamKeys = sync.getRecordStreamKeys(module, fieldKey, record) ?? [];
         } catch (error) {
           console.error('syncRecords getRecordStreamKeys error', module, fieldKey, error);
+          continue;
+        }
+        for (const streamKey of streamKeys) {
+          try {
+            Promise.resolve(sync.pendingStreamRecord(streamKey, module, fieldKey, record)).catch(failed);
+          } catch (error) {
+            failed(error);
+          }
         }
       }
     } catch (error) {

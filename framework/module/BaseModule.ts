@@ -166,7 +166,11 @@ export class BaseModule {
     return byField;
   }
 
-  /** Writes the records under the new user id in batches, each followed by the delete of its old rows. */
+  /**
+   * Writes the records under the new user id in batches, each followed by the delete of its old
+   * rows. A batch's write and delete share one transaction, so a failure never leaves a record
+   * under both user ids.
+   */
   async _moveRecords(userId: number, byField: RecordsByField): Promise<void> {
     for (const field of this.recordFields) {
       const records = byField[field.key];
@@ -175,8 +179,13 @@ export class BaseModule {
       for (let start = 0; start < records.length; start += MoveBatchSize) {
         const batch = records.slice(start, start + MoveBatchSize);
         try {
-          const written = await field.dao.setPatch(userId, batch);
-          await field.dao.removeRecords(batch.map((record) => record.id as number));
+          const written = await field.dao.transaction((transaction) =>
+            field.dao.withTransaction(transaction, async (dao) => {
+              const count = await dao.setPatch(userId, batch);
+              await dao.removeRecords(batch.map((record) => record.id as number));
+              return count;
+            }),
+          );
           moved += typeof written === 'number' ? written : batch.length;
         } catch (error) {
           console.error('batch patch', field.key, 'error', error);

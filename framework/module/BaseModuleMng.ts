@@ -96,32 +96,39 @@ export class BaseModuleMng {
 
   _onDataChanged(): void {
     for (const module of this.modules) {
-      try {
-        module.onDataChanged?.();
-      } catch (error) {
-        console.error('ModuleManager onDataChanged', module.name, 'error!', error);
-      }
+      guardModuleCall(
+        () => module.onDataChanged?.(),
+        (error) => console.error('ModuleManager onDataChanged', module.name, 'error!', error),
+      );
     }
   }
 
   _onInitialURL(url: string | null): void {
     for (const module of this.modules) {
-      try {
-        module.onInitialURL?.(url);
-      } catch (error) {
-        console.error('ModuleManager onInitialURL', module.name, 'error!', error);
-      }
+      guardModuleCall(
+        () => module.onInitialURL?.(url),
+        (error) => console.error('ModuleManager onInitialURL', module.name, 'error!', error),
+      );
     }
   }
 
-  /** Calls one step on every module in order; a throw is logged with the module's name and the next follows. */
+  /** Calls one step on every module in order; a failure is logged with the module's name and the next follows. */
   protected _eachModule(logText: string, call: (module: BaseModule) => unknown): void {
     for (const module of this.modules) {
-      try {
-        call(module);
-      } catch (error) {
-        console.error(logText, module?.name, error);
-      }
+      guardModuleCall(() => call(module), (error) => console.error(logText, module?.name, error));
     }
+  }
+}
+
+/**
+ * Runs one module's lifecycle call. A throw, or the rejection of an override that completes later,
+ * goes to report; the caller does not wait, so the next module follows at once.
+ */
+export function guardModuleCall(call: () => unknown, report: (error: unknown) => void): void {
+  try {
+    const result = call();
+    if (result && typeof (result as Promise<unknown>).then === 'function') (result as Promise<unknown>).then(undefined, report);
+  } catch (error) {
+    report(error);
   }
 }

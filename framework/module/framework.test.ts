@@ -124,6 +124,30 @@ describe('lifecycle fan-outs', () => {
     expect(error.mock.calls.filter((call) => call[0] === 'BaseModule service').length).toBe(2);
   });
 
+  it('logs a module step that fails later and goes on with the next module', async () => {
+    const later = makeModule('ad', {});
+    later.onDataLoaded = async () => {
+      throw new Error('loaded fails later');
+    };
+    later.onInitialURL = async () => {
+      throw new Error('url fails later');
+    };
+    const next = makeModule('app', {});
+    const nextLoaded = vi.spyOn(next, 'onDataLoaded');
+    const nextURL = vi.spyOn(next, 'onInitialURL');
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const manager = new BaseModuleMng();
+    manager.init(configStore([later, next]), [later, next]);
+    manager._onDataLoaded();
+    manager._onInitialURL('quenvira://x');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(nextLoaded).toHaveBeenCalledTimes(1);
+    expect(nextURL).toHaveBeenCalledWith('quenvira://x');
+    expect(error).toHaveBeenCalledWith('ModuleManager module onDataLoaded error', 'ad', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('ModuleManager onInitialURL', 'ad', 'error!', expect.any(Error));
+  });
+
   it('finds services by exact name, in "app" for an empty module name', async () => {
     const first = new TestService('EventService');
     const { manager } = await setUp(0, { services: [first, new TestService('EventService')] });
@@ -220,7 +244,8 @@ describe('moving records to another user', () => {
     const store = appModule.store!;
     const { loadAllData } = await import('../store/RecordActions');
     await store.dispatch(loadAllData(0, [appModule]));
-    const patch = vi.spyOn(notes, 'setPatch');
+    // Each batch runs on a table object bound to its transaction, so watch the class.
+    const patch = vi.spyOn(NoteDao.prototype, 'setPatch');
 
     await appModule.migrateRecords(0, 4);
     expect(patch.mock.calls.map((call) => call[1]!.length)).toEqual([20, 20, 5]);
@@ -235,15 +260,16 @@ describe('moving records to another user', () => {
     expect(await settingKeys(0)).toEqual(['userUUID']);
   });
 
-  it('keeps a failed batch with the old user and moves the others', async () => {
+  // A batch whose write or whose delete of the old rows fails stays whole with the old user:
+  // its write and delete share one transaction, so no record ends up under both user ids.
+  it.each(['setPatch', 'removeRecords'] as const)('keeps a batch whose %s fails with the old user and moves the others', async (failing) => {
     const { appModule, notes } = await setUp(0);
     await notes.setPatch(0, Array.from({ length: 25 }, (_, i) => note(0, `n${i}`)));
     const { loadAllData } = await import('../store/RecordActions');
     await appModule.store!.dispatch(loadAllData(0, [appModule]));
-    const real = notes.setPatch.bind(notes);
-    vi.spyOn(notes, 'setPatch').mockImplementationOnce(async () => {
+    vi.spyOn(NoteDao.prototype, failing).mockImplementationOnce(async () => {
       throw new Error('disk full');
-    }).mockImplementation(real);
+    });
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await appModule.migrateRecords(0, 4);
     expect(error).toHaveBeenCalledWith('batch patch', 'notes', 'error', expect.any(Error));

@@ -166,4 +166,14 @@ describe('what goes on the wire and in the log', () => {
     expect(logged).toContain(`${base}logout`);
     for (const secret of ['secret-token-1', sign, SALT]) expect(logged).not.toContain(secret);
   });
+
+  it('logs a parse error without the answer body it quotes', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    // The platform's message quotes a short body whole.
+    const api = new ServerApi(await cannedPeer(200, 'tok-918273'), { signSalt: SALT, timeoutMs: 2000 });
+    await expect(api.postWithoutSign('ping', {})).rejects.toThrow('tok-918273');
+    const logged = JSON.stringify(log.mock.calls);
+    expect(logged).toContain('SyntaxError');
+    expect(logged).not.toContain('918273');
+  });
 });

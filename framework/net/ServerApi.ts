@@ -145,6 +145,8 @@ function readConfig(): { signSalt?: string; requestTimeoutMs?: number } {
 }
 
 // Only the error's own text: parameter values, the signature and answer data never reach a log line.
+// A parse error's message quotes the start of the answer body, so only its kind is logged.
 function errorText(error: unknown): string {
+  if (error instanceof SyntaxError) return `${error.name}: answer is not JSON`;
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }

@@ -11,16 +11,18 @@ function storage(): Storage | null {
 }
 
 export function getString(key: string): string | undefined {
+  // A value kept in memory is newer than what localStorage still holds under the key.
+  if (memory.has(key)) return memory.get(key);
   const store = storage();
   if (store) {
     try {
       const value = store.getItem(key);
       if (value !== null) return value;
     } catch {
-      // fall through to memory
+      // unreadable: treated as not stored
     }
   }
-  return memory.get(key);
+  return undefined;
 }
 
 export function setString(key: string, value: string): void {
@@ -28,6 +30,7 @@ export function setString(key: string, value: string): void {
   if (store) {
     try {
       store.setItem(key, value);
+      memory.delete(key);
       return;
     } catch {
       // fall through to memory

@@ -7,9 +7,13 @@ import type { SqlStatementResult, SqlValue, SqliteConnection, SqliteEngine } fro
 
 const maxCachedStatements = 64;
 const insertPattern = /^\s*(insert|replace)\b/i;
+// Statements that cannot change the file: a snapshot is needed only after any other statement.
+const readOnlyPattern = /^\s*(select|begin|commit|rollback|end)\b/i;
 
 class SqlJsConnection implements SqliteConnection {
   private statements = new Map<string, Statement>();
+  // Whether a statement may have changed the file since the last snapshot was taken.
+  private changed = false;
   persist?: () => Promise<void>;
 
   constructor(
@@ -19,15 +23,22 @@ class SqlJsConnection implements SqliteConnection {
   ) {
     if (snapshots) {
       this.persist = () => {
+        // A transaction that only read leaves the stored file as it is: no export, no write.
+        if (!this.changed) return Promise.resolve();
         // export() closes and reopens the database, which frees every prepared statement.
         this.statements.clear();
         const bytes = this.db.export();
-        return snapshots.write(name, bytes);
+        this.changed = false;
+        return snapshots.write(name, bytes).catch((error) => {
+          this.changed = true; // the next snapshot must carry these changes
+          throw error;
+        });
       };
     }
   }
 
   execute(sql: string, params: readonly SqlValue[]): SqlStatementResult {
+    if (!readOnlyPattern.test(sql)) this.changed = true;
     const statement = this.prepare(sql);
     try {
       if (params.length) statement.bind(params as unknown as BindParams);

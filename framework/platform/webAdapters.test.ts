@@ -60,12 +60,16 @@ describe('key-value store', () => {
     expect(getString('never-set')).toBeUndefined();
   });
 
-  it('falls back to memory when localStorage refuses to write', () => {
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+  it('falls back to memory when localStorage refuses to write, and the newest value wins', () => {
+    setString('useSystemFont', 'false');
+    const refuse = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new Error('QuotaExceededError');
     });
     setString('useSystemFont', 'true');
     expect(getString('useSystemFont')).toBe('true');
+    refuse.mockRestore();
+    setString('useSystemFont', 'false');
+    expect(getString('useSystemFont')).toBe('false');
   });
 });
 

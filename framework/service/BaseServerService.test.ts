@@ -164,6 +164,19 @@ describe('endpoints against the test server', () => {
     await expect(service.refreshLoginInfo('u')).rejects.toThrow(message);
   });
 
+  it.each([
+    ['querySyncStreams', (s: ServerService) => s.querySyncStreams(), []],
+    ['shouldForceUnlock', (s: ServerService) => s.shouldForceUnlock(), false],
+    ['auditSyncRecords', (s: ServerService) => s.auditSyncRecords('private@1', []), { needRecords: undefined }],
+    ['checkNewAppInfo', (s: ServerService) => s.checkNewAppInfo(), undefined],
+  ])('%s reads a data without fields by its own default, and fails without data', async (endpoint, call, result) => {
+    loadData({ userUUID: 'user-8' });
+    server.knobs.faults.set(endpoint, { kind: 'raw', status: 200, body: '{"code":0,"data":{}}', times: 1 });
+    await expect(call(service)).resolves.toEqual(result);
+    server.knobs.faults.set(endpoint, { kind: 'raw', status: 200, body: '{"code":0,"data":null}', times: 1 });
+    await expect(call(service)).rejects.toThrow('get response error');
+  });
+
   it('keeps a login-type text that does not parse, and cancelAccount succeeds whatever data holds', async () => {
     loadData({ userUUID: 'user-6' });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});

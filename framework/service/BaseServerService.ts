@@ -33,11 +33,12 @@ interface PendingAction {
 
 type AnswerData = Record<string, unknown>;
 
-/** None, an empty text, an empty list or a structure without fields. */
+/**
+ * An answer without data: none, an empty text, 0 or false. A structure without fields is data, and
+ * each endpoint reads its absent fields by its own rule (an empty stream list, no unlock, ...).
+ */
 export function isEmptyData(data: unknown): boolean {
-  if (!data) return true;
-  if (typeof data !== 'object') return false;
-  return Object.keys(data as object).length === 0;
+  return !data;
 }
 
 function errorText(error: unknown): string {

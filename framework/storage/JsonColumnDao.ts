@@ -1,7 +1,7 @@
 // A table object with JSON columns: fills them before a write and parses them after a read.
 // A column whose text does not parse stays as stored (the read still completes), and a log line
 // names the table and the column, never the value.
-import { BaseDao, type FieldPair } from './BaseDao';
+import { BaseDao, propertyToColumn, type FieldPair } from './BaseDao';
 import type { DaoRecord } from './BaseRecord';
 
 export type JsonShape = 'object' | 'list';
@@ -63,7 +63,7 @@ export class JsonColumnDao extends BaseDao {
       if (isEmptyColumn(value)) {
         if (emptyAs) record[property] = emptyValue(emptyAs);
       } else {
-        record[property] = parseJsonColumn(this.tableName, property, value);
+        record[property] = parseJsonColumn(this.tableName, propertyToColumn(property), value);
       }
     }
     return record;

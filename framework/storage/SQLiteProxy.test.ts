@@ -2,7 +2,7 @@
 import initSqlJs from 'sql.js';
 import { createNodeSqliteEngine } from '../platform/sqlite.node';
 import { createSqlJsEngine } from '../platform/sqlJsEngine';
-import type { SnapshotStore } from '../platform/sqliteSnapshots';
+import { createMemorySnapshotStore, type SnapshotStore } from '../platform/sqliteSnapshots';
 import type { SqliteEngine } from '../platform/sqliteTypes';
 import { SQLiteProxy, type SqlResultSet } from './SQLiteProxy';
 
@@ -76,6 +76,49 @@ describe('SQLiteProxy', () => {
     writes[1].finish(); // one snapshot covers both inserts
     await Promise.all(inserts);
     expect(writes.length).toBe(2);
+    await db.close();
+  });
+
+  it('stores no snapshot for a transaction that only reads, and stores again after a failed snapshot', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const memory = createMemorySnapshotStore();
+    const stored: string[] = [];
+    let failNext = false;
+    const store: SnapshotStore = {
+      read: memory.read,
+      write: async (name, bytes) => {
+        if (failNext) {
+          failNext = false;
+          throw new Error('quota');
+        }
+        stored.push(name);
+        await memory.write(name, bytes);
+      },
+    };
+    const engine = () => createSqlJsEngine({ loadSqlJs: () => initSqlJs(), snapshots: store });
+    let db = new SQLiteProxy('main.v1.db', engine());
+    await run(db, 'create table t (k text)');
+    expect(stored.length).toBe(1);
+    await run(db, 'select * from t');
+    await db.transaction((tx) => tx.run('select count(*) from t'));
+    expect(stored.length).toBe(1);
+    failNext = true;
+    await expect(run(db, 'insert into t values (?)', ['a'])).rejects.toThrow('quota');
+    await run(db, 'select * from t'); // a read after the failure still stores the unsaved change
+    expect(stored.length).toBe(2);
+    await db.close();
+    db = new SQLiteProxy('main.v1.db', engine());
+    expect((await run(db, 'select k from t')).rows.raw()).toEqual([{ k: 'a' }]);
+    await db.close();
+    errors.mockRestore();
+  });
+
+  it('opens the database again for a statement issued right after close', async () => {
+    const db = new SQLiteProxy(':memory:', createNodeSqliteEngine());
+    await run(db, 'select 1');
+    const closing = db.close();
+    expect((await run(db, 'select 2 as two')).rows.raw()).toEqual([{ two: 2 }]);
+    await closing;
     await db.close();
   });
 });

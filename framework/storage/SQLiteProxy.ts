@@ -194,7 +194,9 @@ export class SQLiteProxy implements SqlRunner {
    * they run only after this transaction.
    */
   transaction<T>(work: (transaction: SqlTransaction) => T | Promise<T>): Promise<T> {
-    if (!this.db) this.open();
+    // Not `!this.db`: after close() the handle is dropped only once the queue reaches it, and a
+    // transaction started meanwhile must find the database opened again.
+    if (!this.opened) this.open();
     let committedOn: SqliteConnection | null = null;
     const done = this.enqueue(async () => {
       const connection = this.db;

@@ -9,11 +9,8 @@ import { createSettingReducer } from './SettingReducer';
 import type { NeedSyncCallback, StoreState, StoreModule } from './StoreTypes';
 
 const loggingStage: Middleware = () => (next) => (action) => {
-  if (typeof action === 'function') {
-    console.log('dispatching a function');
-    return next(action);
-  }
-  console.log('dispatching', (action as UnknownAction).type);
+  if (typeof action === 'function') console.log('dispatching a function');
+  else console.log('dispatching', (action as UnknownAction).type);
   const result = next(action);
   console.log('next state');
   return result;

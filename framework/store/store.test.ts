@@ -122,6 +122,21 @@ describe('record reducer', () => {
   });
 });
 
+describe('logging stage', () => {
+  it('names every dispatch, plain or asynchronous, and never prints a value', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { store } = loadedStore();
+    log.mockClear();
+    const secret = setting(5, 'loginStatus', { isLogin: true, accessToken: 'tok-secret' });
+    await store.dispatch(async (dispatch: typeof store.dispatch) =>
+      dispatch({ type: ActionType.SaveRecord, module: 'app', fieldKey: 'settings', record: secret, needSync: false }),
+    );
+    expect(log.mock.calls).toEqual([['dispatching a function'], ['dispatching', 'SaveRecord'], ['next state'], ['next state']]);
+    expect(mapSettingState(store.getState(), 'app', 'loginStatus')).toEqual(secret.value);
+    log.mockRestore();
+  });
+});
+
 describe('id index of record lists', () => {
   // A reference merge without any index, to check the index never goes stale.
   const naiveMerge = (old: StoredRecord[], incoming: StoredRecord[]) => {

@@ -39,8 +39,8 @@ function fetchStreamInviteCode(ctx: RequestContext) {
   throw new ApiError(ErrorCode.ServerError, 'no free invite code', 500);
 }
 
+// The first-run wizard checks a code before anyone has signed in.
 function searchStreamInvite(ctx: RequestContext) {
-  requireUser(ctx);
   const invite = ctx.store.findInvite(normalizeCode(textParam(ctx, 'inviteCode')), ctx.now);
   return { streamKey: invite ? invite.streamKey : null };
 }
@@ -69,7 +69,7 @@ function removeStreamInvite(ctx: RequestContext) {
 
 export const inviteRoutes: Record<string, Route> = {
   fetchStreamInviteCode: { signed: true, needAccount: true, handle: fetchStreamInviteCode },
-  searchStreamInvite: { signed: true, needAccount: true, handle: searchStreamInvite },
+  searchStreamInvite: { signed: true, needAccount: false, handle: searchStreamInvite },
   joinStreamInvite: { signed: true, needAccount: true, handle: joinStreamInvite },
   quitStreamInvite: { signed: true, needAccount: true, handle: quitStreamInvite },
   removeStreamInvite: { signed: true, needAccount: true, handle: removeStreamInvite },

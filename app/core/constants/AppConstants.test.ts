@@ -41,3 +41,28 @@ describe('option names', () => {
     expect(unresolved).toEqual([]);
   });
 });
+
+describe('option tables', () => {
+  // Screens list the rows in table order; several differ from their enumeration's order.
+  it.each<[string, string[]]>([
+    ['BRMFormulaTypes', ['mifflinStJeor', 'harrisBenedict']],
+    ['NEATLevels', ['low', 'mediumLow', 'medium', 'mediumHigh', 'high']],
+    ['NEATFormulas', ['pal', 'met']],
+    ['HomeAddBtnPoses', ['right', 'left', 'bottom']],
+    ['HomeStatWeightTypes', ['lightest', 'heaviest', 'average', 'first', 'last']],
+    ['StatusStatTypes', ['minimum', 'maximum', 'average', 'first', 'last']],
+    ['WeightIcons', ['arrow', 'weather', 'roundFace']],
+    ['StatPeriods', ['daily', 'weekly', 'monthly']],
+    ['StatDayTypes', ['everyDay', 'recordedDay']],
+    ['StatWeightValueTypes', ['all', 'average', 'lightest', 'heaviest', 'first', 'last']],
+    ['StatViewTypes', ['month', 'week']],
+    ['StatPeriodTypes', ['daily', 'hourly']],
+    ['Genders', ['female', 'male']],
+    ['LangTypes', ['zh', 'zh-TW']],
+    ['ExcrementStates', ['normal', 'abnormal']],
+    ['StatusTypes', ['bodyGirth', 'indicator', 'health', 'more']],
+  ])('%s lists %j', (name, expected) => {
+    const rows = (AppConstants as unknown as Record<string, { type?: string; key?: string }[]>)[name];
+    expect(rows.map((r) => r.type ?? r.key)).toEqual(expected);
+  });
+});

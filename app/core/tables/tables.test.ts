@@ -89,6 +89,16 @@ describe('JSON columns', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret');
     warn.mockRestore();
   });
+  it('the log of a column that does not parse gives the column name, not the property', async () => {
+    const dao = new MemberDao();
+    await dao.saveRecord(5, { ...base, recordKey: 'm1', memberType: 'local', name: 'Ann' });
+    await raw("update members set network_info = '{token'");
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const [read] = await dao.getAllRecords(5);
+    expect([read.networkInfo, read.setting]).toEqual(['{token', {}]);
+    expect(warn.mock.calls).toEqual([['JSON column does not parse', 'members', 'network_info']]);
+    warn.mockRestore();
+  });
 });
 
 describe('batch defaults and value mapping', () => {

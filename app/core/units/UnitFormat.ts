@@ -36,11 +36,12 @@ export function toFixedText(value: number, digits: number): string {
   return value.toFixed(digits);
 }
 
-/** Whole-number text, halves toward positive infinity; negatives keep their "-" even when they round to 0. */
+/**
+ * Whole-number text: the value is rounded first (halves toward positive infinity, so -2.5 -> "-2"), then the
+ * integer is written; a value that rounds to zero prints "0" without a sign.
+ */
 export function toIntegerText(value: number): string {
-  const rounded = Math.round(value);
-  if (value < 0) return '-' + toFixedText(Math.abs(rounded), 0);
-  return toFixedText(rounded, 0);
+  return toFixedText(Math.round(value), 0);
 }
 
 function withUnitSign(text: string, sign: string, withSign: boolean): string {

@@ -71,6 +71,19 @@ describe('formatters', () => {
   ])('fixed-point %s with %s digits is %s', (value, digits, expected) => {
     expect(getFormatWeight(value, 'kg', false, false, digits)).toBe(expected);
   });
+
+  it.each([
+    // rounded first (halves toward positive infinity), then the integer is written
+    [72.5, '73'],
+    [-2.5, '-2'],
+    [-2.6, '-3'],
+    [-0.4, '0'],
+    [-0.5, '0'],
+    [-0, '0'],
+  ])('whole-number %s is %s', (value, expected) => {
+    expect(getFormatHeartRate(value, 'bpm', false, false)).toBe(expected);
+    expect(getFormatPressure(value, 'mmHg', false, false)).toBe(expected);
+  });
 });
 
 describe('conversions', () => {
@@ -117,6 +130,14 @@ describe('signs and options', () => {
     expect(getWeightUnitSign('stone')).toBe('');
     expect(getWeightUnitSign('toString')).toBe('');
     expect(getVolumeUnitSign('ukoz')).toBe('oz');
+  });
+
+  it('option lists hold their units and signs in list order', () => {
+    const rows = (list: readonly { unit: string; sign: string }[]) => list.map((o) => `${o.unit}:${o.sign}`);
+    expect(rows(WeightUnits)).toEqual(['kg:kg', 'jin:斤', 'lb:lb']);
+    expect(rows(VolumeUnits)).toEqual(['ml:ml', 'usoz:oz', 'ukoz:oz']);
+    expect(rows(EnergyUnits)).toEqual(['kcal:kcal', 'kJ:kJ']);
+    expect(rows(BloodSugarUnits)).toEqual(['mmol:mmol/L', 'mg:mg/dL']);
   });
 
   it('option names are translated on every read', async () => {
