@@ -19,6 +19,8 @@ describe('web app start', () => {
   it('shows the start screen without page errors', async () => {
     const { page, errors } = await openPage(browser, server.url);
     await page.getByText('Quenvira').waitFor();
+    // The module manager starts on the browser's SQLite and loads the declared settings.
+    await page.getByText(/data loaded/).waitFor();
     await saveScreenshot(page, 'start');
     expect(await page.getByTestId('start-platform').textContent()).toBe('android · general · 确认');
     expect(errors).toEqual([]);

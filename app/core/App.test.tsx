@@ -1,9 +1,22 @@
 import { render, screen } from '@testing-library/react';
-import { App } from './App';
+import { openTestDatabase, type TestDatabase } from '../../framework/storage/testing';
+
+let close: TestDatabase;
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  // The app's table objects bind to the main database when first imported, so open it first.
+  close = await openTestDatabase();
+});
+afterEach(async () => {
+  await close();
+  vi.restoreAllMocks();
+});
 
 describe('App', () => {
-  it('renders the start screen with the product name', () => {
+  it('renders the start screen and loads the data', async () => {
+    const { App } = await import('./App');
     render(<App />);
     expect(screen.getByText('Quenvira')).toBeTruthy();
+    expect(await screen.findByText('data loaded · user 0')).toBeTruthy();
   });
 });
