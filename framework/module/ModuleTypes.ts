@@ -1,6 +1,7 @@
 // Declaration types shared by every app module: its settings, running values, record fields and pages.
 import type { ComponentType } from 'react';
 import type { BaseDao } from '../storage/BaseDao';
+import type { BaseRecord } from '../storage/BaseRecord';
 
 /** A value, or a function that makes a fresh value each time the initial state is taken. */
 export type InitValue<T = unknown> = T | (() => T);
@@ -59,14 +60,7 @@ export interface PageInfo {
 export type RecordsByField = Record<string, StoredRecord[]>;
 
 /** A record as the framework sees it: the common fields plus the fields of its kind. */
-export interface StoredRecord {
-  id?: number;
-  userId?: number;
-  recordKey?: string;
-  ownerId?: number;
-  status?: number;
-  createTime?: number;
-  updateTime?: number;
+export interface StoredRecord extends BaseRecord {
   [field: string]: unknown;
 }
 

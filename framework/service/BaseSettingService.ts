@@ -131,18 +131,7 @@ export class BaseSettingService extends BaseService {
     const existing = this.getSettingRecord(userId, module, fieldKey);
     let record: SettingRecord;
     if (!existing) {
-      record = {
-        id: 0,
-        userId,
-        recordKey: this._getRecordKey(module, fieldKey),
-        ownerId: isGlobal ? this.getUserId() : userId,
-        status: RecordStatus.Normal,
-        module,
-        fieldKey,
-        value,
-        createTime: now,
-        updateTime: now,
-      };
+      record = this._newSettingRecord(userId, isGlobal ? this.getUserId() : userId, module, fieldKey, value, now);
     } else if (existing.value === value && isScalar(value)) {
       return existing;
     } else {
@@ -157,6 +146,22 @@ export class BaseSettingService extends BaseService {
       throw error;
     }
     return record;
+  }
+
+  /** A new, not yet stored settings record. */
+  _newSettingRecord(userId: number, ownerId: number, module: string, fieldKey: string, value: unknown, now: number): SettingRecord {
+    return {
+      id: 0,
+      userId,
+      recordKey: this._getRecordKey(module, fieldKey),
+      ownerId,
+      status: RecordStatus.Normal,
+      module,
+      fieldKey,
+      value,
+      createTime: now,
+      updateTime: now,
+    };
   }
 
   /** Writes one setting of the given user straight into the table; the store and sync stay alone. */
@@ -179,18 +184,7 @@ export class BaseSettingService extends BaseService {
     const existing = await this.fetchSettingRecord(userId, module, fieldKey);
     let record: SettingRecord;
     if (!existing) {
-      record = {
-        id: 0,
-        userId,
-        recordKey,
-        ownerId: userId,
-        status: RecordStatus.Normal,
-        module,
-        fieldKey,
-        value,
-        createTime: now,
-        updateTime: now,
-      };
+      record = this._newSettingRecord(userId, userId, module, fieldKey, value, now);
     } else if (existing.value === value || (existing.value == null && value == null)) {
       return existing;
     } else {
