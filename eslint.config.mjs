@@ -1,0 +1,79 @@
+// Lint: type-checked TypeScript rules, React hooks rules, and the layering between the base,
+// the app and the test server. Formatting is Prettier's (eslint-config-prettier switches off
+// the rules that would fight it).
+import js from '@eslint/js';
+import prettier from 'eslint-config-prettier';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+// Matched against the import text, relative or not.
+const appOrModules = '(^|/)(app|app_modules)/';
+const testServer = '(^|/)test-server/';
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-phone/**',
+      'dist-e2e/**',
+      'bench/out/**',
+      'e2e/screenshots/**',
+      '.expo/**',
+      '**/*.js',
+      '**/*.cjs',
+      '**/*.mjs',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  reactHooks.configs.flat.recommended,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    // The generic base stands alone: it never reaches into the app, its modules or the test server.
+    files: ['framework/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: appOrModules, message: 'framework/ must not import the app or its modules.' },
+            { regex: testServer, message: 'framework/ must not import the test server.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Tests of the base may talk to the test server, never to the app.
+    files: ['framework/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: appOrModules, message: 'framework/ must not import the app or its modules.' }] },
+      ],
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}', 'app_modules/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: testServer, message: 'The app must not import the test server.' }] },
+      ],
+    },
+  },
+  prettier,
+);
