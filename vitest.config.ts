@@ -30,7 +30,12 @@ export default mergeConfig(
       projects: [
         {
           extends: true,
-          test: { name: 'unit', include: ['**/*.test.{ts,tsx}'], exclude: [...shared.exclude, '**/*.dst.test.ts'], env: { TZ: 'Asia/Shanghai' } },
+          test: {
+            name: 'unit',
+            include: ['**/*.test.{ts,tsx}'],
+            exclude: [...shared.exclude, '**/*.dst.test.ts'],
+            env: { TZ: 'Asia/Shanghai' },
+          },
         },
         ...dstZones.map((zone) => ({
           extends: true as const,

@@ -10,16 +10,20 @@ const names = (process.env.BENCH_NAMES ?? '').split(',').filter(Boolean);
 const outDir = path.join(process.cwd(), 'bench', 'out');
 
 describe('bench', () => {
-  it.each(names)('%s', async (name) => {
-    const mod = (await import(`./${name}.bench.ts`)) as { default: Bench };
-    const lines: string[] = [];
-    const { ctx, cleanup } = createContext(name, lines);
-    try {
-      const ratio = await mod.default(ctx);
-      mkdirSync(outDir, { recursive: true });
-      writeFileSync(path.join(outDir, `${name}.json`), JSON.stringify({ name, ratio, lines }));
-    } finally {
-      cleanup();
-    }
-  }, 600_000);
+  it.each(names)(
+    '%s',
+    async (name) => {
+      const mod = (await import(`./${name}.bench.ts`)) as { default: Bench };
+      const lines: string[] = [];
+      const { ctx, cleanup } = createContext(name, lines);
+      try {
+        const ratio = await mod.default(ctx);
+        mkdirSync(outDir, { recursive: true });
+        writeFileSync(path.join(outDir, `${name}.json`), JSON.stringify({ name, ratio, lines }));
+      } finally {
+        cleanup();
+      }
+    },
+    600_000,
+  );
 });

@@ -34,9 +34,17 @@ export default async function run(ctx: BenchContext): Promise<number> {
     const newEvent = (): StoredRecord => {
       const time = Date.UTC(2030, 0, 1) + seq++;
       return {
-        userId: fixture.userId, ownerId: fixture.userId, recordKey: `${time}@${fixture.userId}`, status: 1,
-        memberKey: member, eventType: 'weight', eventDate: '2030-01-01', detail: { values: [{ value: 61.2, time }] }, extra: {},
-        createTime: time, updateTime: time,
+        userId: fixture.userId,
+        ownerId: fixture.userId,
+        recordKey: `${time}@${fixture.userId}`,
+        status: 1,
+        memberKey: member,
+        eventType: 'weight',
+        eventDate: '2030-01-01',
+        detail: { values: [{ value: 61.2, time }] },
+        extra: {},
+        createTime: time,
+        updateTime: time,
       };
     };
     const connection = fixture.database.database.db!;
@@ -45,8 +53,17 @@ export default async function run(ctx: BenchContext): Promise<number> {
     const rawSave = () => {
       const r = newEvent();
       connection.execute(insertSql, [
-        fixture.userId, r.recordKey!, fixture.userId, 1, String(r.memberKey), 'weight', '2030-01-01',
-        JSON.stringify(r.detail), JSON.stringify(r.extra), r.createTime!, r.updateTime!,
+        fixture.userId,
+        r.recordKey!,
+        fixture.userId,
+        1,
+        String(r.memberKey),
+        'weight',
+        '2030-01-01',
+        JSON.stringify(r.detail),
+        JSON.stringify(r.extra),
+        r.createTime!,
+        r.updateTime!,
       ]);
       return (store.getState().record.app.events as StoredRecord[]).slice().length;
     };

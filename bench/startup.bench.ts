@@ -11,7 +11,13 @@ import { propertyToColumn } from '../framework/storage/BaseDao';
 
 /** The running app has console output off; so do the measured runs. */
 export function silenceConsole(): () => void {
-  const saved = { log: console.log, warn: console.warn, error: console.error, debug: console.debug, info: console.info };
+  const saved = {
+    log: console.log,
+    warn: console.warn,
+    error: console.error,
+    debug: console.debug,
+    info: console.info,
+  };
   const quiet = () => {};
   Object.assign(console, { log: quiet, warn: quiet, error: quiet, debug: quiet, info: quiet });
   return () => Object.assign(console, saved);
@@ -37,7 +43,8 @@ export async function openFamilyDatabase(ctx: BenchContext): Promise<FamilyDatab
   const seeder = new ModuleManager();
   seeder.init();
   const app = seeder.getModule('app')!;
-  const write = (key: string, records: Record<string, unknown>[]) => app.getRecordField(key)!.dao.setPatchWithBatch(family.userId, records);
+  const write = (key: string, records: Record<string, unknown>[]) =>
+    app.getRecordField(key)!.dao.setPatchWithBatch(family.userId, records);
   await write('members', family.members);
   await write('events', family.events);
   await write('dakaRecords', family.dakaRecords);
@@ -45,12 +52,22 @@ export async function openFamilyDatabase(ctx: BenchContext): Promise<FamilyDatab
   await write('sports', family.sports);
   await write('targets', family.targets);
   await app.getRecordField('settings')!.dao.saveRecord(-1, {
-    userId: -1, ownerId: family.userId, recordKey: 'app_userId', module: 'app', fieldKey: 'userId', value: family.userId, status: 1,
+    userId: -1,
+    ownerId: family.userId,
+    recordKey: 'app_userId',
+    module: 'app',
+    fieldKey: 'userId',
+    value: family.userId,
+    status: 1,
   });
   const tables = seeder.getModules().flatMap((module) =>
     module.recordFields.map((field) => {
       const dao = field.dao as typeof field.dao & { jsonColumns?: JsonColumn[] };
-      const jsonColumns = dao.jsonColumns ? dao.jsonColumns.map((c) => propertyToColumn(c.property)) : field.key === 'settings' ? ['value'] : [];
+      const jsonColumns = dao.jsonColumns
+        ? dao.jsonColumns.map((c) => propertyToColumn(c.property))
+        : field.key === 'settings'
+          ? ['value']
+          : [];
       return { name: dao.tableName, jsonColumns };
     }),
   );
@@ -63,7 +80,10 @@ export function rawRead(fixture: FamilyDatabase): number {
   const connection = fixture.database.database.db!;
   let rows = 0;
   for (const table of fixture.tables) {
-    const result = connection.execute(`select * from ${table.name} where user_id in (?, ?) order by id asc`, [fixture.userId, -1]) as { rows: Record<string, unknown>[] };
+    const result = connection.execute(`select * from ${table.name} where user_id in (?, ?) order by id asc`, [
+      fixture.userId,
+      -1,
+    ]) as { rows: Record<string, unknown>[] };
     for (const row of result.rows) {
       for (const column of table.jsonColumns) {
         const text = row[column];
@@ -91,14 +111,22 @@ export default async function run(ctx: BenchContext): Promise<number> {
   let reference: number;
   let rows = 0;
   try {
-    ours = await medianTime(async () => {
-      const manager = await startManager(fixture);
-      loadedEvents = (manager.getStore()!.getState().record.app.events as unknown[]).length;
-      manager.destroy();
-    }, 5, 1);
-    reference = await medianTime(() => {
-      rows = rawRead(fixture);
-    }, 5, 1);
+    ours = await medianTime(
+      async () => {
+        const manager = await startManager(fixture);
+        loadedEvents = (manager.getStore()!.getState().record.app.events as unknown[]).length;
+        manager.destroy();
+      },
+      5,
+      1,
+    );
+    reference = await medianTime(
+      () => {
+        rows = rawRead(fixture);
+      },
+      5,
+      1,
+    );
   } finally {
     restore();
     await fixture.database();

@@ -19,7 +19,10 @@ export default async function run(ctx: BenchContext): Promise<number> {
     const referenceTime = await medianTime(async () => {
       reference = 0;
       for (const table of tables) {
-        const result = await connection.execute(`select * from ${table.dao.tableName} where user_id in (?, ?) order by id asc`, [family.userId, GlobalUserId]);
+        const result = await connection.execute(
+          `select * from ${table.dao.tableName} where user_id in (?, ?) order by id asc`,
+          [family.userId, GlobalUserId],
+        );
         for (const row of result.rows) {
           for (const column of table.jsonColumns) {
             const text = row[column];

@@ -38,7 +38,11 @@ export async function openStorageFixture(dir: string, family: HeavyFamily): Prom
 }
 
 /** Wall time of fn in ms, median of `repeat` runs after one warm-up; setup runs before each, untimed. */
-export async function medianWithSetup(fn: () => Promise<unknown>, setup: () => Promise<unknown>, repeat = 5): Promise<number> {
+export async function medianWithSetup(
+  fn: () => Promise<unknown>,
+  setup: () => Promise<unknown>,
+  repeat = 5,
+): Promise<number> {
   const times: number[] = [];
   for (let i = 0; i <= repeat; i += 1) {
     await setup();

@@ -8,15 +8,18 @@ const viteConfig = viteConfigExport as UserConfig;
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export default mergeConfig(viteConfig, defineConfig({
-  resolve: { mainFields: ['browser', 'module', 'main'] },
-  test: {
-    root: projectRoot,
-    include: ['bench/bench.entry.ts'],
-    environment: 'node',
-    globals: true,
-    pool: 'forks',
-    testTimeout: 600_000,
-    env: { TZ: 'Asia/Shanghai' },
-  },
-}));
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    resolve: { mainFields: ['browser', 'module', 'main'] },
+    test: {
+      root: projectRoot,
+      include: ['bench/bench.entry.ts'],
+      environment: 'node',
+      globals: true,
+      pool: 'forks',
+      testTimeout: 600_000,
+      env: { TZ: 'Asia/Shanghai' },
+    },
+  }),
+);

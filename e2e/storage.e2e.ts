@@ -4,7 +4,9 @@ import { serveStatic, type StaticServer } from './lib/staticServer';
 
 interface StorageHarness {
   write(userId: number, count: number): Promise<number>;
-  read(userId: number): Promise<{ count: number; first: Record<string, unknown>; last: Record<string, unknown>; language: unknown }>;
+  read(
+    userId: number,
+  ): Promise<{ count: number; first: Record<string, unknown>; last: Record<string, unknown>; language: unknown }>;
 }
 type HarnessWindow = Window & { storageHarness: StorageHarness };
 
@@ -33,7 +35,13 @@ describe('browser storage', () => {
     const read = await page.evaluate(() => (window as unknown as HarnessWindow).storageHarness.read(7));
     expect(read.count).toBe(501);
     expect(read.language).toBe('zh-TW');
-    expect(read.first).toMatchObject({ id: 1, userId: 7, eventType: 'weight', detail: { values: [{ value: 60, time: 1700000000000 }] }, extra: {} });
+    expect(read.first).toMatchObject({
+      id: 1,
+      userId: 7,
+      eventType: 'weight',
+      detail: { values: [{ value: 60, time: 1700000000000 }] },
+      extra: {},
+    });
     expect(read.last).toMatchObject({ recordKey: '1700000000500@7', detail: { values: [{ value: 110 }] } });
     expect(errors).toEqual([]);
   });

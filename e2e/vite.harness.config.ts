@@ -16,7 +16,14 @@ const pages = Object.fromEntries(
     .map((name) => [path.basename(name, '.html'), path.join(harnessDir, name)]),
 );
 
-export default mergeConfig(appConfig, defineConfig({
-  root: harnessDir,
-  build: { outDir: path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist-e2e'), emptyOutDir: true, rollupOptions: { input: pages } },
-}));
+export default mergeConfig(
+  appConfig,
+  defineConfig({
+    root: harnessDir,
+    build: {
+      outDir: path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist-e2e'),
+      emptyOutDir: true,
+      rollupOptions: { input: pages },
+    },
+  }),
+);

@@ -41,8 +41,10 @@ const label = (text: string, color: string, y = 31, size = 13) =>
   `<text x="24" y="${y}" font-family="Arial, Helvetica, sans-serif" font-size="${size}" font-weight="bold" fill="${color}" text-anchor="middle">${text}</text>`;
 
 // ---- status glyphs -------------------------------------------------------------------------------
-const girth = (letter: string): Glyph => (c) =>
-  `<ellipse cx="24" cy="15" rx="14" ry="5" fill="none" stroke="${c}" stroke-width="3"/>` + label(letter, c, 38, 15);
+const girth =
+  (letter: string): Glyph =>
+  (c) =>
+    `<ellipse cx="24" cy="15" rx="14" ry="5" fill="none" stroke="${c}" stroke-width="3"/>` + label(letter, c, 38, 15);
 
 const statusGlyphs: Record<string, Glyph> = {
   chest: girth('C'),
@@ -53,7 +55,9 @@ const statusGlyphs: Record<string, Glyph> = {
   calf: girth('K'),
   ruler: (c) =>
     `<rect x="9" y="17" width="30" height="14" rx="2" fill="none" stroke="${c}" stroke-width="3"/>` +
-    [15, 21, 27, 33].map((x, i) => `<line x1="${x}" y1="17" x2="${x}" y2="${i % 2 ? 22 : 25}" stroke="${c}" stroke-width="2"/>`).join(''),
+    [15, 21, 27, 33]
+      .map((x, i) => `<line x1="${x}" y1="17" x2="${x}" y2="${i % 2 ? 22 : 25}" stroke="${c}" stroke-width="2"/>`)
+      .join(''),
   temperature: (c) =>
     `<rect x="20" y="8" width="8" height="22" rx="4" fill="none" stroke="${c}" stroke-width="3"/>` +
     `<circle cx="24" cy="34" r="7" fill="${c}"/><line x1="24" y1="18" x2="24" y2="32" stroke="${c}" stroke-width="3"/>`,
@@ -80,7 +84,8 @@ const statusGlyphs: Record<string, Glyph> = {
 
 // ---- meal glyphs ---------------------------------------------------------------------------------
 const mealGlyphs: Record<string, Glyph> = {
-  breakfast: (c) => `<ellipse cx="24" cy="25" rx="14" ry="11" fill="none" stroke="${c}" stroke-width="3"/><circle cx="24" cy="25" r="5" fill="${c}"/>`,
+  breakfast: (c) =>
+    `<ellipse cx="24" cy="25" rx="14" ry="11" fill="none" stroke="${c}" stroke-width="3"/><circle cx="24" cy="25" r="5" fill="${c}"/>`,
   'morning-snack': (c) =>
     `<circle cx="24" cy="27" r="11" fill="${c}"/><path d="M24 16 Q26 9 32 9 Q30 15 24 16 Z" fill="${c}"/>`,
   lunch: (c) =>
@@ -106,7 +111,12 @@ const sportGlyphs: Record<string, Glyph> = {
   walking: (c) =>
     `<ellipse cx="17" cy="29" rx="5" ry="8" fill="${c}"/><ellipse cx="31" cy="19" rx="5" ry="8" fill="${c}"/>`,
   swimming: (c) =>
-    [18, 26, 34].map((y) => `<path d="M8 ${y} Q12 ${y - 4} 16 ${y} T24 ${y} T32 ${y} T40 ${y}" fill="none" stroke="${c}" stroke-width="3"/>`).join(''),
+    [18, 26, 34]
+      .map(
+        (y) =>
+          `<path d="M8 ${y} Q12 ${y - 4} 16 ${y} T24 ${y} T32 ${y} T40 ${y}" fill="none" stroke="${c}" stroke-width="3"/>`,
+      )
+      .join(''),
   ball: (c) =>
     `<circle cx="24" cy="24" r="14" fill="none" stroke="${c}" stroke-width="3"/>` +
     `<path d="M10 24 L38 24 M24 10 Q16 24 24 38 M24 10 Q32 24 24 38" fill="none" stroke="${c}" stroke-width="2"/>`,
@@ -131,40 +141,101 @@ const flame: Glyph = (c) =>
 
 // ---- excrement state and shape -------------------------------------------------------------------
 const excrementState = {
-  normal: svg(disc(C.green) + `<polyline points="14,25 21,32 34,17" fill="none" stroke="${C.white}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`),
-  abnormal: svg(disc(C.red) + `<line x1="24" y1="12" x2="24" y2="28" stroke="${C.white}" stroke-width="4.5" stroke-linecap="round"/><circle cx="24" cy="35" r="3" fill="${C.white}"/>`),
+  normal: svg(
+    disc(C.green) +
+      `<polyline points="14,25 21,32 34,17" fill="none" stroke="${C.white}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  abnormal: svg(
+    disc(C.red) +
+      `<line x1="24" y1="12" x2="24" y2="28" stroke="${C.white}" stroke-width="4.5" stroke-linecap="round"/><circle cx="24" cy="35" r="3" fill="${C.white}"/>`,
+  ),
 };
 
 const b = C.brown;
 const excrementShape = {
-  block: svg([[10, 12], [26, 10], [14, 27], [29, 26]].map(([x, y]) => `<rect x="${x}" y="${y}" width="10" height="10" rx="2" fill="${b}"/>`).join('')),
-  'soft-block': svg([[15, 16], [31, 15], [18, 31], [32, 31]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="6.5" fill="${C.lightBrown}"/>`).join('')),
-  sausage: svg(`<rect x="7" y="18" width="34" height="12" rx="6" fill="${b}"/>` + [16, 24, 32].map((x) => `<line x1="${x}" y1="19" x2="${x - 2}" y2="29" stroke="${C.white}" stroke-width="1.5"/>`).join('')),
-  banana: svg(`<path d="M7 18 Q24 38 41 18" fill="none" stroke="${C.lightBrown}" stroke-width="9" stroke-linecap="round"/>`),
-  mushy: svg(`<path d="M8 32 Q10 20 18 24 Q20 14 28 20 Q36 16 38 26 Q44 30 38 35 Q24 40 10 36 Z" fill="${C.lightBrown}"/>`),
-  fluid: svg([[15, 14], [31, 18], [22, 30]].map(([x, y]) => `<path d="M${x} ${y - 6} C${x + 4} ${y} ${x + 5} ${y + 2} ${x + 5} ${y + 4} A5 5 0 0 1 ${x - 5} ${y + 4} C${x - 5} ${y + 2} ${x - 4} ${y} ${x} ${y - 6} Z" fill="${C.lightBrown}"/>`).join('')),
+  block: svg(
+    [
+      [10, 12],
+      [26, 10],
+      [14, 27],
+      [29, 26],
+    ]
+      .map(([x, y]) => `<rect x="${x}" y="${y}" width="10" height="10" rx="2" fill="${b}"/>`)
+      .join(''),
+  ),
+  'soft-block': svg(
+    [
+      [15, 16],
+      [31, 15],
+      [18, 31],
+      [32, 31],
+    ]
+      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="6.5" fill="${C.lightBrown}"/>`)
+      .join(''),
+  ),
+  sausage: svg(
+    `<rect x="7" y="18" width="34" height="12" rx="6" fill="${b}"/>` +
+      [16, 24, 32]
+        .map((x) => `<line x1="${x}" y1="19" x2="${x - 2}" y2="29" stroke="${C.white}" stroke-width="1.5"/>`)
+        .join(''),
+  ),
+  banana: svg(
+    `<path d="M7 18 Q24 38 41 18" fill="none" stroke="${C.lightBrown}" stroke-width="9" stroke-linecap="round"/>`,
+  ),
+  mushy: svg(
+    `<path d="M8 32 Q10 20 18 24 Q20 14 28 20 Q36 16 38 26 Q44 30 38 35 Q24 40 10 36 Z" fill="${C.lightBrown}"/>`,
+  ),
+  fluid: svg(
+    [
+      [15, 14],
+      [31, 18],
+      [22, 30],
+    ]
+      .map(
+        ([x, y]) =>
+          `<path d="M${x} ${y - 6} C${x + 4} ${y} ${x + 5} ${y + 2} ${x + 5} ${y + 4} A5 5 0 0 1 ${x - 5} ${y + 4} C${x - 5} ${y + 2} ${x - 4} ${y} ${x} ${y - 6} Z" fill="${C.lightBrown}"/>`,
+      )
+      .join(''),
+  ),
 };
 
 // ---- feelings ------------------------------------------------------------------------------------
 const face = (fill: string, mouth: string) =>
-  svg(disc(fill) + `<circle cx="17" cy="20" r="3" fill="${C.dark}"/><circle cx="31" cy="20" r="3" fill="${C.dark}"/>` +
-    `<path d="${mouth}" fill="none" stroke="${C.dark}" stroke-width="3" stroke-linecap="round"/>`);
+  svg(
+    disc(fill) +
+      `<circle cx="17" cy="20" r="3" fill="${C.dark}"/><circle cx="31" cy="20" r="3" fill="${C.dark}"/>` +
+      `<path d="${mouth}" fill="none" stroke="${C.dark}" stroke-width="3" stroke-linecap="round"/>`,
+  );
 const cloud = (fill: string) =>
   `<path d="M14 32 A7 7 0 0 1 15 18 A9 9 0 0 1 32 16 A8 8 0 0 1 35 32 Z" fill="${fill}"/>`;
-const arrow = (fill: string, d: string) => svg(disc(fill) + `<path d="${d}" fill="none" stroke="${C.white}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`);
+const arrow = (fill: string, d: string) =>
+  svg(
+    disc(fill) +
+      `<path d="${d}" fill="none" stroke="${C.white}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
 
 const feelings = {
   down: arrow(C.green, 'M24 12 L24 35 M14 26 L24 36 L34 26'),
   steady: arrow(C.gray, 'M12 24 L35 24 M26 14 L36 24 L26 34'),
   up: arrow(C.red, 'M24 36 L24 13 M14 22 L24 12 L34 22'),
-  sunny: svg(`<circle cx="24" cy="24" r="9" fill="${C.yellow}"/>` +
-    Array.from({ length: 8 }, (_, i) => {
-      const a = (i * Math.PI) / 4;
-      const p = (r: number) => `${(24 + r * Math.cos(a)).toFixed(1)} ${(24 + r * Math.sin(a)).toFixed(1)}`;
-      return `<path d="M${p(13)} L${p(19)}" stroke="${C.yellow}" stroke-width="3" stroke-linecap="round"/>`;
-    }).join('')),
+  sunny: svg(
+    `<circle cx="24" cy="24" r="9" fill="${C.yellow}"/>` +
+      Array.from({ length: 8 }, (_, i) => {
+        const a = (i * Math.PI) / 4;
+        const p = (r: number) => `${(24 + r * Math.cos(a)).toFixed(1)} ${(24 + r * Math.sin(a)).toFixed(1)}`;
+        return `<path d="M${p(13)} L${p(19)}" stroke="${C.yellow}" stroke-width="3" stroke-linecap="round"/>`;
+      }).join(''),
+  ),
   cloudy: svg(cloud(C.gray)),
-  rainy: svg(cloud(C.blue) + [16, 24, 32].map((x) => `<line x1="${x}" y1="36" x2="${x - 3}" y2="43" stroke="${C.blue}" stroke-width="2.5" stroke-linecap="round"/>`).join('')),
+  rainy: svg(
+    cloud(C.blue) +
+      [16, 24, 32]
+        .map(
+          (x) =>
+            `<line x1="${x}" y1="36" x2="${x - 3}" y2="43" stroke="${C.blue}" stroke-width="2.5" stroke-linecap="round"/>`,
+        )
+        .join(''),
+  ),
   happy: face(C.yellow, 'M15 29 Q24 37 33 29'),
   normal: face(C.yellow, 'M16 31 L32 31'),
   sad: face(C.yellow, 'M15 34 Q24 26 33 34'),
@@ -172,11 +243,16 @@ const feelings = {
 
 // ---- people --------------------------------------------------------------------------------------
 const avatar = (fill: string) =>
-  svg(disc(fill) + `<circle cx="24" cy="19" r="7" fill="${C.white}"/><path d="M11 39 A13 11 0 0 1 37 39 Z" fill="${C.white}"/>`);
-const logo = svg(roundedTile(C.teal) +
-  `<circle cx="23" cy="22" r="11" fill="none" stroke="${C.white}" stroke-width="4"/>` +
-  `<line x1="28" y1="28" x2="36" y2="37" stroke="${C.white}" stroke-width="4" stroke-linecap="round"/>` +
-  `<path d="M23 15 Q29 17 27 24 Q21 23 23 15 Z" fill="${C.white}"/>`);
+  svg(
+    disc(fill) +
+      `<circle cx="24" cy="19" r="7" fill="${C.white}"/><path d="M11 39 A13 11 0 0 1 37 39 Z" fill="${C.white}"/>`,
+  );
+const logo = svg(
+  roundedTile(C.teal) +
+    `<circle cx="23" cy="22" r="11" fill="none" stroke="${C.white}" stroke-width="4"/>` +
+    `<line x1="28" y1="28" x2="36" y2="37" stroke="${C.white}" stroke-width="4" stroke-linecap="round"/>` +
+    `<path d="M23 15 Q29 17 27 24 Q21 23 23 15 Z" fill="${C.white}"/>`,
+);
 
 // ---- the image table -----------------------------------------------------------------------------
 const images: Record<string, string> = {};

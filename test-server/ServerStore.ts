@@ -86,14 +86,15 @@ export class ServerStore {
 
   issueToken(userId: number, now: number): string {
     const token = randomBytes(24).toString('hex');
-    this.db.prepare('INSERT INTO access_tokens (token_hash, user_id, create_time) VALUES (?, ?, ?)').run(hashToken(token), userId, now);
+    this.db
+      .prepare('INSERT INTO access_tokens (token_hash, user_id, create_time) VALUES (?, ?, ?)')
+      .run(hashToken(token), userId, now);
     return token;
   }
 
   userIdForToken(token: string): number | null {
     const row = this.db.prepare('SELECT user_id FROM access_tokens WHERE token_hash = ?').get(hashToken(token)) as
-      | { user_id: number }
-      | undefined;
+      { user_id: number } | undefined;
     return row ? row.user_id : null;
   }
 
@@ -104,7 +105,9 @@ export class ServerStore {
   /** Removes the account with its tokens, login types, streams and memberships. */
   deleteAccount(userId: number): void {
     this.transaction(() => {
-      const owned = this.db.prepare('SELECT stream_key FROM streams WHERE owner_id = ?').all(userId) as { stream_key: string }[];
+      const owned = this.db.prepare('SELECT stream_key FROM streams WHERE owner_id = ?').all(userId) as {
+        stream_key: string;
+      }[];
       for (const { stream_key } of owned) {
         this.db.prepare('DELETE FROM stream_records WHERE stream_key = ?').run(stream_key);
         this.db.prepare('DELETE FROM stream_members WHERE stream_key = ?').run(stream_key);
@@ -122,7 +125,9 @@ export class ServerStore {
   // Login types
 
   findLoginType(loginType: string, identity: string): LoginTypeRow | null {
-    const row = this.db.prepare('SELECT * FROM login_types WHERE login_type = ? AND identity = ?').get(loginType, identity);
+    const row = this.db
+      .prepare('SELECT * FROM login_types WHERE login_type = ? AND identity = ?')
+      .get(loginType, identity);
     return row ? toLoginType(row) : null;
   }
 
@@ -134,7 +139,10 @@ export class ServerStore {
   }
 
   loginTypesOf(userId: number): LoginTypeRow[] {
-    return this.db.prepare('SELECT * FROM login_types WHERE user_id = ? ORDER BY login_type').all(userId).map(toLoginType);
+    return this.db
+      .prepare('SELECT * FROM login_types WHERE user_id = ? ORDER BY login_type')
+      .all(userId)
+      .map(toLoginType);
   }
 
   saveLoginType(row: LoginTypeRow): void {
@@ -143,7 +151,15 @@ export class ServerStore {
         `INSERT OR REPLACE INTO login_types (login_type, identity, user_id, is_login, login_time, logout_time, user_info)
          VALUES (?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(row.loginType, row.identity, row.userId, row.isLogin ? 1 : 0, row.loginTime, row.logoutTime, JSON.stringify(row.userInfo));
+      .run(
+        row.loginType,
+        row.identity,
+        row.userId,
+        row.isLogin ? 1 : 0,
+        row.loginTime,
+        row.logoutTime,
+        JSON.stringify(row.userInfo),
+      );
   }
 
   moveLoginTypes(fromUserId: number, toUserId: number): void {
@@ -154,8 +170,7 @@ export class ServerStore {
 
   getStream(streamKey: string): StreamRow | null {
     const row = this.db.prepare('SELECT * FROM streams WHERE stream_key = ?').get(streamKey) as
-      | { stream_key: string; owner_id: number; head_time: number }
-      | undefined;
+      { stream_key: string; owner_id: number; head_time: number } | undefined;
     return row ? { streamKey: row.stream_key, ownerId: row.owner_id, headTime: row.head_time } : null;
   }
 
@@ -180,7 +195,9 @@ export class ServerStore {
 
   getRecord(streamKey: string, module: string, recordType: string, recordKey: string): StoredRecord | null {
     const row = this.db
-      .prepare('SELECT * FROM stream_records WHERE stream_key = ? AND module = ? AND record_type = ? AND record_key = ?')
+      .prepare(
+        'SELECT * FROM stream_records WHERE stream_key = ? AND module = ? AND record_type = ? AND record_key = ?',
+      )
       .get(streamKey, module, recordType, recordKey);
     return row ? toStoredRecord(row) : null;
   }
@@ -188,7 +205,9 @@ export class ServerStore {
   /** Stores the rows as the current versions, each with a new server time; answers the stream's new head. */
   putRecords(streamKey: string, ownerId: number, records: NewStoredRecord[], now: number): number {
     return this.transaction(() => {
-      this.db.prepare('INSERT OR IGNORE INTO streams (stream_key, owner_id, head_time) VALUES (?, ?, 0)').run(streamKey, ownerId);
+      this.db
+        .prepare('INSERT OR IGNORE INTO streams (stream_key, owner_id, head_time) VALUES (?, ?, 0)')
+        .run(streamKey, ownerId);
       const insert = this.db.prepare(
         `INSERT OR REPLACE INTO stream_records
          (stream_key, module, record_type, record_key, server_time, update_time, app_ver, data, create_time, pusher_id)
@@ -197,7 +216,18 @@ export class ServerStore {
       let head = this.getStream(streamKey)?.headTime ?? 0;
       for (const r of records) {
         head = this.nextServerTime(now);
-        insert.run(streamKey, r.module, r.recordType, r.recordKey, head, r.updateTime, r.appVer, r.data, r.createTime, r.pusherId);
+        insert.run(
+          streamKey,
+          r.module,
+          r.recordType,
+          r.recordKey,
+          head,
+          r.updateTime,
+          r.appVer,
+          r.data,
+          r.createTime,
+          r.pusherId,
+        );
       }
       this.db.prepare('UPDATE streams SET head_time = ? WHERE stream_key = ?').run(head, streamKey);
       return head;
@@ -207,34 +237,45 @@ export class ServerStore {
   // Members of shared streams
 
   membership(streamKey: string, userId: number): { writable: boolean } | null {
-    const row = this.db.prepare('SELECT writable FROM stream_members WHERE stream_key = ? AND user_id = ?').get(streamKey, userId) as
-      | { writable: number }
-      | undefined;
+    const row = this.db
+      .prepare('SELECT writable FROM stream_members WHERE stream_key = ? AND user_id = ?')
+      .get(streamKey, userId) as { writable: number } | undefined;
     return row ? { writable: row.writable === 1 } : null;
   }
 
   memberIds(streamKey: string): number[] {
-    const rows = this.db.prepare('SELECT user_id FROM stream_members WHERE stream_key = ?').all(streamKey) as { user_id: number }[];
+    const rows = this.db.prepare('SELECT user_id FROM stream_members WHERE stream_key = ?').all(streamKey) as {
+      user_id: number;
+    }[];
     return rows.map((row) => row.user_id);
   }
 
   joinStream(streamKey: string, userId: number, now: number): void {
-    this.db.prepare('INSERT OR IGNORE INTO stream_members (stream_key, user_id, writable, join_time) VALUES (?, ?, 0, ?)').run(streamKey, userId, now);
+    this.db
+      .prepare('INSERT OR IGNORE INTO stream_members (stream_key, user_id, writable, join_time) VALUES (?, ?, 0, ?)')
+      .run(streamKey, userId, now);
   }
 
   leaveStream(streamKey: string, userId: number): boolean {
-    return this.db.prepare('DELETE FROM stream_members WHERE stream_key = ? AND user_id = ?').run(streamKey, userId).changes > 0;
+    return (
+      this.db.prepare('DELETE FROM stream_members WHERE stream_key = ? AND user_id = ?').run(streamKey, userId)
+        .changes > 0
+    );
   }
 
   setWritable(streamKey: string, userId: number, writable: boolean): void {
-    this.db.prepare('UPDATE stream_members SET writable = ? WHERE stream_key = ? AND user_id = ?').run(writable ? 1 : 0, streamKey, userId);
+    this.db
+      .prepare('UPDATE stream_members SET writable = ? WHERE stream_key = ? AND user_id = ?')
+      .run(writable ? 1 : 0, streamKey, userId);
   }
 
   // Invite codes
 
   validInviteOf(streamKey: string, now: number): { inviteCode: string; validTime: number } | null {
     const row = this.db
-      .prepare('SELECT invite_code, valid_time FROM invite_codes WHERE stream_key = ? AND valid_time > ? ORDER BY valid_time DESC LIMIT 1')
+      .prepare(
+        'SELECT invite_code, valid_time FROM invite_codes WHERE stream_key = ? AND valid_time > ? ORDER BY valid_time DESC LIMIT 1',
+      )
       .get(streamKey, now) as { invite_code: string; valid_time: number } | undefined;
     return row ? { inviteCode: row.invite_code, validTime: row.valid_time } : null;
   }
@@ -244,7 +285,9 @@ export class ServerStore {
     return this.transaction(() => {
       this.db.prepare('DELETE FROM invite_codes WHERE invite_code = ? AND valid_time <= ?').run(inviteCode, now);
       const result = this.db
-        .prepare('INSERT OR IGNORE INTO invite_codes (invite_code, stream_key, owner_id, valid_time) VALUES (?, ?, ?, ?)')
+        .prepare(
+          'INSERT OR IGNORE INTO invite_codes (invite_code, stream_key, owner_id, valid_time) VALUES (?, ?, ?, ?)',
+        )
         .run(inviteCode, streamKey, ownerId, validTime);
       return result.changes > 0;
     });
@@ -259,17 +302,22 @@ export class ServerStore {
 
   // Reviews
 
-  getReview(contentId: number, userId: number): { contentId: number; content: string; status: string; contentType: string } | null {
+  getReview(
+    contentId: number,
+    userId: number,
+  ): { contentId: number; content: string; status: string; contentType: string } | null {
     const row = this.db.prepare('SELECT * FROM reviews WHERE content_id = ? AND user_id = ?').get(contentId, userId) as
-      | { content_id: number; content: string; status: string; content_type: string }
-      | undefined;
-    return row ? { contentId: row.content_id, content: row.content, status: row.status, contentType: row.content_type } : null;
+      { content_id: number; content: string; status: string; content_type: string } | undefined;
+    return row
+      ? { contentId: row.content_id, content: row.content, status: row.status, contentType: row.content_type }
+      : null;
   }
 
   createReview(userId: number, contentType: string, content: string, status: string): number {
     return Number(
-      this.db.prepare('INSERT INTO reviews (user_id, content_type, content, status) VALUES (?, ?, ?, ?)').run(userId, contentType, content, status)
-        .lastInsertRowid,
+      this.db
+        .prepare('INSERT INTO reviews (user_id, content_type, content, status) VALUES (?, ?, ?, ?)')
+        .run(userId, contentType, content, status).lastInsertRowid,
     );
   }
 
@@ -277,7 +325,9 @@ export class ServerStore {
 
   addUserAction(action: Omit<UserActionRow, 'id'>): void {
     this.db
-      .prepare('INSERT INTO user_actions (time, user_id, user_uuid, platform, device, action, args) VALUES (?, ?, ?, ?, ?, ?, ?)')
+      .prepare(
+        'INSERT INTO user_actions (time, user_id, user_uuid, platform, device, action, args) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      )
       .run(action.time, action.userId, action.userUUID, action.platform, action.device, action.action, action.args);
   }
 

@@ -98,7 +98,8 @@ export async function startTestServer(options: TestServerOptions): Promise<TestS
   async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = (req.url ?? '').split('?')[0];
     if (req.method !== 'POST') return send(res, 405, envelope(ErrorCode.BadRequest, 'POST only', null));
-    if (!path.startsWith(`${basePath}/`)) return send(res, 404, envelope(ErrorCode.UnknownEndpoint, 'unknown endpoint', null));
+    if (!path.startsWith(`${basePath}/`))
+      return send(res, 404, envelope(ErrorCode.UnknownEndpoint, 'unknown endpoint', null));
     const endpoint = path.slice(basePath.length + 1);
     const route = Object.prototype.hasOwnProperty.call(ROUTES, endpoint) ? ROUTES[endpoint] : undefined;
     if (!route) return send(res, 404, envelope(ErrorCode.UnknownEndpoint, 'unknown endpoint', null));
@@ -131,7 +132,10 @@ export async function startTestServer(options: TestServerOptions): Promise<TestS
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Vary', 'Origin');
       if (req.method === 'OPTIONS') {
-        res.writeHead(204, { 'Access-Control-Allow-Methods': 'POST', 'Access-Control-Allow-Headers': 'Content-Type, Accept' });
+        res.writeHead(204, {
+          'Access-Control-Allow-Methods': 'POST',
+          'Access-Control-Allow-Headers': 'Content-Type, Accept',
+        });
         res.end();
         return;
       }
@@ -141,11 +145,11 @@ export async function startTestServer(options: TestServerOptions): Promise<TestS
         if (options.log) console.log(`test-server ${req.url} ${res.statusCode}`);
       })
       .catch((error: unknown) => {
-        const apiError =
-          error instanceof ApiError ? error : new ApiError(ErrorCode.ServerError, 'server error', 500);
+        const apiError = error instanceof ApiError ? error : new ApiError(ErrorCode.ServerError, 'server error', 500);
         if (!(error instanceof ApiError)) console.error('test-server handler error', req.url, error);
         if (options.log) console.log(`test-server ${req.url} refused: ${apiError.message}`);
-        if (!res.headersSent && !res.destroyed) send(res, apiError.httpStatus, envelope(apiError.code, apiError.message, null));
+        if (!res.headersSent && !res.destroyed)
+          send(res, apiError.httpStatus, envelope(apiError.code, apiError.message, null));
       });
   });
 

@@ -17,17 +17,36 @@ export class TestPeer {
   }
 
   call<T = Record<string, unknown>>(endpoint: string, params: ServerParams = {}): Promise<T> {
-    return this.api.generalPost<T>(endpoint, { platform: 'ios', userUUID: 'user-test', accessToken: this.accessToken, ...params });
+    return this.api.generalPost<T>(endpoint, {
+      platform: 'ios',
+      userUUID: 'user-test',
+      accessToken: this.accessToken,
+      ...params,
+    });
   }
 }
 
 /** Signs in with a type and an identity; answers a peer holding the account's token. */
-export async function signIn(url: string, identity: string, loginType = 'apple', peer = new TestPeer(url)): Promise<TestPeer> {
-  const userInfo = loginType === 'apple' ? { user: identity } : loginType === 'wechat' ? { openId: identity } : { id: identity };
-  const data = await peer.call<{ userLoginInfo: { loginStatus: { accessToken: string; userId: number } } }>('updateLoginInfo', {
-    loginType,
-    loginInfo: JSON.stringify({ loginType, isLogin: true, userInfo: JSON.stringify(userInfo), authInfo: JSON.stringify({ code: 'c' }) }),
-  });
+export async function signIn(
+  url: string,
+  identity: string,
+  loginType = 'apple',
+  peer = new TestPeer(url),
+): Promise<TestPeer> {
+  const userInfo =
+    loginType === 'apple' ? { user: identity } : loginType === 'wechat' ? { openId: identity } : { id: identity };
+  const data = await peer.call<{ userLoginInfo: { loginStatus: { accessToken: string; userId: number } } }>(
+    'updateLoginInfo',
+    {
+      loginType,
+      loginInfo: JSON.stringify({
+        loginType,
+        isLogin: true,
+        userInfo: JSON.stringify(userInfo),
+        authInfo: JSON.stringify({ code: 'c' }),
+      }),
+    },
+  );
   peer.accessToken = data.userLoginInfo.loginStatus.accessToken;
   peer.userId = data.userLoginInfo.loginStatus.userId;
   return peer;
@@ -36,8 +55,23 @@ export async function signIn(url: string, identity: string, loginType = 'apple',
 let nextRowId = 1;
 
 /** A queued sync row as the client pushes it. */
-export function syncRow(streamKey: string, recordType: string, recordKey: string, fields: Record<string, unknown> = {}, module = 'app') {
-  const record = { id: nextRowId, userId: 1, recordKey, ownerId: 1, status: 1, createTime: 1000, updateTime: 1000, ...fields };
+export function syncRow(
+  streamKey: string,
+  recordType: string,
+  recordKey: string,
+  fields: Record<string, unknown> = {},
+  module = 'app',
+) {
+  const record = {
+    id: nextRowId,
+    userId: 1,
+    recordKey,
+    ownerId: 1,
+    status: 1,
+    createTime: 1000,
+    updateTime: 1000,
+    ...fields,
+  };
   return {
     id: nextRowId++,
     streamKey,
@@ -56,7 +90,15 @@ export function syncRow(streamKey: string, recordType: string, recordKey: string
 export interface PullData {
   lastSyncTime: number;
   needPull: boolean;
-  records: { streamKey: string; module: string; recordType: string; recordKey: string; appVer: string; data: string; createTime: number }[];
+  records: {
+    streamKey: string;
+    module: string;
+    recordType: string;
+    recordKey: string;
+    appVer: string;
+    data: string;
+    createTime: number;
+  }[];
 }
 
 export function push(peer: TestPeer, streamKey: string, rows: unknown[], lastSyncTime: number) {

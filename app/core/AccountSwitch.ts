@@ -1,5 +1,11 @@
 // Switching the current user, with the offer to merge a guest's records into the new account.
-import { DefaultUserId, GlobalUserId, MainModuleName, SettingServiceName, SyncServiceName } from '../../framework/constants/FrameworkConstants';
+import {
+  DefaultUserId,
+  GlobalUserId,
+  MainModuleName,
+  SettingServiceName,
+  SyncServiceName,
+} from '../../framework/constants/FrameworkConstants';
 import { ConfirmDialogRef } from '../../framework/module/ConfirmDialog';
 import type { BaseModuleMng } from '../../framework/module/BaseModuleMng';
 import { t } from '../i18n/AppCatalog';

@@ -103,9 +103,22 @@ const Records: [string, string, string, boolean][] = [
 ];
 
 const Services = [
-  'ServerService', 'SettingService', 'LoginService', 'NotifyService', 'BadgeService', 'UUIDService',
-  'SportService', 'FoodService', 'WeightService', 'MemberService', 'TargetService', 'EventService',
-  'CalorieService', 'StatService', 'LockService', 'SyncService',
+  'ServerService',
+  'SettingService',
+  'LoginService',
+  'NotifyService',
+  'BadgeService',
+  'UUIDService',
+  'SportService',
+  'FoodService',
+  'WeightService',
+  'MemberService',
+  'TargetService',
+  'EventService',
+  'CalorieService',
+  'StatService',
+  'LockService',
+  'SyncService',
 ];
 
 const Hidden = { hidden: true };
@@ -113,19 +126,48 @@ const Blank = { blank: true };
 const Fixed = (title: string) => ({ fixed: title });
 // route, then a title key, a single-space title, a fixed title or a hidden header (or a key and hidden).
 const Pages: [string, string | object, object?][] = [
-  ['Index', Hidden], ['PrivacyPolicy', 'titles.privacyPolicy'], ['CalorieMode', 'titles.calorieMode'],
-  ['UserInfoIndex', 'titles.accountInfo'], ['SyncIndex', 'titles.dataSync', Hidden], ['SettingIndex', 'titles.settings'],
-  ['NotifyItem', 'titles.notifyItem'], ['UnitSetting', 'titles.unitSettings'], ['MemberInfo', Hidden],
-  ['TargetIndex', 'titles.targets'], ['TargetInfo', 'titles.targetInfo'], ['CalorieBudget', 'titles.calorieBudget'],
-  ['EditStatus', 'titles.editStatus'], ['AddDiary', Hidden], ['EventNote', 'titles.eventNote'], ['EventRecords', Blank],
-  ['AddSleep', 'titles.addSleep'], ['WeightList', 'titles.weightRecords'], ['WeightIcons', 'titles.weightChangeIcons'],
-  ['BMIIndicator', 'titles.BMIIndicator'], ['TDEEIndicator', 'titles.TDEEIndicator'], ['BMRIndicator', 'titles.BMRIndicator'],
-  ['TEFIndicator', 'titles.TEFIndicator'], ['NEATIndicator', 'titles.NEATIndicator'], ['IntakeDetails', Hidden],
-  ['FoodList', 'titles.foods', Hidden], ['FoodInfo', Blank], ['MealInfo', Blank], ['NutritionTarget', 'titles.nutritionTarget'],
-  ['CustomFood', 'titles.customFood'], ['ConsumeDetails', Hidden], ['SportList', 'titles.sports'], ['DayDetails', Hidden],
-  ['CustomSport', 'titles.customSport'], ['Daka', 'titles.checkIn'], ['DakaConfig', 'titles.checkInSettings'],
-  ['SetupIndex', Hidden], ['SetupSteps', Hidden], ['SetupFinish', Hidden],
-  ['PasswordSetting', Fixed('设置手势密码')], ['SetPassword', Fixed('设置手势密码')], ['PasswordRelogin', Fixed('忘记密码')],
+  ['Index', Hidden],
+  ['PrivacyPolicy', 'titles.privacyPolicy'],
+  ['CalorieMode', 'titles.calorieMode'],
+  ['UserInfoIndex', 'titles.accountInfo'],
+  ['SyncIndex', 'titles.dataSync', Hidden],
+  ['SettingIndex', 'titles.settings'],
+  ['NotifyItem', 'titles.notifyItem'],
+  ['UnitSetting', 'titles.unitSettings'],
+  ['MemberInfo', Hidden],
+  ['TargetIndex', 'titles.targets'],
+  ['TargetInfo', 'titles.targetInfo'],
+  ['CalorieBudget', 'titles.calorieBudget'],
+  ['EditStatus', 'titles.editStatus'],
+  ['AddDiary', Hidden],
+  ['EventNote', 'titles.eventNote'],
+  ['EventRecords', Blank],
+  ['AddSleep', 'titles.addSleep'],
+  ['WeightList', 'titles.weightRecords'],
+  ['WeightIcons', 'titles.weightChangeIcons'],
+  ['BMIIndicator', 'titles.BMIIndicator'],
+  ['TDEEIndicator', 'titles.TDEEIndicator'],
+  ['BMRIndicator', 'titles.BMRIndicator'],
+  ['TEFIndicator', 'titles.TEFIndicator'],
+  ['NEATIndicator', 'titles.NEATIndicator'],
+  ['IntakeDetails', Hidden],
+  ['FoodList', 'titles.foods', Hidden],
+  ['FoodInfo', Blank],
+  ['MealInfo', Blank],
+  ['NutritionTarget', 'titles.nutritionTarget'],
+  ['CustomFood', 'titles.customFood'],
+  ['ConsumeDetails', Hidden],
+  ['SportList', 'titles.sports'],
+  ['DayDetails', Hidden],
+  ['CustomSport', 'titles.customSport'],
+  ['Daka', 'titles.checkIn'],
+  ['DakaConfig', 'titles.checkInSettings'],
+  ['SetupIndex', Hidden],
+  ['SetupSteps', Hidden],
+  ['SetupFinish', Hidden],
+  ['PasswordSetting', Fixed('设置手势密码')],
+  ['SetPassword', Fixed('设置手势密码')],
+  ['PasswordRelogin', Fixed('忘记密码')],
 ];
 
 function expectInit(initValue: unknown, expected: Init) {
@@ -174,9 +216,9 @@ describe('AppModule declarations', () => {
   });
 
   it('declares the 8 record fields in order, each over its own table', () => {
-    expect(
-      module.recordFields.map((f) => [f.key, f.recordType, f.dao.tableName, f.needSync, f.needMerge]),
-    ).toEqual(Records.map(([key, type, table, synced]) => [key, type, table, synced, synced]));
+    expect(module.recordFields.map((f) => [f.key, f.recordType, f.dao.tableName, f.needSync, f.needMerge])).toEqual(
+      Records.map(([key, type, table, synced]) => [key, type, table, synced, synced]),
+    );
     for (const field of module.recordFields) expectInit(field.initValue, fresh([]));
     // Each module object has table objects of its own.
     expect(new AppModule().recordFields[0].dao).not.toBe(module.recordFields[0].dao);
@@ -201,9 +243,9 @@ describe('AppModule declarations', () => {
         // A key the catalogue lacks would show as the key itself.
         expect(t(header)).not.toBe(header);
         expect(options.getTitle?.()).toBe(t(header));
-      }
-      else if (header === Blank) expect(options.getTitle?.()).toBe(' ');
-      else if ('fixed' in header) expect([options.title, options.getTitle]).toEqual([(header as { fixed: string }).fixed, undefined]);
+      } else if (header === Blank) expect(options.getTitle?.()).toBe(' ');
+      else if ('fixed' in header)
+        expect([options.title, options.getTitle]).toEqual([(header as { fixed: string }).fixed, undefined]);
     });
   });
 });

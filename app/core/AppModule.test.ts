@@ -20,16 +20,39 @@ afterEach(async () => {
 const T0 = 1_700_000_000_000;
 
 function pulled(recordType: string, record: StoredRecord): SyncRecord {
-  return { streamKey: 'stream-1', module: 'app', recordType, record: { status: 1, createTime: T0, updateTime: T0, ...record } };
+  return {
+    streamKey: 'stream-1',
+    module: 'app',
+    recordType,
+    record: { status: 1, createTime: T0, updateTime: T0, ...record },
+  };
 }
 
 const food = (recordKey: string, extra: StoredRecord = {}): StoredRecord => ({
-  recordKey, isSystem: false, category: 'c', name: recordKey, info: {}, sort: 1, createTime: T0, updateTime: T0, ...extra,
+  recordKey,
+  isSystem: false,
+  category: 'c',
+  name: recordKey,
+  info: {},
+  sort: 1,
+  createTime: T0,
+  updateTime: T0,
+  ...extra,
 });
 const member = (recordKey: string, extra: StoredRecord = {}): StoredRecord => ({
-  recordKey, memberType: 'local', name: recordKey, createTime: T0, updateTime: T0, ...extra,
+  recordKey,
+  memberType: 'local',
+  name: recordKey,
+  createTime: T0,
+  updateTime: T0,
+  ...extra,
 });
-const setting = (fieldKey: string, value: unknown): StoredRecord => ({ recordKey: `app_${fieldKey}`, module: 'app', fieldKey, value });
+const setting = (fieldKey: string, value: unknown): StoredRecord => ({
+  recordKey: `app_${fieldKey}`,
+  module: 'app',
+  fieldKey,
+  value,
+});
 
 /** Stores records as local rows of the current user, without sync. */
 async function seed({ app, store }: StartedApp, userId: number, fieldKey: string, records: StoredRecord[]) {
@@ -84,19 +107,24 @@ describe('AppModule.mergeSyncRecords', () => {
       { id: localF1.id, name: 'f1' },
       { id: localF2.id, name: 'newer' },
     ]);
-    expect(await harness.query('select name from members order by record_key')).toEqual([{ name: 'm1' }, { name: 'new' }]);
+    expect(await harness.query('select name from members order by record_key')).toEqual([
+      { name: 'm1' },
+      { name: 'new' },
+    ]);
     expect(onNeedSync).not.toHaveBeenCalled();
     expect(refreshFoods).toHaveBeenCalledTimes(1);
     expect(refreshSports).not.toHaveBeenCalled();
   });
 
-  it.each([-1, 99])('saves a pulled row whose userId is %i as the current user\'s own', async (pulledUserId) => {
+  it.each([-1, 99])("saves a pulled row whose userId is %i as the current user's own", async (pulledUserId) => {
     const started = await harness.start({ userId: 5 });
     await started.app.mergeSyncRecords(5, [
       pulled('setting', { ...setting('weekStart', 6), userId: pulledUserId }),
       pulled('member', member('m9', { userId: pulledUserId })),
     ]);
-    expect(await harness.query('select user_id from settings where record_key = ?', ['app_weekStart'])).toEqual([{ user_id: 5 }]);
+    expect(await harness.query('select user_id from settings where record_key = ?', ['app_weekStart'])).toEqual([
+      { user_id: 5 },
+    ]);
     expect(await harness.query('select user_id from members')).toEqual([{ user_id: 5 }]);
     expect(started.store.getState().record.app.members).toEqual([expect.objectContaining({ userId: 5 })]);
   });
@@ -120,7 +148,10 @@ describe('AppModule.mergeSyncRecords', () => {
 
   it('rebuilds the reminders after a pulled reminder setting, and applies a pulled language', async () => {
     const started = await harness.start();
-    const reset = vi.spyOn(service<{ resetAllNotifies(): Promise<void> }>(started, 'NotifyService'), 'resetAllNotifies');
+    const reset = vi.spyOn(
+      service<{ resetAllNotifies(): Promise<void> }>(started, 'NotifyService'),
+      'resetAllNotifies',
+    );
     await started.app.mergeSyncRecords(0, [
       pulled('setting', setting('notifySetting', { items: [], version: 1, updateTime: T0 })),
       pulled('setting', setting('language', 'zh-TW')),
@@ -136,13 +167,29 @@ describe('AppModule.migrateRecords', () => {
   it('moves a guest sport, member, sport event and mergeable settings into account 7 under new keys', async () => {
     const started = await harness.start();
     await seed(started, 0, 'sports', [
-      { recordKey: '100@0', isSystem: false, eventType: 'customSport', name: 's', info: {}, createTime: 100, updateTime: 100 },
+      {
+        recordKey: '100@0',
+        isSystem: false,
+        eventType: 'customSport',
+        name: 's',
+        info: {},
+        createTime: 100,
+        updateTime: 100,
+      },
     ]);
     await seed(started, 0, 'members', [member('200@0', { createTime: 200 })]);
-    await seed(started, 0, 'events', [{
-      recordKey: '300@0', memberKey: '200@0', eventDate: '2024-05-01', eventType: 'running',
-      detail: { values: [{ value: 100, time: 300, sportKey: '100@0' }] }, extra: {}, createTime: 300, updateTime: 300,
-    }]);
+    await seed(started, 0, 'events', [
+      {
+        recordKey: '300@0',
+        memberKey: '200@0',
+        eventDate: '2024-05-01',
+        eventType: 'running',
+        detail: { values: [{ value: 100, time: 300, sportKey: '100@0' }] },
+        extra: {},
+        createTime: 300,
+        updateTime: 300,
+      },
+    ]);
     await seed(started, 0, 'settings', [
       { ...setting('curMemberKey', '200@0'), status: 1 },
       { ...setting('backupTipOffset', 40), status: 1 },
@@ -152,8 +199,12 @@ describe('AppModule.migrateRecords', () => {
 
     await started.app.migrateRecords(0, 7);
 
-    expect(await harness.query('select user_id, record_key from sports')).toEqual([{ user_id: 7, record_key: '100@7' }]);
-    expect(await harness.query('select user_id, record_key from members')).toEqual([{ user_id: 7, record_key: '200@7' }]);
+    expect(await harness.query('select user_id, record_key from sports')).toEqual([
+      { user_id: 7, record_key: '100@7' },
+    ]);
+    expect(await harness.query('select user_id, record_key from members')).toEqual([
+      { user_id: 7, record_key: '200@7' },
+    ]);
     const [event] = await harness.query('select user_id, record_key, member_key, detail from events');
     expect(event).toMatchObject({ user_id: 7, record_key: '300@7', member_key: '200@7' });
     expect(JSON.parse(event.detail as string).values[0].sportKey).toBe('100@7');

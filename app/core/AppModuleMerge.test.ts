@@ -4,7 +4,12 @@ import { migrateAppRecordKeys } from './AppModuleMerge';
 
 describe('migrateAppRecordKeys', () => {
   it('re-keys a guest sport, member and sport event into account 7 and follows the references', () => {
-    const sportDetail = { values: [{ value: 120, time: 5, sportKey: '100@0' }, { value: 1, sportKey: '100@0' }] };
+    const sportDetail = {
+      values: [
+        { value: 120, time: 5, sportKey: '100@0' },
+        { value: 1, sportKey: '100@0' },
+      ],
+    };
     const byField: Record<string, StoredRecord[]> = {
       sports: [
         { recordKey: '100@0', createTime: 100, isSystem: false },
@@ -40,7 +45,13 @@ describe('migrateAppRecordKeys', () => {
     const byField: Record<string, StoredRecord[]> = {
       foods: [{ recordKey: '10@0', createTime: 10 }],
       events: [
-        { recordKey: 'a', createTime: 1, eventType: 'lunch', memberKey: 'm-unknown', detail: { values: [{ foodKey: '10@0' }] } },
+        {
+          recordKey: 'a',
+          createTime: 1,
+          eventType: 'lunch',
+          memberKey: 'm-unknown',
+          detail: { values: [{ foodKey: '10@0' }] },
+        },
         { recordKey: 'b', createTime: 2, eventType: 'weight', detail: { values: [{ foodKey: '10@0' }] } },
         { recordKey: 'c', createTime: 3, eventType: 'supper', detail: { values: [{ foodKey: 'rice' }] } },
       ],

@@ -46,9 +46,7 @@ export function filterOutdatedAppRecords(
     case 'foods':
     case 'sports': {
       const local = indexByKey(localRecords.filter((record) => !record.isSystem));
-      return records.filter(
-        (record) => !record.isSystem && !localIsNewer(local.get(String(record.recordKey)), record),
-      );
+      return records.filter((record) => !record.isSystem && !localIsNewer(local.get(String(record.recordKey)), record));
     }
     case 'members': {
       const local = indexByKey(localRecords);

@@ -74,7 +74,8 @@ async function start(options: { userId?: number; load?: boolean } = {}): Promise
   return harness.start({ ...options, extraModules: neighbours() });
 }
 
-const states = (started: StartedApp) => started.store.getState().setting.app.badgeStates as Record<string, any> | undefined;
+const states = (started: StartedApp) =>
+  started.store.getState().setting.app.badgeStates as Record<string, any> | undefined;
 const saved = (started: StartedApp, check: (s: Record<string, any>) => boolean) =>
   vi.waitFor(() => expect(check(states(started) ?? {})).toBe(true));
 
@@ -92,7 +93,13 @@ describe('rating badge', () => {
     expect(badges.shouldShowItemBadge('praise')).toBe(false);
     expect(badges.shouldShowItemBadge('praise')).toBe(false);
     await saved(started, (s) => s.praise?.inited === true);
-    expect(states(started)!.praise).toEqual({ inited: true, initTime: D + 10 * 3_600_000, okTime: 0, okVersion: '', cancelTime: 0 });
+    expect(states(started)!.praise).toEqual({
+      inited: true,
+      initTime: D + 10 * 3_600_000,
+      okTime: 0,
+      okVersion: '',
+      cancelTime: 0,
+    });
 
     at(D + DAY - 1);
     expect(badges.shouldShowItemBadge('praise')).toBe(false);
@@ -120,7 +127,14 @@ describe('rating badge', () => {
   });
 
   it.each([
-    [1, false], [8, false], [9, true], [10, false], [16, false], [17, true], [24, false], [25, true],
+    [1, false],
+    [8, false],
+    [9, true],
+    [10, false],
+    [16, false],
+    [17, true],
+    [24, false],
+    [25, true],
   ])('after a decline, day %i shows %s', async (day, shown) => {
     const started = await start();
     await storePraise(started, {});
@@ -186,7 +200,11 @@ describe('before the data are loaded', () => {
     const started = await start({ load: false });
     expect(started.badges.clickBadge('planting')).toBe('not loaded');
     expect(started.badges.hasBadgeClicked('planting')).toBe(true);
-    expect(['praise', 'planting', 'statIcon'].map((key) => started.badges.shouldShowItemBadge(key))).toEqual([false, false, false]);
+    expect(['praise', 'planting', 'statIcon'].map((key) => started.badges.shouldShowItemBadge(key))).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(started.badges.shouldShowStatIconBadge()).toBe(false);
     await started.load();
     expect(states(started)).toBeUndefined();

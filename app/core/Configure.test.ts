@@ -59,8 +59,14 @@ describe('Configure', () => {
 describe('AppConfig', () => {
   it('keeps the defaults of fields not given, and stands in the loopback address for an empty server address', () => {
     expect({ ...new AppConfig({ appId: '9', baseUrl: 'https://api.example/api/weight/' }) }).toEqual({
-      baseUrl: 'https://api.example/api/weight/', appName: 'ZorvaApp', version: '1.0.0', mainModuleName: 'app',
-      wechatAppId: '', universalLink: '', packageName: '', appId: '9',
+      baseUrl: 'https://api.example/api/weight/',
+      appName: 'ZorvaApp',
+      version: '1.0.0',
+      mainModuleName: 'app',
+      wechatAppId: '',
+      universalLink: '',
+      packageName: '',
+      appId: '9',
     });
     expect(new AppConfig({ baseUrl: buildConfigure({}).SERVER_BASE_URL }).baseUrl).toBe(LoopbackBaseUrl);
   });

@@ -8,7 +8,8 @@ import type { ModuleManager } from './ModuleManager';
 let close: TestDatabase;
 let mm: ModuleManager;
 let sync: Record<string, any>;
-const queued: { streamKey: string; fieldKey: string; recordKey?: string; inStore: boolean; notifiedBefore: number }[] = [];
+const queued: { streamKey: string; fieldKey: string; recordKey?: string; inStore: boolean; notifiedBefore: number }[] =
+  [];
 let notified = 0;
 
 beforeAll(async () => {
@@ -23,7 +24,13 @@ beforeAll(async () => {
     fieldKey === 'events' ? [String(record.memberKey), 'private'] : [];
   sync.pendingStreamRecord = async (streamKey: string, _module: string, fieldKey: string, record: StoredRecord) => {
     const list = mm.getStore()!.getState().record.app[fieldKey] as StoredRecord[];
-    queued.push({ streamKey, fieldKey, recordKey: record.recordKey, inStore: list.includes(record), notifiedBefore: notified });
+    queued.push({
+      streamKey,
+      fieldKey,
+      recordKey: record.recordKey,
+      inStore: list.includes(record),
+      notifiedBefore: notified,
+    });
     if (streamKey === 'fail') throw new Error('queue full');
   };
   sync.shutdownSync = vi.fn(async () => 'already close');
@@ -45,7 +52,13 @@ beforeEach(() => {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const event = (n: number, memberKey = 'm1') => ({
-  recordKey: `${n}@0`, memberKey, eventType: 'weight', eventDate: '2026-01-01', detail: { values: [] }, extra: {}, status: 1,
+  recordKey: `${n}@0`,
+  memberKey,
+  eventType: 'weight',
+  eventDate: '2026-01-01',
+  detail: { values: [] },
+  extra: {},
+  status: 1,
 });
 
 describe('sync hand-over', () => {
@@ -72,7 +85,12 @@ describe('sync hand-over', () => {
     store.dispatch({ type: 'SaveRecord', module: 'app', fieldKey: 'events', record: c, needSync: true });
     await settle();
     expect(queued.map((q) => `${q.recordKey}:${q.streamKey}`)).toEqual([
-      '7@0:m1', '7@0:private', '8@0:m1', '8@0:private', '9@0:m1', '9@0:private',
+      '7@0:m1',
+      '7@0:private',
+      '8@0:m1',
+      '8@0:private',
+      '9@0:m1',
+      '9@0:private',
     ]);
   });
 

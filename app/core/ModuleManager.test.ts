@@ -20,8 +20,17 @@ const eventDao = () => app().getRecordField('events')!.dao;
 function event(userId: number, n: number, extra: Partial<StoredRecord> = {}): StoredRecord {
   const createTime = 1_700_000_000_000 + n;
   return {
-    userId, ownerId: userId, recordKey: `${createTime}@${userId}`, status: 1, createTime, updateTime: createTime,
-    memberKey: `m@${userId}`, eventType: 'weight', eventDate: '2026-01-01', detail: { values: [{ value: 60 + n, time: createTime }] }, extra: {},
+    userId,
+    ownerId: userId,
+    recordKey: `${createTime}@${userId}`,
+    status: 1,
+    createTime,
+    updateTime: createTime,
+    memberKey: `m@${userId}`,
+    eventType: 'weight',
+    eventDate: '2026-01-01',
+    detail: { values: [{ value: 60 + n, time: createTime }] },
+    extra: {},
     ...extra,
   };
 }
@@ -34,7 +43,9 @@ async function expectStoreMatchesTables() {
   for (const module of mm.getModules()) {
     for (const field of module.recordFields) {
       const rows = (await field.dao.getAllRecords(userId)) as StoredRecord[];
-      const list = ((state.record[module.name]?.[field.key] ?? []) as StoredRecord[]).slice().sort((a, b) => a.id! - b.id!);
+      const list = ((state.record[module.name]?.[field.key] ?? []) as StoredRecord[])
+        .slice()
+        .sort((a, b) => a.id! - b.id!);
       const shape = (r: StoredRecord) => [r.id, r.userId, r.recordKey, r.status, r.updateTime];
       expect(list.map(shape), `${module.name}.${field.key}`).toEqual(rows.map(shape));
     }
@@ -63,7 +74,13 @@ describe('module manager on real SQLite', () => {
     await dao.setPatch(0, [event(0, 1), event(0, 2, { status: 0 })]);
     await dao.setPatch(5, [event(5, 3)]);
     await app().getRecordField('settings')!.dao.saveRecord(-1, {
-      userId: -1, ownerId: 0, recordKey: 'app_privacyVersion', module: 'app', fieldKey: 'privacyVersion', value: '1.0.0', status: 1,
+      userId: -1,
+      ownerId: 0,
+      recordKey: 'app_privacyVersion',
+      module: 'app',
+      fieldKey: 'privacyVersion',
+      value: '1.0.0',
+      status: 1,
     });
     const onLoaded = vi.spyOn(app(), 'onDataLoaded');
     const onURL = vi.spyOn(app(), 'onInitialURL');
@@ -168,12 +185,14 @@ describe('module manager on real SQLite', () => {
     await expectStoreMatchesTables();
   });
 
-  it('clears a user\'s rows, with and without reload, keeping the shared rows', async () => {
+  it("clears a user's rows, with and without reload, keeping the shared rows", async () => {
     await mm.clearAllData(0, false);
     expect(events()).toHaveLength(1); // the store keeps what it held until the next load
     expect((await eventDao().getAllRecords(0)).length).toBe(0);
 
-    await mm.getStore()!.dispatch({ type: 'UpdateRunningState', module: 'app', fieldKey: 'globalLoading', value: false });
+    await mm
+      .getStore()!
+      .dispatch({ type: 'UpdateRunningState', module: 'app', fieldKey: 'globalLoading', value: false });
     await mm.clearAllData(0);
     expect(events()).toEqual([]);
     expect(mm.getStore()!.getState().running.app.globalLoading).toBe(true);
@@ -187,16 +206,29 @@ describe('module manager on real SQLite', () => {
   it('builds a debug dump of every table with the secrets blanked, leaving a table that fails out', async () => {
     const settings = service('SettingService');
     await settings.saveSetting('app', 'loginStatus', { isLogin: true, accessToken: 'tok-secret', userId: 0 });
-    await settings.saveSetting('app', 'loginTypeInfo', { wechat: { loginType: 'wechat', authInfo: { code: 'auth-secret' }, userInfo: { n: 1 } } });
+    await settings.saveSetting('app', 'loginTypeInfo', {
+      wechat: { loginType: 'wechat', authInfo: { code: 'auth-secret' }, userInfo: { n: 1 } },
+    });
     await settings.saveSetting('app', 'passLock', { on: true, password: 'pw-secret', errorCount: 0 });
-    const failing = vi.spyOn(app().getRecordField('targets')!.dao, 'getAllRecords').mockRejectedValueOnce(new Error('broken'));
+    const failing = vi
+      .spyOn(app().getRecordField('targets')!.dao, 'getAllRecords')
+      .mockRejectedValueOnce(new Error('broken'));
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
 
     const dump = await mm.collectDebugInfo();
     expect(dump.appVer).toBe('1.1.0');
-    expect(Object.keys(dump.records.app)).toEqual(['settings', 'notifyRecords', 'dakaRecords', 'members', 'events', 'sports', 'foods']);
+    expect(Object.keys(dump.records.app)).toEqual([
+      'settings',
+      'notifyRecords',
+      'dakaRecords',
+      'members',
+      'events',
+      'sports',
+      'foods',
+    ]);
     expect(dump.records.app.events.map((r) => r.userId)).toEqual([5, 7, 7, 7]);
-    const row = (key: string) => dump.records.app.settings.find((r) => r.fieldKey === key && r.userId === 0)!.value as any;
+    const row = (key: string) =>
+      dump.records.app.settings.find((r) => r.fieldKey === key && r.userId === 0)!.value as any;
     expect(row('loginStatus')).toEqual({ isLogin: true, accessToken: '', userId: 0 });
     expect(row('loginTypeInfo')).toEqual({ wechat: { loginType: 'wechat', authInfo: '', userInfo: { n: 1 } } });
     expect(row('passLock')).toEqual({ on: true, password: '', errorCount: 0 });

@@ -3,7 +3,12 @@
 // the debug dump and the account switch.
 import { AdModule } from '../../app_modules/ad/AdModule';
 import { PlantModule } from '../../app_modules/plant/PlantModule';
-import { MainModuleName, SettingRecordsKey, SettingServiceName, SyncServiceName } from '../../framework/constants/FrameworkConstants';
+import {
+  MainModuleName,
+  SettingRecordsKey,
+  SettingServiceName,
+  SyncServiceName,
+} from '../../framework/constants/FrameworkConstants';
 import type { BaseModule } from '../../framework/module/BaseModule';
 import { BaseModuleMng, guardModuleCall } from '../../framework/module/BaseModuleMng';
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
@@ -138,7 +143,8 @@ export class ModuleManager extends BaseModuleMng {
 
   isSetupFinished(): boolean {
     if (!this.getModuleService(MainModuleName, SettingServiceName) || !this.store) return false;
-    const initSetting = mapSettingState(this.store.getState(), MainModuleName, 'initSetting') as { finished?: boolean } | undefined;
+    const initSetting = mapSettingState(this.store.getState(), MainModuleName, 'initSetting') as
+      { finished?: boolean } | undefined;
     return !!initSetting?.finished;
   }
 
@@ -162,7 +168,8 @@ export class ModuleManager extends BaseModuleMng {
     try {
       const sync = this.getModuleService<SyncServiceCalls>(MainModuleName, SyncServiceName);
       if (typeof sync?.getRecordStreamKeys !== 'function') return;
-      const failed = (error: unknown) => console.error('syncRecords pendingStreamRecord error', module, fieldKey, error);
+      const failed = (error: unknown) =>
+        console.error('syncRecords pendingStreamRecord error', module, fieldKey, error);
       for (const record of list) {
         let streamKeys: string[];
         try {
@@ -198,7 +205,8 @@ export class ModuleManager extends BaseModuleMng {
       for (const field of module.recordFields) {
         try {
           const rows = ((await field.dao.getAllRecords()) ?? []) as StoredRecord[];
-          (dump.records[module.name] ??= {})[field.key] = field.key === SettingRecordsKey ? rows.map(blankSecrets) : rows;
+          (dump.records[module.name] ??= {})[field.key] =
+            field.key === SettingRecordsKey ? rows.map(blankSecrets) : rows;
         } catch (error) {
           console.error('collectDebugInfo erorr', field.key, error);
         }

@@ -46,9 +46,13 @@ describe('app catalogue lookups', () => {
 
   it('fills placeholders by name, the backup prompt joining without a blank', async () => {
     expect(t('home.recordTwice') + t('home.dataBackupTips')).toMatch(/^您已经有2条记录了，为了避免数据丢失/);
-    expect(t('member.quenviraInviteCode', { appName: 'Quenvira', inviteCode: 'AB12' })).toBe('「Quenvira」的邀请码：AB12');
+    expect(t('member.quenviraInviteCode', { appName: 'Quenvira', inviteCode: 'AB12' })).toBe(
+      '「Quenvira」的邀请码：AB12',
+    );
     await i18n.changeLanguage('en');
-    expect(t('member.quenviraInviteCode', { appName: 'Quenvira', inviteCode: 'AB12' })).toBe('Invite Code of "Quenvira": AB12');
+    expect(t('member.quenviraInviteCode', { appName: 'Quenvira', inviteCode: 'AB12' })).toBe(
+      'Invite Code of "Quenvira": AB12',
+    );
     expect(t('weight.hourRange', { startHour: '06', endHour: '09' })).toBe("06-09 o'clock");
     expect(t('home.weekDays').split(',')[0]).toBe('Sun');
   });
@@ -113,7 +117,9 @@ describe('app catalogue rich texts', () => {
         a<Text testID="one">x</Text>b<Text testID="three">y</Text>
       </Trans>,
     );
-    expect(screen.getByTestId('one').textContent).toBe('My account will be DELETED, and All my data will be completely CLEARED.');
+    expect(screen.getByTestId('one').textContent).toBe(
+      'My account will be DELETED, and All my data will be completely CLEARED.',
+    );
     render(
       <Trans i18nKey="daka.patchDakaBtn" values={{ remainCount: 2 }}>
         a<Text testID="line">x</Text>

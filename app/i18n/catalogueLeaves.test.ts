@@ -16,19 +16,26 @@ const LANGUAGE_FIELDS = ['zh', 'zh_TW', 'en'];
 
 function isLeaf(node: object): node is Record<string, string> {
   const entries = Object.entries(node);
-  return entries.length > 0 && entries.every(([field, value]) => LANGUAGE_FIELDS.includes(field) && typeof value === 'string');
+  return (
+    entries.length > 0 &&
+    entries.every(([field, value]) => LANGUAGE_FIELDS.includes(field) && typeof value === 'string')
+  );
 }
 
 function* leaves(node: object, path: string[] = []): Generator<[string, Record<string, string>]> {
   for (const [name, child] of Object.entries(node)) {
-    if (typeof child !== 'object' || child === null) throw new Error(`not a section or leaf: ${[...path, name].join('.')}`);
+    if (typeof child !== 'object' || child === null)
+      throw new Error(`not a section or leaf: ${[...path, name].join('.')}`);
     if (isLeaf(child)) yield [[...path, name].join('.'), child];
     else yield* leaves(child, [...path, name]);
   }
 }
 
 function placeholders(text: string): string {
-  return [...new Set(text.match(/\{\{\s*[\w.]+\s*\}\}/g) ?? [])].map((p) => p.replace(/\s/g, '')).sort().join(',');
+  return [...new Set(text.match(/\{\{\s*[\w.]+\s*\}\}/g) ?? [])]
+    .map((p) => p.replace(/\s/g, ''))
+    .sort()
+    .join(',');
 }
 
 it('every leaf has a zh text and the same placeholders in each of its languages', () => {
@@ -40,7 +47,8 @@ it('every leaf has a zh text and the same placeholders in each of its languages'
       const id = `${namespace}:${key}`;
       if (!leaf.zh) faults.push(`${id}: no zh text`);
       const sets = new Set(Object.values(leaf).map(placeholders));
-      if (sets.size > 1 && !placeholderDifferences.has(id)) faults.push(`${id}: placeholders differ (${[...sets].join(' | ')})`);
+      if (sets.size > 1 && !placeholderDifferences.has(id))
+        faults.push(`${id}: placeholders differ (${[...sets].join(' | ')})`);
     }
   }
   expect(faults).toEqual([]);

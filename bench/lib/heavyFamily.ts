@@ -39,23 +39,52 @@ const dateKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(
 
 // A day's mix of record kinds; the counts add up to about 30.
 const dailyMix: Array<[string, number]> = [
-  ['weight', 2], ['water', 8], ['food', 9], ['sport', 2], ['heartRate', 2], ['bloodPressure', 2],
-  ['bloodSugar', 1], ['temperature', 1], ['sleep', 1], ['excrement', 1], ['diary', 1],
+  ['weight', 2],
+  ['water', 8],
+  ['food', 9],
+  ['sport', 2],
+  ['heartRate', 2],
+  ['bloodPressure', 2],
+  ['bloodSugar', 1],
+  ['temperature', 1],
+  ['sleep', 1],
+  ['excrement', 1],
+  ['diary', 1],
 ];
 
 function eventValue(type: string, rnd: () => number, memberIndex: number): Record<string, unknown> {
   switch (type) {
-    case 'weight': return { value: Math.round((55 + memberIndex * 6 + rnd() * 3) * 100) / 100 };
-    case 'water': return { value: 150 + Math.floor(rnd() * 200) };
-    case 'food': return { value: Math.floor(rnd() * 600), foodKey: `food-${Math.floor(rnd() * 400)}`, amount: 100, meal: ['breakfast', 'lunch', 'dinner', 'snack'][Math.floor(rnd() * 4)] };
-    case 'sport': return { value: Math.floor(rnd() * 400), sportKey: `sport-${Math.floor(rnd() * 60)}`, minutes: 20 + Math.floor(rnd() * 40) };
-    case 'heartRate': return { value: 60 + Math.floor(rnd() * 40) };
-    case 'bloodPressure': return { value: 110 + Math.floor(rnd() * 30), value2: 70 + Math.floor(rnd() * 20) };
-    case 'bloodSugar': return { value: Math.round((4 + rnd() * 3) * 10) / 10 };
-    case 'temperature': return { value: Math.round((36.2 + rnd()) * 10) / 10 };
-    case 'sleep': return { value: 360 + Math.floor(rnd() * 180) };
-    case 'excrement': return { value: 1 + Math.floor(rnd() * 3) };
-    default: return { value: 0, text: 'note' };
+    case 'weight':
+      return { value: Math.round((55 + memberIndex * 6 + rnd() * 3) * 100) / 100 };
+    case 'water':
+      return { value: 150 + Math.floor(rnd() * 200) };
+    case 'food':
+      return {
+        value: Math.floor(rnd() * 600),
+        foodKey: `food-${Math.floor(rnd() * 400)}`,
+        amount: 100,
+        meal: ['breakfast', 'lunch', 'dinner', 'snack'][Math.floor(rnd() * 4)],
+      };
+    case 'sport':
+      return {
+        value: Math.floor(rnd() * 400),
+        sportKey: `sport-${Math.floor(rnd() * 60)}`,
+        minutes: 20 + Math.floor(rnd() * 40),
+      };
+    case 'heartRate':
+      return { value: 60 + Math.floor(rnd() * 40) };
+    case 'bloodPressure':
+      return { value: 110 + Math.floor(rnd() * 30), value2: 70 + Math.floor(rnd() * 20) };
+    case 'bloodSugar':
+      return { value: Math.round((4 + rnd() * 3) * 10) / 10 };
+    case 'temperature':
+      return { value: Math.round((36.2 + rnd()) * 10) / 10 };
+    case 'sleep':
+      return { value: 360 + Math.floor(rnd() * 180) };
+    case 'excrement':
+      return { value: 1 + Math.floor(rnd() * 3) };
+    default:
+      return { value: 0, text: 'note' };
   }
 }
 
@@ -78,10 +107,21 @@ export function generateHeavyFamily(options: HeavyFamilyOptions = {}): HeavyFami
   const members = Array.from({ length: memberCount }, (_, i) => {
     const t = startDay.getTime() + i;
     return {
-      ...base, recordKey: `${t}@${userId}`, memberType: 'local', avatarKey: `avatar${i + 1}`, avatarUri: '',
-      name: `Member ${i + 1}`, gender: i % 2 ? 'male' : 'female', birthday: `${1960 + i * 9}-0${1 + i}-15`,
-      sort: 1000 + i, networkInfo: {}, setting: { height: 160 + i * 5 }, members: [], extra: {},
-      createTime: t, updateTime: t,
+      ...base,
+      recordKey: `${t}@${userId}`,
+      memberType: 'local',
+      avatarKey: `avatar${i + 1}`,
+      avatarUri: '',
+      name: `Member ${i + 1}`,
+      gender: i % 2 ? 'male' : 'female',
+      birthday: `${1960 + i * 9}-0${1 + i}-15`,
+      sort: 1000 + i,
+      networkInfo: {},
+      setting: { height: 160 + i * 5 },
+      members: [],
+      extra: {},
+      createTime: t,
+      updateTime: t,
     };
   });
 
@@ -100,33 +140,86 @@ export function generateHeavyFamily(options: HeavyFamilyOptions = {}): HeavyFami
           const time = dayStart + 6 * 3600_000 + seq * 1000 + Math.floor(rnd() * 999);
           seq += 1;
           events.push({
-            ...base, recordKey: `${time}@${userId}`, memberKey: member.recordKey, eventType: type, eventDate,
-            detail: { values: [{ ...eventValue(type, rnd, mi), time }] }, extra: {}, createTime: time, updateTime: time,
+            ...base,
+            recordKey: `${time}@${userId}`,
+            memberKey: member.recordKey,
+            eventType: type,
+            eventDate,
+            detail: { values: [{ ...eventValue(type, rnd, mi), time }] },
+            extra: {},
+            createTime: time,
+            updateTime: time,
           });
         }
       }
     });
     const dakaTime = dayStart + 21 * 3600_000;
     dakaRecords.push({
-      ...base, recordKey: eventDate, targetDate: eventDate, result: { mood: Math.floor(rnd() * 5), picture: `p${d % 30}` },
-      extra: {}, createTime: dakaTime, updateTime: dakaTime,
+      ...base,
+      recordKey: eventDate,
+      targetDate: eventDate,
+      result: { mood: Math.floor(rnd() * 5), picture: `p${d % 30}` },
+      extra: {},
+      createTime: dakaTime,
+      updateTime: dakaTime,
     });
     day.setDate(day.getDate() + 1);
   }
 
   const t0 = startDay.getTime();
   const foods = Array.from({ length: 300 }, (_, i) => ({
-    ...base, recordKey: `${t0 + 10_000 + i}@${userId}`, isSystem: 0, category: `cat${i % 12}`, name: `Food ${i}`,
-    info: { calorie: 50 + (i % 500), unit: 'g', protein: i % 30, fat: i % 20, carbohydrate: i % 60 }, sort: 1000 + i, extra: {},
-    createTime: t0 + i, updateTime: t0 + i,
+    ...base,
+    recordKey: `${t0 + 10_000 + i}@${userId}`,
+    isSystem: 0,
+    category: `cat${i % 12}`,
+    name: `Food ${i}`,
+    info: { calorie: 50 + (i % 500), unit: 'g', protein: i % 30, fat: i % 20, carbohydrate: i % 60 },
+    sort: 1000 + i,
+    extra: {},
+    createTime: t0 + i,
+    updateTime: t0 + i,
   }));
   const sports = Array.from({ length: 60 }, (_, i) => ({
-    ...base, recordKey: `${t0 + 20_000 + i}@${userId}`, isSystem: 0, eventType: 'sport', name: `Sport ${i}`,
-    info: { met: 3 + (i % 8), unit: 'minute' }, sort: 1000 + i, extra: {}, createTime: t0 + i, updateTime: t0 + i,
+    ...base,
+    recordKey: `${t0 + 20_000 + i}@${userId}`,
+    isSystem: 0,
+    eventType: 'sport',
+    name: `Sport ${i}`,
+    info: { met: 3 + (i % 8), unit: 'minute' },
+    sort: 1000 + i,
+    extra: {},
+    createTime: t0 + i,
+    updateTime: t0 + i,
   }));
   const targets = members.flatMap((member, i) => [
-    { ...base, recordKey: `${t0 + 30_000 + i * 2}@${userId}`, memberKey: member.recordKey, targetType: 'weight', startValue: 70 + i, targetValue: 62 + i, startDate: dateKey(startDay), endDate: null, sort: 1000, extra: {}, createTime: t0, updateTime: t0 },
-    { ...base, recordKey: `${t0 + 30_001 + i * 2}@${userId}`, memberKey: member.recordKey, targetType: 'calorie', startValue: 0, targetValue: 1800, startDate: dateKey(startDay), endDate: null, sort: 1000, extra: {}, createTime: t0, updateTime: t0 },
+    {
+      ...base,
+      recordKey: `${t0 + 30_000 + i * 2}@${userId}`,
+      memberKey: member.recordKey,
+      targetType: 'weight',
+      startValue: 70 + i,
+      targetValue: 62 + i,
+      startDate: dateKey(startDay),
+      endDate: null,
+      sort: 1000,
+      extra: {},
+      createTime: t0,
+      updateTime: t0,
+    },
+    {
+      ...base,
+      recordKey: `${t0 + 30_001 + i * 2}@${userId}`,
+      memberKey: member.recordKey,
+      targetType: 'calorie',
+      startValue: 0,
+      targetValue: 1800,
+      startDate: dateKey(startDay),
+      endDate: null,
+      sort: 1000,
+      extra: {},
+      createTime: t0,
+      updateTime: t0,
+    },
   ]);
 
   return { userId, members, events, dakaRecords, foods, sports, targets };

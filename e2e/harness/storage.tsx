@@ -21,7 +21,15 @@ const harness = {
   /** One saveRecord, one setting and a batch of `count` events; resolves when all are committed. */
   async write(userId: number, count: number) {
     await events.saveRecord(userId, event(userId, 0));
-    await settings.saveRecord(userId, { userId, recordKey: 'app_language', ownerId: userId, status: 1, module: 'app', fieldKey: 'language', value: 'zh-TW' });
+    await settings.saveRecord(userId, {
+      userId,
+      recordKey: 'app_language',
+      ownerId: userId,
+      status: 1,
+      module: 'app',
+      fieldKey: 'language',
+      value: 'zh-TW',
+    });
     const batch = Array.from({ length: count }, (_, i) => event(userId, i + 1));
     return events.setPatchWithBatch(userId, batch);
   },

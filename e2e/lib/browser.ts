@@ -47,7 +47,11 @@ export interface WatchedPage {
 }
 
 // Opens a page in a fresh context and records every page error, so a test can assert none happened.
-export async function openPage(browser: Browser, url: string, viewport = { width: 393, height: 852 }): Promise<WatchedPage> {
+export async function openPage(
+  browser: Browser,
+  url: string,
+  viewport = { width: 393, height: 852 },
+): Promise<WatchedPage> {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const errors: string[] = [];

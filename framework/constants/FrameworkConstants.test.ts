@@ -27,6 +27,8 @@ describe('framework constants', () => {
     expect(FrameworkConstants.RecordStatus).toBe(RecordStatus);
     expect(FrameworkConstants.GlobalUserId).toBe(-1);
     expect(FrameworkConstants.DefaultUserId).toBe(0);
-    expect(Object.isFrozen(RecordStatus) && Object.isFrozen(WeekDays[0]) && Object.isFrozen(FrameworkConstants)).toBe(true);
+    expect(Object.isFrozen(RecordStatus) && Object.isFrozen(WeekDays[0]) && Object.isFrozen(FrameworkConstants)).toBe(
+      true,
+    );
   });
 });

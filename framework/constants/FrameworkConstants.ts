@@ -22,15 +22,17 @@ export interface WeekDayInfo {
 }
 
 /** Week days in display order, Monday first; ordering by the week start is the caller's business. */
-export const WeekDays: readonly WeekDayInfo[] = Object.freeze([
-  { value: 1, nameKey: 'date.monday' },
-  { value: 2, nameKey: 'date.tuesday' },
-  { value: 3, nameKey: 'date.wednesday' },
-  { value: 4, nameKey: 'date.thursday' },
-  { value: 5, nameKey: 'date.friday' },
-  { value: 6, nameKey: 'date.saturday' },
-  { value: 0, nameKey: 'date.sunday' },
-].map((row) => Object.freeze(row)));
+export const WeekDays: readonly WeekDayInfo[] = Object.freeze(
+  [
+    { value: 1, nameKey: 'date.monday' },
+    { value: 2, nameKey: 'date.tuesday' },
+    { value: 3, nameKey: 'date.wednesday' },
+    { value: 4, nameKey: 'date.thursday' },
+    { value: 5, nameKey: 'date.friday' },
+    { value: 6, nameKey: 'date.saturday' },
+    { value: 0, nameKey: 'date.sunday' },
+  ].map((row) => Object.freeze(row)),
+);
 
 export const Gender = Object.freeze({
   Female: 'female',
@@ -125,11 +127,13 @@ export interface GlobalFontSizeInfo {
   nameKey: string;
 }
 
-export const GlobalFontSizes: readonly GlobalFontSizeInfo[] = Object.freeze([
-  { type: GlobalFontSize.L, nameKey: 'font.globalFontSizeL' },
-  { type: GlobalFontSize.M, nameKey: 'font.globalFontSizeM' },
-  { type: GlobalFontSize.S, nameKey: 'font.globalFontSizeS' },
-].map((row) => Object.freeze(row)));
+export const GlobalFontSizes: readonly GlobalFontSizeInfo[] = Object.freeze(
+  [
+    { type: GlobalFontSize.L, nameKey: 'font.globalFontSizeL' },
+    { type: GlobalFontSize.M, nameKey: 'font.globalFontSizeM' },
+    { type: GlobalFontSize.S, nameKey: 'font.globalFontSizeS' },
+  ].map((row) => Object.freeze(row)),
+);
 
 /** Status of a row of the outgoing sync queue. */
 export const SyncStatus = Object.freeze({

@@ -10,7 +10,9 @@ vi.mock('../platform/locale', () => ({ getPlatformLocale: () => '' }));
 import i18n, { createContext, fallbackLanguage, getDeviceLanguage } from './I18nCore';
 import { t } from './FrameworkCatalog';
 
-const ctx = createContext('googletest', { s: { zhOnly: { zh: '只有中文', zh_TW: '只有繁體' }, all: { zh: '中', zh_TW: '繁', en: 'E' } } });
+const ctx = createContext('googletest', {
+  s: { zhOnly: { zh: '只有中文', zh_TW: '只有繁體' }, all: { zh: '中', zh_TW: '繁', en: 'E' } },
+});
 
 afterEach(() => i18n.changeLanguage('en'));
 

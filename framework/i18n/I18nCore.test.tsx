@@ -6,7 +6,14 @@ import { vi } from 'vitest';
 const locale = vi.hoisted(() => ({ value: undefined as string | undefined }));
 vi.mock('../platform/locale', () => ({ getPlatformLocale: () => locale.value }));
 
-import i18n, { createContext, extractBundle, fallbackLanguage, getDeviceLanguage, I18nProvider, useI18n } from './I18nCore';
+import i18n, {
+  createContext,
+  extractBundle,
+  fallbackLanguage,
+  getDeviceLanguage,
+  I18nProvider,
+  useI18n,
+} from './I18nCore';
 import { t as frameworkT, Trans as FrameworkTrans, useTrans } from './FrameworkCatalog';
 
 const tree = {
@@ -23,7 +30,11 @@ const tree = {
     pear_other: { zh: '很多梨', zh_TW: '很多梨', en: 'Pears' },
   },
   rich: {
-    links: { zh: '同意<1>协议</1>和<3>政策</3>', zh_TW: '同意<1>協議</1>和<3>政策</3>', en: 'Agree to <1></1><3>Policy</3>' },
+    links: {
+      zh: '同意<1>协议</1>和<3>政策</3>',
+      zh_TW: '同意<1>協議</1>和<3>政策</3>',
+      en: 'Agree to <1></1><3>Policy</3>',
+    },
     crossed: { zh: '前<1>中间</3>后', zh_TW: '前<1>中間</3>後', en: 'Before <1>middle</3> after' },
     counted: { zh: '剩余<1>{{left}}次</1>', zh_TW: '剩餘<1>{{left}}次</1>', en: '<1>{{left}} left</1>' },
   },
@@ -43,7 +54,12 @@ describe('extractBundle', () => {
     ['an empty text counts as absent', { zh: '', en: 'E' }, 'zh', ''],
     ['a plain text stays', 'text', 'en', 'text'],
     ['nothing gives no text', undefined, 'zh', ''],
-    ['sections keep missing leaves as empty entries', { s: { a: { zh: 'A' }, b: { en: 'B' } } }, 'en', { s: { a: '', b: 'B' } }],
+    [
+      'sections keep missing leaves as empty entries',
+      { s: { a: { zh: 'A' }, b: { en: 'B' } } },
+      'en',
+      { s: { a: '', b: 'B' } },
+    ],
     ['a "zh-TW" field name serves too', { 'zh-TW': '繁' }, 'zh-TW', '繁'],
   ])('%s', (_name, input, language, expected) => {
     expect(extractBundle(input, language)).toEqual(expected);
@@ -241,7 +257,8 @@ describe('I18nProvider', () => {
     act(() => provided!.setLanguage('zh-TW'));
     expect(provided!.language).toBe('zh-TW');
     expect(i18n.language).toBe('zh');
-    const listeners = () => (i18n as unknown as { observers: Record<string, Map<unknown, number>> }).observers.languageChanged?.size ?? 0;
+    const listeners = () =>
+      (i18n as unknown as { observers: Record<string, Map<unknown, number>> }).observers.languageChanged?.size ?? 0;
     const before = listeners();
     unmount();
     expect(listeners()).toBe(before - 1);

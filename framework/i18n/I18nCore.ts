@@ -149,7 +149,13 @@ export function matchClosingTags(text: string): string {
     const innermost = open.pop();
     return innermost === undefined ? '' : `</${innermost}>`;
   });
-  return out + open.reverse().map((num) => `</${num}>`).join('');
+  return (
+    out +
+    open
+      .reverse()
+      .map((num) => `</${num}>`)
+      .join('')
+  );
 }
 
 /** Registers a catalogue tree under a namespace and returns the translator members bound to it. */

@@ -80,7 +80,8 @@ export class BaseModule {
         console.error('BaseModule service', step, 'error', this.name, service?.getName?.(), error);
       try {
         const result = call(service);
-        if (result && typeof (result as Promise<unknown>).then === 'function') (result as Promise<unknown>).catch(report);
+        if (result && typeof (result as Promise<unknown>).then === 'function')
+          (result as Promise<unknown>).catch(report);
       } catch (error) {
         report(error);
       }

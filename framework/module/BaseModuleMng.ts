@@ -115,7 +115,10 @@ export class BaseModuleMng {
   /** Calls one step on every module in order; a failure is logged with the module's name and the next follows. */
   protected _eachModule(logText: string, call: (module: BaseModule) => unknown): void {
     for (const module of this.modules) {
-      guardModuleCall(() => call(module), (error) => console.error(logText, module?.name, error));
+      guardModuleCall(
+        () => call(module),
+        (error) => console.error(logText, module?.name, error),
+      );
     }
   }
 }
@@ -127,7 +130,8 @@ export class BaseModuleMng {
 export function guardModuleCall(call: () => unknown, report: (error: unknown) => void): void {
   try {
     const result = call();
-    if (result && typeof (result as Promise<unknown>).then === 'function') (result as Promise<unknown>).then(undefined, report);
+    if (result && typeof (result as Promise<unknown>).then === 'function')
+      (result as Promise<unknown>).then(undefined, report);
   } catch (error) {
     report(error);
   }

@@ -15,12 +15,21 @@ import { ActionType } from '../store/StoreTypes';
 /** A small record table: the common columns and a note. */
 class NoteDao extends BaseDao {
   constructor(name: string) {
-    super(name, recordTableSql(name, ['note text']), [recordKeyIndexSql(name)], recordTableFields(['note']), { user_id: 0, owner_id: 0, status: 1 });
+    super(name, recordTableSql(name, ['note text']), [recordKeyIndexSql(name)], recordTableFields(['note']), {
+      user_id: 0,
+      owner_id: 0,
+      status: 1,
+    });
   }
 }
 
 const settingInfo = (key: string, flags: Partial<SettingFieldInfo> = {}): SettingFieldInfo => ({
-  key, initValue: undefined, isGlobal: false, needSync: true, needMerge: true, ...flags,
+  key,
+  initValue: undefined,
+  isGlobal: false,
+  needSync: true,
+  needMerge: true,
+  ...flags,
 });
 
 class TestService extends BaseService {}
@@ -49,7 +58,12 @@ function makeModule(name: string, decl: typeof TestModule.pending) {
 }
 
 const field = (key: string, recordType: string, dao: BaseDao, needMerge = true): RecordFieldInfo => ({
-  key, recordType, initValue: () => [], needSync: true, needMerge, dao,
+  key,
+  recordType,
+  initValue: () => [],
+  needSync: true,
+  needMerge,
+  dao,
 });
 
 let close: TestDatabase;
@@ -63,28 +77,52 @@ afterEach(async () => {
 });
 
 /** A manager with an "app" module (settings and notes) and a "plant" module (leaves), loaded for userId. */
-async function setUp(userId: number | null = 0, options: { services?: BaseService[]; plantServices?: BaseService[] } = {}) {
+async function setUp(
+  userId: number | null = 0,
+  options: { services?: BaseService[]; plantServices?: BaseService[] } = {},
+) {
   const settingDao = new SettingDao();
   const notes = new NoteDao('notes');
   const leaves = new NoteDao('leaves');
   const appModule = makeModule('app', {
-    settings: [settingInfo('dayStartMinutes'), settingInfo('userUUID', { needMerge: false }), settingInfo('privacyVersion', { isGlobal: true })],
-    fields: [field('settings', 'setting', settingDao), field('notes', 'note', notes), field('logs', 'log', new NoteDao('logs'), false)],
+    settings: [
+      settingInfo('dayStartMinutes'),
+      settingInfo('userUUID', { needMerge: false }),
+      settingInfo('privacyVersion', { isGlobal: true }),
+    ],
+    fields: [
+      field('settings', 'setting', settingDao),
+      field('notes', 'note', notes),
+      field('logs', 'log', new NoteDao('logs'), false),
+    ],
     services: options.services ?? [new TestService('EventService'), new TestService('ServerService')],
   });
-  const plantModule = makeModule('plant', { fields: [field('leafRecords', 'leafRecord', leaves)], services: options.plantServices ?? [new TestService('PlantingService')] });
+  const plantModule = makeModule('plant', {
+    fields: [field('leafRecords', 'leafRecord', leaves)],
+    services: options.plantServices ?? [new TestService('PlantingService')],
+  });
   const modules = [appModule, plantModule];
   const store = configStore(modules);
   const manager = new BaseModuleMng();
   manager.init(store, modules);
   if (userId !== null) {
-    store.dispatch({ type: ActionType.LoadAllData, data: { app: { settings: [{ id: 1, module: 'app', fieldKey: 'userId', value: userId }] } } });
+    store.dispatch({
+      type: ActionType.LoadAllData,
+      data: { app: { settings: [{ id: 1, module: 'app', fieldKey: 'userId', value: userId }] } },
+    });
   }
   return { manager, store, appModule, plantModule, notes, leaves, settingDao };
 }
 
 const note = (userId: number, key: string, extra: Partial<StoredRecord> = {}): StoredRecord => ({
-  userId, ownerId: userId, recordKey: key, status: 1, note: key, createTime: 1000, updateTime: 1000, ...extra,
+  userId,
+  ownerId: userId,
+  recordKey: key,
+  status: 1,
+  note: key,
+  createTime: 1000,
+  updateTime: 1000,
+  ...extra,
 });
 
 describe('lifecycle fan-outs', () => {
@@ -188,7 +226,15 @@ describe('base service', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await expect(service.saveRecord('notes', note(0, 'k', { note: 'private text' }))).rejects.toThrow(/UNIQUE/);
     expect(store.getState()).toBe(before);
-    expect(error).toHaveBeenCalledWith('BaseService._saveRecord error', 0, 'app', 'notes', 'k', true, expect.any(Error));
+    expect(error).toHaveBeenCalledWith(
+      'BaseService._saveRecord error',
+      0,
+      'app',
+      'notes',
+      'k',
+      true,
+      expect.any(Error),
+    );
     expect(JSON.stringify(error.mock.calls.map((call) => call.slice(0, -1)))).not.toMatch(/private text/);
   });
 
@@ -198,7 +244,13 @@ describe('base service', () => {
     [0, new Date(2026, 0, 1, 0, 0).getTime(), '2026-01-01'],
   ])('puts a time into its record day (dayStartMinutes %i)', async (minutes, time, day) => {
     const { appModule, store } = await setUp(0);
-    store.dispatch({ type: ActionType.SaveRecord, module: 'app', fieldKey: 'settings', record: { id: 9, module: 'app', fieldKey: 'dayStartMinutes', value: minutes }, needSync: false });
+    store.dispatch({
+      type: ActionType.SaveRecord,
+      module: 'app',
+      fieldKey: 'settings',
+      record: { id: 9, module: 'app', fieldKey: 'dayStartMinutes', value: minutes },
+      needSync: false,
+    });
     const service = appModule.services[0];
     expect(service.getTimeTargetDate(time)).toBe(day);
     const [y, m, d] = day.split('-').map(Number);
@@ -222,7 +274,10 @@ describe('merge of pulled rows', () => {
     ];
     expect(await appModule.mergeSyncRecords(3, pulled)).toBe(2);
     const rows = await notes.getAllRecords(3);
-    expect(rows.map((r) => [r.recordKey, r.note])).toEqual([['a', 'remote'], ['b', 'b']]);
+    expect(rows.map((r) => [r.recordKey, r.note])).toEqual([
+      ['a', 'remote'],
+      ['b', 'b'],
+    ]);
     expect(rows[0].id).toBe(local.id);
     expect(service.getRecords('notes', true).map((r) => r.recordKey)).toEqual(['a', 'b']);
   });
@@ -254,26 +309,33 @@ describe('moving records to another user', () => {
     expect(account.find((r) => r.recordKey === 'n0')?.note).toBe('n0');
     expect(account.filter((r) => r.userId === 4 && r.status === 0)).toHaveLength(23);
     expect((await notes.getAllRecords(0)).map((r) => r.recordKey)).toEqual(['shared']);
-    expect((await appModule.getRecordField('logs')!.dao.getAllRecords(0))).toHaveLength(1);
-    const settingKeys = async (userId: number) => (await settingDao.getAllRecords(userId)).map((r) => r.fieldKey).sort();
+    expect(await appModule.getRecordField('logs')!.dao.getAllRecords(0)).toHaveLength(1);
+    const settingKeys = async (userId: number) =>
+      (await settingDao.getAllRecords(userId)).map((r) => r.fieldKey).sort();
     expect(await settingKeys(4)).toEqual(['dayStartMinutes', 'plantingClickTime']);
     expect(await settingKeys(0)).toEqual(['userUUID']);
   });
 
   // A batch whose write or whose delete of the old rows fails stays whole with the old user:
   // its write and delete share one transaction, so no record ends up under both user ids.
-  it.each(['setPatch', 'removeRecords'] as const)('keeps a batch whose %s fails with the old user and moves the others', async (failing) => {
-    const { appModule, notes } = await setUp(0);
-    await notes.setPatch(0, Array.from({ length: 25 }, (_, i) => note(0, `n${i}`)));
-    const { loadAllData } = await import('../store/RecordActions');
-    await appModule.store!.dispatch(loadAllData(0, [appModule]));
-    vi.spyOn(NoteDao.prototype, failing).mockImplementationOnce(async () => {
-      throw new Error('disk full');
-    });
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    await appModule.migrateRecords(0, 4);
-    expect(error).toHaveBeenCalledWith('batch patch', 'notes', 'error', expect.any(Error));
-    expect((await notes.getAllRecords(0)).length).toBe(20);
-    expect((await notes.getAllRecords(4)).length).toBe(5);
-  });
+  it.each(['setPatch', 'removeRecords'] as const)(
+    'keeps a batch whose %s fails with the old user and moves the others',
+    async (failing) => {
+      const { appModule, notes } = await setUp(0);
+      await notes.setPatch(
+        0,
+        Array.from({ length: 25 }, (_, i) => note(0, `n${i}`)),
+      );
+      const { loadAllData } = await import('../store/RecordActions');
+      await appModule.store!.dispatch(loadAllData(0, [appModule]));
+      vi.spyOn(NoteDao.prototype, failing).mockImplementationOnce(async () => {
+        throw new Error('disk full');
+      });
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      await appModule.migrateRecords(0, 4);
+      expect(error).toHaveBeenCalledWith('batch patch', 'notes', 'error', expect.any(Error));
+      expect((await notes.getAllRecords(0)).length).toBe(20);
+      expect((await notes.getAllRecords(4)).length).toBe(5);
+    },
+  );
 });

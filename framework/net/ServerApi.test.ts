@@ -24,23 +24,36 @@ describe('mergeUrl', () => {
 
 describe('request signing', () => {
   it('signs the example of the protocol with its known digest', () => {
-    const signed = getParamSignedParams({ platform: 'ios', contentType: 'nickname', random: 42, timestamp: 1700000000 }, SALT);
-    expect(buildSigningText({ platform: 'ios', contentType: 'nickname', random: 42, timestamp: 1700000000 }, SALT)).toBe(
-      `contentType=nickname&platform=ios&random=42&timestamp=1700000000${SALT}`,
+    const signed = getParamSignedParams(
+      { platform: 'ios', contentType: 'nickname', random: 42, timestamp: 1700000000 },
+      SALT,
     );
+    expect(
+      buildSigningText({ platform: 'ios', contentType: 'nickname', random: 42, timestamp: 1700000000 }, SALT),
+    ).toBe(`contentType=nickname&platform=ios&random=42&timestamp=1700000000${SALT}`);
     expect(signed.sign).toBe('e83bf94bee968e4383b3213a9a693968');
   });
 
   it('digests the UTF-8 bytes of the text, unencoded', () => {
-    expect(getParamSignedParams({ name: '体重 ✓', random: 7, timestamp: 1 }, SALT).sign).toBe('e36bfd0bbbd2a3003c644c2a9a073a1f');
+    expect(getParamSignedParams({ name: '体重 ✓', random: 7, timestamp: 1 }, SALT).sign).toBe(
+      'e36bfd0bbbd2a3003c644c2a9a073a1f',
+    );
   });
 
   it.each([
     ['empty text, 0 and false are kept', { a: '', b: 0, c: false }, 'a=&b=0&c=false&random=5&timestamp=9'],
     ['missing values are left out', { a: null, b: undefined, c: 'x' }, 'c=x&random=5&timestamp=9'],
-    ['names sort by UTF-16 code units', { action: 1, accessToken: 't', Zeta: 2, b: 3 }, 'Zeta=2&accessToken=t&action=1&b=3&random=5&timestamp=9'],
+    [
+      'names sort by UTF-16 code units',
+      { action: 1, accessToken: 't', Zeta: 2, b: 3 },
+      'Zeta=2&accessToken=t&action=1&b=3&random=5&timestamp=9',
+    ],
     // U+1F600 is stored as the surrogates D83D DE00, which sort before U+FF21.
-    ['astral names sort by their surrogates', { '\uFF21': 1, '\u{1F600}': 2 }, 'random=5&timestamp=9&\u{1F600}=2&\uFF21=1'],
+    [
+      'astral names sort by their surrogates',
+      { '\uFF21': 1, '\u{1F600}': 2 },
+      'random=5&timestamp=9&\u{1F600}=2&\uFF21=1',
+    ],
   ])('%s', (_name, params, text) => {
     const signed = getParamSignedParams({ ...params, random: 5, timestamp: 9 }, SALT);
     expect(buildSigningText(withoutSign(signed), '')).toBe(text);
@@ -52,7 +65,9 @@ describe('request signing', () => {
     const filled = getParamSignedParams({ timestamp: 0, random: 0 }, SALT, 5_999_999);
     expect(filled.timestamp).toBe(5999);
     expect(filled.random).toEqual(expect.any(Number));
-    expect(Number.isInteger(filled.random) && (filled.random as number) >= 0 && (filled.random as number) < 1e10).toBe(true);
+    expect(Number.isInteger(filled.random) && (filled.random as number) >= 0 && (filled.random as number) < 1e10).toBe(
+      true,
+    );
   });
 
   it('does not change the caller’s parameters', () => {

@@ -39,14 +39,17 @@ const engines: EngineCase[] = [
   },
 ];
 
-const createSql = 'create table t (id integer primary key autoincrement, k text not null, v text, n integer not null default 7)';
+const createSql =
+  'create table t (id integer primary key autoincrement, k text not null, v text, n integer not null default 7)';
 const indexSql = 'create unique index if not exists t_idx on t(k)';
 
 describe.each(engines)('SQLite contract on $name', (engineCase) => {
   let env: ReturnType<EngineCase['setup']>;
   let db: SQLiteProxy;
   const run = (sql: string, params: unknown[] = [], on: SQLiteProxy = db) =>
-    new Promise<SqlResultSet>((resolve, reject) => on.executeSql(sql, params, (_tx, result) => resolve(result), reject));
+    new Promise<SqlResultSet>((resolve, reject) =>
+      on.executeSql(sql, params, (_tx, result) => resolve(result), reject),
+    );
 
   beforeEach(async () => {
     env = engineCase.setup();
@@ -100,7 +103,12 @@ describe.each(engines)('SQLite contract on $name', (engineCase) => {
     });
     const quick = db.transaction(async (tx) => {
       const seen = await tx.run('select k from t order by id');
-      order.push(`quick saw ${seen.rows.raw().map((row) => row.k).join(',')}`);
+      order.push(
+        `quick saw ${seen.rows
+          .raw()
+          .map((row) => row.k)
+          .join(',')}`,
+      );
     });
     await Promise.all([slow, quick]);
     expect(order).toEqual(['slow', 'quick saw slow-1,slow-2']);

@@ -16,10 +16,17 @@ class BetterSqliteConnection implements SqliteConnection {
   execute(sql: string, params: readonly SqlValue[]): SqlStatementResult {
     const statement = this.prepare(sql);
     if (statement.reader) {
-      return { rows: (statement.all as (...values: unknown[]) => unknown[])(...params) as Record<string, unknown>[], rowsAffected: 0 };
+      return {
+        rows: (statement.all as (...values: unknown[]) => unknown[])(...params) as Record<string, unknown>[],
+        rowsAffected: 0,
+      };
     }
     const info = (statement.run as (...values: unknown[]) => Database.RunResult)(...params);
-    return { rows: [], insertId: info.changes > 0 ? Number(info.lastInsertRowid) : undefined, rowsAffected: info.changes };
+    return {
+      rows: [],
+      insertId: info.changes > 0 ? Number(info.lastInsertRowid) : undefined,
+      rowsAffected: info.changes,
+    };
   }
 
   close(): void {

@@ -13,7 +13,8 @@ const CAPTURE_DIRECTORY = 'web-files:///cache/';
 let captureCount = 0;
 
 function toElement(view: unknown): Element | null {
-  const candidate = view && typeof view === 'object' && 'current' in view ? (view as { current: unknown }).current : view;
+  const candidate =
+    view && typeof view === 'object' && 'current' in view ? (view as { current: unknown }).current : view;
   return typeof Element !== 'undefined' && candidate instanceof Element ? candidate : null;
 }
 
@@ -46,7 +47,12 @@ async function inlinePictures(root: Element): Promise<void> {
   for (const node of nodes) {
     const src = node instanceof HTMLImageElement ? node.getAttribute('src') : null;
     if (src && !src.startsWith('data:')) {
-      jobs.push(toDataUrl(node instanceof HTMLImageElement ? node.src : src).then((data) => node.setAttribute('src', data), () => undefined));
+      jobs.push(
+        toDataUrl(node instanceof HTMLImageElement ? node.src : src).then(
+          (data) => node.setAttribute('src', data),
+          () => undefined,
+        ),
+      );
     }
     const background = node.style?.getPropertyValue('background-image') ?? '';
     const match = /url\("?([^")]+)"?\)/.exec(background);

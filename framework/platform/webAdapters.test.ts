@@ -17,9 +17,13 @@ afterEach(() => {
 });
 
 describe('deployment config and channel', () => {
-  it('returns a copy of the build\'s deployment record', () => {
+  it("returns a copy of the build's deployment record", () => {
     const config = getDeploymentConfig();
-    expect(config).toMatchObject({ channel: 'general', serverBaseUrl: expect.any(String), requestTimeoutMs: expect.any(Number) });
+    expect(config).toMatchObject({
+      channel: 'general',
+      serverBaseUrl: expect.any(String),
+      requestTimeoutMs: expect.any(Number),
+    });
     expect(typeof config.signSalt).toBe('string');
     config.channel = 'changed';
     expect(getDeploymentConfig().channel).toBe('general');

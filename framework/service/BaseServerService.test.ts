@@ -26,7 +26,13 @@ class LoginStatusService extends BaseService {
   }
 }
 
-const setting = (key: string): SettingFieldInfo => ({ key, initValue: null, isGlobal: false, needSync: false, needMerge: false });
+const setting = (key: string): SettingFieldInfo => ({
+  key,
+  initValue: null,
+  isGlobal: false,
+  needSync: false,
+  needMerge: false,
+});
 
 function appModule(services: BaseService[]) {
   class TestAppModule extends BaseModule {
@@ -46,7 +52,13 @@ let store: AppStore;
 let manager: BaseModuleMng;
 
 function saveSetting(fieldKey: string, value: unknown) {
-  store.dispatch({ type: 'SaveRecord', module: 'app', fieldKey: 'settings', record: { module: 'app', fieldKey, value }, needSync: false });
+  store.dispatch({
+    type: 'SaveRecord',
+    module: 'app',
+    fieldKey: 'settings',
+    record: { module: 'app', fieldKey, value },
+    needSync: false,
+  });
 }
 
 function loadData(settings: Record<string, unknown> = {}) {
@@ -132,8 +144,14 @@ describe('endpoints against the test server', () => {
       userInfo: { user: 'apple-7', email: 'a@b.c' },
       authInfo: { identityToken: 't' },
     });
-    expect(answer.loginStatus).toMatchObject({ isLogin: true, userId: expect.any(Number), accessToken: expect.any(String) });
-    expect(answer.loginTypeInfo).toEqual([expect.objectContaining({ loginType: 'apple', userInfo: { user: 'apple-7', email: 'a@b.c' }, authInfo: {} })]);
+    expect(answer.loginStatus).toMatchObject({
+      isLogin: true,
+      userId: expect.any(Number),
+      accessToken: expect.any(String),
+    });
+    expect(answer.loginTypeInfo).toEqual([
+      expect.objectContaining({ loginType: 'apple', userInfo: { user: 'apple-7', email: 'a@b.c' }, authInfo: {} }),
+    ]);
   });
 
   it('pushes and pulls sync rows, and a stale push answers needPull', async () => {
@@ -142,10 +160,16 @@ describe('endpoints against the test server', () => {
     const key = `private@${peer.userId}`;
     const first = await service.pushSyncRecords(key, [syncRow(key, 'setting', 'app_language')], -1);
     expect(first.needPull).toBe(false);
-    await expect(service.pushSyncRecords(key, [syncRow(key, 'setting', 'app_other')], -1)).resolves.toEqual({ lastSyncTime: first.lastSyncTime, needPull: true });
+    await expect(service.pushSyncRecords(key, [syncRow(key, 'setting', 'app_other')], -1)).resolves.toEqual({
+      lastSyncTime: first.lastSyncTime,
+      needPull: true,
+    });
     const pulled = await pull(peer, key, -1);
     expect(pulled.records.map((r) => r.recordKey)).toEqual(['app_language']);
-    await expect(service.pullSyncRecords(key, -1)).resolves.toMatchObject({ lastSyncTime: first.lastSyncTime, needPull: false });
+    await expect(service.pullSyncRecords(key, -1)).resolves.toMatchObject({
+      lastSyncTime: first.lastSyncTime,
+      needPull: false,
+    });
     await expect(service.querySyncStreams()).resolves.toEqual([{ streamKey: key, lastSyncTime: first.lastSyncTime }]);
     await expect(service.checkLastSyncTime(key)).resolves.toEqual({ lastSyncTime: first.lastSyncTime, needPull: true });
     await expect(
@@ -180,8 +204,15 @@ describe('endpoints against the test server', () => {
   it('keeps a login-type text that does not parse, and cancelAccount succeeds whatever data holds', async () => {
     loadData({ userUUID: 'user-6' });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const userLoginInfo = { loginStatus: { isLogin: true }, loginTypeInfo: [{ loginType: 'wechat', userInfo: '{broken', authInfo: '{"code":"c"}' }] };
-    server.knobs.faults.set('renewAccount', { kind: 'raw', status: 200, body: JSON.stringify({ code: 0, data: { userLoginInfo } }) });
+    const userLoginInfo = {
+      loginStatus: { isLogin: true },
+      loginTypeInfo: [{ loginType: 'wechat', userInfo: '{broken', authInfo: '{"code":"c"}' }],
+    };
+    server.knobs.faults.set('renewAccount', {
+      kind: 'raw',
+      status: 200,
+      body: JSON.stringify({ code: 0, data: { userLoginInfo } }),
+    });
     await expect(service.renewAccount()).resolves.toEqual({
       loginStatus: { isLogin: true },
       loginTypeInfo: [{ loginType: 'wechat', userInfo: '{broken', authInfo: { code: 'c' } }],
@@ -205,7 +236,10 @@ describe('endpoints against the test server', () => {
     await expect(service.joinMemberInvite(invite.inviteCode)).resolves.toBe(memberKey);
     await expect(service.quitMemberInvite(memberKey)).resolves.toBe(true);
 
-    await expect(service.queryReviewStatus('nickname', 'Ann', 0)).resolves.toMatchObject({ content: 'Ann', status: 'passed' });
+    await expect(service.queryReviewStatus('nickname', 'Ann', 0)).resolves.toMatchObject({
+      content: 'Ann',
+      status: 'passed',
+    });
     await expect(service.shouldForceUnlock()).resolves.toBe(false);
   });
 });

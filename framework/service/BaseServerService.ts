@@ -252,13 +252,18 @@ export class BaseServerService extends BaseService {
     return { lastSyncTime: data.lastSyncTime as number, needPull: data.needPull as boolean, records: data.records };
   }
 
-  async auditSyncRecords(streamKey: string, digests: readonly SyncDigest[]): Promise<{ needRecords: SyncDigest[] | undefined }> {
+  async auditSyncRecords(
+    streamKey: string,
+    digests: readonly SyncDigest[],
+  ): Promise<{ needRecords: SyncDigest[] | undefined }> {
     const data = await this._signedData('auditSyncRecords', {
       device: this._getDevice(),
       streamKey,
       digests: JSON.stringify(digests.map(toWireDigest)),
     });
-    const needRecords = Array.isArray(data.needRecords) ? (data.needRecords as WireSyncDigest[]).map(fromWireDigest) : undefined;
+    const needRecords = Array.isArray(data.needRecords)
+      ? (data.needRecords as WireSyncDigest[]).map(fromWireDigest)
+      : undefined;
     return { needRecords };
   }
 }

@@ -197,9 +197,15 @@ export class BaseService {
     return this._getRecords<T>(fieldKey, includeDeleted);
   }
 
-  getRecordByKey<T extends StoredRecord = StoredRecord>(fieldKey: string, recordKey: string, includeDeleted = true): T | undefined {
+  getRecordByKey<T extends StoredRecord = StoredRecord>(
+    fieldKey: string,
+    recordKey: string,
+    includeDeleted = true,
+  ): T | undefined {
     const list = this._getRecords<T>(fieldKey, true);
-    return list.find((record) => record.recordKey === recordKey && (includeDeleted || record.status === RecordStatus.Normal));
+    return list.find(
+      (record) => record.recordKey === recordKey && (includeDeleted || record.status === RecordStatus.Normal),
+    );
   }
 
   async saveRecord<T extends StoredRecord>(fieldKey: string, record: T, needSync = true): Promise<T> {
@@ -210,7 +216,12 @@ export class BaseService {
     return this._removeRecords(this._fieldOf(fieldKey), ids);
   }
 
-  async batchSaveRecords<T extends StoredRecord>(fieldKey: string, records: T[], mode: SaveMode = 'replace', needSync = true): Promise<T[]> {
+  async batchSaveRecords<T extends StoredRecord>(
+    fieldKey: string,
+    records: T[],
+    mode: SaveMode = 'replace',
+    needSync = true,
+  ): Promise<T[]> {
     return this._batchSaveRecords(this._fieldOf(fieldKey), records, mode, needSync);
   }
 
@@ -224,7 +235,11 @@ export class BaseService {
     return field;
   }
 
-  async _saveRecord<T extends StoredRecord>(field: RecordFieldInfo | null | undefined, record: T, needSync = true): Promise<T> {
+  async _saveRecord<T extends StoredRecord>(
+    field: RecordFieldInfo | null | undefined,
+    record: T,
+    needSync = true,
+  ): Promise<T> {
     if (!field?.dao) throw new Error('invalid field');
     const userId = this.getUserId();
     const moduleName = this.getModuleName() ?? '';
@@ -323,7 +338,10 @@ export class BaseService {
     return this._getModuleStoreField('running');
   }
 
-  _getModuleStoreField(slice: SliceName, moduleName: string | undefined = this.getModuleName()): Record<string, unknown> {
+  _getModuleStoreField(
+    slice: SliceName,
+    moduleName: string | undefined = this.getModuleName(),
+  ): Record<string, unknown> {
     const state = this.store?.getState() as StoreState | undefined;
     const entry = moduleName ? (state?.[slice] as Record<string, unknown> | undefined)?.[moduleName] : undefined;
     return (entry as Record<string, unknown> | undefined) ?? {};

@@ -149,7 +149,14 @@ export class BaseSettingService extends BaseService {
   }
 
   /** A new, not yet stored settings record. */
-  _newSettingRecord(userId: number, ownerId: number, module: string, fieldKey: string, value: unknown, now: number): SettingRecord {
+  _newSettingRecord(
+    userId: number,
+    ownerId: number,
+    module: string,
+    fieldKey: string,
+    value: unknown,
+    now: number,
+  ): SettingRecord {
     return {
       id: 0,
       userId,

@@ -31,7 +31,9 @@ describe('saveSetting', () => {
     await settings.saveSetting('app', 'useSystemFont', true);
 
     expect(store.getState().setting.app.weekStart).toBe(0);
-    expect(await settingRows('app_weekStart')).toEqual([expect.objectContaining({ user_id: 4, owner_id: 4, value: '0' })]);
+    expect(await settingRows('app_weekStart')).toEqual([
+      expect.objectContaining({ user_id: 4, owner_id: 4, value: '0' }),
+    ]);
     // Every value is stored as JSON text: a quoted string, and true rather than 1.
     expect((await settingRows('app_language'))[0].value).toBe('"zh"');
     expect((await settingRows('app_useSystemFont'))[0].value).toBe('true');
@@ -43,7 +45,12 @@ describe('saveSetting', () => {
   it.each([
     { name: 'the same number is written once', first: 7, second: 7, writesAgain: false },
     { name: 'the same text is written once', first: 'lb', second: 'lb', writesAgain: false },
-    { name: 'an equal object is written again', first: { left: 1, bottom: 2 }, second: { left: 1, bottom: 2 }, writesAgain: true },
+    {
+      name: 'an equal object is written again',
+      first: { left: 1, bottom: 2 },
+      second: { left: 1, bottom: 2 },
+      writesAgain: true,
+    },
     { name: 'none over none is written again', first: null, second: null, writesAgain: true },
   ])('saving twice: $name', async ({ first, second, writesAgain }) => {
     const { settings } = await harness.start();
@@ -82,7 +89,10 @@ describe('saveSetting', () => {
 
   it('two first saves started together both succeed; the later value wins in table and store', async () => {
     const { settings, store } = await harness.start({ userId: 2 });
-    const both = Promise.all([settings.saveSetting('app', 'dakaMode', 'detail'), settings.saveSetting('app', 'dakaMode', 'list')]);
+    const both = Promise.all([
+      settings.saveSetting('app', 'dakaMode', 'detail'),
+      settings.saveSetting('app', 'dakaMode', 'list'),
+    ]);
     await expect(both).resolves.toHaveLength(2);
     expect(await settingRows('app_dakaMode')).toEqual([expect.objectContaining({ value: '"list"' })]);
     expect(store.getState().setting.app.dakaMode).toBe('list');
@@ -105,7 +115,10 @@ describe('direct settings', () => {
     const { settings, store } = await harness.start({ userId: 1 });
     const logs = vi.spyOn(console, 'log');
     await settings.directSaveSetting(8, 'app', 'loginStatus', { isLogin: true, accessToken: 'tok-456' });
-    expect(await settings.fetchSettingValue(8, 'app', 'loginStatus')).toEqual({ isLogin: true, accessToken: 'tok-456' });
+    expect(await settings.fetchSettingValue(8, 'app', 'loginStatus')).toEqual({
+      isLogin: true,
+      accessToken: 'tok-456',
+    });
     expect(await settingRows('app_loginStatus')).toEqual([expect.objectContaining({ user_id: 8, owner_id: 8 })]);
     expect(store.getState().setting.app.loginStatus).toMatchObject({ isLogin: false });
     expect(JSON.stringify(logs.mock.calls)).not.toContain('tok-456');

@@ -6,11 +6,17 @@ import { openTestDatabase, type TestDatabase } from './testing';
 // An 8-column record table: the common columns plus `name`.
 class NoteDao extends BaseDao {
   constructor() {
-    super('notes', recordTableSql('notes', ['name varchar(64) not null']), [recordKeyIndexSql('notes')], recordTableFields(['name']), {
-      user_id: 0,
-      owner_id: 0,
-      status: 1,
-    });
+    super(
+      'notes',
+      recordTableSql('notes', ['name varchar(64) not null']),
+      [recordKeyIndexSql('notes')],
+      recordTableFields(['name']),
+      {
+        user_id: 0,
+        owner_id: 0,
+        status: 1,
+      },
+    );
   }
 }
 
@@ -22,7 +28,14 @@ beforeEach(async () => {
 });
 afterEach(() => close());
 
-const note = (recordKey: string, extra: DaoRecord = {}): DaoRecord => ({ userId: 5, recordKey, ownerId: 5, status: 1, name: `n-${recordKey}`, ...extra });
+const note = (recordKey: string, extra: DaoRecord = {}): DaoRecord => ({
+  userId: 5,
+  recordKey,
+  ownerId: 5,
+  status: 1,
+  name: `n-${recordKey}`,
+  ...extra,
+});
 
 /** The statements the engine ran from now on. */
 function recordStatements(): string[] {
@@ -50,9 +63,26 @@ describe('name mapping', () => {
 
 describe('record2Fields', () => {
   it('writes only the table columns, maps values, and takes the user id of the call unless the record is shared', () => {
-    const record = { id: 9, userId: 7, recordKey: 'k', name: true, extraProp: 1, onTap: () => 1, ownerId: null, status: { a: 1 } } as unknown as DaoRecord;
+    const record = {
+      id: 9,
+      userId: 7,
+      recordKey: 'k',
+      name: true,
+      extraProp: 1,
+      onTap: () => 1,
+      ownerId: null,
+      status: { a: 1 },
+    } as unknown as DaoRecord;
     const pairs = Object.fromEntries(dao.record2Fields(12, record));
-    expect(pairs).toEqual({ user_id: 12, record_key: 'k', name: 1, owner_id: null, status: '{"a":1}', create_time: record.createTime, update_time: record.updateTime });
+    expect(pairs).toEqual({
+      user_id: 12,
+      record_key: 'k',
+      name: 1,
+      owner_id: null,
+      status: '{"a":1}',
+      create_time: record.createTime,
+      update_time: record.updateTime,
+    });
     expect(Object.fromEntries(dao.record2Fields(12, { userId: -1, recordKey: 'g' })).user_id).toBe(-1);
   });
 
@@ -109,7 +139,13 @@ describe('saveRecord', () => {
 
   it('keeps hostile property names out of the SQL and hostile values as data', async () => {
     const hostile = "x'); drop table notes; --";
-    const record: DaoRecord = { ...note('k'), [`name\` = 1; drop table notes; --`]: 1, [') values (1); --']: 2, recordKey: hostile, name: hostile };
+    const record: DaoRecord = {
+      ...note('k'),
+      [`name\` = 1; drop table notes; --`]: 1,
+      [') values (1); --']: 2,
+      recordKey: hostile,
+      name: hostile,
+    };
     const statements = recordStatements();
     await dao.saveRecord(5, record);
     expect(statements.join('\n')).not.toMatch(/drop|--/i);
@@ -150,9 +186,22 @@ describe('batch writes', () => {
 
   it('setPatch fills columns a record lacks from the batch defaults and replaces clashing rows', async () => {
     await dao.saveRecord(5, note('a', { status: 0 }));
-    expect(await dao.setPatch(9, [{ userId: 5, recordKey: 'a', name: 'new' }, { userId: 5, recordKey: 'b', name: 'b', status: 0 }])).toBe(2);
+    expect(
+      await dao.setPatch(9, [
+        { userId: 5, recordKey: 'a', name: 'new' },
+        { userId: 5, recordKey: 'b', name: 'b', status: 0 },
+      ]),
+    ).toBe(2);
     expect(await dao.setPatch(9, [{ userId: 5, recordKey: 'a', name: 'newer' }])).toBe(1);
-    expect((await dao.getAllRecords(9)).map(({ userId, ownerId, status, recordKey, name }) => ({ userId, ownerId, status, recordKey, name }))).toEqual([
+    expect(
+      (await dao.getAllRecords(9)).map(({ userId, ownerId, status, recordKey, name }) => ({
+        userId,
+        ownerId,
+        status,
+        recordKey,
+        name,
+      })),
+    ).toEqual([
       { userId: 9, ownerId: 0, status: 0, recordKey: 'b', name: 'b' },
       { userId: 9, ownerId: 0, status: 1, recordKey: 'a', name: 'newer' },
     ]);
@@ -178,7 +227,11 @@ describe('batch writes', () => {
 
   it('a transaction of saves on a bound table object is all or nothing', async () => {
     const saveAll = (records: DaoRecord[]) =>
-      dao.transaction((transaction) => dao.withTransaction(transaction, (txDao: NoteDao) => Promise.all(records.map((record) => txDao.saveRecord(5, record)))));
+      dao.transaction((transaction) =>
+        dao.withTransaction(transaction, (txDao: NoteDao) =>
+          Promise.all(records.map((record) => txDao.saveRecord(5, record))),
+        ),
+      );
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await expect(saveAll([note('a'), note('b'), note('a')])).rejects.toThrow(/UNIQUE/);
     expect(await dao.hasRecords()).toBe(false);
@@ -189,7 +242,13 @@ describe('batch writes', () => {
 
 describe('removal and table checks', () => {
   it('removes by id and by user, leaving shared and other users rows', async () => {
-    for (const [userId, key] of [[5, 'a'], [5, 'b'], [-1, 'g'], [6, 'o']] as const) await dao.saveRecord(userId, note(key, { userId }));
+    for (const [userId, key] of [
+      [5, 'a'],
+      [5, 'b'],
+      [-1, 'g'],
+      [6, 'o'],
+    ] as const)
+      await dao.saveRecord(userId, note(key, { userId }));
     const statements = recordStatements();
     expect(await dao.removeRecords([])).toBe(0);
     expect(statements).toEqual([]);

@@ -12,7 +12,11 @@ export type FieldPair = [column: string, value: unknown];
 /** Most positional parameters one batch statement may carry. */
 export const MaxBatchParams = 400;
 
-const conflictClauses: Record<SaveMode, string> = { '': 'insert', ignore: 'insert or ignore', replace: 'insert or replace' };
+const conflictClauses: Record<SaveMode, string> = {
+  '': 'insert',
+  ignore: 'insert or ignore',
+  replace: 'insert or replace',
+};
 
 // Names already converted, both ways. Results of a pure function, kept because every property of
 // every row goes through them; bounded, so records carrying arbitrary property names (pulled
@@ -74,7 +78,13 @@ export class BaseDao {
   private generation = 0;
   private readonly fieldSet: Set<string>;
 
-  constructor(tableName: string, tableSql: string, indexSqls: string[] = [], fields: string[] = [], dftValues: Record<string, unknown> = {}) {
+  constructor(
+    tableName: string,
+    tableSql: string,
+    indexSqls: string[] = [],
+    fields: string[] = [],
+    dftValues: Record<string, unknown> = {},
+  ) {
     this.tableName = tableName;
     this.tableSql = tableSql;
     this.indexSqls = indexSqls;
@@ -145,7 +155,10 @@ export class BaseDao {
   }
 
   /** work(a table object of the same kind whose statements run inside transaction). */
-  async withTransaction<T, D extends BaseDao = this>(transaction: SqlRunner, work?: (dao: D) => T | Promise<T>): Promise<T> {
+  async withTransaction<T, D extends BaseDao = this>(
+    transaction: SqlRunner,
+    work?: (dao: D) => T | Promise<T>,
+  ): Promise<T> {
     const fresh = this.bindTo(transaction);
     if (!fresh) throw new Error('get constructor error');
     if (!work) throw new Error('callback not exist');
@@ -207,7 +220,10 @@ export class BaseDao {
 
   async getRecord(userId: number, recordKey: string): Promise<DaoRecord | undefined> {
     this.openAndCreate();
-    const result = await this.run(`select * from ${this.tableName} where user_id = ? and record_key = ? limit 1`, [userId, recordKey]);
+    const result = await this.run(`select * from ${this.tableName} where user_id = ? and record_key = ? limit 1`, [
+      userId,
+      recordKey,
+    ]);
     const row = result.rows.item(0);
     return row ? this.fieldMap2Record(row) : undefined;
   }
@@ -249,7 +265,10 @@ export class BaseDao {
     const result =
       userId === undefined || userId === null
         ? await this.run(`select * from ${this.tableName} order by id asc`)
-        : await this.run(`select * from ${this.tableName} where user_id in (?, ?) order by id asc`, [userId, GlobalUserId]);
+        : await this.run(`select * from ${this.tableName} where user_id in (?, ?) order by id asc`, [
+            userId,
+            GlobalUserId,
+          ]);
     return result.rows.raw().map((row) => this.fieldMap2Record(row));
   }
 
@@ -325,7 +344,10 @@ export class BaseDao {
       let total = 0;
       for (let start = 0; start < ids.length; start += MaxBatchParams) {
         const slice = ids.slice(start, start + MaxBatchParams);
-        const result = await transaction.run(`delete from ${this.tableName} where id in (${slice.map(() => '?').join(', ')})`, slice);
+        const result = await transaction.run(
+          `delete from ${this.tableName} where id in (${slice.map(() => '?').join(', ')})`,
+          slice,
+        );
         total += result.rowsAffected;
       }
       return total;
@@ -360,6 +382,8 @@ export class BaseDao {
   }
 
   protected run(sql: string, params: SqlParams = []): Promise<SqlResultSet> {
-    return new Promise((resolve, reject) => this.sqlite.executeSql(sql, params, (_tx, result) => resolve(result), reject));
+    return new Promise((resolve, reject) =>
+      this.sqlite.executeSql(sql, params, (_tx, result) => resolve(result), reject),
+    );
   }
 }

@@ -232,7 +232,10 @@ export class SQLiteProxy implements SqlRunner {
     return done;
   }
 
-  private async runTransaction<T>(connection: SqliteConnection, work: (transaction: SqlTransaction) => T | Promise<T>): Promise<T> {
+  private async runTransaction<T>(
+    connection: SqliteConnection,
+    work: (transaction: SqlTransaction) => T | Promise<T>,
+  ): Promise<T> {
     await connection.execute('BEGIN', []);
     const transaction = new SqlTransaction(connection);
     try {
@@ -292,10 +295,12 @@ export class SQLiteProxy implements SqlRunner {
         throw error;
       },
     );
-    this.persisting = persisting.finally(() => {
-      this.persisting = null;
-      if (this.durableWaiters.length && this.db === connection) this.scheduleFlush(connection);
-    }).catch(noop);
+    this.persisting = persisting
+      .finally(() => {
+        this.persisting = null;
+        if (this.durableWaiters.length && this.db === connection) this.scheduleFlush(connection);
+      })
+      .catch(noop);
     return persisting;
   }
 }

@@ -9,7 +9,15 @@ beforeEach(async () => {
 });
 afterEach(() => close());
 
-const setting = (fieldKey: string, value: unknown) => ({ userId: 5, recordKey: `app_${fieldKey}`, ownerId: 5, status: 1, module: 'app', fieldKey, value });
+const setting = (fieldKey: string, value: unknown) => ({
+  userId: 5,
+  recordKey: `app_${fieldKey}`,
+  ownerId: 5,
+  status: 1,
+  module: 'app',
+  fieldKey,
+  value,
+});
 
 it.each([
   ['a text', 'zh', '"zh"'],
@@ -20,7 +28,9 @@ it.each([
 ])('stores %s as its JSON text and reads it back', async (_kind, value, text) => {
   const dao = new SettingDao();
   await dao.saveRecord(5, setting('language', value));
-  const stored = await new Promise<SqlResultSet>((resolve) => close.database.executeSql('select value from settings', [], (_tx, result) => resolve(result)));
+  const stored = await new Promise<SqlResultSet>((resolve) =>
+    close.database.executeSql('select value from settings', [], (_tx, result) => resolve(result)),
+  );
   expect(stored.rows.item(0)).toEqual({ value: text });
   expect((await dao.getRecord(5, 'app_language'))?.value).toEqual(value);
 });

@@ -20,7 +20,18 @@ const tableSql =
   'create_time BIGINT not null, ' +
   'update_time BIGINT not null)';
 
-const fields = ['id', 'user_id', 'record_key', 'owner_id', 'status', 'module', 'field_key', 'value', 'create_time', 'update_time'];
+const fields = [
+  'id',
+  'user_id',
+  'record_key',
+  'owner_id',
+  'status',
+  'module',
+  'field_key',
+  'value',
+  'create_time',
+  'update_time',
+];
 const dftValues = { user_id: 0, owner_id: 0, status: 1, module: 'app' };
 
 /** One setting value as a record of the settings table. */

@@ -44,5 +44,7 @@ export function mapAllRecordsChangeCounter(state: StoreState) {
 }
 
 export function mapRecordChangeCounter(state: StoreState, module: string = MainModuleName, fieldKey: string) {
-  return { recordChangeCounter: state.record?.[module || MainModuleName]?.[fieldCounterKey(fieldKey)] as number | undefined };
+  return {
+    recordChangeCounter: state.record?.[module || MainModuleName]?.[fieldCounterKey(fieldKey)] as number | undefined,
+  };
 }

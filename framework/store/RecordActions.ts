@@ -95,7 +95,12 @@ export function removeRecords(
 }
 
 /** Reads the rows of the user and of user -1, then dispatches "LoadRecords". */
-export function loadRecords(dao: BaseDao, userId: number, module: string, fieldKey: string): StoreThunk<LoadRecordsAction> {
+export function loadRecords(
+  dao: BaseDao,
+  userId: number,
+  module: string,
+  fieldKey: string,
+): StoreThunk<LoadRecordsAction> {
   return async (dispatch) => {
     const records = (await dao.getAllRecords(userId)) as StoredRecord[];
     return dispatch({ type: ActionType.LoadRecords, module, fieldKey, records });
@@ -111,7 +116,11 @@ export function loadAllData(userId: number, modules: readonly StoreModule[]): St
     const reads: { module: string; fieldKey: string; rows: Promise<unknown> }[] = [];
     for (const module of modules) {
       for (const field of module.recordFields ?? []) {
-        reads.push({ module: module.name, fieldKey: field.key, rows: Promise.resolve().then(() => field.dao.getAllRecords(userId)) });
+        reads.push({
+          module: module.name,
+          fieldKey: field.key,
+          rows: Promise.resolve().then(() => field.dao.getAllRecords(userId)),
+        });
       }
     }
     const settled = await Promise.allSettled(reads.map((read) => read.rows));
@@ -146,7 +155,8 @@ export function clearAllData(
     }
     const settled = await Promise.allSettled(removals.map((removal) => removal.done));
     settled.forEach((outcome, index) => {
-      if (outcome.status === 'rejected') console.error('clearAllData for key[', removals[index].fieldKey, '] error', outcome.reason);
+      if (outcome.status === 'rejected')
+        console.error('clearAllData for key[', removals[index].fieldKey, '] error', outcome.reason);
     });
     if (!dispatchClear) return undefined;
     return dispatch({ type: ActionType.ClearAllData });

@@ -49,7 +49,9 @@ function applyAction(slice: RecordSlice, action: StoreAction, modules: readonly 
     case ActionType.BatchSaveRecords:
       return changeField(slice, action.module, action.fieldKey, (old) => mergeRecordList(old, action.records ?? []));
     case ActionType.RemoveRecords:
-      return changeField(slice, action.module, action.fieldKey, (old) => removeFromRecordList(old, action.recordIds ?? []));
+      return changeField(slice, action.module, action.fieldKey, (old) =>
+        removeFromRecordList(old, action.recordIds ?? []),
+      );
     default:
       return slice;
   }

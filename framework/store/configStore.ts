@@ -27,8 +27,7 @@ export function configStore(modules: readonly StoreModule[], onNeedSync: NeedSyn
     // Every value counts as immutable, and the state walks of both development checks would
     // cost a full pass over every record list on each dispatch. The logging stage comes first,
     // so it also sees asynchronous actions.
-    middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false }).prepend(loggingStage),
+    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }).prepend(loggingStage),
   });
 }
 

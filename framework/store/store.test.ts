@@ -16,7 +16,10 @@ function modules(): StoreModule[] {
         { key: 'weekStart', initValue: 1, isGlobal: false, needSync: true, needMerge: true },
         { key: 'favoriteFoods', initValue: () => [], isGlobal: false, needSync: true, needMerge: true },
       ],
-      runningFields: [{ key: 'globalLoading', initValue: true }, { key: 'lockState', initValue: () => ({ locked: false }) }],
+      runningFields: [
+        { key: 'globalLoading', initValue: true },
+        { key: 'lockState', initValue: () => ({ locked: false }) },
+      ],
       recordFields: [
         { key: 'settings', recordType: 'setting', initValue: () => [], needSync: true, needMerge: true, dao: noDao },
         { key: 'events', recordType: 'event', initValue: () => [], needSync: true, needMerge: true, dao: noDao },
@@ -27,9 +30,20 @@ function modules(): StoreModule[] {
   ];
 }
 
-const ev = (id: number, extra: Partial<StoredRecord> = {}): StoredRecord => ({ id, recordKey: `k${id}`, status: 1, ...extra });
+const ev = (id: number, extra: Partial<StoredRecord> = {}): StoredRecord => ({
+  id,
+  recordKey: `k${id}`,
+  status: 1,
+  ...extra,
+});
 const setting = (id: number, fieldKey: string, value: unknown, extra: Partial<StoredRecord> = {}): StoredRecord => ({
-  id, recordKey: `app_${fieldKey}`, module: 'app', fieldKey, value, status: 1, ...extra,
+  id,
+  recordKey: `app_${fieldKey}`,
+  module: 'app',
+  fieldKey,
+  value,
+  status: 1,
+  ...extra,
 });
 
 function loadedStore(onNeedSync = vi.fn()) {
@@ -65,15 +79,31 @@ describe('record reducer', () => {
     const foodsBefore = store.getState().record.app.foods;
     const eventsBefore = events(store);
 
-    store.dispatch({ type: ActionType.SaveRecord, module: 'app', fieldKey: 'events', record: ev(1, { value: 'new' }), needSync: false });
+    store.dispatch({
+      type: ActionType.SaveRecord,
+      module: 'app',
+      fieldKey: 'events',
+      record: ev(1, { value: 'new' }),
+      needSync: false,
+    });
     expect(events(store).map((r) => r.id)).toEqual([2, 3, 1]);
     expect(events(store)[2].value).toBe('new');
-    store.dispatch({ type: ActionType.BatchSaveRecords, module: 'app', fieldKey: 'events', records: [ev(4), ev(2)], needSync: false });
+    store.dispatch({
+      type: ActionType.BatchSaveRecords,
+      module: 'app',
+      fieldKey: 'events',
+      records: [ev(4), ev(2)],
+      needSync: false,
+    });
     expect(events(store).map((r) => r.id)).toEqual([3, 1, 4, 2]);
 
     expect(eventsBefore.map((r) => r.id)).toEqual([1, 2, 3]);
     expect(store.getState().record.app.foods).toBe(foodsBefore);
-    expect(store.getState().record.app).toMatchObject({ eventsChangeCounter: 3, foodsChangeCounter: 1, changeCounter: 4 });
+    expect(store.getState().record.app).toMatchObject({
+      eventsChangeCounter: 3,
+      foodsChangeCounter: 1,
+      changeCounter: 4,
+    });
     expect(store.getState().record.changeCounter).toBe(3);
   });
 
@@ -88,7 +118,12 @@ describe('record reducer', () => {
 
   it('merges loaded rows into the list and keeps rows that are no longer in the table', () => {
     const { store } = loadedStore();
-    store.dispatch({ type: ActionType.LoadRecords, module: 'app', fieldKey: 'events', records: [ev(3, { value: 'fresh' }), ev(5)] });
+    store.dispatch({
+      type: ActionType.LoadRecords,
+      module: 'app',
+      fieldKey: 'events',
+      records: [ev(3, { value: 'fresh' }), ev(5)],
+    });
     expect(events(store).map((r) => r.id)).toEqual([1, 2, 3, 5]);
   });
 
@@ -97,7 +132,13 @@ describe('record reducer', () => {
     const before = store.getState();
     store.dispatch({ type: 'Other' });
     expect(store.getState()).toBe(before);
-    store.dispatch({ type: ActionType.SaveRecord, module: 'plant', fieldKey: 'leafRecords', record: ev(1), needSync: false });
+    store.dispatch({
+      type: ActionType.SaveRecord,
+      module: 'plant',
+      fieldKey: 'leafRecords',
+      record: ev(1),
+      needSync: false,
+    });
     expect(store.getState().record.plant).toMatchObject({ changeCounter: 1, leafRecordsChangeCounter: 1 });
   });
 
@@ -106,7 +147,13 @@ describe('record reducer', () => {
     const { store } = loadedStore(onNeedSync);
     store.dispatch({ type: ActionType.SaveRecord, module: 'app', fieldKey: 'events', record: ev(7), needSync: false });
     expect(onNeedSync).not.toHaveBeenCalled();
-    store.dispatch({ type: ActionType.BatchSaveRecords, module: 'app', fieldKey: 'events', records: [], needSync: true });
+    store.dispatch({
+      type: ActionType.BatchSaveRecords,
+      module: 'app',
+      fieldKey: 'events',
+      records: [],
+      needSync: true,
+    });
     expect(onNeedSync).toHaveBeenLastCalledWith('app', 'events', []);
     store.dispatch({ type: ActionType.SaveRecord, module: 'app', fieldKey: 'events', record: ev(8), needSync: true });
     expect(onNeedSync).toHaveBeenLastCalledWith('app', 'events', [ev(8)]);
@@ -131,7 +178,12 @@ describe('logging stage', () => {
     await store.dispatch(async (dispatch: typeof store.dispatch) =>
       dispatch({ type: ActionType.SaveRecord, module: 'app', fieldKey: 'settings', record: secret, needSync: false }),
     );
-    expect(log.mock.calls).toEqual([['dispatching a function'], ['dispatching', 'SaveRecord'], ['next state'], ['next state']]);
+    expect(log.mock.calls).toEqual([
+      ['dispatching a function'],
+      ['dispatching', 'SaveRecord'],
+      ['next state'],
+      ['next state'],
+    ]);
     expect(mapSettingState(store.getState(), 'app', 'loginStatus')).toEqual(secret.value);
     log.mockRestore();
   });
@@ -146,7 +198,7 @@ describe('id index of record lists', () => {
 
   it('gives the same lists as a plain merge over a long mixed run of saves and removals', () => {
     let seed = 7;
-    const rnd = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
+    const rnd = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
     let fast: StoredRecord[] = [ev(1), ev(2)];
     let slow = fast.slice();
     for (let step = 0; step < 400; step += 1) {
@@ -163,7 +215,7 @@ describe('id index of record lists', () => {
     }
   });
 
-  it('starts again from an older list without taking over the newer list\'s ids', () => {
+  it("starts again from an older list without taking over the newer list's ids", () => {
     const base = [ev(1)];
     const next = mergeRecordList(base, [ev(2)]);
     expect(mergeRecordList(base, [ev(2)]).map((r) => r.id)).toEqual([1, 2]);
@@ -176,12 +228,26 @@ describe('setting and running reducers', () => {
     const { store } = loadedStore();
     store.dispatch({
       type: ActionType.LoadAllData,
-      data: { app: { settings: [setting(1, 'weekStart', 0), setting(2, 'weekStart', 3, { status: 0 }), setting(3, 'plantingClickTime', 5, { module: 'plant' })] } },
+      data: {
+        app: {
+          settings: [
+            setting(1, 'weekStart', 0),
+            setting(2, 'weekStart', 3, { status: 0 }),
+            setting(3, 'plantingClickTime', 5, { module: 'plant' }),
+          ],
+        },
+      },
     });
     expect(mapSettingState(store.getState(), 'app', 'weekStart')).toBe(3);
     expect(mapSettingState(store.getState(), 'plant', 'plantingClickTime')).toBe(5);
 
-    store.dispatch({ type: ActionType.SaveRecord, module: 'plant', fieldKey: 'settings', record: setting(4, 'weekStart', 6), needSync: false });
+    store.dispatch({
+      type: ActionType.SaveRecord,
+      module: 'plant',
+      fieldKey: 'settings',
+      record: setting(4, 'weekStart', 6),
+      needSync: false,
+    });
     expect(mapSettingState(store.getState(), 'app', 'weekStart')).toBe(3);
     store.dispatch({ type: ActionType.RemoveRecords, module: 'app', fieldKey: 'settings', recordIds: [2] });
     expect(mapSettingState(store.getState(), 'app', 'weekStart')).toBe(3);

@@ -30,7 +30,10 @@ function changesOf(year: number): Change[] {
     const offset = new Date(time).getTimezoneOffset();
     if (offset !== previous) {
       const d = new Date(time);
-      changes.push({ day: new Date(d.getFullYear(), d.getMonth(), d.getDate(), 12).getTime(), forward: offset < previous });
+      changes.push({
+        day: new Date(d.getFullYear(), d.getMonth(), d.getDate(), 12).getTime(),
+        forward: offset < previous,
+      });
     }
     previous = offset;
   }
@@ -46,7 +49,7 @@ function dateAfter(time: number, n: number) {
 
 const changes = changesOf(2024);
 
-describe.skipIf(changes.length === 0)('across this zone\'s daylight-saving changes', () => {
+describe.skipIf(changes.length === 0)("across this zone's daylight-saving changes", () => {
   describe.each(changes.map((c) => [c.forward ? 'forward' : 'back', c] as const))('clocks going %s', (_, change) => {
     const [y, m, d] = ymd(change.day);
 

@@ -3,7 +3,8 @@ import { DateTimeUtil } from './DateTimeUtil';
 import { t } from '../i18n/FrameworkCatalog';
 
 /** Local time from a 1-based month. */
-const at = (y: number, m: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, mi, s, ms).getTime();
+const at = (y: number, m: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
+  new Date(y, m - 1, d, h, mi, s, ms).getTime();
 const show = (time: number) => DateTimeUtil.getDateTimeStr(time);
 
 afterEach(() => {
@@ -42,7 +43,11 @@ describe('day, month and year bounds', () => {
     expect(DateTimeUtil.isSameMonth(at(2024, 1, 1), at(2024, 1, 31, 23))).toBe(true);
     expect(DateTimeUtil.isSameMonth(at(2024, 1, 31), at(2023, 1, 31))).toBe(false);
     expect(DateTimeUtil.isSameYear(at(2024, 1, 1), at(2024, 12, 31, 23))).toBe(true);
-    expect([DateTimeUtil.compareDateTime(2, 1), DateTimeUtil.compareDateTime(1, 2), DateTimeUtil.compareDateTime(1, 1)]).toEqual([1, -1, 0]);
+    expect([
+      DateTimeUtil.compareDateTime(2, 1),
+      DateTimeUtil.compareDateTime(1, 2),
+      DateTimeUtil.compareDateTime(1, 1),
+    ]).toEqual([1, -1, 0]);
   });
 });
 
@@ -171,11 +176,11 @@ describe('formatting', () => {
     expect(DateTimeUtil.getWeekDayName(6)).toBe(t('date.saturday'));
     expect(DateTimeUtil.getWeekDayName(0)).not.toBe('date.sunday');
     expect([DateTimeUtil.getWeekDayShortName(1), DateTimeUtil.getWeekDayCNName(0)]).toEqual(['Mon', '周日']);
-    expect([DateTimeUtil.getMonthShortName(0), DateTimeUtil.getMonthFullName(8), DateTimeUtil.getMonthCNName(11)]).toEqual([
-      'Jan',
-      'September',
-      '十二月',
-    ]);
+    expect([
+      DateTimeUtil.getMonthShortName(0),
+      DateTimeUtil.getMonthFullName(8),
+      DateTimeUtil.getMonthCNName(11),
+    ]).toEqual(['Jan', 'September', '十二月']);
   });
 });
 
@@ -208,7 +213,9 @@ describe('parsing and composing', () => {
   });
 
   it('merges a day with a clock time and builds times of today', () => {
-    expect(DateTimeUtil.mergeTime(at(2024, 1, 5, 23, 1, 2, 3), at(2030, 7, 9, 6, 7, 8, 9))).toBe(at(2024, 1, 5, 6, 7, 8, 9));
+    expect(DateTimeUtil.mergeTime(at(2024, 1, 5, 23, 1, 2, 3), at(2030, 7, 9, 6, 7, 8, 9))).toBe(
+      at(2024, 1, 5, 6, 7, 8, 9),
+    );
     vi.useFakeTimers();
     vi.setSystemTime(at(2024, 6, 1, 10));
     expect(DateTimeUtil.getSpecifiedTime(7, 30)).toBe(at(2024, 6, 1, 7, 30));
@@ -266,7 +273,7 @@ describe('calendar facts', () => {
     expect(DateTimeUtil.sameDayOfUTCTime()).toBe(0);
   });
 
-  it('gives this zone\'s offset in hours west of UTC', () => {
+  it("gives this zone's offset in hours west of UTC", () => {
     expect(DateTimeUtil.getTimeZoneOffset()).toBe(-8);
   });
 

@@ -4,10 +4,33 @@ import { t as translate } from '../i18n/FrameworkCatalog';
 
 const MONTH_SHORT_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const MONTH_FULL_NAMES = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
-const MONTH_CN_NAMES = ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月'];
+const MONTH_CN_NAMES = [
+  '一月',
+  '二月',
+  '三月',
+  '四月',
+  '五月',
+  '六月',
+  '七月',
+  '八月',
+  '九月',
+  '十月',
+  '十一月',
+  '十二月',
+];
 const WEEKDAY_FULL_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const WEEKDAY_SHORT_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const WEEKDAY_CN_NAMES = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
@@ -179,8 +202,13 @@ export class DateTimeUtilClass {
     const first = new Date(localTime(date.getFullYear(), date.getMonth() + n, 1));
     const day = Math.min(date.getDate(), this.getMonthDays(first.getFullYear(), first.getMonth()));
     return localTime(
-      first.getFullYear(), first.getMonth(), day,
-      date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds(),
+      first.getFullYear(),
+      first.getMonth(),
+      day,
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+      date.getMilliseconds(),
     );
   }
 

@@ -19,7 +19,12 @@ describe('with a silent or failing native bridge', () => {
   it.each([
     ['no value', () => undefined],
     ['an empty value', () => ''],
-    ['a failure', () => { throw new Error('bridge gone'); }],
+    [
+      'a failure',
+      () => {
+        throw new Error('bridge gone');
+      },
+    ],
   ])('counts %s as the general channel', (_, impl) => {
     bridge.getNativeChannel.mockImplementation(impl);
     expect(Utils.getDistChannel()).toBe('general');

@@ -71,12 +71,12 @@ describe('lists and texts', () => {
     expect(Utils.inList([{ id: 1 }], item)).toBe(false);
     expect(Utils.inList([1, 2], '1' as unknown as number)).toBe(false);
     expect(Utils.inList(undefined, 1)).toBe(false);
-    expect([Utils.endWith('a/', '/'), Utils.endWith('', ''), Utils.endWith(undefined, 'a'), Utils.endWith('ab', 'a')]).toEqual([
-      true,
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      Utils.endWith('a/', '/'),
+      Utils.endWith('', ''),
+      Utils.endWith(undefined, 'a'),
+      Utils.endWith('ab', 'a'),
+    ]).toEqual([true, false, false, false]);
   });
 
   it.each([
@@ -90,7 +90,11 @@ describe('lists and texts', () => {
   });
 
   it('recognises empty texts and pads numbers', () => {
-    expect([Utils.isEmptyStr(undefined), Utils.isEmptyStr(' \t\n'), Utils.isEmptyStr(' a ')]).toEqual([true, true, false]);
+    expect([Utils.isEmptyStr(undefined), Utils.isEmptyStr(' \t\n'), Utils.isEmptyStr(' a ')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     expect([Utils.paddingZero(5), Utils.paddingZero(5, 4), Utils.paddingZero(123, 2)]).toEqual(['05', '0005', '123']);
   });
 
@@ -112,7 +116,11 @@ describe('lists and texts', () => {
   });
 
   it('cuts lists into rows filled up to full width', () => {
-    expect(Utils.split2Rows([1, 2, 3, 4, 5], 2)).toEqual([[1, 2], [3, 4], [5, null]]);
+    expect(Utils.split2Rows([1, 2, 3, 4, 5], 2)).toEqual([
+      [1, 2],
+      [3, 4],
+      [5, null],
+    ]);
     expect(Utils.split2Rows([1, 2], 2)).toEqual([[1, 2]]);
     expect(Utils.split2Rows([], 3)).toEqual([]);
   });
@@ -123,7 +131,9 @@ describe('lists and texts', () => {
     expect(result).toBe(items);
     expect(result.map((item) => item.recordKey)).toEqual(['A', 'D', 'C', 'B']);
     expect(Utils.sortByKeys(['x', 'y', 'z'], ['z', 'missing', 'x'])).toEqual(['z', 'y', 'x']);
-    expect(Utils.sortByKeys([{ n: 1 }, { n: 2 }, { n: 3 }], [3, 1], (item) => item.n).map((item) => item.n)).toEqual([3, 2, 1]);
+    expect(Utils.sortByKeys([{ n: 1 }, { n: 2 }, { n: 3 }], [3, 1], (item) => item.n).map((item) => item.n)).toEqual([
+      3, 2, 1,
+    ]);
     expect(Utils.sortByKeys(['a', 'b'], [])).toEqual(['a', 'b']);
   });
 

@@ -43,7 +43,9 @@ function deepEqualInner(a: unknown, b: unknown, strict: boolean, seen: Map<objec
   }
   const keys = Object.keys(x);
   if (keys.length !== Object.keys(y).length) return false;
-  return keys.every((key) => Object.prototype.hasOwnProperty.call(y, key) && deepEqualInner(x[key], y[key], strict, seen));
+  return keys.every(
+    (key) => Object.prototype.hasOwnProperty.call(y, key) && deepEqualInner(x[key], y[key], strict, seen),
+  );
 }
 
 function runsOf(sorted: number[]): number[][] {

@@ -34,7 +34,8 @@ function fetchStreamInviteCode(ctx: RequestContext) {
   const validTime = ctx.now + ctx.knobs.inviteValidMs;
   for (let attempt = 0; attempt < 20; attempt += 1) {
     const inviteCode = newCode();
-    if (ctx.store.tryCreateInvite(inviteCode, streamKey, userId, validTime, ctx.now)) return { inviteCode: { inviteCode, validTime } };
+    if (ctx.store.tryCreateInvite(inviteCode, streamKey, userId, validTime, ctx.now))
+      return { inviteCode: { inviteCode, validTime } };
   }
   throw new ApiError(ErrorCode.ServerError, 'no free invite code', 500);
 }

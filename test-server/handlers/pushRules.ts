@@ -20,13 +20,19 @@ const CATALOG_TYPES = new Set(['food', 'sport']);
 const invalid = (msg: string) => new ApiError(ErrorCode.InvalidRecords, msg, 400);
 const forbidden = (msg: string) => new ApiError(ErrorCode.NoPermission, msg, 403);
 
-const isKeyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0 && value.length <= 64;
+const isKeyText = (value: unknown): value is string =>
+  typeof value === 'string' && value.length > 0 && value.length <= 64;
 
 export function parsePushedRows(value: unknown): PushedRow[] {
   if (!Array.isArray(value)) throw invalid('records is not a list');
   return value.map((item) => {
     const row = (item ?? {}) as Record<string, unknown>;
-    if (!isKeyText(row.module) || !isKeyText(row.recordType) || !isKeyText(row.recordKey) || typeof row.data !== 'string') {
+    if (
+      !isKeyText(row.module) ||
+      !isKeyText(row.recordType) ||
+      !isKeyText(row.recordKey) ||
+      typeof row.data !== 'string'
+    ) {
       throw invalid('invalid record');
     }
     let parsed: unknown;
@@ -92,13 +98,19 @@ function storedData(store: ServerStore, streamKey: string, row: PushedRow): Reco
 }
 
 type Friend = { userId?: unknown; writable?: unknown };
-const friendsOf = (record: Record<string, unknown>): Friend[] => (Array.isArray(record.members) ? (record.members as Friend[]) : []);
+const friendsOf = (record: Record<string, unknown>): Friend[] =>
+  Array.isArray(record.members) ? (record.members as Friend[]) : [];
 
 /**
  * A joiner saves the member record when it joins or leaves, changing only its own friend entry.
  * Anything else, or raising its own right to write, is refused.
  */
-function isOwnEntryChange(stored: Record<string, unknown>, pushed: Record<string, unknown>, userId: number, grantWrite: boolean): boolean {
+function isOwnEntryChange(
+  stored: Record<string, unknown>,
+  pushed: Record<string, unknown>,
+  userId: number,
+  grantWrite: boolean,
+): boolean {
   const rest = [...LOCAL_FIELDS, 'updateTime', 'members'];
   if (!sameJson(withoutFields(stored, rest), withoutFields(pushed, rest))) return false;
   const others = (list: Friend[]) => list.filter((friend) => friend.userId !== userId);
@@ -115,7 +127,13 @@ export type RowVerdict = 'store' | 'skip';
  * what it pulled; such rows are skipped), push its own custom foods and sports, and change its own
  * entry of the member record.
  */
-export function rowVerdict(store: ServerStore, streamKey: string, access: StreamAccess, userId: number, row: PushedRow): RowVerdict {
+export function rowVerdict(
+  store: ServerStore,
+  streamKey: string,
+  access: StreamAccess,
+  userId: number,
+  row: PushedRow,
+): RowVerdict {
   checkRowKind(streamKey, access, row);
   if (access.isOwner) return 'store';
   const stored = storedData(store, streamKey, row);

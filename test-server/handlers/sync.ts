@@ -3,7 +3,10 @@ import { jsonParam, numberParam, requireUser, textParam, type RequestContext, ty
 import { applyWriteGrants, parsePushedRows, rowVerdict } from './pushRules';
 import { streamAccess, type StreamAccess } from './streamAccess';
 
-function accessFor(ctx: RequestContext, need: 'read' | 'write'): { streamKey: string; userId: number; access: StreamAccess } {
+function accessFor(
+  ctx: RequestContext,
+  need: 'read' | 'write',
+): { streamKey: string; userId: number; access: StreamAccess } {
   const userId = requireUser(ctx);
   const streamKey = textParam(ctx, 'streamKey');
   const access = streamAccess(ctx.store, streamKey, userId);

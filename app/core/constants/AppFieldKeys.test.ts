@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { FrameworkConstants, SettingField } from '../../../framework/constants/FrameworkConstants';
-import { SettingField as AppSettingField, RunningField as AppRunningField, RecordField as AppRecordField } from './AppFieldKeys';
+import {
+  SettingField as AppSettingField,
+  RunningField as AppRunningField,
+  RecordField as AppRecordField,
+} from './AppFieldKeys';
 
 const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -20,7 +24,12 @@ describe('app field keys', () => {
     expect(AppRunningField).toMatchObject(FrameworkConstants.RunningField);
     expect(AppRecordField).toMatchObject(FrameworkConstants.RecordField);
     expect(AppRecordField.Settings).toBe(FrameworkConstants.SettingRecordsKey);
-    expect(Object.values(AppRunningField).sort()).toEqual(['crossDateCounter', 'globalLoading', 'lockState', 'selectedTab']);
+    expect(Object.values(AppRunningField).sort()).toEqual([
+      'crossDateCounter',
+      'globalLoading',
+      'lockState',
+      'selectedTab',
+    ]);
     expect(Object.keys(AppRecordField)).toHaveLength(8);
   });
 });

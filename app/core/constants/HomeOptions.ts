@@ -93,7 +93,13 @@ export interface WeightIconSet {
 
 const feeling = (name: string): ImageRef => 'icon/common/feeling-' + name;
 
-function iconGroup(type: WeightTargetType, descKey: string, down: string, noChange: string, up: string): WeightIconGroup {
+function iconGroup(
+  type: WeightTargetType,
+  descKey: string,
+  down: string,
+  noChange: string,
+  up: string,
+): WeightIconGroup {
   const icon = (key: WeightChangeType, nameKey: string, pic: string): WeightChangeIcon =>
     Object.freeze({ key, getLocalName: () => t(nameKey), icon: feeling(pic) });
   return Object.freeze({
@@ -131,10 +137,16 @@ export const WeightIcons: readonly WeightIconSet[] = Object.freeze([
  * The picture marking a weight change, or null. The arrow set ignores the direction; any direction other
  * than weight gain counts as weight loss. A change that is not a positive or negative number is no change.
  */
-export function getWeightChangeIcon(direction: string | null | undefined, change: number, setKey: string | null | undefined): ImageRef | null {
-  let groupType: WeightTargetType = direction === WeightTargetType.WeightGain ? WeightTargetType.WeightGain : WeightTargetType.WeightLoss;
+export function getWeightChangeIcon(
+  direction: string | null | undefined,
+  change: number,
+  setKey: string | null | undefined,
+): ImageRef | null {
+  let groupType: WeightTargetType =
+    direction === WeightTargetType.WeightGain ? WeightTargetType.WeightGain : WeightTargetType.WeightLoss;
   if (setKey === WeightChangeIconType.Arrow) groupType = WeightTargetType.WeightLoss;
-  const kind: WeightChangeType = change > 0 ? WeightChangeType.up : change < 0 ? WeightChangeType.down : WeightChangeType.noChange;
+  const kind: WeightChangeType =
+    change > 0 ? WeightChangeType.up : change < 0 ? WeightChangeType.down : WeightChangeType.noChange;
   const set = WeightIcons.find((s) => s.key === setKey);
   const grp = set?.groups.find((g) => g.type === groupType);
   const icon = grp?.icons.find((i) => i.key === kind);

@@ -103,7 +103,14 @@ export const StatPeriodTypes: readonly StatOption<StatPeriodType>[] = Object.fre
   opt(StatPeriodType.Hourly, 'stat.hourlyStat'),
 ]);
 
-export const StatDateType = { All: 'all', Day: 'day', Week: 'week', Month: 'month', Year: 'year', Recent: 'recent' } as const;
+export const StatDateType = {
+  All: 'all',
+  Day: 'day',
+  Week: 'week',
+  Month: 'month',
+  Year: 'year',
+  Recent: 'recent',
+} as const;
 export type StatDateType = (typeof StatDateType)[keyof typeof StatDateType];
 
 export interface StatsDateInfo {

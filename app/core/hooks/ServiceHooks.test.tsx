@@ -12,10 +12,21 @@ const fields = ['settings', 'members', 'events', 'targets', 'sports', 'foods', '
 const appModule: StoreModule = {
   name: 'app',
   settingFields: ['curMemberKey', 'weekStart', 'sortedStatusTypes', 'closedStatusTypes'].map((key) => ({
-    key, initValue: undefined, isGlobal: false, needSync: true, needMerge: true,
+    key,
+    initValue: undefined,
+    isGlobal: false,
+    needSync: true,
+    needMerge: true,
   })),
   runningFields: [{ key: 'crossDateCounter', initValue: 0 }],
-  recordFields: fields.map((key) => ({ key, recordType: key, initValue: () => [], needSync: true, needMerge: true, dao: {} as BaseDao })),
+  recordFields: fields.map((key) => ({
+    key,
+    recordType: key,
+    initValue: () => [],
+    needSync: true,
+    needMerge: true,
+    dao: {} as BaseDao,
+  })),
 };
 
 const accessors = {
@@ -49,7 +60,11 @@ function mountAll() {
 }
 
 const saveTo = (fieldKey: string, record: Record<string, unknown>) => ({
-  type: ActionType.SaveRecord, module: 'app', fieldKey, record, needSync: false,
+  type: ActionType.SaveRecord,
+  module: 'app',
+  fieldKey,
+  record,
+  needSync: false,
 });
 
 describe('service accessors', () => {
@@ -58,10 +73,16 @@ describe('service accessors', () => {
   });
 
   it.each<[string, (store: ReturnType<typeof configStore>) => void, Name[]]>([
-    ['a new current member', (s) => s.dispatch(saveTo('settings', { id: 1, module: 'app', fieldKey: 'curMemberKey', value: 'm2' })),
-      ['member', 'event', 'weight', 'target', 'calorie', 'stat', 'sync']],
-    ['a new record day', (s) => s.dispatch(updateRunningState('app', 'crossDateCounter', Date.now())),
-      ['event', 'weight', 'target', 'calorie', 'stat', 'sync']],
+    [
+      'a new current member',
+      (s) => s.dispatch(saveTo('settings', { id: 1, module: 'app', fieldKey: 'curMemberKey', value: 'm2' })),
+      ['member', 'event', 'weight', 'target', 'calorie', 'stat', 'sync'],
+    ],
+    [
+      'a new record day',
+      (s) => s.dispatch(updateRunningState('app', 'crossDateCounter', Date.now())),
+      ['event', 'weight', 'target', 'calorie', 'stat', 'sync'],
+    ],
     ['a saved custom food', (s) => s.dispatch(saveTo('foods', { id: 1 })), ['food', 'calorie']],
     ['a saved check-in', (s) => s.dispatch(saveTo('dakaRecords', { id: 1 })), ['stat']],
     ['a saved target', (s) => s.dispatch(saveTo('targets', { id: 1 })), ['target', 'stat']],
@@ -69,7 +90,9 @@ describe('service accessors', () => {
     const { store, renders, reset } = mountAll();
     reset();
     act(() => change(store));
-    const expected = Object.fromEntries((Object.keys(accessors) as Name[]).map((name) => [name, refreshed.includes(name) ? 1 : 0]));
+    const expected = Object.fromEntries(
+      (Object.keys(accessors) as Name[]).map((name) => [name, refreshed.includes(name) ? 1 : 0]),
+    );
     expect(renders).toEqual(expected);
   });
 
@@ -87,7 +110,11 @@ describe('service accessors', () => {
       seen.push(useSettingStates('app', ['weekStart', 'curMemberKey']));
       return null;
     }
-    render(<Provider store={store}><Probe /></Provider>);
+    render(
+      <Provider store={store}>
+        <Probe />
+      </Provider>,
+    );
     act(() => store.dispatch(saveTo('events', { id: 1 })));
     act(() => store.dispatch(saveTo('settings', { id: 2, module: 'app', fieldKey: 'weekStart', value: 0 })));
     expect(seen.length).toBe(2);

@@ -71,14 +71,54 @@ describe('value hooks', () => {
   });
 
   it.each<[string, () => UnitValue, Record<string, unknown>, UnitValue]>([
-    ['heart rate in bph', () => useHeartRateValue(72, false), { heartRateUnit: 'bph' }, [4320, '4320', 'bph', '4320 bph', 0, 'bph']],
-    ['height: plain sign is inch for any unit but cm', () => useHeightValue(10, false), { heightUnit: 'mm' }, [10, '10.0', 'inch', '10.0 inch', undefined, 'mm']],
-    ['height in inch with precision 0', () => useHeightValue(170, false), { heightUnit: 'inch', heightPrecision: 0 }, [170 / 2.54, '67', 'inch', '67 inch', 0, 'inch']],
-    ['temperature in f', () => useTemperValue(36.6, false), { temperUnit: 'f', temperPrecision: 1 }, [97.88, '97.9', '℉', '97.9 ℉', 1, 'f']],
-    ['volume without decimals', () => useVolumeValue(250, false), { volumeUnit: 'usoz' }, [250 / 29.5735, '8', 'oz', '8 oz', 0, 'usoz']],
-    ['energy: plain sign kJ for any unit but kcal', () => useEnergyValue(100, false), { energyUnit: 'kJ' }, [418.585, '419', 'kJ', '419 kJ', 0, 'kJ']],
-    ['blood sugar with one decimal', () => useBloodSugarValue(5.5, false), { bloodSugarUnit: 'mg' }, [99, '99.0', 'mg/dL', '99.0 mg/dL', 1, 'mg']],
-    ['blood sugar default unit', () => useBloodSugarValue(5.55, false), {}, [5.55, '5.5', 'mmol/L', '5.5 mmol/L', 1, 'mmol']],
+    [
+      'heart rate in bph',
+      () => useHeartRateValue(72, false),
+      { heartRateUnit: 'bph' },
+      [4320, '4320', 'bph', '4320 bph', 0, 'bph'],
+    ],
+    [
+      'height: plain sign is inch for any unit but cm',
+      () => useHeightValue(10, false),
+      { heightUnit: 'mm' },
+      [10, '10.0', 'inch', '10.0 inch', undefined, 'mm'],
+    ],
+    [
+      'height in inch with precision 0',
+      () => useHeightValue(170, false),
+      { heightUnit: 'inch', heightPrecision: 0 },
+      [170 / 2.54, '67', 'inch', '67 inch', 0, 'inch'],
+    ],
+    [
+      'temperature in f',
+      () => useTemperValue(36.6, false),
+      { temperUnit: 'f', temperPrecision: 1 },
+      [97.88, '97.9', '℉', '97.9 ℉', 1, 'f'],
+    ],
+    [
+      'volume without decimals',
+      () => useVolumeValue(250, false),
+      { volumeUnit: 'usoz' },
+      [250 / 29.5735, '8', 'oz', '8 oz', 0, 'usoz'],
+    ],
+    [
+      'energy: plain sign kJ for any unit but kcal',
+      () => useEnergyValue(100, false),
+      { energyUnit: 'kJ' },
+      [418.585, '419', 'kJ', '419 kJ', 0, 'kJ'],
+    ],
+    [
+      'blood sugar with one decimal',
+      () => useBloodSugarValue(5.5, false),
+      { bloodSugarUnit: 'mg' },
+      [99, '99.0', 'mg/dL', '99.0 mg/dL', 1, 'mg'],
+    ],
+    [
+      'blood sugar default unit',
+      () => useBloodSugarValue(5.55, false),
+      {},
+      [5.55, '5.5', 'mmol/L', '5.5 mmol/L', 1, 'mmol'],
+    ],
   ])('%s', (_name, hook, app, expected) => {
     const result = run(hook, app);
     expect(result[0]).toBeCloseTo(expected[0], 9);

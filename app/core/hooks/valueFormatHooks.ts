@@ -156,11 +156,16 @@ const BloodSugar: Quantity = {
 
 type Value = number | null | undefined;
 
-export const useWeightValue = (value: Value, localisedSign = true): UnitValue => useUnitValue(Weight, value, localisedSign);
-export const useHeightValue = (value: Value, localisedSign = true): UnitValue => useUnitValue(Height, value, localisedSign);
-export const useTemperValue = (value: Value, localisedSign = true): UnitValue => useUnitValue(Temper, value, localisedSign);
-export const useVolumeValue = (value: Value, localisedSign = true): UnitValue => useUnitValue(Volume, value, localisedSign);
-export const useEnergyValue = (value: Value, localisedSign = true): UnitValue => useUnitValue(Energy, value, localisedSign);
+export const useWeightValue = (value: Value, localisedSign = true): UnitValue =>
+  useUnitValue(Weight, value, localisedSign);
+export const useHeightValue = (value: Value, localisedSign = true): UnitValue =>
+  useUnitValue(Height, value, localisedSign);
+export const useTemperValue = (value: Value, localisedSign = true): UnitValue =>
+  useUnitValue(Temper, value, localisedSign);
+export const useVolumeValue = (value: Value, localisedSign = true): UnitValue =>
+  useUnitValue(Volume, value, localisedSign);
+export const useEnergyValue = (value: Value, localisedSign = true): UnitValue =>
+  useUnitValue(Energy, value, localisedSign);
 export const useHeartRateValue = (value: Value, localisedSign = true): UnitValue =>
   useUnitValue(HeartRate, value, localisedSign);
 export const useBloodPressureValue = (value: Value, localisedSign = true): UnitValue =>

@@ -3,10 +3,24 @@
 
 /** Meal event types: an event of one of them names its food by `foodKey`. */
 export const FoodEventTypes: readonly string[] = [
-  'breakfast', 'morningSnack', 'lunch', 'afternoonTea', 'supper', 'midnightSnack',
+  'breakfast',
+  'morningSnack',
+  'lunch',
+  'afternoonTea',
+  'supper',
+  'midnightSnack',
 ];
 
 /** Sport event types: an event of one of them names its sport by `sportKey`. */
 export const SportEventTypes: readonly string[] = [
-  'customSport', 'walking', 'running', 'riding', 'rhythm', 'ball', 'swimming', 'yoga', 'strength', 'jumping',
+  'customSport',
+  'walking',
+  'running',
+  'riding',
+  'rhythm',
+  'ball',
+  'swimming',
+  'yoga',
+  'strength',
+  'jumping',
 ];

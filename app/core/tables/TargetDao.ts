@@ -19,7 +19,16 @@ export class TargetDao extends JsonColumnDao {
         'extra text',
       ]),
       [recordKeyIndexSql(TargetsTable)],
-      recordTableFields(['member_key', 'target_type', 'start_value', 'target_value', 'start_date', 'end_date', 'sort', 'extra']),
+      recordTableFields([
+        'member_key',
+        'target_type',
+        'start_value',
+        'target_value',
+        'start_date',
+        'end_date',
+        'sort',
+        'extra',
+      ]),
       { user_id: 0, owner_id: 0, status: 1, sort: 1000 },
       [{ property: 'extra', fill: 'object', emptyAs: 'object' }],
     );

@@ -33,14 +33,20 @@ const tables: [string, () => BaseDao][] = [
   ['members', () => new MemberDao()],
 ];
 
-it.each(tables)('%s has the columns of its field list and the unique (user_id, record_key) index', async (table, make) => {
-  const dao = make();
-  await dao.hasRecords();
-  expect((await raw(`pragma table_info(${table})`)).map((column) => column.name)).toEqual(dao.fields);
-  const [index] = await raw(`pragma index_list(${table})`);
-  expect([index.name, index.unique]).toEqual([`${table}_idx`, 1]);
-  expect((await raw(`pragma index_info(${table}_idx)`)).map((column) => column.name)).toEqual(['user_id', 'record_key']);
-});
+it.each(tables)(
+  '%s has the columns of its field list and the unique (user_id, record_key) index',
+  async (table, make) => {
+    const dao = make();
+    await dao.hasRecords();
+    expect((await raw(`pragma table_info(${table})`)).map((column) => column.name)).toEqual(dao.fields);
+    const [index] = await raw(`pragma index_list(${table})`);
+    expect([index.name, index.unique]).toEqual([`${table}_idx`, 1]);
+    expect((await raw(`pragma index_info(${table}_idx)`)).map((column) => column.name)).toEqual([
+      'user_id',
+      'record_key',
+    ]);
+  },
+);
 
 describe('JSON columns', () => {
   it('a check-in without extra or result stores "{}" and NULL and reads back {} and none; the caller record gets {}', async () => {
@@ -56,7 +62,14 @@ describe('JSON columns', () => {
   it('an event keeps its text type and reads its detail back as an equal structure', async () => {
     const dao = new EventDao();
     const detail = { values: [{ value: 61.5, time: 1700000000000 }] };
-    await dao.saveRecord(5, { ...base, recordKey: 'e1', memberKey: 'm', eventDate: '2026-01-02', eventType: 'weight', detail });
+    await dao.saveRecord(5, {
+      ...base,
+      recordKey: 'e1',
+      memberKey: 'm',
+      eventDate: '2026-01-02',
+      eventType: 'weight',
+      detail,
+    });
     const [read] = await dao.getAllRecords(5);
     expect([read.eventType, read.detail, read.extra]).toEqual(['weight', detail, {}]);
     expect((await raw('select typeof(event_type) as t from events'))[0].t).toBe('text');
@@ -66,7 +79,13 @@ describe('JSON columns', () => {
     const dao = new MemberDao();
     await dao.saveRecord(5, { ...base, recordKey: 'm1', memberType: 'local', name: 'Ann' });
     const [read] = await dao.getAllRecords(5);
-    expect([read.members, read.networkInfo, read.setting, read.gender, read.birthday]).toEqual([[], {}, {}, 'female', null]);
+    expect([read.members, read.networkInfo, read.setting, read.gender, read.birthday]).toEqual([
+      [],
+      {},
+      {},
+      'female',
+      null,
+    ]);
   });
 
   it('a notify record keeps an empty column as stored and parses the others', async () => {
@@ -103,10 +122,34 @@ describe('JSON columns', () => {
 
 describe('batch defaults and value mapping', () => {
   it.each([
-    ['members', () => new MemberDao(), { recordKey: 'm1', memberType: 'local' }, 'gender, name, sort', { gender: 'female', name: '', sort: 1000 }],
-    ['targets', () => new TargetDao(), { recordKey: 't1', memberKey: 'm', targetType: 'weight' }, 'sort, start_value', { sort: 1000, start_value: 0 }],
-    ['notify_records', () => new NotifyRecordDao(), { recordKey: 'n1' }, 'user_id, owner_id, events, extra', { user_id: 0, owner_id: 0, events: '[]', extra: '{}' }],
-    ['foods', () => new FoodDao(), { recordKey: 'f1', category: 'c', name: 'rice', isSystem: true }, 'is_system, info', { is_system: 1, info: '{}' }],
+    [
+      'members',
+      () => new MemberDao(),
+      { recordKey: 'm1', memberType: 'local' },
+      'gender, name, sort',
+      { gender: 'female', name: '', sort: 1000 },
+    ],
+    [
+      'targets',
+      () => new TargetDao(),
+      { recordKey: 't1', memberKey: 'm', targetType: 'weight' },
+      'sort, start_value',
+      { sort: 1000, start_value: 0 },
+    ],
+    [
+      'notify_records',
+      () => new NotifyRecordDao(),
+      { recordKey: 'n1' },
+      'user_id, owner_id, events, extra',
+      { user_id: 0, owner_id: 0, events: '[]', extra: '{}' },
+    ],
+    [
+      'foods',
+      () => new FoodDao(),
+      { recordKey: 'f1', category: 'c', name: 'rice', isSystem: true },
+      'is_system, info',
+      { is_system: 1, info: '{}' },
+    ],
   ])('a batch write to %s fills what the record lacks', async (table, make, record, columns, expected) => {
     const dao = make();
     expect(await dao.setPatch(5, [record])).toBe(1);
@@ -118,7 +161,9 @@ describe('batch defaults and value mapping', () => {
     const event = () => ({ ...base, recordKey: 'same', memberKey: 'm', eventDate: '2026-01-02', eventType: 'water' });
     await dao.saveRecord(5, event());
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(dao.saveRecord(5, event())).rejects.toThrow(/UNIQUE constraint failed: events.user_id, events.record_key/);
+    await expect(dao.saveRecord(5, event())).rejects.toThrow(
+      /UNIQUE constraint failed: events.user_id, events.record_key/,
+    );
     expect(await dao.saveRecord(5, event(), 'replace')).toBe(2);
     expect((await dao.getAllRecords(5)).map((record) => record.id)).toEqual([2]);
   });

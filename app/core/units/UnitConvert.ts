@@ -11,9 +11,12 @@ function transByFactor(table: Readonly<Record<string, number>>, value: number, f
   return (value * factorOf(table, from)) / factorOf(table, to);
 }
 
-export const transWeight = (value: number, from: string, to: string): number => transByFactor(WeightFactor, value, from, to);
-export const transHeight = (value: number, from: string, to: string): number => transByFactor(HeightFactor, value, from, to);
-export const transVolume = (value: number, from: string, to: string): number => transByFactor(VolumeFactor, value, from, to);
+export const transWeight = (value: number, from: string, to: string): number =>
+  transByFactor(WeightFactor, value, from, to);
+export const transHeight = (value: number, from: string, to: string): number =>
+  transByFactor(HeightFactor, value, from, to);
+export const transVolume = (value: number, from: string, to: string): number =>
+  transByFactor(VolumeFactor, value, from, to);
 
 export function transTemper(value: number, from: string, to: string): number {
   if (from === to) return value;

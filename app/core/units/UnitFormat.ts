@@ -79,37 +79,85 @@ function formatInteger(
   return withUnitSign(toIntegerText(shown), sign(unit), withSign);
 }
 
-export function getFormatWeight(value?: Maybe<number>, unit = 'kg', withSign = true, fromBase = true, digits?: Maybe<number>): string {
+export function getFormatWeight(
+  value?: Maybe<number>,
+  unit = 'kg',
+  withSign = true,
+  fromBase = true,
+  digits?: Maybe<number>,
+): string {
   return formatFixed(value, unit, withSign, fromBase, digits ?? 2, 'kg', transWeight, getWeightUnitSign);
 }
 
-export function getFormatHeight(value?: Maybe<number>, unit = 'cm', withSign = true, fromBase = true, digits?: Maybe<number>): string {
+export function getFormatHeight(
+  value?: Maybe<number>,
+  unit = 'cm',
+  withSign = true,
+  fromBase = true,
+  digits?: Maybe<number>,
+): string {
   return formatFixed(value, unit, withSign, fromBase, digits ?? 1, 'cm', transHeight, getHeightUnitSign);
 }
 
-export function getFormatTemper(value?: Maybe<number>, unit = 'c', withSign = true, fromBase = true, digits?: Maybe<number>): string {
+export function getFormatTemper(
+  value?: Maybe<number>,
+  unit = 'c',
+  withSign = true,
+  fromBase = true,
+  digits?: Maybe<number>,
+): string {
   return formatFixed(value, unit, withSign, fromBase, digits ?? 1, 'c', transTemper, getTemperUnitSign);
 }
 
-export function getFormatVolume(value?: Maybe<number>, unit = 'ml', withSign = true, fromBase = true, digits?: Maybe<number>): string {
+export function getFormatVolume(
+  value?: Maybe<number>,
+  unit = 'ml',
+  withSign = true,
+  fromBase = true,
+  digits?: Maybe<number>,
+): string {
   return formatFixed(value, unit, withSign, fromBase, digits ?? 1, 'ml', transVolume, getVolumeUnitSign);
 }
 
 /** The energy sign is the unit value itself, so an unknown unit prints its own text. */
-export function getFormatEnergy(value?: Maybe<number>, unit = 'kcal', withSign = true, fromBase = true, digits?: Maybe<number>): string {
+export function getFormatEnergy(
+  value?: Maybe<number>,
+  unit = 'kcal',
+  withSign = true,
+  fromBase = true,
+  digits?: Maybe<number>,
+): string {
   return formatFixed(value, unit, withSign, fromBase, digits ?? 0, 'kcal', transEnergy, (u) => u);
 }
 
-export function getFormatBloodSugar(value?: Maybe<number>, unit = 'mmol', withSign = true, fromBase = true, digits?: Maybe<number>): string {
+export function getFormatBloodSugar(
+  value?: Maybe<number>,
+  unit = 'mmol',
+  withSign = true,
+  fromBase = true,
+  digits?: Maybe<number>,
+): string {
   return formatFixed(value, unit, withSign, fromBase, digits ?? 1, 'mmol', transBloodSugar, getBloodSugarUnitSign);
 }
 
 /** Always a whole number; a digits argument is accepted for a uniform call shape and ignored. */
-export function getFormatHeartRate(value?: Maybe<number>, unit = 'bpm', withSign = true, fromBase = true, _digits?: Maybe<number>): string {
+export function getFormatHeartRate(
+  value?: Maybe<number>,
+  unit = 'bpm',
+  withSign = true,
+  fromBase = true,
+  _digits?: Maybe<number>,
+): string {
   return formatInteger(value, unit, withSign, fromBase, 'bpm', transHeartRate, getHeartRateUnitSign);
 }
 
 /** Always a whole number; a digits argument is accepted for a uniform call shape and ignored. */
-export function getFormatPressure(value?: Maybe<number>, unit = 'mmHg', withSign = true, fromBase = true, _digits?: Maybe<number>): string {
+export function getFormatPressure(
+  value?: Maybe<number>,
+  unit = 'mmHg',
+  withSign = true,
+  fromBase = true,
+  _digits?: Maybe<number>,
+): string {
   return formatInteger(value, unit, withSign, fromBase, 'mmHg', transPressure, getPressureUnitSign);
 }

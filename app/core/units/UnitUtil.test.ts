@@ -151,7 +151,16 @@ describe('signs and options', () => {
 
   it('every option has a long and a short name in the catalogue', async () => {
     await i18n.changeLanguage('en');
-    const all = [WeightUnits, HeightUnits, TemperUnits, VolumeUnits, EnergyUnits, HeartRateUnits, PressureUnits, BloodSugarUnits].flat();
+    const all = [
+      WeightUnits,
+      HeightUnits,
+      TemperUnits,
+      VolumeUnits,
+      EnergyUnits,
+      HeartRateUnits,
+      PressureUnits,
+      BloodSugarUnits,
+    ].flat();
     for (const o of all) {
       expect(o.getLocalName()).not.toMatch(/^unit\./);
       expect(o.getShortName()).not.toMatch(/^unit\./);

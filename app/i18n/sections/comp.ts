@@ -2,5 +2,5 @@
 import type { CatalogTree } from '../../../framework/i18n/I18nCore';
 
 export const compTexts = {
-  exceedMaxValue: { zh: "超过最大值", zh_TW: "超過最大值", en: "Exceed the maximum value" },
+  exceedMaxValue: { zh: '超过最大值', zh_TW: '超過最大值', en: 'Exceed the maximum value' },
 } satisfies CatalogTree;
