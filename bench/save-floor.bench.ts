@@ -4,7 +4,6 @@
 import { performance } from 'node:perf_hooks';
 import type { BenchContext } from './lib/harness';
 import type { StoredRecord } from '../framework/module/ModuleTypes';
-import type { BaseService } from '../framework/service/BaseService';
 import { openFamilyDatabase, silenceConsole, startManager } from './startup.bench';
 
 const Samples = 201;
@@ -28,7 +27,7 @@ export default async function run(ctx: BenchContext): Promise<number> {
     store.subscribe(() => {
       notified += 1;
     });
-    const eventService = manager.getModuleService<BaseService>('app', 'EventService')!;
+    const eventService = manager.getModuleService('app', 'EventService')!;
     const member = (store.getState().record.app.members as StoredRecord[])[0].recordKey;
     let seq = 0;
     const newEvent = (): StoredRecord => {

@@ -16,14 +16,6 @@ export interface SwitchingManager extends BaseModuleMng {
   reloadData(): Promise<void>;
 }
 
-interface SyncServiceCalls {
-  shutdownSync(): Promise<unknown>;
-}
-
-interface SettingServiceCalls {
-  directSaveSetting(userId: number, module: string, fieldKey: string, value: unknown): Promise<unknown>;
-}
-
 /** Holder of the merge dialog, which the root mounts; without it the answer is "do not merge". */
 export const MergeRecordsDlg = {
   dlg: new ConfirmDialogRef(),
@@ -56,7 +48,7 @@ export async function migrateRecords(manager: BaseModuleMng, fromUserId: number,
 
 /** Stores the new current user id as the global setting and reloads every module. */
 export async function switchUserId(manager: SwitchingManager, userId: number): Promise<void> {
-  const settings = manager.getModuleService<SettingServiceCalls>(MainModuleName, SettingServiceName);
+  const settings = manager.getModuleService(MainModuleName, SettingServiceName);
   if (!settings) throw new Error('SettingService not found');
   await settings.directSaveSetting(GlobalUserId, MainModuleName, 'userId', userId);
   await manager.reloadData();
@@ -75,8 +67,8 @@ export async function switchToUser(manager: SwitchingManager, newUserId: number,
     newUserId !== DefaultUserId &&
     hasAnyRecords(manager) &&
     (await MergeRecordsDlg.checkNeedMerge());
-  const sync = manager.getModuleService<SyncServiceCalls>(MainModuleName, SyncServiceName);
-  if (typeof sync?.shutdownSync === 'function') await sync.shutdownSync();
+  const sync = manager.getModuleService(MainModuleName, SyncServiceName);
+  if (sync) await sync.shutdownSync();
   if (merge) await migrateRecords(manager, currentUserId, newUserId);
   await switchUserId(manager, newUserId);
 }

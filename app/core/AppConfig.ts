@@ -1,5 +1,6 @@
 // The app configuration record, made once by the module manager and handed to every module and
 // service at init. Each value given to the constructor replaces its default.
+import type { FrameworkConfig } from '../../framework/module/FrameworkConfig';
 
 /** Used only when no server base URL is configured: the local test server. */
 export const LoopbackBaseUrl = 'http://127.0.0.1:6666/api';
@@ -15,7 +16,7 @@ export interface AppConfigValues {
   appId: string;
 }
 
-export class AppConfig implements AppConfigValues {
+export class AppConfig implements AppConfigValues, FrameworkConfig {
   baseUrl = LoopbackBaseUrl;
   appName = 'ZorvaApp';
   version = '1.0.0';

@@ -11,6 +11,7 @@ import type {
   SyncRecord,
 } from '../../framework/module/ModuleTypes';
 import type { BaseService } from '../../framework/service/BaseService';
+import type { ServiceMap, ServiceName } from '../../framework/service/ServiceMap';
 import { MainModuleName } from '../../framework/constants/FrameworkConstants';
 import { getAppRecordFields, getAppRunningFields, getAppSettingFields } from './AppModuleFields';
 import { filterOutdatedAppRecords, migrateAppRecordKeys } from './AppModuleMerge';
@@ -20,19 +21,6 @@ import { getAppServices } from './AppModuleServices';
 const SettingRecordType = 'setting';
 const FoodRecordType = 'food';
 const SportRecordType = 'sport';
-
-interface NotifyServiceCalls {
-  resetAllNotifies(force?: boolean): Promise<unknown>;
-}
-interface SettingServiceCalls {
-  setLanguage(lang: string | undefined): Promise<unknown>;
-}
-interface FoodServiceCalls {
-  refreshFoodList(records?: StoredRecord[]): void;
-}
-interface SportServiceCalls {
-  refreshSportList(records?: StoredRecord[]): void;
-}
 
 function hasSetting(items: readonly SyncRecord[], fieldKey: string): boolean {
   return items.some((item) => item.recordType === SettingRecordType && item.record?.fieldKey === fieldKey);
@@ -88,14 +76,14 @@ export class AppModule extends BaseModule {
     this.checkAndResetLanguage(owned).catch((error: unknown) => console.error('checkAndResetLanguage error', error));
     if (hasRecordType(owned, FoodRecordType)) {
       try {
-        this._findService<FoodServiceCalls>('FoodService')?.refreshFoodList();
+        this._findService('FoodService')?.refreshFoodList();
       } catch (error) {
         console.error('refreshFoods error', error);
       }
     }
     if (hasRecordType(owned, SportRecordType)) {
       try {
-        this._findService<SportServiceCalls>('SportService')?.refreshSportList();
+        this._findService('SportService')?.refreshSportList();
       } catch (error) {
         console.error('refreshSports error', error);
       }
@@ -117,17 +105,19 @@ export class AppModule extends BaseModule {
 
   async checkAndResetNotify(items: SyncRecord[]): Promise<void> {
     if (!hasSetting(items, 'notifySetting')) return;
-    await this._findService<NotifyServiceCalls>('NotifyService')?.resetAllNotifies();
+    await this._findService('NotifyService')?.resetAllNotifies();
   }
 
   async checkAndResetLanguage(items: SyncRecord[]): Promise<void> {
     if (!hasSetting(items, 'language')) return;
     const language = this.store?.getState().setting?.[this.name]?.language as string | undefined;
-    await this._findService<SettingServiceCalls>('SettingService')?.setLanguage(language);
+    await this._findService('SettingService')?.setLanguage(language);
   }
 
-  private _findService<T>(name: string): T | undefined {
-    return this.services.find((service) => service.getName() === name) as T | undefined;
+  /** This module's own service of that name, found without the manager. */
+  private _findService<K extends ServiceName>(name: K): ServiceMap[K] | undefined {
+    // The services come from a service table, which holds each name to its interface.
+    return this.services.find((service) => service.getName() === name) as ServiceMap[K] | undefined;
   }
 }
 

@@ -1,6 +1,7 @@
 // The services of the main module, in the order in which every lifecycle step visits them.
 // Services whose subsystem is not built yet are placeholders that answer the lifecycle.
 import type { BaseService } from '../../framework/service/BaseService';
+import { listServices } from '../../framework/service/ServiceTable';
 import serverService from '../../framework/service/ServerService';
 import settingService from '../../framework/service/SettingService';
 import badgeService from './BadgeService';
@@ -20,22 +21,22 @@ import weightService from './placeholders/services/PlaceholderWeightService';
 
 /** The 16 services; the UUID service is a new instance for each module object. */
 export function getAppServices(): BaseService[] {
-  return [
-    serverService,
-    settingService,
-    loginService,
-    notifyService,
-    badgeService,
-    new PlaceholderUUIDService(),
-    sportService,
-    foodService,
-    weightService,
-    memberService,
-    targetService,
-    eventService,
-    calorieService,
-    statService,
-    lockService,
-    syncService,
-  ];
+  return listServices({
+    ServerService: serverService,
+    SettingService: settingService,
+    LoginService: loginService,
+    NotifyService: notifyService,
+    BadgeService: badgeService,
+    UUIDService: new PlaceholderUUIDService(),
+    SportService: sportService,
+    FoodService: foodService,
+    WeightService: weightService,
+    MemberService: memberService,
+    TargetService: targetService,
+    EventService: eventService,
+    CalorieService: calorieService,
+    StatService: statService,
+    LockService: lockService,
+    SyncService: syncService,
+  });
 }

@@ -5,6 +5,7 @@
 import type { BaseModule } from '../../framework/module/BaseModule';
 import { openTestDatabase, type TestDatabase } from '../../framework/storage/testing';
 import type { NeedSyncCallback } from '../../framework/store/StoreTypes';
+import { AppConfig } from './AppConfig';
 
 type AppModuleExports = typeof import('./AppModule');
 type SettingServiceExports = typeof import('../../framework/service/SettingService');
@@ -58,7 +59,7 @@ export async function openAppHarness() {
     if (!options.keepTables) for (const field of app.recordFields) await field.dao.removeAllRecords();
     const store = m.store.configStore(modules, options.onNeedSync);
     const manager = new m.manager.BaseModuleMng();
-    manager.init(store, modules);
+    manager.init(store, modules, new AppConfig());
     current = { manager, modules };
     if (options.userId !== undefined) await settings.directSaveSetting(-1, 'app', 'userId', options.userId);
     const load = async () => {

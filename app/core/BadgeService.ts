@@ -4,6 +4,7 @@ import { BaseService } from '../../framework/service/BaseService';
 import { getPlatformOS } from '../../framework/platform/platformOS';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import { AppManifest } from './AppManifest';
+import type { AdServiceApi, BadgeServiceApi, ZorvaAppRow } from './AppServiceMap';
 
 export const BadgeKey = {
   Praise: 'praise',
@@ -42,21 +43,6 @@ const PlantingFailed = 3;
 const OwnAppKey = 'weight';
 const HomeAppPosition = 'appHome';
 
-interface ZorvaAppRow {
-  appKey: string;
-}
-interface AdServiceLike {
-  getZorvaApps(position: string, excludeKeys?: string[]): ZorvaAppRow[];
-  getZorvaApp(appKey: string): unknown;
-}
-interface PlantingLike {
-  plantingStatus?: number;
-  updateTime?: number;
-}
-interface PlantingServiceLike {
-  getCurrentPlanting(): PlantingLike | null | undefined;
-}
-
 /** Start of t's local day; a time of 0 stays day 0 rather than today. */
 function dayOf(time: number | undefined): number {
   return time ? DateTimeUtil.getTodayTime(time) : 0;
@@ -70,7 +56,7 @@ function isAndroid(): boolean {
   return getPlatformOS() === 'android';
 }
 
-export class BadgeService extends BaseService {
+export class BadgeService extends BaseService implements BadgeServiceApi {
   initRandom = Math.random();
   initPraiseState: PraiseState | undefined = undefined;
   /** Saves run one after another, each building its map from the stored one. */
@@ -192,7 +178,7 @@ export class BadgeService extends BaseService {
     const state = this._getBadgeStates()[BadgeKey.Planting] as BadgeState | undefined;
     if (!state) return true;
     try {
-      const plantingService = this.getModuleService('plant', 'PlantingService') as PlantingServiceLike | undefined;
+      const plantingService = this.getModuleService('plant', 'PlantingService');
       const planting = plantingService?.getCurrentPlanting();
       if (!planting) return false;
       if (planting.plantingStatus !== PlantingSucceed && planting.plantingStatus !== PlantingFailed) return false;
@@ -204,9 +190,9 @@ export class BadgeService extends BaseService {
     }
   }
 
-  private _getAdService(): AdServiceLike | undefined {
+  private _getAdService(): AdServiceApi | undefined {
     try {
-      return this.getModuleService('ad', 'AdService') as AdServiceLike | undefined;
+      return this.getModuleService('ad', 'AdService');
     } catch {
       return undefined;
     }
@@ -214,7 +200,7 @@ export class BadgeService extends BaseService {
 
   private _getHomeApps(): ZorvaAppRow[] {
     const adService = this._getAdService();
-    if (!adService || typeof adService.getZorvaApps !== 'function') return [];
+    if (!adService) return [];
     return adService.getZorvaApps(HomeAppPosition, [OwnAppKey]) ?? [];
   }
 

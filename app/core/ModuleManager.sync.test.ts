@@ -3,11 +3,12 @@
 // stream, never from inside the reducer; and the sync shutdown on an account switch.
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
 import { openTestDatabase, type TestDatabase } from '../../framework/storage/testing';
+import type { SyncServiceApi } from './AppServiceMap';
 import type { ModuleManager } from './ModuleManager';
 
 let close: TestDatabase;
 let mm: ModuleManager;
-let sync: Record<string, any>;
+let sync: SyncServiceApi;
 const queued: { streamKey: string; fieldKey: string; recordKey?: string; inStore: boolean; notifiedBefore: number }[] =
   [];
 let notified = 0;
@@ -19,10 +20,10 @@ beforeAll(async () => {
   mm = new unit.ModuleManager();
   mm.init();
   await mm.startup();
-  sync = mm.getModuleService<Record<string, any>>('app', 'SyncService')!;
+  sync = mm.getModuleService('app', 'SyncService')!;
   sync.getRecordStreamKeys = (_module: string, fieldKey: string, record: StoredRecord) =>
     fieldKey === 'events' ? [String(record.memberKey), 'private'] : [];
-  sync.pendingStreamRecord = async (streamKey: string, _module: string, fieldKey: string, record: StoredRecord) => {
+  sync.pendingStreamRecord = (streamKey: string, _module: string, fieldKey: string, record: StoredRecord) => {
     const list = mm.getStore()!.getState().record.app[fieldKey] as StoredRecord[];
     queued.push({
       streamKey,
@@ -31,9 +32,9 @@ beforeAll(async () => {
       inStore: list.includes(record),
       notifiedBefore: notified,
     });
-    if (streamKey === 'fail') throw new Error('queue full');
+    return streamKey === 'fail' ? Promise.reject(new Error('queue full')) : Promise.resolve();
   };
-  sync.shutdownSync = vi.fn(async () => 'already close');
+  sync.shutdownSync = vi.fn(() => Promise.resolve('already close'));
   // A subscriber after the manager's own: the hand-over must come after it has been notified.
   mm.getStore()!.subscribe(() => {
     notified += 1;
@@ -63,7 +64,7 @@ const event = (n: number, memberKey = 'm1') => ({
 
 describe('sync hand-over', () => {
   it('queues a saved record once per stream after the dispatch, seeing the committed store', async () => {
-    const events = mm.getModuleService<any>('app', 'EventService')!;
+    const events = mm.getModuleService('app', 'EventService')!;
     notified = 0;
     await events.saveRecord('events', event(1));
     await events.batchSaveRecords('events', [event(2, 'm2'), event(3, 'm3')]);
@@ -95,7 +96,7 @@ describe('sync hand-over', () => {
   });
 
   it('queues nothing without needSync, without a stream, or for an incomplete call, and swallows queue failures', async () => {
-    const events = mm.getModuleService<any>('app', 'EventService')!;
+    const events = mm.getModuleService('app', 'EventService')!;
     await events.saveRecord('events', event(4), false);
     await events.saveRecord('foods', { recordKey: 'f@0', category: 'c', name: 'x', info: {}, extra: {}, status: 1 });
     await mm.syncRecords('', 'events', [event(5)]);

@@ -3,18 +3,17 @@
 // account switch, checking after each step that the store and the tables agree.
 import type { ModuleManager as ModuleManagerClass } from './ModuleManager';
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
+import type { ServiceName } from '../../framework/service/ServiceMap';
 import { openTestDatabase, type TestDatabase } from '../../framework/storage/testing';
 
 let close: TestDatabase;
 let mm: ModuleManagerClass;
 let MergeRecordsDlg: typeof import('./ModuleManager').MergeRecordsDlg;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Service = any;
 const app = () => mm.getModule('app')!;
 const events = () => (mm.getStore()!.getState().record.app.events ?? []) as StoredRecord[];
 const setting = (key: string) => mm.getStore()!.getState().setting.app[key];
-const service = (name: string) => mm.getModuleService<Service>('app', name)!;
+const service = <K extends ServiceName>(name: K) => mm.getModuleService('app', name)!;
 const eventDao = () => app().getRecordField('events')!.dao;
 
 function event(userId: number, n: number, extra: Partial<StoredRecord> = {}): StoredRecord {

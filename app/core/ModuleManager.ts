@@ -34,15 +34,6 @@ export interface DebugDump {
   recordsV1: Record<string, never>;
 }
 
-interface SettingServiceCalls {
-  fetchUserId(): Promise<number>;
-}
-
-interface SyncServiceCalls {
-  getRecordStreamKeys(module: string, fieldKey: string, record: StoredRecord): string[];
-  pendingStreamRecord(streamKey: string, module: string, fieldKey: string, record: StoredRecord): Promise<unknown>;
-}
-
 /** The modules of the program, in their lifecycle order. */
 function createAppModules(): BaseModule[] {
   return [new AdModule(), new AppModule(), new PlantModule()];
@@ -118,6 +109,7 @@ export class ModuleManager extends BaseModuleMng {
       guardModuleCall(
         () => {
           module.destroy();
+          if (!this.store || !this.appConfig) throw new Error('not init');
           return module.init(this.store, this, this.appConfig);
         },
         (error) => console.error('ModuleManager.reloadData module error', module?.name, error),
@@ -149,28 +141,25 @@ export class ModuleManager extends BaseModuleMng {
   }
 
   async fetchUserId(): Promise<number> {
-    const settings = this.getModuleService<SettingServiceCalls>(MainModuleName, SettingServiceName);
+    const settings = this.getModuleService(MainModuleName, SettingServiceName);
     if (!settings) throw new Error('SettingService not found');
     return settings.fetchUserId();
   }
 
   /**
-   * The store's callback for records saved with needSync. It is called from inside the reducer,
-   * so everything past the argument check waits until that dispatch and its notifications have
-   * finished; the sync service then sees the committed state. After that one wait, every queueing
-   * call is started at once, record by record, so records reach the queue in the order they were
-   * saved even when several dispatches came together.
+   * The store's callback for records saved with needSync. The store calls it once the save has
+   * been applied and every subscriber told, so the sync service sees the committed state. Every
+   * queueing call is started at once, record by record, so records reach the queue in the order
+   * they were saved.
    */
   async syncRecords(module: string, fieldKey: string, records: StoredRecord[]): Promise<void> {
     if (!module || !fieldKey || !records?.length) return;
-    const list = records.slice();
-    await Promise.resolve();
     try {
-      const sync = this.getModuleService<SyncServiceCalls>(MainModuleName, SyncServiceName);
-      if (typeof sync?.getRecordStreamKeys !== 'function') return;
+      const sync = this.getModuleService(MainModuleName, SyncServiceName);
+      if (!sync) return;
       const failed = (error: unknown) =>
         console.error('syncRecords pendingStreamRecord error', module, fieldKey, error);
-      for (const record of list) {
+      for (const record of records.slice()) {
         let streamKeys: string[];
         try {
           streamKeys = sync.getRecordStreamKeys(module, fieldKey, record) ?? [];
@@ -180,7 +169,7 @@ export class ModuleManager extends BaseModuleMng {
         }
         for (const streamKey of streamKeys) {
           try {
-            Promise.resolve(sync.pendingStreamRecord(streamKey, module, fieldKey, record)).catch(failed);
+            sync.pendingStreamRecord(streamKey, module, fieldKey, record).catch(failed);
           } catch (error) {
             failed(error);
           }

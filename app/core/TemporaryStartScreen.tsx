@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MainModuleName, SettingField } from '../../framework/constants/FrameworkConstants';
 import { useTrans } from '../../framework/i18n/FrameworkCatalog';
 import { I18nProvider } from '../../framework/i18n/I18nCore';
+import { ZorvaText } from '../ui/ZorvaText';
 import type { StoreState } from '../../framework/store/StoreTypes';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import { Device } from '../../framework/utils/Device';
@@ -63,7 +64,7 @@ function StartInfo() {
 
 export function TemporaryStartScreen() {
   return (
-    <I18nProvider>
+    <I18nProvider textComponent={ZorvaText}>
       <StartInfo />
     </I18nProvider>
   );

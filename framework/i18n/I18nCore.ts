@@ -3,8 +3,8 @@
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next, Trans as I18nextTrans } from 'react-i18next';
 import { createContext as createReactContext, createElement, useContext, useEffect, useMemo, useState } from 'react';
-import type { ReactNode } from 'react';
-import { ZorvaText } from '../../app/ui/ZorvaText';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
 import { getPlatformLocale } from '../platform/locale';
 import { Utils } from '../utils/Utils';
 
@@ -33,7 +33,8 @@ const underTest = typeof process !== 'undefined' && !!process.env?.VITEST;
 const debugLogging = !underTest;
 
 const i18n = i18next.createInstance();
-i18n.use(initReactI18next).init({
+// With initAsync false and the resources in memory, init completes before it returns.
+void i18n.use(initReactI18next).init({
   lng: fallbackLanguage,
   fallbackLng: fallbackLanguage,
   // Only the running language and then the fallback: "zh-TW" must not fall through to "zh".
@@ -172,6 +173,7 @@ export function createContext(namespace: string, tree: CatalogTree): I18nContext
   const t = bindT(namespace);
   const tagT: TFunction = (key, options) => matchClosingTags(t(key, options));
   function Trans({ i18nKey, values, children }: TransProps): ReactNode {
+    const parent = useContext(ProviderContext)?.textComponent ?? Text;
     return createElement(I18nextTrans, {
       i18n,
       t: tagT as never,
@@ -179,7 +181,7 @@ export function createContext(namespace: string, tree: CatalogTree): I18nContext
       i18nKey,
       values: values ?? {},
       defaults: i18nKey,
-      parent: ZorvaText,
+      parent,
       children,
     });
   }
@@ -205,11 +207,22 @@ export function getDeviceLanguage(): LanguageCode {
 export interface I18nProviderValue {
   language: LanguageCode;
   setLanguage: (language: LanguageCode) => void;
+  /** The text component that `Trans` draws its texts with. */
+  textComponent: TextComponent;
+}
+
+/** A component that draws a text run; the app hands in its own, react-native's Text otherwise. */
+export type TextComponent = ComponentType<{ children?: ReactNode }>;
+
+export interface I18nProviderProps {
+  children?: ReactNode;
+  /** The text component of `Trans`; react-native's Text when none is given. */
+  textComponent?: TextComponent;
 }
 
 const ProviderContext = createReactContext<I18nProviderValue | null>(null);
 
-export function I18nProvider({ children }: { children?: ReactNode }) {
+export function I18nProvider({ children, textComponent = Text }: I18nProviderProps) {
   const [language, setLanguage] = useState<LanguageCode>(
     () => (i18n.language as LanguageCode) || getDeviceLanguage() || fallbackLanguage,
   );
@@ -220,11 +233,13 @@ export function I18nProvider({ children }: { children?: ReactNode }) {
     };
     i18n.on('languageChanged', onChange);
     // A switch between the first draw and this subscription would otherwise be missed.
-    if (i18n.language && i18n.language !== language) setLanguage(i18n.language as LanguageCode);
+    if (i18n.language && i18n.language !== language)
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a one-time catch-up with the source just subscribed to
+      setLanguage(i18n.language as LanguageCode);
     return () => i18n.off('languageChanged', onChange);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const value = useMemo<I18nProviderValue>(() => ({ language, setLanguage }), [language]);
+  const value = useMemo<I18nProviderValue>(() => ({ language, setLanguage, textComponent }), [language, textComponent]);
   return createElement(ProviderContext.Provider, { value }, children);
 }
 

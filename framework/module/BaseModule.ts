@@ -1,13 +1,13 @@
 // Base class of the app modules: a named bundle of settings, running values, record fields,
 // services and pages, which passes every lifecycle step on to its services, merges pulled rows
 // into its tables and moves a user's records to another user id.
-import type { AppConfig } from '../../app/core/AppConfig';
 import { GlobalUserId, SettingRecordsKey } from '../constants/FrameworkConstants';
 import type { BaseService } from '../service/BaseService';
+import type { ServiceLookup, ServiceModule } from '../service/ServiceContext';
 import type { AppStore } from '../store/configStore';
-import { batchSaveRecords } from '../store/RecordActions';
-import type { StoreState } from '../store/StoreTypes';
-import type { BaseModuleMng } from './BaseModuleMng';
+import { batchSaveRecords, type StoreThunk } from '../store/RecordActions';
+import type { StoreAction } from '../store/StoreTypes';
+import type { FrameworkConfig } from './FrameworkConfig';
 import type {
   PageInfo,
   RecordFieldInfo,
@@ -23,10 +23,11 @@ const MoveBatchSize = 20;
 
 type LifecycleStep = 'init' | 'postInit' | 'destroy' | 'onDataLoaded' | 'onDataChanged' | 'onInitialURL';
 
-export class BaseModule {
+export class BaseModule implements ServiceModule {
   name: string;
-  moduleManager: BaseModuleMng | null = null;
-  appConfig: AppConfig | null = null;
+  /** The manager, as far as modules and services see it: the module list and the service lookup. */
+  moduleManager: ServiceLookup | null = null;
+  appConfig: FrameworkConfig | null = null;
   store: AppStore | null = null;
   readonly settingFields: SettingFieldInfo[];
   readonly runningFields: RunningFieldInfo[];
@@ -43,11 +44,12 @@ export class BaseModule {
     this.pages = this._getPages() ?? [];
   }
 
-  init(store: AppStore | null, moduleManager: BaseModuleMng | null, appConfig: AppConfig | null): void {
+  init(store: AppStore, moduleManager: ServiceLookup, appConfig: FrameworkConfig): void {
     this.store = store;
     this.moduleManager = moduleManager;
     this.appConfig = appConfig;
-    this._eachService('init', (service) => service.init(store, this, appConfig));
+    const context = { store, config: appConfig, module: this, services: moduleManager };
+    this._eachService('init', (service) => service.init(context));
   }
 
   postInit(): void {
@@ -96,7 +98,7 @@ export class BaseModule {
     return this.recordFields.find((field) => field.recordType === recordType);
   }
 
-  getModuleManager(): BaseModuleMng | null {
+  getModuleManager(): ServiceLookup | null {
     return this.moduleManager;
   }
 
@@ -130,7 +132,7 @@ export class BaseModule {
         const action = await this._dispatch(
           batchSaveRecords(field.dao, userId, this.name, field.key, kept, 'replace', needSync),
         );
-        saved += action?.records?.length ?? 0;
+        saved += action.records.length;
       } catch (error) {
         console.error('mergeSyncRecords error', field.key, error);
       }
@@ -196,14 +198,18 @@ export class BaseModule {
     }
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  _dispatch<R = any>(action: any): R | undefined {
-    return this.store ? (this.store.dispatch(action) as R) : undefined;
+  /** Hands the action to the store; without a store nothing is dispatched (an asynchronous action fails). */
+  _dispatch<R>(action: StoreThunk<R>): Promise<R>;
+  _dispatch<A extends StoreAction>(action: A): A | undefined;
+  _dispatch<R>(action: StoreThunk<R> | StoreAction): Promise<R> | StoreAction | undefined {
+    if (typeof action === 'function') {
+      return this.store ? this.store.dispatch(action) : Promise.reject(new Error('not init'));
+    }
+    return this.store?.dispatch(action);
   }
 
   _getRecords(fieldKey: string): StoredRecord[] {
-    const state = this.store?.getState() as StoreState | undefined;
-    const list = state?.record?.[this.name]?.[fieldKey];
+    const list = this.store?.getState().record?.[this.name]?.[fieldKey];
     return Array.isArray(list) ? list : [];
   }
 

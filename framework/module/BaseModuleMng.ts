@@ -1,24 +1,26 @@
 // Generic module manager: holds the store, the ordered module list and the app configuration,
 // and drives every lifecycle step across the modules. Each call is guarded on its own: a failing
 // module is logged and the next one follows.
-import { AppConfig } from '../../app/core/AppConfig';
 import { MainModuleName, StoreStateField } from '../constants/FrameworkConstants';
-import type { BaseService } from '../service/BaseService';
+import type { ServiceLifecycle, ServiceLookup } from '../service/ServiceContext';
+import type { ServiceMap, ServiceName } from '../service/ServiceMap';
 import type { AppStore } from '../store/configStore';
 import type { BaseModule } from './BaseModule';
+import type { FrameworkConfig } from './FrameworkConfig';
 import type { PageInfo } from './ModuleTypes';
 import { getInitialURL } from '../platform/linking';
 
 /** The initial URL reaches the modules this long after start-up. */
 const InitialURLDelayMs = 200;
 
-export class BaseModuleMng {
+export class BaseModuleMng implements ServiceLookup {
   modules: BaseModule[] = [];
-  appConfig: AppConfig | null = null;
+  appConfig: FrameworkConfig | null = null;
   store: AppStore | null = null;
   unsubscribe: (() => void) | null = null;
 
-  init(store: AppStore, modules: BaseModule[] = [], appConfig: AppConfig = new AppConfig()): void {
+  /** The app hands in its own configuration record. */
+  init(store: AppStore, modules: BaseModule[], appConfig: FrameworkConfig): void {
     this.store = store;
     this.modules = modules;
     this.appConfig = appConfig;
@@ -53,19 +55,21 @@ export class BaseModuleMng {
     return this.modules.find((module) => module.name === name);
   }
 
-  getModuleService<T = BaseService>(moduleName: string, serviceName: string): T | undefined {
+  getModuleService<K extends ServiceName>(moduleName: string, serviceName: K): ServiceMap[K] | undefined;
+  getModuleService(moduleName: string, serviceName: string): ServiceLifecycle | undefined;
+  getModuleService(moduleName: string, serviceName: string): ServiceLifecycle | undefined {
     const name = moduleName || MainModuleName;
     const matches = this.getModule(name)?.services.filter((service) => service.getName() === serviceName) ?? [];
     if (matches.length !== 1) console.log('####getModuleService', name, serviceName, matches.length);
-    return matches[0] as T | undefined;
+    return matches[0];
   }
 
-  getAppConfig(): AppConfig | null {
+  getAppConfig(): FrameworkConfig | null {
     return this.appConfig;
   }
 
   isDataLoaded(): boolean {
-    return !!this.store?.getState()[StoreStateField.Record as 'record']?.loaded;
+    return !!this.store?.getState()[StoreStateField.Record]?.loaded;
   }
 
   async processInitialURL(): Promise<void> {

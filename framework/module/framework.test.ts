@@ -3,6 +3,7 @@
 // operations, merging pulled rows, moving a user's records, and the hand-over of saved records to sync.
 import { BaseModule } from './BaseModule';
 import { BaseModuleMng } from './BaseModuleMng';
+import type { FrameworkConfig } from './FrameworkConfig';
 import type { RecordFieldInfo, SettingFieldInfo, StoredRecord } from './ModuleTypes';
 import { BaseService } from '../service/BaseService';
 import { BaseDao } from '../storage/BaseDao';
@@ -22,6 +23,13 @@ class NoteDao extends BaseDao {
     });
   }
 }
+
+const config: FrameworkConfig = {
+  baseUrl: 'http://127.0.0.1:9/api',
+  appName: 'Test',
+  version: '1.0.0',
+  mainModuleName: 'app',
+};
 
 const settingInfo = (key: string, flags: Partial<SettingFieldInfo> = {}): SettingFieldInfo => ({
   key,
@@ -104,7 +112,7 @@ async function setUp(
   const modules = [appModule, plantModule];
   const store = configStore(modules);
   const manager = new BaseModuleMng();
-  manager.init(store, modules);
+  manager.init(store, modules, config);
   if (userId !== null) {
     store.dispatch({
       type: ActionType.LoadAllData,
@@ -152,7 +160,7 @@ describe('lifecycle fan-outs', () => {
     const other = makeModule('app', { services: [failing, second] });
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const manager = new BaseModuleMng();
-    manager.init(configStore([broken, other]), [broken, other]);
+    manager.init(configStore([broken, other]), [broken, other], config);
     manager._onDataLoaded();
     await Promise.resolve();
 
@@ -175,7 +183,7 @@ describe('lifecycle fan-outs', () => {
     const nextURL = vi.spyOn(next, 'onInitialURL');
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const manager = new BaseModuleMng();
-    manager.init(configStore([later, next]), [later, next]);
+    manager.init(configStore([later, next]), [later, next], config);
     manager._onDataLoaded();
     manager._onInitialURL('quenvira://x');
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../app/core/AppConfig';
 import { startTestServer, type TestServerHandle } from '../../test-server/server';
 import { pull, signIn, syncRow, TEST_SALT } from '../../test-server/testPeers';
 import { BaseModule } from '../module/BaseModule';
@@ -82,7 +81,7 @@ beforeEach(async () => {
   const module = appModule([service, new LoginStatusService()]);
   store = configStore([module]);
   manager = new BaseModuleMng();
-  manager.init(store, [module], new AppConfig({ baseUrl: server.url }));
+  manager.init(store, [module], { baseUrl: server.url, appName: 'Test', version: '1.0.0', mainModuleName: 'app' });
 });
 
 afterEach(async () => {

@@ -1,12 +1,11 @@
 // Base of the server services: the common parameters of every call, the queue of user actions that
 // waits for the user UUID, and the login, account and sync endpoints.
-import type { AppConfig } from '../../app/core/AppConfig';
 import { ServerServiceName } from '../constants/FrameworkConstants';
-import type { BaseModule } from '../module/BaseModule';
 import { ServerApi, type ServerParams } from '../net/ServerApi';
-import type { AppStore } from '../store/configStore';
 import { Device } from '../utils/Device';
 import { BaseService } from './BaseService';
+import type { ServiceContext } from './ServiceContext';
+import type { ServerServiceApi } from './ServiceMap';
 import type {
   LoginTypeInfoWire,
   PullAnswer,
@@ -59,7 +58,7 @@ function fromWireDigest(digest: WireSyncDigest): SyncDigest {
   return { module: digest.mod, recordType: digest.type, recordKey: digest.key, updateTime: digest.time };
 }
 
-export class BaseServerService extends BaseService {
+export class BaseServerService extends BaseService implements ServerServiceApi {
   pendingActions: PendingAction[] = [];
   platform: 'android' | 'ios';
   serverApi: ServerApi | null;
@@ -73,9 +72,9 @@ export class BaseServerService extends BaseService {
 
   // ---- lifecycle ----
 
-  init(store: AppStore | null, module: BaseModule | null, appConfig: AppConfig | null): void {
-    super.init(store, module, appConfig);
-    this.setBaseUrl(appConfig?.baseUrl);
+  init(context: ServiceContext): void {
+    super.init(context);
+    this.setBaseUrl(context.config.baseUrl);
   }
 
   destroy(): void {

@@ -1,8 +1,6 @@
 // Base class of every service: lifecycle, context, service lookup, current user, and reading and
 // writing of its own module's settings, records and running state through the store.
-import type { AppConfig } from '../../app/core/AppConfig';
-import type { BaseModule } from '../module/BaseModule';
-import type { BaseModuleMng } from '../module/BaseModuleMng';
+import type { FrameworkConfig } from '../module/FrameworkConfig';
 import type { RecordFieldInfo, StoredRecord } from '../module/ModuleTypes';
 import {
   LoginServiceName,
@@ -21,29 +19,21 @@ import {
   saveRecord,
   updateRunningState,
   type SaveMode,
+  type StoreThunk,
 } from '../store/RecordActions';
-import type { StoreState } from '../store/StoreTypes';
-
-/** What the base class asks of the settings service. */
-interface SettingServiceCalls {
-  saveSetting(module: string, fieldKey: string, value: unknown): Promise<unknown>;
-  fetchSettingValue(userId: number, module: string, fieldKey: string): Promise<unknown>;
-  directSaveSetting(userId: number, module: string, fieldKey: string, value: unknown): Promise<unknown>;
-}
-
-/** What the base class asks of the login service. */
-interface LoginServiceCalls {
-  isLogin(): boolean | undefined;
-  getUserAccessToken(): string | undefined;
-}
+import type { StoreAction, StoreState } from '../store/StoreTypes';
+import type { ServiceContext, ServiceLifecycle, ServiceLookup, ServiceModule } from './ServiceContext';
+import type { ServiceMap, ServiceName } from './ServiceMap';
 
 type SliceName = 'setting' | 'running' | 'record';
 
-export class BaseService {
+export class BaseService implements ServiceLifecycle {
   name: string;
-  module: BaseModule | null = null;
+  module: ServiceModule | null = null;
   store: AppStore | null = null;
-  appConfig: AppConfig | null = null;
+  appConfig: FrameworkConfig | null = null;
+  /** The manager's lookup, given at init. */
+  private lookup: ServiceLookup | null = null;
 
   constructor(name = '') {
     this.name = name;
@@ -51,10 +41,11 @@ export class BaseService {
 
   // ---- lifecycle ----
 
-  init(store: AppStore | null, module: BaseModule | null, appConfig: AppConfig | null): void {
-    this.store = store;
-    this.module = module;
-    this.appConfig = appConfig;
+  init(context: ServiceContext): void {
+    this.store = context.store;
+    this.module = context.module;
+    this.appConfig = context.config;
+    this.lookup = context.services;
   }
 
   postInit(): void {}
@@ -63,6 +54,7 @@ export class BaseService {
     this.store = null;
     this.module = null;
     this.appConfig = null;
+    this.lookup = null;
   }
 
   onDataLoaded(): void | Promise<void> {}
@@ -77,7 +69,7 @@ export class BaseService {
     return this.name || this.constructor.name;
   }
 
-  getModule(): BaseModule | undefined {
+  getModule(): ServiceModule | undefined {
     if (!this.module) {
       console.error('###getModule error', this.getName());
       return undefined;
@@ -89,53 +81,57 @@ export class BaseService {
     return this.module?.name;
   }
 
-  getModuleManager(): BaseModuleMng | undefined {
-    return this.module?.getModuleManager() ?? undefined;
+  /** The module manager, as far as services see it: the module list and the service lookup. */
+  getModuleManager(): ServiceLookup | undefined {
+    return this.lookup ?? undefined;
   }
 
-  getModules(): BaseModule[] {
-    return this.getModuleManager()?.getModules() ?? [];
+  getModules(): readonly ServiceModule[] {
+    return this.lookup?.getModules() ?? [];
   }
 
   isDataLoaded(): boolean {
-    return !!this.store?.getState()[StoreStateField.Record as 'record']?.loaded;
+    return !!this.store?.getState()[StoreStateField.Record]?.loaded;
   }
 
-  getAppConfig(): AppConfig | null {
+  getAppConfig(): FrameworkConfig | null {
     return this.appConfig;
   }
 
   // ---- service lookup ----
 
-  getService<T = BaseService>(serviceName: string): T | undefined {
-    return this.getModuleService<T>(this.module?.name ?? '', serviceName);
+  getService<K extends ServiceName>(serviceName: K): ServiceMap[K] | undefined;
+  getService(serviceName: string): ServiceLifecycle | undefined;
+  getService(serviceName: string): ServiceLifecycle | undefined {
+    return this.getModuleService(this.module?.name ?? '', serviceName);
   }
 
-  getModuleService<T = BaseService>(moduleName: string, serviceName: string): T | undefined {
-    const manager = this.module?.getModuleManager();
-    if (!this.module || !manager) throw new Error('not init');
-    return manager.getModuleService(moduleName, serviceName) as T | undefined;
+  getModuleService<K extends ServiceName>(moduleName: string, serviceName: K): ServiceMap[K] | undefined;
+  getModuleService(moduleName: string, serviceName: string): ServiceLifecycle | undefined;
+  getModuleService(moduleName: string, serviceName: string): ServiceLifecycle | undefined {
+    if (!this.module || !this.lookup) throw new Error('not init');
+    return this.lookup.getModuleService(moduleName, serviceName);
   }
 
-  getLoginService<T = BaseService>(): T | undefined {
-    return this.getModuleService<T>(MainModuleName, LoginServiceName);
+  getLoginService(): ServiceMap['LoginService'] | undefined {
+    return this.getModuleService(MainModuleName, LoginServiceName);
   }
 
-  getSettingService<T = BaseService>(): T | undefined {
-    return this.getModuleService<T>(MainModuleName, SettingServiceName);
+  getSettingService(): ServiceMap['SettingService'] | undefined {
+    return this.getModuleService(MainModuleName, SettingServiceName);
   }
 
-  getServerService<T = BaseService>(): T | undefined {
-    const manager = this.module?.getModuleManager();
-    if (!this.module || !manager) throw new Error('not init');
-    const own = this.module.services.find((service) => service.getName() === ServerServiceName);
-    return (own as T | undefined) ?? this.getModuleService<T>(MainModuleName, ServerServiceName);
+  /** The own module's server client when it has one, else the main module's. */
+  getServerService(): ServiceMap['ServerService'] | undefined {
+    if (!this.module || !this.lookup) throw new Error('not init');
+    const hasOwn = this.module.services.some((service) => service.getName() === ServerServiceName);
+    return this.getModuleService(hasOwn ? this.module.name : MainModuleName, ServerServiceName);
   }
 
   // ---- current user ----
 
   isLogin(): boolean {
-    const login = this.getLoginService<LoginServiceCalls>();
+    const login = this.getLoginService();
     return !!login?.isLogin();
   }
 
@@ -154,7 +150,7 @@ export class BaseService {
   }
 
   getUserAccessToken(): string | undefined {
-    return this.getLoginService<LoginServiceCalls>()?.getUserAccessToken() ?? undefined;
+    return this.getLoginService()?.getUserAccessToken() ?? undefined;
   }
 
   getUserUUID(): string | undefined {
@@ -187,8 +183,8 @@ export class BaseService {
     return value;
   }
 
-  private _findSettingService(): SettingServiceCalls | undefined {
-    return this.getSettingService<SettingServiceCalls>();
+  private _findSettingService(): ServiceMap['SettingService'] | undefined {
+    return this.getSettingService();
   }
 
   // ---- records of the service's own module ----
@@ -347,8 +343,13 @@ export class BaseService {
     return (entry as Record<string, unknown> | undefined) ?? {};
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  _dispatch<R = any>(action: any): R {
-    return this.store?.dispatch(action) as R;
+  /** Hands the action to the store; without a store nothing is dispatched (an asynchronous action fails). */
+  _dispatch<R>(action: StoreThunk<R>): Promise<R>;
+  _dispatch<A extends StoreAction>(action: A): A | undefined;
+  _dispatch<R>(action: StoreThunk<R> | StoreAction): Promise<R> | StoreAction | undefined {
+    if (typeof action === 'function') {
+      return this.store ? this.store.dispatch(action) : Promise.reject(new Error('not init'));
+    }
+    return this.store?.dispatch(action);
   }
 }

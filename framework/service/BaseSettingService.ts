@@ -8,6 +8,8 @@ import { saveRecord } from '../store/RecordActions';
 import { GlobalUserId, MainModuleName, RecordStatus, SettingRecordsKey } from '../constants/FrameworkConstants';
 import { getString, setString } from '../platform/keyValueStore';
 import { BaseService } from './BaseService';
+import type { ServiceContext } from './ServiceContext';
+import type { SettingServiceApi } from './ServiceMap';
 
 /** Key of the device-level language choice in the key-value store. */
 export const LanguageStoreKey = 'language';
@@ -35,7 +37,7 @@ function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
-export class BaseSettingService extends BaseService {
+export class BaseSettingService extends BaseService implements SettingServiceApi {
   protected readonly dao: BaseDao;
   fieldInfo: SettingFieldIndex = {};
   /** Pending saves by record key: saves of one setting run one after another. */
@@ -47,8 +49,8 @@ export class BaseSettingService extends BaseService {
     this.dao = dao;
   }
 
-  init(...args: Parameters<BaseService['init']>): void {
-    super.init(...args);
+  init(context: ServiceContext): void {
+    super.init(context);
     this.fieldInfo = this._buildFieldInfo();
   }
 

@@ -2,11 +2,12 @@
 // the forced unlock.
 import { ServerServiceName } from '../constants/FrameworkConstants';
 import { BaseServerService, GetResponseError } from './BaseServerService';
+import type { MainServerServiceApi } from './ServiceMap';
 import type { ReviewStatusAnswer } from './ServerTypes';
 
 const MemberStreamType = 'member';
 
-export class ServerService extends BaseServerService {
+export class ServerService extends BaseServerService implements MainServerServiceApi {
   constructor(name: string = ServerServiceName) {
     super(name);
   }

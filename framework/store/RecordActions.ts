@@ -17,6 +17,7 @@ import {
   type UpdateRunningStateAction,
 } from './StoreTypes';
 
+/** An asynchronous store action: writes or reads a table, then dispatches one plain action. */
 export type StoreThunk<R> = ThunkAction<Promise<R>, StoreState, unknown, UnknownAction>;
 
 export type SaveMode = '' | 'ignore' | 'replace';

@@ -7,7 +7,6 @@ import {
   ActionType,
   RecordActionTypes,
   type ModuleRecordEntry,
-  type NeedSyncCallback,
   type RecordSlice,
   type StoreAction,
   type StoreModule,
@@ -57,29 +56,11 @@ function applyAction(slice: RecordSlice, action: StoreAction, modules: readonly 
   }
 }
 
-function syncListOf(action: StoreAction): StoredRecord[] | undefined {
-  if (action.type !== ActionType.SaveRecord && action.type !== ActionType.BatchSaveRecords) return undefined;
-  if (!action.needSync) return undefined;
-  const list: StoredRecord[] = [];
-  if ('records' in action && action.records) list.push(...action.records);
-  if ('record' in action && action.record) list.push(action.record);
-  return list;
-}
-
-export function createRecordReducer(modules: readonly StoreModule[], onNeedSync: NeedSyncCallback) {
+export function createRecordReducer(modules: readonly StoreModule[]) {
   return function recordReducer(slice: RecordSlice | undefined, action: StoreAction): RecordSlice {
     const current = slice ?? initialRecordSlice(modules);
     if (!RecordActionTypes.has(action.type)) return current;
     const next = applyAction(current, action, modules);
-    const syncList = syncListOf(action);
-    if (syncList) {
-      try {
-        const { module, fieldKey } = action as { module: string; fieldKey: string };
-        onNeedSync(module, fieldKey, syncList);
-      } catch (error) {
-        console.error('Record Reducer Sync Error', error);
-      }
-    }
     return { ...next, [ChangeCounterKey]: (next[ChangeCounterKey] ?? 0) + 1 } as RecordSlice;
   };
 }

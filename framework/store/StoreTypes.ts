@@ -36,7 +36,7 @@ export interface StoreModule {
   recordFields: RecordFieldInfo[];
 }
 
-/** Called by the record reducer for records saved with needSync; must not use the store. */
+/** Called after each save dispatched with needSync, once the store has applied it and told its subscribers. */
 export type NeedSyncCallback = (module: string, fieldKey: string, records: StoredRecord[]) => void;
 
 export const ActionType = {

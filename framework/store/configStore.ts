@@ -1,12 +1,13 @@
 // Creation of the one store: three slices built from the modules' declarations, asynchronous
-// actions, and a logging stage that names each dispatch but never prints its values (settings
-// carry the access token and login data).
-import { combineReducers, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+// actions, the hand-over of saved records to sync, and a logging stage that names each dispatch
+// but never prints its values (settings carry the access token and login data).
+import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { MainModuleName, SettingRecordsKey, StoreStateField } from '../constants/FrameworkConstants';
 import { createRecordReducer } from './RecordReducer';
 import { createRunningReducer } from './RunningReducer';
 import { createSettingReducer } from './SettingReducer';
-import type { NeedSyncCallback, StoreState, StoreModule } from './StoreTypes';
+import { syncHandOver } from './syncHandOver';
+import type { NeedSyncCallback, StoreModule } from './StoreTypes';
 
 const loggingStage: Middleware = () => (next) => (action) => {
   if (typeof action === 'function') console.log('dispatching a function');
@@ -16,18 +17,29 @@ const loggingStage: Middleware = () => (next) => (action) => {
   return result;
 };
 
-export function configStore(modules: readonly StoreModule[], onNeedSync: NeedSyncCallback = () => {}) {
-  const reducer = combineReducers({
+/** The store's reducer: pure functions of the slices and the action, with no side effects. */
+export function createRootReducer(modules: readonly StoreModule[]) {
+  return combineReducers({
     [StoreStateField.Setting]: createSettingReducer(modules, MainModuleName, SettingRecordsKey),
     [StoreStateField.Running]: createRunningReducer(modules),
-    [StoreStateField.Record]: createRecordReducer(modules, onNeedSync),
-  }) as unknown as Reducer<StoreState, UnknownAction>;
+    [StoreStateField.Record]: createRecordReducer(modules),
+  });
+}
+
+/**
+ * The store. onNeedSync receives the records of every save dispatched with needSync, once the
+ * store has applied it and notified its subscribers.
+ */
+export function configStore(modules: readonly StoreModule[], onNeedSync: NeedSyncCallback = () => {}) {
   return configureStore({
-    reducer,
+    reducer: createRootReducer(modules),
     // Every value counts as immutable, and the state walks of both development checks would
     // cost a full pass over every record list on each dispatch. The logging stage comes first,
-    // so it also sees asynchronous actions.
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }).prepend(loggingStage),
+    // so it also sees asynchronous actions; the sync hand-over comes last, right after the store.
+    middleware: (getDefault) =>
+      getDefault({ immutableCheck: false, serializableCheck: false })
+        .prepend(loggingStage)
+        .concat(syncHandOver(onNeedSync)),
   });
 }
 

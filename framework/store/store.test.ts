@@ -1,6 +1,6 @@
 import type { BaseDao } from '../storage/BaseDao';
 import type { StoredRecord } from '../module/ModuleTypes';
-import { configStore } from './configStore';
+import { configStore, createRootReducer } from './configStore';
 import { mapRecordChangeCounter, mapRecordStates, mapSettingState, mapSettingStates } from './Mappers';
 import { updateRunningState } from './RecordActions';
 import { mergeRecordList, removeFromRecordList } from './RecordListIndex';
@@ -166,6 +166,35 @@ describe('record reducer', () => {
     expect(error).toHaveBeenCalledWith('Record Reducer Sync Error', expect.any(Error));
     expect(events(store).at(-1)?.id).toBe(9);
     error.mockRestore();
+  });
+});
+
+describe('sync hand-over', () => {
+  it('hands a save over once: never from the reducers, and not again when the action is replayed', () => {
+    const onNeedSync = vi.fn();
+    const { store } = loadedStore(onNeedSync);
+    const counts: number[] = [];
+    store.subscribe(() => counts.push(onNeedSync.mock.calls.length));
+    const action = {
+      type: ActionType.SaveRecord,
+      module: 'app',
+      fieldKey: 'events',
+      record: ev(8),
+      needSync: true,
+    } as const;
+    store.dispatch(action);
+    // Subscribers were told before the hand-over.
+    expect(counts).toEqual([0]);
+    expect(onNeedSync).toHaveBeenCalledTimes(1);
+
+    // A replay runs the reducers over recorded actions again (as a debugging tool does), or
+    // dispatches the same action object a second time.
+    const reducer = createRootReducer(modules());
+    const replayed = reducer(reducer(undefined, { type: ActionType.LoadAllData, data: {} }), action);
+    expect((replayed.record.app.events as StoredRecord[]).map((r) => r.id)).toEqual([8]);
+    store.dispatch(action);
+    expect(events(store).map((r) => r.id)).toEqual([1, 2, 3, 8]);
+    expect(onNeedSync).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,10 +1,24 @@
 // Stand-in for the service "SyncService" until its own subsystem replaces it. It answers the service
-// lifecycle and does nothing else.
+// lifecycle, names no stream for any record (so nothing is queued) and has no sync to shut down.
+import type { StoredRecord } from '../../../../framework/module/ModuleTypes';
 import { BaseService } from '../../../../framework/service/BaseService';
+import type { SyncServiceApi } from '../../AppServiceMap';
 
-export class PlaceholderSyncService extends BaseService {
+export class PlaceholderSyncService extends BaseService implements SyncServiceApi {
   constructor() {
     super('SyncService');
+  }
+
+  getRecordStreamKeys(_module: string, _fieldKey: string, _record: StoredRecord): string[] {
+    return [];
+  }
+
+  pendingStreamRecord(_streamKey: string, _module: string, _fieldKey: string, _record: StoredRecord): Promise<void> {
+    return Promise.resolve();
+  }
+
+  shutdownSync(): Promise<void> {
+    return Promise.resolve();
   }
 }
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import i18n from '../i18n/I18nCore';
-import { getString } from '../platform/keyValueStore';
-import { openAppHarness, type AppHarness } from '../../app/core/AppModuleTestHarness';
+import i18n from '../../framework/i18n/I18nCore';
+import { getString } from '../../framework/platform/keyValueStore';
+import { openAppHarness, type AppHarness } from './AppModuleTestHarness';
 
 let harness: AppHarness;
 beforeAll(async () => {

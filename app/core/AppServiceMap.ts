@@ -1,0 +1,94 @@
+// The app's entries of the service map: service name → what that service offers its callers. A
+// real service and its placeholder both implement the same interface, so a service that lacks an
+// operation its callers use fails to compile. To add a service: give it an interface here (an
+// operation per call its callers make, besides the base operations every service has), add its
+// entry to the map below, and let the class implement the interface.
+import type { StoredRecord } from '../../framework/module/ModuleTypes';
+import type { BaseService } from '../../framework/service/BaseService';
+
+// ---- module "app" ----
+
+export interface SyncServiceApi extends BaseService {
+  /** The streams a saved record belongs to; none means it is not queued. */
+  getRecordStreamKeys(module: string, fieldKey: string, record: StoredRecord): string[];
+  /** Puts the record into the outgoing queue of one stream. */
+  pendingStreamRecord(streamKey: string, module: string, fieldKey: string, record: StoredRecord): Promise<unknown>;
+  shutdownSync(): Promise<unknown>;
+}
+
+export interface NotifyServiceApi extends BaseService {
+  /** Rebuilds the scheduled reminders. */
+  resetAllNotifies(force?: boolean): Promise<unknown>;
+}
+
+export interface FoodServiceApi extends BaseService {
+  refreshFoodList(records?: StoredRecord[]): void;
+}
+
+export interface SportServiceApi extends BaseService {
+  refreshSportList(records?: StoredRecord[]): void;
+}
+
+export interface BadgeServiceApi extends BaseService {
+  shouldShowTabBadge(tabKey: string): boolean;
+  shouldShowItemBadge(badgeKey: string): boolean;
+  shouldShowDiscoveryBadge(): boolean;
+  shouldShowAppBadge(appKey: string, position: number): boolean;
+  shouldShowStatIconBadge(): boolean;
+  hasBadgeClicked(badgeKey: string): boolean;
+  clickBadge(badgeKey: string): string | undefined;
+  doPraise(): void;
+  cancelPraise(): void;
+}
+
+export interface EventServiceApi extends BaseService {}
+export interface MemberServiceApi extends BaseService {}
+export interface WeightServiceApi extends BaseService {}
+export interface TargetServiceApi extends BaseService {}
+export interface CalorieServiceApi extends BaseService {}
+export interface StatServiceApi extends BaseService {}
+export interface LockServiceApi extends BaseService {}
+export interface UUIDServiceApi extends BaseService {}
+
+// ---- module "ad" ----
+
+/** One of the maker's apps in the Discovery list. */
+export interface ZorvaAppRow {
+  appKey: string;
+}
+
+export interface AdServiceApi extends BaseService {
+  getZorvaApps(position: string, excludeKeys?: string[]): ZorvaAppRow[];
+  getZorvaApp(appKey: string): unknown;
+}
+
+// ---- module "plant" ----
+
+export interface PlantingInfo {
+  plantingStatus?: number;
+  updateTime?: number;
+}
+
+export interface PlantingServiceApi extends BaseService {
+  getCurrentPlanting(): PlantingInfo | null | undefined;
+}
+
+declare module '../../framework/service/ServiceMap' {
+  interface ServiceMap {
+    SyncService: SyncServiceApi;
+    NotifyService: NotifyServiceApi;
+    BadgeService: BadgeServiceApi;
+    UUIDService: UUIDServiceApi;
+    SportService: SportServiceApi;
+    FoodService: FoodServiceApi;
+    WeightService: WeightServiceApi;
+    MemberService: MemberServiceApi;
+    TargetService: TargetServiceApi;
+    EventService: EventServiceApi;
+    CalorieService: CalorieServiceApi;
+    StatService: StatServiceApi;
+    LockService: LockServiceApi;
+    AdService: AdServiceApi;
+    PlantingService: PlantingServiceApi;
+  }
+}

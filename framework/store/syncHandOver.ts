@@ -1,0 +1,54 @@
+// The hand-over of saved records to sync: a store stage right after the reducers, so the callback
+// sees the committed state after every subscriber has been told, and the reducers stay pure.
+import type { Middleware } from '@reduxjs/toolkit';
+import type { StoredRecord } from '../module/ModuleTypes';
+import {
+  ActionType,
+  type BatchSaveRecordsAction,
+  type NeedSyncCallback,
+  type SaveRecordAction,
+  type StoreState,
+} from './StoreTypes';
+
+interface SyncList {
+  module: string;
+  fieldKey: string;
+  records: StoredRecord[];
+}
+
+function isSaveAction(action: unknown): action is SaveRecordAction | BatchSaveRecordsAction {
+  if (typeof action !== 'object' || action === null) return false;
+  const type = (action as { type?: unknown }).type;
+  return type === ActionType.SaveRecord || type === ActionType.BatchSaveRecords;
+}
+
+/** The records of a save with needSync: the action's `records` followed by its `record`. */
+export function syncListOf(action: unknown): SyncList | undefined {
+  if (!isSaveAction(action) || !action.needSync) return undefined;
+  const records: StoredRecord[] = [];
+  if ('records' in action && action.records) records.push(...action.records);
+  if ('record' in action && action.record) records.push(action.record);
+  return { module: action.module, fieldKey: action.fieldKey, records };
+}
+
+/**
+ * Calls onNeedSync once per save action dispatched with needSync. An action object that comes
+ * through a second time (a replay) is applied again but never handed over twice. A failing
+ * callback is logged and the action stands.
+ */
+export function syncHandOver(onNeedSync: NeedSyncCallback): Middleware<object, StoreState> {
+  const handedOver = new WeakSet<object>();
+  return () => (next) => (action) => {
+    const result = next(action);
+    if (!isSaveAction(action) || handedOver.has(action)) return result;
+    const list = syncListOf(action);
+    if (!list) return result;
+    handedOver.add(action);
+    try {
+      onNeedSync(list.module, list.fieldKey, list.records);
+    } catch (error) {
+      console.error('Record Reducer Sync Error', error);
+    }
+    return result;
+  };
+}
