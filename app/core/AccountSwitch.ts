@@ -8,6 +8,7 @@ import {
 } from '../../framework/constants/FrameworkConstants';
 import { ConfirmDialogRef } from '../../framework/module/ConfirmDialog';
 import type { BaseModuleMng } from '../../framework/module/BaseModuleMng';
+import type { MoveFailure } from '../../framework/module/ModuleTypes';
 import { t } from '../i18n/AppCatalog';
 
 /** What the switch needs of the manager. */
@@ -41,9 +42,30 @@ export function hasAnyRecords(manager: BaseModuleMng): boolean {
   });
 }
 
-/** Moves the records of one user to another, module by module in the manager's order. */
+/** A move of records to another user left some of them under the old user. */
+export class RecordMoveError extends Error {
+  readonly failures: readonly MoveFailure[];
+
+  constructor(failures: readonly MoveFailure[]) {
+    const fields = failures.map((failure) => `${failure.module}.${failure.fieldKey}`).join(', ');
+    super(`records not moved: ${fields}`, { cause: failures[0]?.error });
+    this.name = 'RecordMoveError';
+    this.failures = failures;
+  }
+}
+
+/**
+ * Moves the records of one user to another, module by module in the manager's order. Every module
+ * is tried; when any batch stayed behind, fails with a RecordMoveError naming them all. Moving
+ * again completes the move: moved records are replaced in place under the new user.
+ */
 export async function migrateRecords(manager: BaseModuleMng, fromUserId: number, toUserId: number): Promise<void> {
-  for (const module of manager.getModules()) await module.migrateRecords(fromUserId, toUserId);
+  const failures: MoveFailure[] = [];
+  for (const module of manager.getModules()) {
+    const report = await module.migrateRecords(fromUserId, toUserId);
+    failures.push(...report.failed);
+  }
+  if (failures.length > 0) throw new RecordMoveError(failures);
 }
 
 /** Stores the new current user id as the global setting and reloads every module. */
@@ -56,7 +78,8 @@ export async function switchUserId(manager: SwitchingManager, userId: number): P
 
 /**
  * Makes newUserId the current user. A guest with events who logs in is asked whether to merge;
- * sync is shut down on every switch. Failures of the steps reach the caller.
+ * sync is shut down on every switch. Failures of the steps reach the caller; when part of the
+ * guest's records could not be moved, the current user stays the guest.
  */
 export async function switchToUser(manager: SwitchingManager, newUserId: number, askMerge = true): Promise<void> {
   const currentUserId = await manager.fetchUserId();

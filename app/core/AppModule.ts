@@ -95,12 +95,13 @@ export class AppModule extends BaseModule {
     return filterOutdatedAppRecords(fieldKey, records, this._getRecords(fieldKey));
   }
 
-  async _migrateRecordKeys(userId: number, byField: RecordsByField): Promise<RecordsByField> {
-    return migrateAppRecordKeys(userId, byField);
+  _migrateRecordKeys(userId: number, byField: RecordsByField): Promise<RecordsByField> {
+    return Promise.resolve(migrateAppRecordKeys(userId, byField));
   }
 
-  async checkAndMergeInitRecords(_userId: number, _items: SyncRecord[]): Promise<void> {
+  checkAndMergeInitRecords(_userId: number, _items: SyncRecord[]): Promise<void> {
     console.log('migrate init records');
+    return Promise.resolve();
   }
 
   async checkAndResetNotify(items: SyncRecord[]): Promise<void> {

@@ -3,12 +3,14 @@
 // account switch, checking after each step that the store and the tables agree.
 import type { ModuleManager as ModuleManagerClass } from './ModuleManager';
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
+import type { BaseDao } from '../../framework/storage/BaseDao';
 import type { ServiceName } from '../../framework/service/ServiceMap';
 import { openTestDatabase, type TestDatabase } from '../../framework/storage/testing';
 
 let close: TestDatabase;
 let mm: ModuleManagerClass;
 let MergeRecordsDlg: typeof import('./ModuleManager').MergeRecordsDlg;
+let RecordMoveError: typeof import('./AccountSwitch').RecordMoveError;
 
 const app = () => mm.getModule('app')!;
 const events = () => (mm.getStore()!.getState().record.app.events ?? []) as StoredRecord[];
@@ -56,6 +58,7 @@ beforeAll(async () => {
   close = await openTestDatabase();
   const unit = await import('./ModuleManager');
   MergeRecordsDlg = unit.MergeRecordsDlg;
+  RecordMoveError = (await import('./AccountSwitch')).RecordMoveError;
   mm = new unit.ModuleManager();
   mm.init();
 });
@@ -240,5 +243,39 @@ describe('module manager on real SQLite', () => {
     expect(JSON.stringify(await app().getRecordField('settings')!.dao.getAllRecords(0))).toMatch(/pw-secret/);
     failing.mockRestore();
     error.mockRestore();
+  });
+
+  it('stays the guest when part of the records cannot be moved, and a second switch completes the move', async () => {
+    expect(await mm.fetchUserId()).toBe(0);
+    const guest = Array.from({ length: 25 }, (_, i) => event(0, 100 + i));
+    await service('EventService').batchSaveRecords('events', guest);
+    MergeRecordsDlg.dlg.handler = () => Promise.resolve(true);
+    // The second batch of events fails its write; each batch runs on a table object of the same class.
+    const proto = Object.getPrototypeOf(eventDao()) as BaseDao;
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called below on the batch's own table object
+    const realPatch = proto.setPatch;
+    let calls = 0;
+    const patch = vi.spyOn(proto, 'setPatch').mockImplementation(function (this: BaseDao, userId, records) {
+      calls += 1;
+      return calls === 2 ? Promise.reject(new Error('disk full')) : realPatch.call(this, userId, records);
+    });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+
+    const failed = mm.switchToUser(13);
+    await expect(failed).rejects.toBeInstanceOf(RecordMoveError);
+    await expect(failed).rejects.toMatchObject({ failures: [{ module: 'app', fieldKey: 'events', count: 5 }] });
+    expect(error).toHaveBeenCalledWith('batch patch', 'events', 'error', expect.any(Error));
+    expect(await mm.fetchUserId()).toBe(0);
+    const rowsOf = async (userId: number) =>
+      (await eventDao().getAllRecords(userId)).filter((r) => r.userId === userId).length;
+    expect([await rowsOf(0), await rowsOf(13)]).toEqual([5, 20]);
+
+    patch.mockRestore();
+    error.mockRestore();
+    await mm.switchToUser(13);
+    expect(await mm.fetchUserId()).toBe(13);
+    expect([await rowsOf(0), await rowsOf(13)]).toEqual([0, 25]);
+    expect(events().map((r) => r.recordKey)).toEqual(guest.map((r) => r.recordKey!.replace('@0', '@13')));
+    await expectStoreMatchesTables();
   });
 });

@@ -14,6 +14,7 @@ import type {
   RecordsByField,
   RunningFieldInfo,
   SettingFieldInfo,
+  MoveReport,
   StoredRecord,
   SyncRecord,
 } from './ModuleTypes';
@@ -144,8 +145,11 @@ export class BaseModule implements ServiceModule {
     return records;
   }
 
-  /** Copies this module's mergeable records of one user to another in the tables; the store is not touched. */
-  async migrateRecords(fromUserId: number, toUserId: number): Promise<void> {
+  /**
+   * Moves this module's mergeable records of one user to another in the tables; the store is not
+   * touched. Resolves to what was moved and what stayed behind.
+   */
+  async migrateRecords(fromUserId: number, toUserId: number): Promise<MoveReport> {
     const settingInfo = new Map(this.settingFields.map((info) => [info.key, info]));
     const byField: RecordsByField = {};
     for (const field of this.recordFields) {
@@ -162,19 +166,21 @@ export class BaseModule implements ServiceModule {
       byField[field.key] = copies;
     }
     const rekeyed = await this._migrateRecordKeys(toUserId, byField);
-    await this._moveRecords(toUserId, rekeyed);
+    return this._moveRecords(toUserId, rekeyed);
   }
 
-  async _migrateRecordKeys(_userId: number, byField: RecordsByField): Promise<RecordsByField> {
-    return byField;
+  _migrateRecordKeys(_userId: number, byField: RecordsByField): Promise<RecordsByField> {
+    return Promise.resolve(byField);
   }
 
   /**
    * Writes the records under the new user id in batches, each followed by the delete of its old
    * rows. A batch's write and delete share one transaction, so a failure never leaves a record
-   * under both user ids.
+   * under both user ids. A failed batch is logged and the others still move; the report names
+   * every batch that stayed with the old user.
    */
-  async _moveRecords(userId: number, byField: RecordsByField): Promise<void> {
+  async _moveRecords(userId: number, byField: RecordsByField): Promise<MoveReport> {
+    const report: MoveReport = { moved: 0, failed: [] };
     for (const field of this.recordFields) {
       const records = byField[field.key];
       if (!records?.length) continue;
@@ -192,10 +198,13 @@ export class BaseModule implements ServiceModule {
           moved += typeof written === 'number' ? written : batch.length;
         } catch (error) {
           console.error('batch patch', field.key, 'error', error);
+          report.failed.push({ module: this.name, fieldKey: field.key, count: batch.length, error });
         }
       }
       console.log('moveRecords', this.name, field.key, moved);
+      report.moved += moved;
     }
+    return report;
   }
 
   /** Hands the action to the store; without a store nothing is dispatched (an asynchronous action fails). */

@@ -72,6 +72,21 @@ export interface SyncRecord {
   record: StoredRecord;
 }
 
+/** A batch of records that a move to another user left under the old user. */
+export interface MoveFailure {
+  module: string;
+  fieldKey: string;
+  /** The number of records in the batch. */
+  count: number;
+  error: unknown;
+}
+
+/** What a move of records to another user did: the records moved and the batches that stayed behind. */
+export interface MoveReport {
+  moved: number;
+  failed: MoveFailure[];
+}
+
 /** Takes an initial value: calls it when it is a function, so every build gets a fresh value. */
 export function takeInitValue<T>(initValue: InitValue<T> | undefined): T | undefined {
   return typeof initValue === 'function' ? (initValue as () => T)() : initValue;

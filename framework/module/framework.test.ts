@@ -340,7 +340,11 @@ describe('moving records to another user', () => {
         throw new Error('disk full');
       });
       const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-      await appModule.migrateRecords(0, 4);
+      const report = await appModule.migrateRecords(0, 4);
+      expect(report).toEqual({
+        moved: 5,
+        failed: [{ module: 'app', fieldKey: 'notes', count: 20, error: expect.any(Error) }],
+      });
       expect(error).toHaveBeenCalledWith('batch patch', 'notes', 'error', expect.any(Error));
       expect((await notes.getAllRecords(0)).length).toBe(20);
       expect((await notes.getAllRecords(4)).length).toBe(5);
