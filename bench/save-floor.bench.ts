@@ -51,7 +51,8 @@ export default async function run(ctx: BenchContext): Promise<number> {
       'insert into events (`user_id`, `record_key`, `owner_id`, `status`, `member_key`, `event_type`, `event_date`, `detail`, `extra`, `create_time`, `update_time`) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
     const rawSave = () => {
       const r = newEvent();
-      connection.execute(insertSql, [
+      // The Node engine runs statements synchronously, so the reference insert is done when this returns.
+      void connection.execute(insertSql, [
         fixture.userId,
         r.recordKey!,
         fixture.userId,

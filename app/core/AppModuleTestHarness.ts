@@ -7,10 +7,6 @@ import { openTestDatabase, type TestDatabase } from '../../framework/storage/tes
 import type { NeedSyncCallback } from '../../framework/store/StoreTypes';
 import { AppConfig } from './AppConfig';
 
-type AppModuleExports = typeof import('./AppModule');
-type SettingServiceExports = typeof import('../../framework/service/SettingService');
-type BadgeServiceExports = typeof import('./BadgeService');
-
 export interface StartOptions {
   /** Current user id, stored under user -1 before the load; the guest by default. */
   userId?: number;
@@ -28,9 +24,9 @@ async function loadModules() {
   // Imported only after the database is open: the service singletons make their table objects at
   // import, and those must use the test database.
   const [appModule, settingService, badgeService, store, actions, manager] = await Promise.all([
-    import('./AppModule') as Promise<AppModuleExports>,
-    import('../../framework/service/SettingService') as Promise<SettingServiceExports>,
-    import('./BadgeService') as Promise<BadgeServiceExports>,
+    import('./AppModule'),
+    import('../../framework/service/SettingService'),
+    import('./BadgeService'),
     import('../../framework/store/configStore'),
     import('../../framework/store/RecordActions'),
     import('../../framework/module/BaseModuleMng'),

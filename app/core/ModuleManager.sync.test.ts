@@ -12,6 +12,7 @@ let sync: SyncServiceApi;
 const queued: { streamKey: string; fieldKey: string; recordKey?: string; inStore: boolean; notifiedBefore: number }[] =
   [];
 let notified = 0;
+const shutdownSync = vi.fn(() => Promise.resolve('already close'));
 
 beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -34,7 +35,7 @@ beforeAll(async () => {
     });
     return streamKey === 'fail' ? Promise.reject(new Error('queue full')) : Promise.resolve();
   };
-  sync.shutdownSync = vi.fn(() => Promise.resolve('already close'));
+  sync.shutdownSync = shutdownSync;
   // A subscriber after the manager's own: the hand-over must come after it has been notified.
   mm.getStore()!.subscribe(() => {
     notified += 1;
@@ -113,9 +114,9 @@ describe('sync hand-over', () => {
 
   it('shuts sync down on every real switch and not on a switch to the current user', async () => {
     await mm.switchToUser(0);
-    expect(sync.shutdownSync).not.toHaveBeenCalled();
+    expect(shutdownSync).not.toHaveBeenCalled();
     await mm.switchToUser(3);
     await mm.switchToUser(0);
-    expect(sync.shutdownSync).toHaveBeenCalledTimes(2);
+    expect(shutdownSync).toHaveBeenCalledTimes(2);
   });
 });

@@ -136,7 +136,7 @@ describe('module manager on real SQLite', () => {
   it('merges the guest into a new account when the user says so, re-keyed under the account', async () => {
     await service('SettingService').saveSetting('app', 'backupTipOffset', 40); // merge yes
     await service('SettingService').saveSetting('app', 'userUUID', 'user-1'); // merge no
-    const asked = vi.fn(async () => true);
+    const asked = vi.fn(() => Promise.resolve(true));
     MergeRecordsDlg.dlg.handler = asked;
 
     await mm.switchToUser(7);
@@ -162,9 +162,9 @@ describe('module manager on real SQLite', () => {
     ['between two accounts', 8, true],
     ['without askMerge', 9, false],
   ])('never asks when switching %s', async (_label, userId, askMerge) => {
-    const asked = vi.fn(async () => true);
+    const asked = vi.fn(() => Promise.resolve(true));
     MergeRecordsDlg.dlg.handler = asked;
-    await mm.switchToUser(userId as number, askMerge as boolean);
+    await mm.switchToUser(userId, askMerge);
     expect(asked).not.toHaveBeenCalled();
     expect(await mm.fetchUserId()).toBe(userId);
     await expectStoreMatchesTables();
@@ -173,7 +173,7 @@ describe('module manager on real SQLite', () => {
   it('keeps the guest records under the guest when the user declines, and they come back with the guest', async () => {
     await mm.switchToUser(0);
     await service('EventService').saveRecord('events', event(0, 10));
-    MergeRecordsDlg.dlg.handler = async () => false;
+    MergeRecordsDlg.dlg.handler = () => Promise.resolve(false);
     await mm.switchToUser(11);
     expect(events()).toEqual([]);
     await expectStoreMatchesTables();
@@ -192,9 +192,7 @@ describe('module manager on real SQLite', () => {
     expect(events()).toHaveLength(1); // the store keeps what it held until the next load
     expect((await eventDao().getAllRecords(0)).length).toBe(0);
 
-    await mm
-      .getStore()!
-      .dispatch({ type: 'UpdateRunningState', module: 'app', fieldKey: 'globalLoading', value: false });
+    mm.getStore()!.dispatch({ type: 'UpdateRunningState', module: 'app', fieldKey: 'globalLoading', value: false });
     await mm.clearAllData(0);
     expect(events()).toEqual([]);
     expect(mm.getStore()!.getState().running.app.globalLoading).toBe(true);
@@ -229,8 +227,7 @@ describe('module manager on real SQLite', () => {
       'foods',
     ]);
     expect(dump.records.app.events.map((r) => r.userId)).toEqual([5, 7, 7, 7]);
-    const row = (key: string) =>
-      dump.records.app.settings.find((r) => r.fieldKey === key && r.userId === 0)!.value as any;
+    const row = (key: string) => dump.records.app.settings.find((r) => r.fieldKey === key && r.userId === 0)!.value;
     expect(row('loginStatus')).toEqual({ isLogin: true, accessToken: '', userId: 0 });
     expect(row('loginTypeInfo')).toEqual({ wechat: { loginType: 'wechat', authInfo: '', userInfo: { n: 1 } } });
     expect(row('passLock')).toEqual({ on: true, password: '', errorCount: 0 });
@@ -239,7 +236,7 @@ describe('module manager on real SQLite', () => {
     expect(JSON.stringify(error.mock.calls)).not.toMatch(/secret/);
 
     // The tables and the store keep the real values.
-    expect((setting('loginStatus') as any).accessToken).toBe('tok-secret');
+    expect(setting('loginStatus')).toMatchObject({ accessToken: 'tok-secret' });
     expect(JSON.stringify(await app().getRecordField('settings')!.dao.getAllRecords(0))).toMatch(/pw-secret/);
     failing.mockRestore();
     error.mockRestore();

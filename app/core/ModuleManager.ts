@@ -49,7 +49,7 @@ function blankSecrets(row: StoredRecord): StoredRecord {
     case 'loginTypeInfo': {
       const blanked: Record<string, unknown> = {};
       for (const [loginType, info] of Object.entries(value)) {
-        blanked[loginType] = info && typeof info === 'object' ? { ...(info as object), authInfo: '' } : info;
+        blanked[loginType] = info && typeof info === 'object' ? { ...info, authInfo: '' } : info;
       }
       return { ...row, value: blanked };
     }
@@ -152,8 +152,13 @@ export class ModuleManager extends BaseModuleMng {
    * queueing call is started at once, record by record, so records reach the queue in the order
    * they were saved.
    */
-  async syncRecords(module: string, fieldKey: string, records: StoredRecord[]): Promise<void> {
-    if (!module || !fieldKey || !records?.length) return;
+  syncRecords(module: string, fieldKey: string, records: StoredRecord[]): Promise<void> {
+    if (module && fieldKey && records?.length) this._queueForSync(module, fieldKey, records);
+    return Promise.resolve();
+  }
+
+  /** Starts the queueing of each record on each of its streams; every failure is logged and swallowed. */
+  private _queueForSync(module: string, fieldKey: string, records: StoredRecord[]): void {
     try {
       const sync = this.getModuleService(MainModuleName, SyncServiceName);
       if (!sync) return;

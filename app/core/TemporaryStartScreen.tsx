@@ -4,7 +4,6 @@ import { MainModuleName, SettingField } from '../../framework/constants/Framewor
 import { useTrans } from '../../framework/i18n/FrameworkCatalog';
 import { I18nProvider } from '../../framework/i18n/I18nCore';
 import { ZorvaText } from '../ui/ZorvaText';
-import type { StoreState } from '../../framework/store/StoreTypes';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import { Device } from '../../framework/utils/Device';
 import { Utils } from '../../framework/utils/Utils';
@@ -22,7 +21,7 @@ function startOnce(): Promise<number> {
   started ??= (async () => {
     moduleManager.init();
     await moduleManager.startup();
-    const state = moduleManager.store?.getState() as StoreState | undefined;
+    const state = moduleManager.store?.getState();
     return Number(state?.setting?.[MainModuleName]?.[SettingField.UserId] ?? 0);
   })();
   return started;

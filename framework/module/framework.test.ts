@@ -85,10 +85,7 @@ afterEach(async () => {
 });
 
 /** A manager with an "app" module (settings and notes) and a "plant" module (leaves), loaded for userId. */
-async function setUp(
-  userId: number | null = 0,
-  options: { services?: BaseService[]; plantServices?: BaseService[] } = {},
-) {
+function setUp(userId: number | null = 0, options: { services?: BaseService[]; plantServices?: BaseService[] } = {}) {
   const settingDao = new SettingDao();
   const notes = new NoteDao('notes');
   const leaves = new NoteDao('leaves');
@@ -143,8 +140,8 @@ describe('lifecycle fan-outs', () => {
       postInit() {
         calls.push('failing.postInit');
       }
-      async onDataLoaded() {
-        throw new Error('async step fails');
+      onDataLoaded() {
+        return Promise.reject(new Error('async step fails'));
       }
     })('FailingService');
     const second = new (class extends TestService {
@@ -172,12 +169,11 @@ describe('lifecycle fan-outs', () => {
 
   it('logs a module step that fails later and goes on with the next module', async () => {
     const later = makeModule('ad', {});
-    later.onDataLoaded = async () => {
-      throw new Error('loaded fails later');
-    };
-    later.onInitialURL = async () => {
-      throw new Error('url fails later');
-    };
+    // Overrides that complete later: the manager does not wait for them, but must catch their rejections.
+    // eslint-disable-next-line @typescript-eslint/no-misused-promises -- an override that completes later on purpose
+    later.onDataLoaded = () => Promise.reject(new Error('loaded fails later'));
+    // eslint-disable-next-line @typescript-eslint/no-misused-promises -- an override that completes later on purpose
+    later.onInitialURL = () => Promise.reject(new Error('url fails later'));
     const next = makeModule('app', {});
     const nextLoaded = vi.spyOn(next, 'onDataLoaded');
     const nextURL = vi.spyOn(next, 'onInitialURL');
@@ -194,9 +190,9 @@ describe('lifecycle fan-outs', () => {
     expect(error).toHaveBeenCalledWith('ModuleManager onInitialURL', 'ad', 'error!', expect.any(Error));
   });
 
-  it('finds services by exact name, in "app" for an empty module name', async () => {
+  it('finds services by exact name, in "app" for an empty module name', () => {
     const first = new TestService('EventService');
-    const { manager } = await setUp(0, { services: [first, new TestService('EventService')] });
+    const { manager } = setUp(0, { services: [first, new TestService('EventService')] });
     expect(manager.getModuleService('', 'EventService')).toBe(first);
     expect(manager.getModuleService('app', 'Nothing')).toBeUndefined();
     expect(manager.getModuleService('nope', 'EventService')).toBeUndefined();
@@ -205,7 +201,7 @@ describe('lifecycle fan-outs', () => {
 
 describe('base service', () => {
   it('fails record operations before the data are loaded and writes nothing', async () => {
-    const { appModule, notes } = await setUp(null);
+    const { appModule, notes } = setUp(null);
     const service = appModule.services[0];
     vi.spyOn(console, 'trace').mockImplementation(() => {});
     await expect(service.saveRecord('notes', note(0, 'a'))).rejects.toThrow('EventService not loaded');
@@ -213,7 +209,7 @@ describe('base service', () => {
   });
 
   it('writes and reads its own module only', async () => {
-    const { appModule, plantModule, store } = await setUp(0);
+    const { appModule, plantModule, store } = setUp(0);
     const service = appModule.services[0];
     await expect(service.saveRecord('leafRecords', note(0, 'x'))).rejects.toThrow('invalid fieldKey');
     await service.saveRecord('notes', note(0, 'live'));
@@ -227,7 +223,7 @@ describe('base service', () => {
   });
 
   it('passes a failed table write on, leaves the store alone and logs no values', async () => {
-    const { appModule, store } = await setUp(0);
+    const { appModule, store } = setUp(0);
     const service = appModule.services[0];
     await service.saveRecord('notes', note(0, 'k'));
     const before = store.getState();
@@ -243,15 +239,15 @@ describe('base service', () => {
       true,
       expect.any(Error),
     );
-    expect(JSON.stringify(error.mock.calls.map((call) => call.slice(0, -1)))).not.toMatch(/private text/);
+    expect(JSON.stringify(error.mock.calls.map((call) => call.slice(0, -1) as unknown[]))).not.toMatch(/private text/);
   });
 
   it.each([
     [240, new Date(2026, 4, 2, 3, 59).getTime(), '2026-05-01'],
     [240, new Date(2026, 4, 2, 4, 0).getTime(), '2026-05-02'],
     [0, new Date(2026, 0, 1, 0, 0).getTime(), '2026-01-01'],
-  ])('puts a time into its record day (dayStartMinutes %i)', async (minutes, time, day) => {
-    const { appModule, store } = await setUp(0);
+  ])('puts a time into its record day (dayStartMinutes %i)', (minutes, time, day) => {
+    const { appModule, store } = setUp(0);
     store.dispatch({
       type: ActionType.SaveRecord,
       module: 'app',
@@ -268,7 +264,7 @@ describe('base service', () => {
 
 describe('merge of pulled rows', () => {
   it('replaces the local copy with the same key, deleted ones included, and ignores unknown types', async () => {
-    const { appModule, notes, store } = await setUp(3);
+    const { appModule, notes, store } = setUp(3);
     const service = appModule.services[0];
     const local = await service.saveRecord('notes', note(3, 'a', { status: 0 }));
     const before = store.getState();
@@ -293,7 +289,7 @@ describe('merge of pulled rows', () => {
 
 describe('moving records to another user', () => {
   it('moves deleted and normal rows in batches of 20, replaces clashing rows and leaves shared and unmergeable rows', async () => {
-    const { appModule, notes, settingDao } = await setUp(0);
+    const { appModule, notes, settingDao } = setUp(0);
     const guestNotes = Array.from({ length: 45 }, (_, i) => note(0, `n${i}`, { status: i % 2 }));
     await notes.setPatch(0, guestNotes);
     await notes.setPatch(-1, [note(-1, 'shared')]);
@@ -329,22 +325,21 @@ describe('moving records to another user', () => {
   it.each(['setPatch', 'removeRecords'] as const)(
     'keeps a batch whose %s fails with the old user and moves the others',
     async (failing) => {
-      const { appModule, notes } = await setUp(0);
+      const { appModule, notes } = setUp(0);
       await notes.setPatch(
         0,
         Array.from({ length: 25 }, (_, i) => note(0, `n${i}`)),
       );
       const { loadAllData } = await import('../store/RecordActions');
       await appModule.store!.dispatch(loadAllData(0, [appModule]));
-      vi.spyOn(NoteDao.prototype, failing).mockImplementationOnce(async () => {
-        throw new Error('disk full');
-      });
+      vi.spyOn(NoteDao.prototype, failing).mockImplementationOnce(() => Promise.reject(new Error('disk full')));
       const error = vi.spyOn(console, 'error').mockImplementation(() => {});
       const report = await appModule.migrateRecords(0, 4);
-      expect(report).toEqual({
-        moved: 5,
-        failed: [{ module: 'app', fieldKey: 'notes', count: 20, error: expect.any(Error) }],
-      });
+      expect(report.moved).toBe(5);
+      expect(report.failed.map(({ module, fieldKey, count }) => ({ module, fieldKey, count }))).toEqual([
+        { module: 'app', fieldKey: 'notes', count: 20 },
+      ]);
+      expect(report.failed[0].error).toBeInstanceOf(Error);
       expect(error).toHaveBeenCalledWith('batch patch', 'notes', 'error', expect.any(Error));
       expect((await notes.getAllRecords(0)).length).toBe(20);
       expect((await notes.getAllRecords(4)).length).toBe(5);

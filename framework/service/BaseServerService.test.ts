@@ -143,11 +143,8 @@ describe('endpoints against the test server', () => {
       userInfo: { user: 'apple-7', email: 'a@b.c' },
       authInfo: { identityToken: 't' },
     });
-    expect(answer.loginStatus).toMatchObject({
-      isLogin: true,
-      userId: expect.any(Number),
-      accessToken: expect.any(String),
-    });
+    expect(answer.loginStatus.isLogin).toBe(true);
+    expect([typeof answer.loginStatus.userId, typeof answer.loginStatus.accessToken]).toEqual(['number', 'string']);
     expect(answer.loginTypeInfo).toEqual([
       expect.objectContaining({ loginType: 'apple', userInfo: { user: 'apple-7', email: 'a@b.c' }, authInfo: {} }),
     ]);

@@ -45,9 +45,8 @@ function errorText(error: unknown): string {
 }
 
 function argsText(args: unknown): string {
-  if (args === null) return 'null';
-  if (typeof args === 'object') return JSON.stringify(args);
-  return String(args);
+  if (typeof args === 'string') return args;
+  return JSON.stringify(args) ?? 'undefined';
 }
 
 function toWireDigest(digest: SyncDigest): WireSyncDigest {

@@ -21,7 +21,7 @@ import {
   type SaveMode,
   type StoreThunk,
 } from '../store/RecordActions';
-import type { StoreAction, StoreState } from '../store/StoreTypes';
+import type { StoreAction } from '../store/StoreTypes';
 import type { ServiceContext, ServiceLifecycle, ServiceLookup, ServiceModule } from './ServiceContext';
 import type { ServiceMap, ServiceName } from './ServiceMap';
 
@@ -281,14 +281,14 @@ export class BaseService implements ServiceLifecycle {
     return this._getRunningState()[key];
   }
 
-  async updateRunningState<T>(key: string, value: T): Promise<T> {
+  updateRunningState<T>(key: string, value: T): Promise<T> {
     this._dispatch(updateRunningState(this.getModuleName() ?? '', key, value));
-    return value;
+    return Promise.resolve(value);
   }
 
-  async updateGlobalRunningState<T>(key: string, value: T): Promise<T> {
+  updateGlobalRunningState<T>(key: string, value: T): Promise<T> {
     this._dispatch(updateRunningState(MainModuleName, key, value));
-    return value;
+    return Promise.resolve(value);
   }
 
   /** true, false, "waitShort", "waitLong" or "waitForever". */
@@ -338,9 +338,9 @@ export class BaseService implements ServiceLifecycle {
     slice: SliceName,
     moduleName: string | undefined = this.getModuleName(),
   ): Record<string, unknown> {
-    const state = this.store?.getState() as StoreState | undefined;
-    const entry = moduleName ? (state?.[slice] as Record<string, unknown> | undefined)?.[moduleName] : undefined;
-    return (entry as Record<string, unknown> | undefined) ?? {};
+    const state = this.store?.getState();
+    const entry: Record<string, unknown> | undefined = moduleName ? state?.[slice]?.[moduleName] : undefined;
+    return entry ?? {};
   }
 
   /** Hands the action to the store; without a store nothing is dispatched (an asynchronous action fails). */

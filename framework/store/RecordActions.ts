@@ -41,7 +41,7 @@ export function saveRecord(
 ): StoreThunk<SaveRecordAction> {
   return async (dispatch) => {
     const result = await dao.saveRecord(userId, record);
-    if (!hasId(record)) record.id = result as number;
+    if (!hasId(record)) record.id = result;
     return dispatch({ type: ActionType.SaveRecord, module, fieldKey, record, needSync });
   };
 }
@@ -66,16 +66,16 @@ export function batchSaveRecords(
       if (!record.createTime) record.createTime = now;
       if (!record.updateTime) record.updateTime = now;
     }
-    let results: unknown[] = [];
+    let results: number[] = [];
     if (records.length > 0) {
-      results = (await dao.transaction((transaction) =>
+      results = await dao.transaction((transaction) =>
         dao.withTransaction(transaction, (txDao: BaseDao) =>
           Promise.all(records.map((record) => txDao.saveRecord(userId, record, mode))),
         ),
-      )) as unknown[];
+      );
     }
     records.forEach((record, index) => {
-      if (!hasId(record)) record.id = results[index] as number;
+      if (!hasId(record)) record.id = results[index];
     });
     return dispatch({ type: ActionType.BatchSaveRecords, module, fieldKey, records, needSync });
   };

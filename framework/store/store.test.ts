@@ -204,8 +204,10 @@ describe('logging stage', () => {
     const { store } = loadedStore();
     log.mockClear();
     const secret = setting(5, 'loginStatus', { isLogin: true, accessToken: 'tok-secret' });
-    await store.dispatch(async (dispatch: typeof store.dispatch) =>
-      dispatch({ type: ActionType.SaveRecord, module: 'app', fieldKey: 'settings', record: secret, needSync: false }),
+    await store.dispatch((dispatch: typeof store.dispatch) =>
+      Promise.resolve(
+        dispatch({ type: ActionType.SaveRecord, module: 'app', fieldKey: 'settings', record: secret, needSync: false }),
+      ),
     );
     expect(log.mock.calls).toEqual([
       ['dispatching a function'],
