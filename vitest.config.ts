@@ -1,10 +1,9 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { UserConfig } from 'vite';
 import viteConfigExport from './vite.config.ts';
 
-const viteConfig = viteConfigExport as UserConfig;
+const viteConfig = viteConfigExport;
 
 const projectRoot = path.dirname(fileURLToPath(import.meta.url));
 

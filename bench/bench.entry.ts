@@ -13,15 +13,15 @@ describe('bench', () => {
   it.each(names)(
     '%s',
     async (name) => {
-      const mod = (await import(`./${name}.bench.ts`)) as { default: Bench };
+      const { default: run } = (await import(`./${name}.bench.ts`)) as { default: Bench };
       const lines: string[] = [];
-      const { ctx, cleanup } = createContext(name, lines);
+      const context = createContext(name, lines);
       try {
-        const ratio = await mod.default(ctx);
+        const ratio = await run(context.ctx);
         mkdirSync(outDir, { recursive: true });
         writeFileSync(path.join(outDir, `${name}.json`), JSON.stringify({ name, ratio, lines }));
       } finally {
-        cleanup();
+        context.cleanup();
       }
     },
     600_000,

@@ -1,10 +1,9 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vitest/config';
-import type { UserConfig } from 'vite';
 import viteConfigExport from '../vite.config.ts';
 
-const viteConfig = viteConfigExport as UserConfig;
+const viteConfig = viteConfigExport;
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 

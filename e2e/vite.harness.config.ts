@@ -2,10 +2,9 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { defineConfig, mergeConfig } from 'vite';
-import type { UserConfig } from 'vite';
 import appConfigExport from '../vite.config.ts';
 
-const appConfig = appConfigExport as UserConfig;
+const appConfig = appConfigExport;
 
 // Test-only pages: every e2e/harness/*.html is built next to the app so browser tests can drive
 // framework pieces (storage, ...) in a real Chromium without going through screens.

@@ -9,7 +9,8 @@ import { openAppHarness, type AppHarness } from './AppModuleTestHarness';
 
 /** Marks an initial value that must be made afresh by a function on every take. */
 const fresh = (value: unknown) => ({ fresh: value });
-type Init = unknown | { fresh: unknown };
+/** An expected initial value: a plain value, or a `fresh` marker. */
+type Init = unknown;
 
 // key, initial value, flags: G global, S sync, M merge.
 const Settings: [string, Init, string][] = [
@@ -171,10 +172,10 @@ const Pages: [string, string | object, object?][] = [
 ];
 
 function expectInit(initValue: unknown, expected: Init) {
-  if (expected && typeof expected === 'object' && 'fresh' in (expected as object)) {
+  if (expected && typeof expected === 'object' && 'fresh' in expected) {
     expect(typeof initValue).toBe('function');
     const first = takeInitValue(initValue);
-    expect(first).toEqual((expected as { fresh: unknown }).fresh);
+    expect(first).toEqual(expected.fresh);
     expect(takeInitValue(initValue)).not.toBe(first);
   } else {
     expect(takeInitValue(initValue)).toEqual(expected);

@@ -207,7 +207,8 @@ describe('AppModule.migrateRecords', () => {
     ]);
     const [event] = await harness.query('select user_id, record_key, member_key, detail from events');
     expect(event).toMatchObject({ user_id: 7, record_key: '300@7', member_key: '200@7' });
-    expect(JSON.parse(event.detail as string).values[0].sportKey).toBe('100@7');
+    const detail = JSON.parse(event.detail as string) as { values: { sportKey?: string }[] };
+    expect(detail.values[0].sportKey).toBe('100@7');
     // Mergeable settings follow; the UUID and global settings stay where they were.
     expect(await harness.query('select user_id, field_key, value from settings order by field_key')).toEqual([
       { user_id: 7, field_key: 'backupTipOffset', value: '40' },

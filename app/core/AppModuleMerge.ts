@@ -69,7 +69,7 @@ function newRecordKey(record: StoredRecord, userId: number): string {
 
 function firstValue(record: StoredRecord): ValueEntry | undefined {
   const detail = record.detail as { values?: unknown } | undefined;
-  const values = detail && Array.isArray(detail.values) ? detail.values : undefined;
+  const values = detail && Array.isArray(detail.values) ? (detail.values as unknown[]) : undefined;
   const first = values?.[0];
   return first && typeof first === 'object' ? (first as ValueEntry) : undefined;
 }

@@ -4,6 +4,7 @@ import { BaseModule } from '../../framework/module/BaseModule';
 import { BaseService } from '../../framework/service/BaseService';
 import { setPlatformOSForTests } from '../../framework/platform/platformOS';
 import { AppManifest } from './AppManifest';
+import type { BadgeState, PraiseState } from './BadgeService';
 import { openAppHarness, type AppHarness, type StartedApp } from './AppModuleTestHarness';
 
 let harness: AppHarness;
@@ -74,9 +75,10 @@ async function start(options: { userId?: number; load?: boolean } = {}): Promise
   return harness.start({ ...options, extraModules: neighbours() });
 }
 
+type StoredBadge = BadgeState & Partial<PraiseState>;
 const states = (started: StartedApp) =>
-  started.store.getState().setting.app.badgeStates as Record<string, any> | undefined;
-const saved = (started: StartedApp, check: (s: Record<string, any>) => boolean) =>
+  started.store.getState().setting.app.badgeStates as Record<string, StoredBadge> | undefined;
+const saved = (started: StartedApp, check: (s: Record<string, StoredBadge>) => boolean) =>
   vi.waitFor(() => expect(check(states(started) ?? {})).toBe(true));
 
 async function storePraise(started: StartedApp, praise: Record<string, unknown>) {
@@ -113,7 +115,7 @@ describe('rating badge', () => {
     await storePraise(started, {});
     at(D + 15 * 3_600_000);
     started.badges.doPraise();
-    await saved(started, (s) => s.praise.okTime > 0);
+    await saved(started, (s) => (s.praise.okTime ?? 0) > 0);
     expect(states(started)!.praise).toMatchObject({ okTime: D + 15 * 3_600_000, okVersion: AppManifest.version });
 
     at(D + 23 * DAY);
@@ -140,7 +142,7 @@ describe('rating badge', () => {
     await storePraise(started, {});
     at(D + 20 * 3_600_000);
     started.badges.cancelPraise();
-    await saved(started, (s) => s.praise.cancelTime > 0);
+    await saved(started, (s) => (s.praise.cancelTime ?? 0) > 0);
     at(D + day * DAY + 12 * 3_600_000);
     expect(started.badges.shouldShowItemBadge('praise')).toBe(shown);
   });
@@ -151,7 +153,7 @@ describe('planting badge', () => {
     const started = await start();
     expect(started.badges.shouldShowItemBadge('planting')).toBe(true);
     started.badges.clickBadge('planting');
-    await saved(started, (s) => s.planting?.clickTime > 0);
+    await saved(started, (s) => (s.planting?.clickTime ?? 0) > 0);
     const clickTime = states(started)!.planting.clickTime as number;
     expect(states(started)!.planting.version).toBe(AppManifest.version);
 
@@ -184,7 +186,7 @@ describe('Discovery badge', () => {
     expect(badges.shouldShowTabBadge('Discovery')).toBe(true);
 
     badges.clickBadge('a');
-    await saved(started, (s) => s.a?.clickTime > 0);
+    await saved(started, (s) => (s.a?.clickTime ?? 0) > 0);
     at(D + 6 * DAY + 23 * 3_600_000);
     expect(badges.shouldShowDiscoveryBadge()).toBe(false);
     at(D + 7 * DAY);
@@ -220,5 +222,10 @@ it('saves started without waiting keep every key', async () => {
   started.badges.clickBadge('planting');
   await saved(started, (s) => ['a', 'statIcon', 'praise', 'planting'].every((key) => key in s));
   const [row] = await harness.query('select value from settings where field_key = ?', ['badgeStates']);
-  expect(Object.keys(JSON.parse(row.value as string)).sort()).toEqual(['a', 'planting', 'praise', 'statIcon']);
+  expect(Object.keys(JSON.parse(row.value as string) as object).sort()).toEqual([
+    'a',
+    'planting',
+    'praise',
+    'statIcon',
+  ]);
 });

@@ -30,7 +30,9 @@ export interface ConfigureValues {
 }
 
 function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return value === undefined || value === null ? '' : JSON.stringify(value);
 }
 
 /** The deployment settings read here; `icpUrl` may name another filing-lookup site. */

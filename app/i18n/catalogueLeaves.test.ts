@@ -23,7 +23,7 @@ function isLeaf(node: object): node is Record<string, string> {
 }
 
 function* leaves(node: object, path: string[] = []): Generator<[string, Record<string, string>]> {
-  for (const [name, child] of Object.entries(node)) {
+  for (const [name, child] of Object.entries(node as Record<string, unknown>)) {
     if (typeof child !== 'object' || child === null)
       throw new Error(`not a section or leaf: ${[...path, name].join('.')}`);
     if (isLeaf(child)) yield [[...path, name].join('.'), child];
@@ -55,7 +55,9 @@ it('every leaf has a zh text and the same placeholders in each of its languages'
   expect(count).toBeGreaterThan(1000);
   for (const id of placeholderDifferences) {
     const [namespace, key] = id.split(':');
-    const leaf = key.split('.').reduce<any>((node, name) => node?.[name], catalogues[namespace]);
+    const leaf = key
+      .split('.')
+      .reduce<unknown>((node, name) => (node as Record<string, unknown> | undefined)?.[name], catalogues[namespace]);
     expect(leaf, `allow-listed ${id} must exist`).toBeTruthy();
   }
 });

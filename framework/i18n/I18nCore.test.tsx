@@ -243,7 +243,7 @@ describe('I18nProvider', () => {
     expect(screen.getByTestId('screen').textContent).toBe('en:Cancel');
   });
 
-  it('stops listening once removed, and its setLanguage changes only the provided value', async () => {
+  it('stops listening once removed, and its setLanguage changes only the provided value', () => {
     let provided: ReturnType<typeof useI18n> | undefined;
     function Probe() {
       provided = useI18n();

@@ -18,7 +18,7 @@ export interface ResponseEnvelope<T = unknown> {
 export class ServerResponseError extends Error {
   readonly code: unknown;
   constructor(code: unknown, msg: unknown) {
-    super(msg === null || msg === undefined ? '' : String(msg));
+    super(msg === null || msg === undefined ? '' : typeof msg === 'string' ? msg : JSON.stringify(msg));
     this.name = 'ServerResponseError';
     this.code = code;
   }

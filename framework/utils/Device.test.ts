@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The platform edge: brand and view capture are replaced; files, key-value store, window size and
 // platform name are the real browser-side adapters.
-const edge = vi.hoisted(() => ({
-  brand: 'OPPO' as string | null,
-  capture: vi.fn<(view: unknown, options: unknown) => Promise<string>>(),
-}));
+const edge = vi.hoisted(() => {
+  const state: { brand: string | null } = { brand: 'OPPO' };
+  return Object.assign(state, { capture: vi.fn<(view: unknown, options: unknown) => Promise<string>>() });
+});
 vi.mock('../platform/deviceInfo', () => ({
   getDeviceInfo: () => ({ brand: edge.brand, model: 'PX100', deviceId: 'px', osVersion: '14' }),
 }));

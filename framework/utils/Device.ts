@@ -93,9 +93,10 @@ export class DeviceClass {
     }
   }
 
-  async setUseSystemFont(flag: boolean): Promise<void> {
+  setUseSystemFont(flag: boolean): Promise<void> {
     setString(USE_SYSTEM_FONT_KEY, flag ? 'true' : 'false');
     console.log('###useSystemFont', getString(USE_SYSTEM_FONT_KEY));
+    return Promise.resolve();
   }
 }
 

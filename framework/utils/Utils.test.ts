@@ -21,8 +21,8 @@ describe('comparators', () => {
   });
 
   it('sorts numbers and texts in both directions', () => {
-    expect([3, 1, 2, 2].sort(Utils.compareNumber)).toEqual([1, 2, 2, 3]);
-    expect(['b', 'B', 'a', 'ab'].sort(Utils.compareStr)).toEqual(['B', 'a', 'ab', 'b']);
+    expect([3, 1, 2, 2].sort((a, b) => Utils.compareNumber(a, b))).toEqual([1, 2, 2, 3]);
+    expect(['b', 'B', 'a', 'ab'].sort((a, b) => Utils.compareStr(a, b))).toEqual(['B', 'a', 'ab', 'b']);
     expect([Utils.compareNumber(1, 1), Utils.compareStr('a', 'a')]).toEqual([0, 0]);
   });
 
@@ -111,7 +111,7 @@ describe('lists and texts', () => {
 
   it('keeps one of each run of equal neighbours after sorting in place', () => {
     const list = [3, 1, 3, 2, 1];
-    expect(Utils.uniqList(list, Utils.compareNumber)).toEqual([1, 2, 3]);
+    expect(Utils.uniqList(list, (a, b) => Utils.compareNumber(a, b))).toEqual([1, 2, 3]);
     expect(list).toEqual([1, 1, 2, 3, 3]);
   });
 

@@ -25,9 +25,9 @@ function deepEqualInner(a: unknown, b: unknown, strict: boolean, seen: Map<objec
   const aIsObject = typeof a === 'object' && a !== null;
   const bIsObject = typeof b === 'object' && b !== null;
   if (!aIsObject || !bIsObject) {
-    if (aIsObject || bIsObject) return !strict && a == b; // eslint-disable-line eqeqeq
+    if (aIsObject || bIsObject) return !strict && a == b;
     if (typeof a === 'number' && typeof b === 'number' && Number.isNaN(a) && Number.isNaN(b)) return true;
-    return !strict && a == b; // eslint-disable-line eqeqeq
+    return !strict && a == b;
   }
   const x = a as Record<string, unknown>;
   const y = b as Record<string, unknown>;

@@ -10,7 +10,7 @@ const pictureFields = ['iconBlue', 'iconDark', 'iconOrange', 'iconRed', 'iconCir
 
 function tableRefs(): string[] {
   const refs: string[] = [];
-  for (const row of EventTypes) for (const f of pictureFields) if (row[f]) refs.push(row[f]!);
+  for (const row of EventTypes) for (const f of pictureFields) if (row[f]) refs.push(row[f]);
   for (const row of [...ExcrementStates, ...ExcrementShapes, ...Genders]) refs.push(row.icon);
   for (const set of WeightIcons) for (const g of set.groups) for (const i of g.icons) refs.push(i.icon);
   for (const a of SystemAvatars) refs.push(a.image);

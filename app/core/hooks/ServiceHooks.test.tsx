@@ -99,7 +99,9 @@ describe('service accessors', () => {
   it('a saved setting of another key refreshes the statistics and sync screens only', () => {
     const { store, renders, reset } = mountAll();
     reset();
-    act(() => store.dispatch(saveTo('settings', { id: 5, module: 'app', fieldKey: 'statTopType', value: 'trend' })));
+    act(() => {
+      store.dispatch(saveTo('settings', { id: 5, module: 'app', fieldKey: 'statTopType', value: 'trend' }));
+    });
     expect((Object.keys(renders) as Name[]).filter((name) => renders[name] > 0).sort()).toEqual(['stat', 'sync']);
   });
 
@@ -115,8 +117,12 @@ describe('service accessors', () => {
         <Probe />
       </Provider>,
     );
-    act(() => store.dispatch(saveTo('events', { id: 1 })));
-    act(() => store.dispatch(saveTo('settings', { id: 2, module: 'app', fieldKey: 'weekStart', value: 0 })));
+    act(() => {
+      store.dispatch(saveTo('events', { id: 1 }));
+    });
+    act(() => {
+      store.dispatch(saveTo('settings', { id: 2, module: 'app', fieldKey: 'weekStart', value: 0 }));
+    });
     expect(seen.length).toBe(2);
     expect(seen[1]).toEqual({ weekStart: 0, curMemberKey: undefined });
   });
