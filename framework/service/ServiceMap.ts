@@ -2,7 +2,6 @@
 // by it, so a service that drifts from what its callers expect fails to compile. The base declares
 // the services it calls itself; the app adds its own entries by augmenting `ServiceMap` (one file,
 // app/core/AppServiceMap.ts), and may widen the base's interfaces there the same way.
-import type { ServiceLifecycle } from './ServiceContext';
 import type {
   LoginTypeInfoWire,
   PullAnswer,
@@ -15,7 +14,7 @@ import type {
 } from './ServerTypes';
 
 /** The settings service: the one road by which settings are written. */
-export interface SettingServiceApi extends ServiceLifecycle {
+export interface SettingServiceApi {
   saveSetting(module: string, fieldKey: string, value: unknown): Promise<unknown>;
   directSaveSetting(userId: number, module: string, fieldKey: string, value: unknown): Promise<unknown>;
   fetchSettingValue(userId: number, module: string, fieldKey: string): Promise<unknown>;
@@ -28,13 +27,13 @@ export interface SettingServiceApi extends ServiceLifecycle {
 }
 
 /** The login service, as far as the base asks it. */
-export interface LoginServiceApi extends ServiceLifecycle {
+export interface LoginServiceApi {
   isLogin(): boolean | undefined;
   getUserAccessToken(): string | undefined;
 }
 
 /** The server client: user actions, login, account and sync endpoints. */
-export interface ServerServiceApi extends ServiceLifecycle {
+export interface ServerServiceApi {
   setBaseUrl(url: string | null | undefined): void;
   saveUserAction(action: string, args?: unknown, queue?: boolean): Promise<unknown>;
   updateLoginInfo(loginType: string, typeInfo: LoginTypeInfoWire): Promise<UserLoginInfo>;

@@ -1,8 +1,20 @@
 // Service accessors for screens that are functions. Each subscribes the screen to the store values
-// that its service's answers depend on, then returns the service singleton; the same calls run on
-// every render, so a screen's subscriptions never change between renders.
+// that its service's answers depend on, then returns the service singleton, typed by its interface
+// in the service map; the same calls run on every render, so a screen's subscriptions never change
+// between renders.
 import { MainModuleName } from '../../../framework/constants/FrameworkConstants';
 import { useRecordChangeCounter, useRunningState, useSettingState } from '../../../framework/store/StoreHooks';
+import type {
+  CalorieServiceApi,
+  EventServiceApi,
+  FoodServiceApi,
+  MemberServiceApi,
+  SportServiceApi,
+  StatServiceApi,
+  SyncServiceApi,
+  TargetServiceApi,
+  WeightServiceApi,
+} from '../AppServiceMap';
 import calorieService from '../placeholders/services/PlaceholderCalorieService';
 import eventService from '../placeholders/services/PlaceholderEventService';
 import foodService from '../placeholders/services/PlaceholderFoodService';
@@ -20,13 +32,13 @@ export function useCrossDateCounter(): number {
   return useRunningState<number>(app, 'crossDateCounter');
 }
 
-export function useMemberService() {
+export function useMemberService(): MemberServiceApi {
   useRecordChangeCounter(app, 'members');
   useSettingState(app, 'curMemberKey');
   return memberService;
 }
 
-export function useEventService() {
+export function useEventService(): EventServiceApi {
   useMemberService();
   useCrossDateCounter();
   useSettingState(app, 'sortedStatusTypes');
@@ -41,14 +53,14 @@ export function useSettingService(): void {
   useRecordChangeCounter(app, 'settings');
 }
 
-export function useWeightService() {
+export function useWeightService(): WeightServiceApi {
   useMemberService();
   useEventService();
   useRecordChangeCounter(app, 'events');
   return weightService;
 }
 
-export function useTargetService() {
+export function useTargetService(): TargetServiceApi {
   useMemberService();
   useEventService();
   useCrossDateCounter();
@@ -56,17 +68,17 @@ export function useTargetService() {
   return targetService;
 }
 
-export function useSportService() {
+export function useSportService(): SportServiceApi {
   useRecordChangeCounter(app, 'sports');
   return sportService;
 }
 
-export function useFoodService() {
+export function useFoodService(): FoodServiceApi {
   useRecordChangeCounter(app, 'foods');
   return foodService;
 }
 
-export function useCalorieService() {
+export function useCalorieService(): CalorieServiceApi {
   useMemberService();
   useEventService();
   useSportService();
@@ -74,7 +86,7 @@ export function useCalorieService() {
   return calorieService;
 }
 
-export function useStatService() {
+export function useStatService(): StatServiceApi {
   useMemberService();
   useEventService();
   useWeightService();
@@ -84,7 +96,7 @@ export function useStatService() {
   return statService;
 }
 
-export function useSyncService() {
+export function useSyncService(): SyncServiceApi {
   useEventService();
   useSettingService();
   return syncService;
