@@ -214,6 +214,16 @@ describe('Trans', () => {
     expect(screen.getByTestId('left').textContent).toBe('7次');
   });
 
+  it('draws with the text component the provider is handed', () => {
+    const Marked = ({ children }: { children?: React.ReactNode }) => <Text testID="marked">{children}</Text>;
+    render(
+      <I18nProvider textComponent={Marked}>
+        <Links />
+      </I18nProvider>,
+    );
+    expect(screen.getByTestId('marked').textContent).toBe('同意协议和政策');
+  });
+
   it('shows the key, never the children, when the key resolves nowhere', () => {
     const { container } = render(
       <FrameworkTrans i18nKey="no.such">
