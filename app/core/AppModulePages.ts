@@ -5,7 +5,7 @@ import type { PageInfo, PageOptions } from '../../framework/module/ModuleTypes';
 import { t } from '../i18n/AppCatalog';
 import PlaceholderPage from './placeholders/PlaceholderPage';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own route props
 type Screen = ComponentType<any>;
 
 /** Title given by a message key of the app catalogue. */

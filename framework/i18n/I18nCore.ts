@@ -237,7 +237,7 @@ export function I18nProvider({ children, textComponent = Text }: I18nProviderPro
       // eslint-disable-next-line react-hooks/set-state-in-effect -- a one-time catch-up with the source just subscribed to
       setLanguage(i18n.language as LanguageCode);
     return () => i18n.off('languageChanged', onChange);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- subscribes once; the catch-up reads the first language only
   }, []);
   const value = useMemo<I18nProviderValue>(() => ({ language, setLanguage, textComponent }), [language, textComponent]);
   return createElement(ProviderContext.Provider, { value }, children);

@@ -51,7 +51,7 @@ export interface PageOptions {
 /** One route of a module's page table. */
 export interface PageInfo {
   name: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own route props
   component: ComponentType<any>;
   options?: PageOptions;
 }

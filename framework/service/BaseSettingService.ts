@@ -108,8 +108,7 @@ export class BaseSettingService extends BaseService implements SettingServiceApi
   saveSetting(module: string, fieldKey: string, value: unknown): Promise<SettingRecord | undefined>;
   /** The inherited (key, value) form: a setting of this service's own module. */
   saveSetting<T>(key: string, value: T): Promise<T>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  saveSetting(...args: unknown[]): Promise<any> {
+  saveSetting(...args: unknown[]): Promise<unknown> {
     if (args.length === 2) {
       const [key, value] = args as [string, unknown];
       return this.saveSetting(this.getModuleName() ?? MainModuleName, key, value).then(() => value);
@@ -177,8 +176,7 @@ export class BaseSettingService extends BaseService implements SettingServiceApi
   directSaveSetting(userId: number, module: string, fieldKey: string, value: unknown): Promise<unknown>;
   /** The inherited (userId, key, value) form: a setting of this service's own module. */
   directSaveSetting<T>(userId: number, key: string, value: T): Promise<T>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  directSaveSetting(...args: unknown[]): Promise<any> {
+  directSaveSetting(...args: unknown[]): Promise<unknown> {
     if (args.length === 3) {
       const [userId, key, value] = args as [number, string, unknown];
       return this._directSaveSetting(userId, this.getModuleName() ?? MainModuleName, key, value).then(() => value);

@@ -85,7 +85,7 @@ function useUnitValue(q: Quantity, value: number | null | undefined, localisedSi
     const text = q.format(converted, unit, false, false, precision);
     return [converted, text, sign, `${text} ${sign}`, precision, unit];
     // The language is a dependency so that the translated sign follows a switch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- language is read by q.format, not named in the body
   }, [q, base, unit, precision, localisedSign, language]);
 }
 
