@@ -16,7 +16,7 @@ describe('App', () => {
   it('renders the start screen and loads the data', async () => {
     const { App } = await import('./App');
     render(<App />);
-    expect(screen.getByText('Quenvira')).toBeTruthy();
+    expect(await screen.findByText('Quenvira')).toBeTruthy();
     expect(await screen.findByText('data loaded · user 0')).toBeTruthy();
   });
 });

@@ -1,0 +1,35 @@
+// The three weight styles of the text styles, fixed once at start: the app's sans families, or plain
+// font weights when the device flag asks for the system font (Android only). A change of the flag
+// reaches them only at the next start.
+import type { TextStyle } from 'react-native';
+import { FontFamily } from '../../../framework/constants/FontFamilies';
+import { Device } from '../../../framework/utils/Device';
+
+export interface WeightStyles {
+  fontRegular: TextStyle;
+  fontMedium: TextStyle;
+  fontSemiBold: TextStyle;
+}
+
+const centred: TextStyle = { textAlign: 'center', textAlignVertical: 'center' };
+
+/** The weight styles for one font choice; both alignments centred. */
+export function makeWeightStyles(useSystemFont: boolean): WeightStyles {
+  if (useSystemFont) {
+    return {
+      fontRegular: { ...centred, fontWeight: 'normal' },
+      fontMedium: { ...centred, fontWeight: '700' },
+      fontSemiBold: { ...centred, fontWeight: '800' },
+    };
+  }
+  return {
+    fontRegular: { ...centred, fontFamily: FontFamily.SansRegular },
+    fontMedium: { ...centred, fontFamily: FontFamily.SansMedium },
+    fontSemiBold: { ...centred, fontFamily: FontFamily.SansMedium },
+  };
+}
+
+/** Whether this run draws with the system font (decided once, at start). */
+export const StartUseSystemFont: boolean = Device.getUseSystemFont();
+
+export const WeightStylesAtStart: Readonly<WeightStyles> = Object.freeze(makeWeightStyles(StartUseSystemFont));
