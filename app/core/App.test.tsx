@@ -18,5 +18,6 @@ describe('App', () => {
     render(<App />);
     expect(await screen.findByText('Quenvira')).toBeTruthy();
     expect(await screen.findByText('data loaded · user 0')).toBeTruthy();
-  });
+    // The whole start (fonts, database, modules) runs here; under a loaded machine it takes seconds.
+  }, 20_000);
 });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { EventTypes, ExcrementShapes, ExcrementStates } from '../../app/core/constants/EventTypes';
 import { WeightIcons } from '../../app/core/constants/HomeOptions';
 import { Genders, SystemAvatars } from '../../app/core/constants/PeopleOptions';
+import { AppIconPaths } from '../../app/ui/icons/AppIconPaths';
 import { getImageXml, hasImage, ImageKeys } from './ImageRegistry';
 import { SvgImage } from './SvgImage';
 
@@ -14,6 +15,7 @@ function tableRefs(): string[] {
   for (const row of [...ExcrementStates, ...ExcrementShapes, ...Genders]) refs.push(row.icon);
   for (const set of WeightIcons) for (const g of set.groups) for (const i of g.icons) refs.push(i.icon);
   for (const a of SystemAvatars) refs.push(a.image);
+  for (const group of Object.values(AppIconPaths)) refs.push(...Object.values(group as Record<string, string>));
   return refs;
 }
 
