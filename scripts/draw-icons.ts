@@ -304,7 +304,13 @@ for (const [group, paths] of Object.entries(AppIconPaths)) {
 }
 
 /** Writes each picture as an SVG file and one generated table module that embeds them. */
-function writeImageSet(dir: string, table: Record<string, string>, moduleFile: string, exportName: string, where: string) {
+function writeImageSet(
+  dir: string,
+  table: Record<string, string>,
+  moduleFile: string,
+  exportName: string,
+  where: string,
+) {
   const keys = Object.keys(table).sort();
   for (const key of keys) {
     const file = join(dir, key + '.svg');

@@ -16,7 +16,7 @@ describe('App', () => {
   it('renders the start screen and loads the data', async () => {
     const { App } = await import('./App');
     render(<App />);
-    expect(await screen.findByText('Quenvira')).toBeTruthy();
+    expect(await screen.findByText('Quenvira', {}, { timeout: 10_000 })).toBeTruthy();
     expect(await screen.findByText('data loaded · user 0')).toBeTruthy();
     // The whole start (fonts, database, modules) runs here; under a loaded machine it takes seconds.
   }, 20_000);

@@ -16,14 +16,53 @@ function pieces(container: HTMLElement): Array<[string, string]> {
 
 describe('Latin runs', () => {
   it.each([
-    ['体重 65.5kg', [['体重', false], [' 65.5kg', true]]],
-    ['共 12 条', [['共', false], [' 12 ', true], ['条', false]]],
+    [
+      '体重 65.5kg',
+      [
+        ['体重', false],
+        [' 65.5kg', true],
+      ],
+    ],
+    [
+      '共 12 条',
+      [
+        ['共', false],
+        [' 12 ', true],
+        ['条', false],
+      ],
+    ],
     ['Hi! ok', [['Hi! ok', true]]],
-    ['Hi!', [['Hi', true], ['!', false]]],
+    [
+      'Hi!',
+      [
+        ['Hi', true],
+        ['!', false],
+      ],
+    ],
     ['- 中文', [['- 中文', false]]],
-    ['早餐：120kcal～', [['早餐：', false], ['120kcal', true], ['～', false]]],
-    ['↑3.2% (周)', [['↑3.2% (', true], ['周)', false]]],
-    ['m² 与 @Zorva', [['m² ', true], ['与', false], [' @Zorva', true]]],
+    [
+      '早餐：120kcal～',
+      [
+        ['早餐：', false],
+        ['120kcal', true],
+        ['～', false],
+      ],
+    ],
+    [
+      '↑3.2% (周)',
+      [
+        ['↑3.2% (', true],
+        ['周)', false],
+      ],
+    ],
+    [
+      'm² 与 @Zorva',
+      [
+        ['m² ', true],
+        ['与', false],
+        [' @Zorva', true],
+      ],
+    ],
     ['', []],
   ] as const)('cuts %j', (text, expected) => {
     expect(splitRuns(text).map((p) => [p.text, p.run])).toEqual(expected);

@@ -4,18 +4,18 @@
 import { FontFamily, type FontFamilyName } from '../constants/FontFamilies';
 import { parseFontFaces } from './fontFaces';
 
-const sheets = import.meta.glob(
+const sheets = import.meta.glob<string>(
   ['../../node_modules/@fontsource/noto-sans-sc/{400,500}.css', '../../node_modules/@fontsource/inter/{400,500}.css'],
   { query: '?raw', import: 'default', eager: true },
-) as Record<string, string>;
+);
 
-const files = import.meta.glob(
+const files = import.meta.glob<string>(
   [
     '../../node_modules/@fontsource/noto-sans-sc/files/*-{400,500}-normal.woff2',
     '../../node_modules/@fontsource/inter/files/*-{400,500}-normal.woff2',
   ],
   { query: '?url', import: 'default', eager: true },
-) as Record<string, string>;
+);
 
 const urlByFile = new Map(Object.entries(files).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1), url]));
 
@@ -62,9 +62,9 @@ export function loadAppFonts(): Promise<boolean> {
   loading ??= (async () => {
     if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') return true;
     registerFaces(document.fonts);
-    const loads = Promise.all(
-      sources.map(([family]) => document.fonts.load(`16px "${family}"`, samples[family])),
-    ).then((faces) => faces.every((found) => found.length > 0));
+    const loads = Promise.all(sources.map(([family]) => document.fonts.load(`16px "${family}"`, samples[family]))).then(
+      (faces) => faces.every((found) => found.length > 0),
+    );
     const timeout = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), LoadTimeoutMs));
     try {
       const loaded = await Promise.race([loads, timeout]);

@@ -1,7 +1,7 @@
 // The global loading indicator: a 40 × 40 "Wave" of five bars in the middle of the start-time window,
 // with no backdrop; it blocks nothing. Shown by its `visible` state: the property sets it, show() and
 // hide() on the handle change it, and a new `visible` property overrides what they did.
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Device } from '../utils/Device';
 
@@ -62,13 +62,11 @@ export function LoadingSpinner({
   const [state, setState] = useState({ shown: visible, fromProp: visible });
   // A changed property wins over show() and hide() (state adjusted while drawing, as React advises).
   if (state.fromProp !== visible) setState({ shown: visible, fromProp: visible });
-  const latest = useRef(visible);
-  latest.current = visible;
   useImperativeHandle(
     ref,
     () => ({
-      show: () => setState({ shown: true, fromProp: latest.current }),
-      hide: () => setState({ shown: false, fromProp: latest.current }),
+      show: () => setState((current) => ({ ...current, shown: true })),
+      hide: () => setState((current) => ({ ...current, shown: false })),
     }),
     [],
   );

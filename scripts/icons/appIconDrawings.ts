@@ -22,15 +22,16 @@ type Drawings = Record<string, string>;
 
 const tick = (color: string) => svgOf(G.tick(color));
 const letterDisc = (text: string, fill: string) => letterMark(text, fill);
-const tile = (fill: string, glyph: Glyph, glyphColor = K.white) => svgOf(rect(3, 3, 42, 42, 10, fill) + glyph(glyphColor));
+const tile = (fill: string, glyph: Glyph, glyphColor = K.white) =>
+  svgOf(rect(3, 3, 42, 42, 10, fill) + glyph(glyphColor));
 const heatmap = (c: string) =>
-  svgOf(
-    [0, 1, 2]
-      .flatMap((row) => [0, 1, 2].map((col) => rect(9 + col * 11, 9 + row * 11, 8, 8, 2, c)))
-      .join(''),
-  );
-const textPicture = (text: string, color: string, width = 240, height = 72, size = 34) =>
-  svgOf(words(text, color, width / 2, height / 2 + size * 0.36, size), width, height);
+  svgOf([0, 1, 2].flatMap((row) => [0, 1, 2].map((col) => rect(9 + col * 11, 9 + row * 11, 8, 8, 2, c))).join(''));
+/** Words centred on a wide canvas, sized so they fit: a Chinese character is about 1 em wide, a Latin letter 0.6 em. */
+const textPicture = (text: string, color: string, width = 240, height = 72) => {
+  const ems = [...text].reduce((sum, ch) => sum + (/[\u3000-\u9fff]/.test(ch) ? 1 : 0.6), 0);
+  const size = Math.min(34, Math.floor((width - 24) / ems));
+  return svgOf(words(text, color, width / 2, height / 2 + size * 0.36, size), width, height);
+};
 const ball = (fill: string) => svgOf(dot(24, 24, 18, fill) + dot(18, 18, 5, 'rgba(255,255,255,0.55)'));
 
 /** A QR-like pattern: three finder squares and a fixed scatter; a picture, not a code. */
@@ -62,17 +63,40 @@ const food: Drawings = {
       fillPath('M15 15 L24 8 L33 15 L24 18 Z', K.green) +
       [20, 28, 24, 18, 30].map((x, i) => dot(x, 23 + (i % 3) * 5, 1.3, K.white)).join(''),
   ),
-  'food-mushroom': svgOf(fillPath('M7 24 A17 15 0 0 1 41 24 Z', K.orange) + rect(19, 24, 10, 15, 4, '#E8D9C4') + dot(17, 17, 2.5, K.white) + dot(29, 15, 2.5, K.white)),
-  'food-egg': svgOf(fillPath('M24 6 C33 6 38 22 38 29 A14 13 0 0 1 10 29 C10 22 15 6 24 6 Z', '#F3E9DA') + dot(24, 29, 7, K.yellow)),
+  'food-mushroom': svgOf(
+    fillPath('M7 24 A17 15 0 0 1 41 24 Z', K.orange) +
+      rect(19, 24, 10, 15, 4, '#E8D9C4') +
+      dot(17, 17, 2.5, K.white) +
+      dot(29, 15, 2.5, K.white),
+  ),
+  'food-egg': svgOf(
+    fillPath('M24 6 C33 6 38 22 38 29 A14 13 0 0 1 10 29 C10 22 15 6 24 6 Z', '#F3E9DA') + dot(24, 29, 7, K.yellow),
+  ),
   'food-drink': svgOf(fillPath('M13 14 L35 14 L32 42 L16 42 Z', K.blue) + line('M27 14 L31 5 L36 5', K.black, 2.5)),
   'food-snack': svgOf(fillPath('M11 12 L37 12 L34 40 L14 40 Z', K.orange) + words('~', K.white, 24, 30, 18)),
-  'food-nut': svgOf(fillPath('M24 8 C34 8 38 18 36 27 C34 36 29 41 24 41 C19 41 14 36 12 27 C10 18 14 8 24 8 Z', '#B7814F') + line('M24 12 L24 37', '#8B5A2B', 2)),
-  'food-condiment': svgOf(rect(16, 16, 16, 25, 5, K.red) + rect(19, 8, 10, 8, 2, K.black) + rect(19, 24, 10, 8, 1, K.white)),
-  'food-fast-food': svgOf(
-    fillPath('M9 22 A15 12 0 0 1 39 22 Z', K.orange) + rect(8, 25, 32, 4, 2, K.green) + rect(9, 31, 30, 7, 3, '#B7814F'),
+  'food-nut': svgOf(
+    fillPath('M24 8 C34 8 38 18 36 27 C34 36 29 41 24 41 C19 41 14 36 12 27 C10 18 14 8 24 8 Z', '#B7814F') +
+      line('M24 12 L24 37', '#8B5A2B', 2),
   ),
-  'food-milk': svgOf(fillPath('M16 15 L24 8 L32 15 L32 41 L16 41 Z', K.white) + line('M16 15 L24 8 L32 15 L32 41 L16 41 Z', K.blue, 2.5) + rect(19, 24, 10, 9, 2, K.blue)),
-  'food-mixed-cuisine': svgOf(fillPath('M7 24 L41 24 A17 14 0 0 1 7 24 Z', K.teal) + dot(17, 20, 4, K.red) + dot(26, 18, 4, K.yellow) + dot(33, 21, 3.5, K.green)),
+  'food-condiment': svgOf(
+    rect(16, 16, 16, 25, 5, K.red) + rect(19, 8, 10, 8, 2, K.black) + rect(19, 24, 10, 8, 1, K.white),
+  ),
+  'food-fast-food': svgOf(
+    fillPath('M9 22 A15 12 0 0 1 39 22 Z', K.orange) +
+      rect(8, 25, 32, 4, 2, K.green) +
+      rect(9, 31, 30, 7, 3, '#B7814F'),
+  ),
+  'food-milk': svgOf(
+    fillPath('M16 15 L24 8 L32 15 L32 41 L16 41 Z', K.white) +
+      line('M16 15 L24 8 L32 15 L32 41 L16 41 Z', K.blue, 2.5) +
+      rect(19, 24, 10, 9, 2, K.blue),
+  ),
+  'food-mixed-cuisine': svgOf(
+    fillPath('M7 24 L41 24 A17 14 0 0 1 7 24 Z', K.teal) +
+      dot(17, 20, 4, K.red) +
+      dot(26, 18, 4, K.yellow) +
+      dot(33, 21, 3.5, K.green),
+  ),
   'food-vitamin': svgOf(
     `<g transform="rotate(-40 24 24)"><path d="M15 15 L24 15 L24 33 L15 33 A9 9 0 0 1 15 15 Z" fill="${K.orange}"/>` +
       `<path d="M24 15 L33 15 A9 9 0 0 1 33 33 L24 33 Z" fill="${K.yellow}"/></g>`,
@@ -95,9 +119,7 @@ const common: Drawings = {
   ),
   'down-white': icon(G.arrowDown, K.white),
   exercise: icon(
-    (c) =>
-      dot(29, 11, 4, c) +
-      line('M15 38 L21 29 L26 31 L27 21 L19 20 L14 25 M27 21 L32 27 L37 26', c),
+    (c) => dot(29, 11, 4, c) + line('M15 38 L21 29 L26 31 L27 21 L19 20 L14 25 M27 21 L32 27 L37 26', c),
     K.orange,
   ),
   hamburger: icon(G.menu, K.black),
@@ -140,7 +162,10 @@ const common: Drawings = {
   'locale-reverse': tile(K.purple, G.house),
   'plant-local': icon(G.sprout, K.green),
   'daka-list-banner': svgOf(
-    rect(2, 8, 156, 48, 12, K.purple) + line('M22 24 L34 36 L54 16', K.white, 5) + rect(72, 20, 70, 8, 4, 'rgba(255,255,255,0.7)') + rect(72, 36, 46, 8, 4, 'rgba(255,255,255,0.5)'),
+    rect(2, 8, 156, 48, 12, K.purple) +
+      line('M22 24 L34 36 L54 16', K.white, 5) +
+      rect(72, 20, 70, 8, 4, 'rgba(255,255,255,0.7)') +
+      rect(72, 36, 46, 8, 4, 'rgba(255,255,255,0.5)'),
     160,
     64,
   ),
@@ -164,7 +189,9 @@ const common: Drawings = {
     80,
   ),
   'qr-code': qrPattern(),
-  'icon-unselect-with-white-edge': svgOf(`<circle cx="24" cy="24" r="17" fill="none" stroke="${K.gray}" stroke-width="3"/>` + ring(20, K.white, 3)),
+  'icon-unselect-with-white-edge': svgOf(
+    `<circle cx="24" cy="24" r="17" fill="none" stroke="${K.gray}" stroke-width="3"/>` + ring(20, K.white, 3),
+  ),
   'icon-select-with-white-edge': svgOf(dot(24, 24, 21, K.white) + dot(24, 24, 18, K.purple) + G.tick(K.white)),
   'rect-config': tile(K.blue, G.gear),
   'rect-end': tile(K.red, G.stop),
@@ -211,19 +238,30 @@ const fill: Drawings = {
   'angle-arrow-right': icon((c) => line('M19 12 L31 24 L19 36', c, 5), K.gray),
   'delete-red-circular-white-border': rimmedDisc(G.minus, K.red),
   'indicate-arrow-left': icon(G.triangleLeft, K.purple),
-  'sort-yellow-circular-white-border': rimmedDisc((c) => line('M18 20 L24 14 L30 20 M18 28 L24 34 L30 28', c, 3), K.yellow),
+  'sort-yellow-circular-white-border': rimmedDisc(
+    (c) => line('M18 20 L24 14 L30 20 M18 28 L24 34 L30 28', c, 3),
+    K.yellow,
+  ),
   'tick-gray-circular-white-border': rimmedDisc(G.tick, K.gray),
   'tick-green-circular-white-border': rimmedDisc(G.tick, K.green),
   'tick-white-circle': svgOf(dot(24, 24, 20, K.white) + G.tick(K.purple)),
 };
 
 const b = K.black;
-const circled = (inner: Glyph): Glyph => (c) => ring(17, c) + inner(c);
-const small = (glyph: Glyph): Glyph => (c) => `<g transform="translate(9.6 9.6) scale(0.6)">${glyph(c)}</g>`;
+const circled =
+  (inner: Glyph): Glyph =>
+  (c) =>
+    ring(17, c) + inner(c);
+const small =
+  (glyph: Glyph): Glyph =>
+  (c) =>
+    `<g transform="translate(9.6 9.6) scale(0.6)">${glyph(c)}</g>`;
 const dakaMode = (rows: number, selected: boolean) =>
   svgOf(
     rect(8, 8, 32, 32, 6, selected ? K.purple : b, 3) +
-      Array.from({ length: rows }, (_, i) => rect(14, 14 + i * (20 / rows) + 1, 20, 20 / rows - 3, 1.5, selected ? K.purple : b)).join(''),
+      Array.from({ length: rows }, (_, i) =>
+        rect(14, 14 + i * (20 / rows) + 1, 20, 20 / rows - 3, 1.5, selected ? K.purple : b),
+      ).join(''),
   );
 
 const linealBlack: Drawings = {
@@ -237,11 +275,16 @@ const linealBlack: Drawings = {
   'circle-del-red': onDisc(small(G.minus), K.red),
   'circle-del': icon(circled(small(G.minus)), b),
   'circle-goto': icon(circled(small(G.chevronRight)), b),
-  'circle-sort': icon(circled((c) => line('M19 21 L24 16 L29 21 M19 27 L24 32 L29 27', c)), b),
+  'circle-sort': icon(
+    circled((c) => line('M19 21 L24 16 L29 21 M19 27 L24 32 L29 27', c)),
+    b,
+  ),
   'circle-sort-red': onDisc((c) => line('M19 21 L24 16 L29 21 M19 27 L24 32 L29 27', c), K.red),
   'circle-tick-gray': icon(circled(small(G.tick)), K.gray),
   'circle-tick': icon(circled(small(G.tick)), b),
-  'circle-tick-white-bg': svgOf(`<circle cx="24" cy="24" r="17" fill="${K.white}" stroke="${b}" stroke-width="3"/>` + small(G.tick)(b)),
+  'circle-tick-white-bg': svgOf(
+    `<circle cx="24" cy="24" r="17" fill="${K.white}" stroke="${b}" stroke-width="3"/>` + small(G.tick)(b),
+  ),
   cloud: icon(G.cloud, b),
   config: icon(G.gear, b),
   copy: icon(G.copy, b),
@@ -286,7 +329,10 @@ const linealBlack: Drawings = {
 
 const linealColor: Drawings = {
   cloud: icon(G.cloud, K.blue),
-  'sun-will-rise': svgOf(line('M12 32 A12 12 0 0 1 36 32', K.orange) + line('M6 36 L42 36 M24 9 L24 15 M10 17 L14 21 M38 17 L34 21', K.orange)),
+  'sun-will-rise': svgOf(
+    line('M12 32 A12 12 0 0 1 36 32', K.orange) +
+      line('M6 36 L42 36 M24 9 L24 15 M10 17 L14 21 M38 17 L34 21', K.orange),
+  ),
   'time-stop': icon((c) => ring(16, c) + G.pause(c), K.red),
   undergoing: icon(G.cycle, K.green),
 };

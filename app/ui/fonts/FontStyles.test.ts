@@ -34,7 +34,13 @@ describe('fixed text styles', () => {
   it('generates a missing key once and serves the stored style afterwards', () => {
     const table = createFontStyles(makeWeightStyles(false));
     const first = table.getFont('Font-15B-Black20');
-    expect(first).toEqual({ ...centred, fontFamily: FontFamily.SansMedium, fontSize: 15, lineHeight: 20, color: '#3C485B' });
+    expect(first).toEqual({
+      ...centred,
+      fontFamily: FontFamily.SansMedium,
+      fontSize: 15,
+      lineHeight: 20,
+      color: '#3C485B',
+    });
     expect(table.getFont('Font-15B-Black20')).toBe(first);
     expect(table.styles['Font-15B-Black20']).toBe(first);
   });
@@ -73,7 +79,11 @@ describe('fixed text styles', () => {
 
 describe('extra text styles', () => {
   it('colours C-series keys from the palette set and falls back to the fixed table', () => {
-    expect(ExtraFontStyles.getFont('Font-14B-RedC40')).toMatchObject({ fontSize: 14, lineHeight: 20, color: '#F84949' });
+    expect(ExtraFontStyles.getFont('Font-14B-RedC40')).toMatchObject({
+      fontSize: 14,
+      lineHeight: 20,
+      color: '#F84949',
+    });
     expect(ExtraFontStyles.getFont('Font-13N-GreenC40')).toMatchObject({
       fontFamily: FontFamily.SansRegular,
       color: '#2E996C',

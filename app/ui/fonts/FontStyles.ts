@@ -54,7 +54,12 @@ function buildTable(weights: WeightStyles): Record<FontToken, FontStyle> {
     for (const sizeWeight of sizes.split(' ')) {
       const size = parseInt(sizeWeight, 10);
       const weight = sizeWeight.endsWith('B') ? weights.fontMedium : weights.fontRegular;
-      table[`Font-${sizeWeight}-${colorPart}`] = { ...weight, fontSize: size, lineHeight: TableLineHeights[size], color };
+      table[`Font-${sizeWeight}-${colorPart}`] = {
+        ...weight,
+        fontSize: size,
+        lineHeight: TableLineHeights[size],
+        color,
+      };
     }
   }
   table['Font-14B-White-0.5Alpha'] = {

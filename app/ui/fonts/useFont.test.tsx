@@ -11,7 +11,7 @@ import { makeFontFunction, useFont } from './useFont';
 function makeStore(app: Record<string, unknown>) {
   const setting = createSlice({
     name: 'setting',
-    initialState: { app } as Record<string, Record<string, unknown>>,
+    initialState: { app },
     reducers: {
       set(state, action: PayloadAction<{ key: string; value: unknown }>) {
         state.app[action.payload.key] = action.payload.value;

@@ -21,12 +21,17 @@ function expectDrawable(xml: string, name: string) {
   expect(doc.getElementsByTagName('parsererror'), name).toHaveLength(0);
   expect(doc.documentElement.nodeName, name).toBe('svg');
   expect(doc.documentElement.getAttribute('viewBox'), name).toMatch(/^0 0 \d+ \d+$/);
-  expect(doc.documentElement.querySelectorAll('path, circle, rect, text, ellipse, line, polyline').length, name).toBeGreaterThan(0);
+  expect(
+    doc.documentElement.querySelectorAll('path, circle, rect, text, ellipse, line, polyline').length,
+    name,
+  ).toBeGreaterThan(0);
 }
 
 describe('app icon registry', () => {
   it('has every group with the keys screens look up, each a drawable picture', () => {
-    expect(Object.fromEntries(Object.entries(AppIconPaths).map(([g, keys]) => [g, Object.keys(keys).length]))).toEqual(counts);
+    expect(Object.fromEntries(Object.entries(AppIconPaths).map(([g, keys]) => [g, Object.keys(keys).length]))).toEqual(
+      counts,
+    );
     for (const [group, keys] of Object.entries(AppIconPaths)) {
       for (const key of Object.keys(keys)) {
         const picture = AppIcons.getIcon(key, group);

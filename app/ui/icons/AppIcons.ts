@@ -8,9 +8,7 @@ import { AppIconPaths, BaseIconGroups, ClockIconKeys, type AppIconGroup } from '
 export const getPictureByRef = createPictureTable(ImageSvgData);
 
 function groupPaths(group: string): Readonly<Record<string, string>> | undefined {
-  return Object.prototype.hasOwnProperty.call(AppIconPaths, group)
-    ? (AppIconPaths[group as AppIconGroup] as Readonly<Record<string, string>>)
-    : undefined;
+  return Object.prototype.hasOwnProperty.call(AppIconPaths, group) ? AppIconPaths[group as AppIconGroup] : undefined;
 }
 
 /** Pictures by theme, then key; no theme has any. */
@@ -39,7 +37,9 @@ function getCommonIcon(key: string): SvgPicture | undefined {
 }
 
 /** Clock faces "time-12", "time-1" … "time-11" of "lineal-black". */
-export const TimeIcons: readonly SvgPicture[] = Object.freeze(ClockIconKeys.map((key) => getIcon(key, 'lineal-black')!));
+export const TimeIcons: readonly SvgPicture[] = Object.freeze(
+  ClockIconKeys.map((key) => getIcon(key, 'lineal-black')!),
+);
 
 /** The clock face of the local hour of a time (ms since 1970, or a date). */
 function getTimeIcon(time: number | Date): SvgPicture {

@@ -103,9 +103,17 @@ describe('base styles', () => {
   });
 
   it('holds the layouts, boxes and weight styles', () => {
-    expect(BaseStyles.flexRowAdjust).toEqual({ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' });
+    expect(BaseStyles.flexRowAdjust).toEqual({
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    });
     expect(BaseStyles.basePage).toEqual({ flex: 1, position: 'relative', backgroundColor: '#F5F7FC' });
-    expect(BaseStyles.baseBoxGray).toMatchObject({ borderColor: '#EAEFF5', borderRadius: 19, backgroundColor: '#F8F9FB' });
+    expect(BaseStyles.baseBoxGray).toMatchObject({
+      borderColor: '#EAEFF5',
+      borderRadius: 19,
+      backgroundColor: '#F8F9FB',
+    });
     expect(BaseStyles.fontMedium).toMatchObject({ fontFamily: 'AppSans-Medium' });
     expect((BaseStyles as Record<string, unknown>).noSuchEntry).toBeUndefined();
   });

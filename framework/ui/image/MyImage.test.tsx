@@ -4,8 +4,14 @@ import { ImageGroup } from './ImageGroup';
 import { MyImage } from './MyImage';
 import { makeSvgPicture } from './Picture';
 
-const dotPicture = makeSvgPicture('dot', '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="10" viewBox="0 0 20 10"><circle cx="5" cy="5" r="4"/></svg>');
-const barPicture = makeSvgPicture('bar', '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect x="0" y="0" width="48" height="8"/></svg>');
+const dotPicture = makeSvgPicture(
+  'dot',
+  '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="10" viewBox="0 0 20 10"><circle cx="5" cy="5" r="4"/></svg>',
+);
+const barPicture = makeSvgPicture(
+  'bar',
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect x="0" y="0" width="48" height="8"/></svg>',
+);
 
 describe('MyImage', () => {
   it('draws a registry picture as SVG at its own size unless the style says otherwise', () => {
@@ -39,7 +45,9 @@ describe('MyImage', () => {
   });
 
   it('draws other sources with the image view', () => {
-    const { container } = render(<MyImage source={{ uri: 'https://example.invalid/a.png' }} style={{ width: 10, height: 10 }} />);
+    const { container } = render(
+      <MyImage source={{ uri: 'https://example.invalid/a.png' }} style={{ width: 10, height: 10 }} />,
+    );
     expect(container.querySelector('svg')).toBeNull();
     expect(container.innerHTML).toContain('a.png');
   });
@@ -57,7 +65,9 @@ describe('ImageGroup', () => {
       { key: 'a', source: dotPicture },
       { key: 'b', source: barPicture },
     ];
-    const { container, rerender } = render(<ImageGroup sources={sources} selectKey="a" style={{ width: 40, height: 40 }} />);
+    const { container, rerender } = render(
+      <ImageGroup sources={sources} selectKey="a" style={{ width: 40, height: 40 }} />,
+    );
     expect(opacities(container)).toEqual([
       ['image-group-a', '1'],
       ['image-group-b', '0'],

@@ -33,7 +33,14 @@ function MyImageBase(props: MyImageProps) {
     );
   }
   return (
-    <Image {...rest} source={source} style={style} resizeMode={resizeMode} resizeMethod={resizeMethod} testID={testID} />
+    <Image
+      {...rest}
+      source={source}
+      style={style}
+      resizeMode={resizeMode}
+      resizeMethod={resizeMethod}
+      testID={testID}
+    />
   );
 }
 

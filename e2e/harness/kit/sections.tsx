@@ -1,0 +1,17 @@
+// The gallery's sections in page order; each kit issue adds its components' sections here.
+import type { ComponentType } from 'react';
+import { ColorsSection } from './ColorsSection';
+import { FontsSection } from './FontsSection';
+import { IconsSection } from './IconsSection';
+import { ImagesSection } from './ImagesSection';
+import { LayoutSection } from './LayoutSection';
+import { SpinnerSection } from './SpinnerSection';
+
+export const KitSections: ReadonlyArray<{ id: string; Section: ComponentType }> = [
+  { id: 'fonts', Section: FontsSection },
+  { id: 'colors', Section: ColorsSection },
+  { id: 'layout', Section: LayoutSection },
+  { id: 'spinner', Section: SpinnerSection },
+  { id: 'images', Section: ImagesSection },
+  { id: 'icons', Section: IconsSection },
+];
