@@ -10,6 +10,7 @@ import type { LoadingSpinnerHandle } from '../../../framework/ui/LoadingSpinner'
 import { LoadingSpinner } from '../../../framework/ui/LoadingSpinner';
 import { useAppFonts } from '../../../framework/ui/useAppFonts';
 import { BaseStyles } from '../../../app/ui/layout/BaseStyles';
+import { ZorvaText } from '../../../app/ui/ZorvaText';
 import { KitSections } from './sections';
 import { SpinnerContext } from './SpinnerContext';
 
@@ -37,7 +38,7 @@ export function KitGalleryRoot({ fontSize, systemFont }: KitGalleryRootProps) {
   if (!fontsReady) return null;
   return (
     <Provider store={store}>
-      <I18nProvider>
+      <I18nProvider textComponent={ZorvaText}>
         <SafeAreaProvider>
           <SpinnerContext.Provider value={spinner}>
             <View style={BaseStyles.basePage} testID="kit-ready">
