@@ -1,4 +1,5 @@
 import { ApiError, ErrorCode, badRequest } from './ApiError';
+import { parseJsonField } from './jsonLimits';
 import type { TestServerKnobs } from './knobs';
 import type { ServerStore } from './ServerStore';
 
@@ -39,9 +40,5 @@ export function numberParam(ctx: RequestContext, name: string): number {
 }
 
 export function jsonParam(ctx: RequestContext, name: string): unknown {
-  try {
-    return JSON.parse(textParam(ctx, name));
-  } catch {
-    throw badRequest(`invalid ${name}`);
-  }
+  return parseJsonField(textParam(ctx, name), name);
 }

@@ -331,6 +331,14 @@ export class ServerStore {
       .run(action.time, action.userId, action.userUUID, action.platform, action.device, action.action, action.args);
   }
 
+  /** Actions kept for one device (its user UUID; null counts those without one), of one name or all. */
+  countUserActions(userUUID: string | null, action: string | null): number {
+    const row = this.db
+      .prepare('SELECT COUNT(*) AS n FROM user_actions WHERE user_uuid IS ? AND (? IS NULL OR action = ?)')
+      .get(userUUID, action, action) as { n: number };
+    return row.n;
+  }
+
   userActions(): UserActionRow[] {
     const rows = this.db.prepare('SELECT * FROM user_actions ORDER BY id').all() as Record<string, unknown>[];
     return rows.map((row) => ({

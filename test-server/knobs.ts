@@ -7,6 +7,16 @@ export type EndpointFault =
   | { kind: 'delay'; ms: number; times?: number }
   | { kind: 'raw'; status: number; body: string; times?: number };
 
+/** Bounds of the unsigned user-action reports. */
+export interface UserActionLimits {
+  /** Largest `args` of one action in bytes, debug uploads excepted (the body limit bounds those). */
+  maxArgsBytes: number;
+  /** Actions kept per device (user UUID); more are refused with 429. */
+  maxPerDevice: number;
+  /** Debug uploads kept per device. */
+  maxDebugUploadsPerDevice: number;
+}
+
 export type ReviewVerdict = 'passed' | 'rejected' | 'reviewing';
 
 export interface TestServerKnobs {
@@ -22,6 +32,7 @@ export interface TestServerKnobs {
   forceUnlock: boolean;
   /** How long an invite code stays valid, in ms. */
   inviteValidMs: number;
+  userActionLimits: UserActionLimits;
 }
 
 export const DEFAULT_PAGE_SIZE = 500;
@@ -34,6 +45,7 @@ export function createKnobs(values: Partial<TestServerKnobs> = {}): TestServerKn
     reviewVerdict: 'passed',
     forceUnlock: false,
     inviteValidMs: 7 * 24 * 3600 * 1000,
+    userActionLimits: { maxArgsBytes: 8 * 1024, maxPerDevice: 10_000, maxDebugUploadsPerDevice: 5 },
     ...values,
   };
 }

@@ -1,5 +1,7 @@
 // Local peer of the app for development: `npm run server`, then point the app at http://127.0.0.1:6666/api.
-// QUENVIRA_SERVER_DB picks the database file (":memory:" for a throw-away one).
+// QUENVIRA_SERVER_DB picks the database file (":memory:" for a throw-away one), QUENVIRA_SERVER_HOSTS
+// adds host names it answers besides loopback (comma-separated), and QUENVIRA_SIGN_WINDOW_MS sets how
+// far a signed request's time may lie from the server's.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +11,13 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const dbPath = process.env.QUENVIRA_SERVER_DB || path.join(here, '.data', 'server.db');
 if (dbPath !== ':memory:') mkdirSync(path.dirname(dbPath), { recursive: true });
 
-const server = await startTestServer({ host: '127.0.0.1', port: 6666, dbPath, log: true });
+const allowedHosts = (process.env.QUENVIRA_SERVER_HOSTS ?? '')
+  .split(',')
+  .map((name) => name.trim())
+  .filter(Boolean);
+const signWindowMs = Number(process.env.QUENVIRA_SIGN_WINDOW_MS) || undefined;
+
+const server = await startTestServer({ host: '127.0.0.1', port: 6666, dbPath, log: true, allowedHosts, signWindowMs });
 console.log(`test server listening on ${server.url} (database ${dbPath})`);
 
 const stop = () => {

@@ -73,4 +73,5 @@ CREATE TABLE IF NOT EXISTS user_actions (
   action TEXT NOT NULL,
   args TEXT
 );
+CREATE INDEX IF NOT EXISTS user_actions_device_idx ON user_actions (user_uuid, action);
 `;

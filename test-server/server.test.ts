@@ -346,7 +346,11 @@ describe('reports, reviews and test knobs', () => {
 
   it('lets only loopback pages read its answers', async () => {
     const ask = (origin: string) =>
-      fetch(`${server.url}/saveUserAction`, { method: 'POST', headers: { Origin: origin }, body: 'action=Ping' });
+      fetch(`${server.url}/saveUserAction`, {
+        method: 'POST',
+        headers: { Origin: origin },
+        body: 'action=AppIndexLoaded',
+      });
     expect((await ask('http://127.0.0.1:5173')).headers.get('access-control-allow-origin')).toBe(
       'http://127.0.0.1:5173',
     );

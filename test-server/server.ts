@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ApiError, ErrorCode } from './ApiError';
+import { allowedHostNames, isAllowedHost, isAllowedOrigin } from './hostCheck';
 import { accountRoutes } from './handlers/account';
 import { inviteRoutes } from './handlers/invite';
 import { syncRoutes } from './handlers/sync';
@@ -8,15 +9,19 @@ import { userActionRoutes } from './handlers/userActions';
 import { loadSignSalt } from './config';
 import { createKnobs, takeFault, type TestServerKnobs } from './knobs';
 import type { RequestContext, Route } from './RequestContext';
+import { ReplayGuard } from './replayGuard';
+import { readBody } from './requestBody';
 import { isSignatureValid } from './signature';
 import { ServerStore, type UserActionRow } from './ServerStore';
 
 const ROUTES: Record<string, Route> = { ...accountRoutes, ...syncRoutes, ...inviteRoutes, ...userActionRoutes };
 
-const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+// The largest request the app sends is a push of 100 queued rows: about 95 KB form-encoded at the
+// heaviest family of the benchmarks. 1 MB leaves room for long notes in any script.
+export const MAX_BODY_BYTES = 1024 * 1024;
 
-// A debug upload carries every record table; keep well above that, but bounded.
-const MAX_BODY_BYTES = 64 * 1024 * 1024;
+// How far a signed request's timestamp may lie from the server's clock, either side.
+export const DEFAULT_SIGN_WINDOW_MS = 5 * 60 * 1000;
 
 export interface TestServerOptions {
   host?: string;
@@ -32,6 +37,14 @@ export interface TestServerOptions {
   clock?: () => number;
   /** Log one line per request (endpoint and outcome only). */
   log?: boolean;
+  /** Host names answered besides localhost, 127.0.0.1 and [::1]. */
+  allowedHosts?: string[];
+  /** Largest request body in bytes. */
+  maxBodyBytes?: number;
+  /** Freshness window of signed requests, in ms either side of the server's clock. */
+  signWindowMs?: number;
+  /** Wall clock the freshness window is measured on (ms); the record clock is `clock`. */
+  wallClock?: () => number;
 }
 
 export interface TestServerHandle {
@@ -45,30 +58,12 @@ export interface TestServerHandle {
   close(): Promise<void>;
 }
 
-function send(res: ServerResponse, status: number, body: string): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+function send(res: ServerResponse, status: number, body: string, headers: Record<string, string> = {}): void {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
   res.end(body);
 }
 
 const envelope = (code: number, msg: string, data: unknown) => JSON.stringify({ code, msg, data });
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new ApiError(ErrorCode.BadRequest, 'body too large', 413));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
 
 function parseForm(body: string): Map<string, string> {
   const params = new Map<string, string>();
@@ -84,6 +79,12 @@ export async function startTestServer(options: TestServerOptions): Promise<TestS
   const knobs = createKnobs({
     ...(options.pageSize !== undefined ? { pageSize: options.pageSize } : {}),
     ...(options.clock ? { clock: options.clock } : {}),
+  });
+  const allowedHosts = allowedHostNames(options.allowedHosts);
+  const maxBodyBytes = options.maxBodyBytes ?? MAX_BODY_BYTES;
+  const replayGuard = new ReplayGuard({
+    windowMs: options.signWindowMs ?? DEFAULT_SIGN_WINDOW_MS,
+    clock: options.wallClock ?? (() => Date.now()),
   });
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const wait = (ms: number) =>
@@ -113,12 +114,13 @@ export async function startTestServer(options: TestServerOptions): Promise<TestS
     if (fault?.kind === 'raw') return send(res, fault.status, fault.body);
     if (fault?.kind === 'code') return send(res, 200, envelope(fault.code, fault.msg ?? 'injected failure', null));
 
-    const params = parseForm(await readBody(req));
+    const params = parseForm(await readBody(req, maxBodyBytes));
     if (route.signed && !isSignatureValid(params, signSalt)) {
       throw new ApiError(ErrorCode.InvalidSign, 'invalid sign', 401);
     }
     const accessToken = params.get('accessToken') || null;
     const userId = accessToken ? store.userIdForToken(accessToken) : null;
+    if (route.signed) replayGuard.check(params, userId);
     if (userId === null && route.needAccount) throw new ApiError(ErrorCode.NeedLogin, 'need login', 401);
     const ctx: RequestContext = { endpoint, params, store, knobs, now: knobs.clock(), userId, accessToken };
     const data = route.handle(ctx);
@@ -126,9 +128,17 @@ export async function startTestServer(options: TestServerOptions): Promise<TestS
   }
 
   const server = createServer((req, res) => {
-    // The browser build runs on another loopback port; only loopback pages may read the answers.
+    if (!isAllowedHost(req.headers.host, allowedHosts)) {
+      send(res, 421, envelope(ErrorCode.BadRequest, 'unknown host', null), { Connection: 'close' });
+      return;
+    }
+    // The browser build runs on another loopback port; only its pages may call and read the answers.
     const origin = req.headers.origin;
-    if (origin && LOOPBACK_ORIGIN.test(origin)) {
+    if (origin && !isAllowedOrigin(origin, allowedHosts)) {
+      send(res, 403, envelope(ErrorCode.NoPermission, 'foreign origin', null), { Connection: 'close' });
+      return;
+    }
+    if (origin) {
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Vary', 'Origin');
       if (req.method === 'OPTIONS') {
@@ -148,8 +158,10 @@ export async function startTestServer(options: TestServerOptions): Promise<TestS
         const apiError = error instanceof ApiError ? error : new ApiError(ErrorCode.ServerError, 'server error', 500);
         if (!(error instanceof ApiError)) console.error('test-server handler error', req.url, error);
         if (options.log) console.log(`test-server ${req.url} refused: ${apiError.message}`);
-        if (!res.headersSent && !res.destroyed)
-          send(res, apiError.httpStatus, envelope(apiError.code, apiError.message, null));
+        if (res.headersSent || res.destroyed) return;
+        // A body refused unread leaves the connection unusable: answer, then close it.
+        const headers: Record<string, string> = apiError.httpStatus === 413 ? { Connection: 'close' } : {};
+        send(res, apiError.httpStatus, envelope(apiError.code, apiError.message, apiError.data), headers);
       });
   });
 

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { allowedHostNames, isAllowedHost } from '../../test-server/hostCheck';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -19,12 +20,29 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-// Serves a built folder on a free loopback port. Unknown paths fall back to index.html so that
-// the app's own URLs load; paths never leave the folder.
+function decodedPath(url: string | undefined): string | null {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return null;
+  }
+}
+
+// Serves a built folder on a free loopback port, to loopback host names only. Unknown paths fall
+// back to index.html so that the app's own URLs load; paths never leave the folder.
 export async function serveStatic(dir: string): Promise<StaticServer> {
   const root = path.resolve(dir);
+  const hosts = allowedHostNames();
   const server: Server = createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if (!isAllowedHost(req.headers.host, hosts)) {
+      res.writeHead(421).end();
+      return;
+    }
+    const urlPath = decodedPath(req.url);
+    if (urlPath === null || urlPath.includes('\0')) {
+      res.writeHead(400).end();
+      return;
+    }
     let file = path.resolve(root, '.' + urlPath);
     if (!file.startsWith(root + path.sep) && file !== root) {
       res.writeHead(403).end();

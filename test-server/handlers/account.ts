@@ -1,4 +1,5 @@
 import { badRequest } from '../ApiError';
+import { jsonDepth, MAX_JSON_DEPTH } from '../jsonLimits';
 import { jsonParam, requireUser, textParam, type RequestContext, type Route } from '../RequestContext';
 import type { LoginTypeRow } from '../ServerStore';
 
@@ -6,10 +7,12 @@ const LOGIN_TYPES = ['apple', 'wechat', 'qq', 'google'];
 
 type Json = Record<string, unknown>;
 
-function asRecord(value: unknown): Json {
+/** A structure, or the JSON text of one; anything else reads as an empty structure. */
+function asRecord(value: unknown, field: string): Json {
   if (typeof value === 'string' && value) {
+    if (jsonDepth(value) > MAX_JSON_DEPTH) throw badRequest(`invalid ${field}: nested too deep`);
     try {
-      return asRecord(JSON.parse(value));
+      return asRecord(JSON.parse(value), field);
     } catch {
       return {};
     }
@@ -66,9 +69,9 @@ const loggedOut = () => ({ userLoginInfo: { loginStatus: { isLogin: false, acces
 function updateLoginInfo(ctx: RequestContext) {
   const loginType = textParam(ctx, 'loginType');
   if (!LOGIN_TYPES.includes(loginType)) throw badRequest('invalid loginType');
-  const info = asRecord(jsonParam(ctx, 'loginInfo'));
-  const userInfo = asRecord(info.userInfo);
-  const authInfo = asRecord(info.authInfo);
+  const info = asRecord(jsonParam(ctx, 'loginInfo'), 'loginInfo');
+  const userInfo = asRecord(info.userInfo, 'loginInfo.userInfo');
+  const authInfo = asRecord(info.authInfo, 'loginInfo.authInfo');
   const { store, now } = ctx;
 
   if (info.isLogin !== true) {

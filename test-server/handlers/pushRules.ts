@@ -1,4 +1,5 @@
 import { ApiError, ErrorCode } from '../ApiError';
+import { parseJsonField } from '../jsonLimits';
 import type { ServerStore } from '../ServerStore';
 import type { StreamAccess } from './streamAccess';
 
@@ -23,33 +24,39 @@ const forbidden = (msg: string) => new ApiError(ErrorCode.NoPermission, msg, 403
 const isKeyText = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0 && value.length <= 64;
 
+// The app pushes 100 queued rows at a time.
+export const MAX_PUSHED_ROWS = 500;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The rows of a push, each checked for its shape; a refusal names the first bad field. */
 export function parsePushedRows(value: unknown): PushedRow[] {
   if (!Array.isArray(value)) throw invalid('records is not a list');
-  return value.map((item) => {
-    const row = (item ?? {}) as Record<string, unknown>;
-    if (
-      !isKeyText(row.module) ||
-      !isKeyText(row.recordType) ||
-      !isKeyText(row.recordKey) ||
-      typeof row.data !== 'string'
-    ) {
-      throw invalid('invalid record');
+  if (value.length > MAX_PUSHED_ROWS) throw invalid(`records: more than ${MAX_PUSHED_ROWS} rows`);
+  return value.map((item: unknown, index) => {
+    const at = `records[${index}]`;
+    if (!isRecord(item)) throw invalid(`invalid ${at}`);
+    for (const name of ['module', 'recordType', 'recordKey']) {
+      if (!isKeyText(item[name])) throw invalid(`invalid ${at}.${name}`);
     }
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(row.data);
-    } catch {
-      throw invalid('invalid record data');
+    if (typeof item.data !== 'string') throw invalid(`invalid ${at}.data`);
+    const parsed = parseJsonField(item.data, `${at}.data`, invalid);
+    if (!isRecord(parsed)) throw invalid(`invalid ${at}.data`);
+    if (item.recordType === 'member' && parsed.members !== undefined) {
+      if (!Array.isArray(parsed.members)) throw invalid(`invalid ${at}.data.members`);
+      parsed.members.forEach((friend: unknown, i) => {
+        if (!isRecord(friend)) throw invalid(`invalid ${at}.data.members[${i}]`);
+      });
     }
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw invalid('invalid record data');
     return {
-      module: row.module,
-      recordType: row.recordType,
-      recordKey: row.recordKey,
-      appVer: typeof row.appVer === 'string' ? row.appVer : '',
-      data: row.data,
-      createTime: typeof row.createTime === 'number' ? row.createTime : 0,
-      parsed: parsed as Record<string, unknown>,
+      module: item.module as string,
+      recordType: item.recordType as string,
+      recordKey: item.recordKey as string,
+      appVer: typeof item.appVer === 'string' ? item.appVer : '',
+      data: item.data,
+      createTime: typeof item.createTime === 'number' ? item.createTime : 0,
+      parsed,
     };
   });
 }
@@ -98,8 +105,9 @@ function storedData(store: ServerStore, streamKey: string, row: PushedRow): Reco
 }
 
 type Friend = { userId?: unknown; writable?: unknown };
+// Pushed member records are checked to hold a list of structures; a stored one came the same way.
 const friendsOf = (record: Record<string, unknown>): Friend[] =>
-  Array.isArray(record.members) ? (record.members as Friend[]) : [];
+  Array.isArray(record.members) ? (record.members as unknown[]).filter(isRecord) : [];
 
 /**
  * A joiner saves the member record when it joins or leaves, changing only its own friend entry.

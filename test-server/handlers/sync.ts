@@ -92,6 +92,9 @@ function pushSyncRecords(ctx: RequestContext) {
   });
 }
 
+// The app audits 200 digests to a request.
+export const MAX_DIGESTS = 1000;
+
 interface WireDigest {
   mod: string;
   type: string;
@@ -104,6 +107,7 @@ function auditSyncRecords(ctx: RequestContext) {
   const { streamKey } = accessFor(ctx, 'read');
   const digests = jsonParam(ctx, 'digests');
   if (!Array.isArray(digests)) throw new ApiError(ErrorCode.BadRequest, 'invalid digests', 400);
+  if (digests.length > MAX_DIGESTS) throw badRequest(`digests: more than ${MAX_DIGESTS}`);
   const needRecords: WireDigest[] = [];
   for (const item of digests as Partial<WireDigest>[]) {
     if (typeof item?.mod !== 'string' || typeof item.type !== 'string' || typeof item.key !== 'string') continue;
