@@ -21,7 +21,11 @@ export default defineConfig({
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
+    // SQLite's WebAssembly build finds its own files next to itself; pre-bundling would move it.
+    exclude: ['@sqlite.org/sqlite-wasm'],
   },
+  // The SQLite worker imports ES modules.
+  worker: { format: 'es' },
   build: { outDir: '../dist', emptyOutDir: true },
   server: { host: '127.0.0.1', port: 5173 },
 });

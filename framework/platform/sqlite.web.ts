@@ -1,19 +1,14 @@
-// Browser side of the SQLite engine: sql.js (SQLite in WebAssembly) whose file is kept in
-// IndexedDB; every commit is stored before it is reported done. Nothing loads at import, so
-// Node code may import this file; the WebAssembly module loads on the first open.
-import { createSqlJsEngine } from './sqlJsEngine';
+// Browser side of the SQLite engine: the official SQLite WebAssembly build in a worker, its files in
+// the origin-private file system ("opfs-sahpool"), so each commit writes only the pages it changed.
+// A database that an earlier version kept as one IndexedDB snapshot is moved over once at its first
+// open. Nothing loads at import, so Node code may import this file; the worker starts on the first open.
+import { createOpfsSqliteEngine } from './sqliteOpfsEngine';
 import { createIndexedDbSnapshotStore } from './sqliteSnapshots';
 import type { SqliteEngine } from './sqliteTypes';
 
 export function createPlatformSqliteEngine(): SqliteEngine {
-  return createSqlJsEngine({
-    loadSqlJs: async () => {
-      const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
-        import('sql.js'),
-        import('sql.js/dist/sql-wasm.wasm?url'),
-      ]);
-      return initSqlJs({ locateFile: () => wasmUrl });
-    },
-    snapshots: createIndexedDbSnapshotStore(),
+  return createOpfsSqliteEngine({
+    createWorker: () => new Worker(new URL('./sqliteOpfs.worker.ts', import.meta.url), { type: 'module' }),
+    legacySnapshots: createIndexedDbSnapshotStore(),
   });
 }

@@ -1,10 +1,14 @@
-// Where the browser's in-memory SQLite keeps its file between page loads: one IndexedDB entry
-// per database name holding the whole file. Tests use the in-memory store.
+// Where an in-memory SQLite keeps its file between page loads: one IndexedDB entry per database
+// name holding the whole file. Earlier versions of the app kept the browser's database this way;
+// the browser engine now reads such an entry once, to move it into its own files. Tests use the
+// in-memory store.
 
 export interface SnapshotStore {
   read(name: string): Promise<Uint8Array | undefined>;
   /** Resolves once the bytes are stored for good. */
   write(name: string, bytes: Uint8Array): Promise<void>;
+  /** Deletes the entry of name, if any. */
+  remove?(name: string): Promise<void>;
 }
 
 const objectStoreName = 'files';
@@ -48,6 +52,16 @@ export function createIndexedDbSnapshotStore(dbName = 'quenvira-sqlite'): Snapsh
         transaction.onabort = () => reject(transaction.error ?? new Error('snapshot write aborted'));
       });
     },
+    async remove(name) {
+      const db = await database();
+      return new Promise((resolve, reject) => {
+        const transaction = db.transaction(objectStoreName, 'readwrite');
+        transaction.objectStore(objectStoreName).delete(name);
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+        transaction.onabort = () => reject(transaction.error ?? new Error('snapshot removal aborted'));
+      });
+    },
   };
 }
 
@@ -61,6 +75,9 @@ export function createMemorySnapshotStore(): SnapshotStore & { files: Map<string
     },
     async write(name, bytes) {
       files.set(name, bytes.slice());
+    },
+    async remove(name) {
+      files.delete(name);
     },
   };
 }
