@@ -35,8 +35,15 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
     try {
       return await sqlite3.installOpfsSAHPoolVfs({ name: 'quenvira-sahpool', directory: '/quenvira-sahpool' });
     } catch (error) {
-      if (attempt >= poolAttempts) throw error;
-      await delay(poolRetryMs);
+      if (attempt < poolAttempts) {
+        await delay(poolRetryMs);
+        continue;
+      }
+      // Only one worker of the origin can hold the pool's files.
+      if ((error as Error)?.name === 'NoModificationAllowedError') {
+        throw new Error('database is open in another tab of the app');
+      }
+      throw error;
     }
   }
 }
