@@ -1,6 +1,9 @@
-// SQLite compiled to WebAssembly (sql.js), as the browser's engine. The database lives in memory;
-// after each commit the storage layer asks for a snapshot, which goes to a snapshot store
-// (IndexedDB in the browser) before the commit is reported done.
+// SQLite compiled to WebAssembly (sql.js), the browser's engine in earlier versions. The database
+// lives in memory; after each commit the storage layer asks for a snapshot, which goes to a snapshot
+// store (IndexedDB in the browser) before the commit is reported done. Each snapshot is the whole
+// file, so the browser now uses framework/platform/sqliteOpfsEngine.ts; this one stays for tests
+// in Node, for the browser tests that leave an earlier version's data behind, and as the bench's
+// reference.
 import type { BindParams, Database, SqlJsStatic, Statement } from 'sql.js';
 import type { SnapshotStore } from './sqliteSnapshots';
 import type { SqlStatementResult, SqlValue, SqliteConnection, SqliteEngine } from './sqliteTypes';

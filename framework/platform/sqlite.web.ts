@@ -9,6 +9,6 @@ import type { SqliteEngine } from './sqliteTypes';
 export function createPlatformSqliteEngine(): SqliteEngine {
   return createOpfsSqliteEngine({
     createWorker: () => new Worker(new URL('./sqliteOpfs.worker.ts', import.meta.url), { type: 'module' }),
-    legacySnapshots: createIndexedDbSnapshotStore(),
+    legacySnapshots: typeof indexedDB === 'undefined' ? null : createIndexedDbSnapshotStore(),
   });
 }

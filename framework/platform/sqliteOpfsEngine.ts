@@ -22,6 +22,11 @@ class WorkerClient {
   private readonly pending = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
   private failure: Error | null = null;
 
+  /** True once the worker died; every call fails from then on. */
+  get failed(): boolean {
+    return this.failure !== null;
+  }
+
   constructor(private readonly worker: Worker) {
     worker.onmessage = (event: MessageEvent<WorkerReply>) => {
       const reply = event.data;
@@ -48,15 +53,30 @@ class WorkerClient {
 
   private fail(error: Error): void {
     this.failure = error;
+    this.worker.terminate();
     for (const waiter of this.pending.values()) waiter.reject(error);
     this.pending.clear();
   }
 }
 
+const SQLITE_HEADER = 'SQLite format 3\0';
+
+const isDatabaseFile = (bytes: Uint8Array) =>
+  bytes.length >= 512 && String.fromCharCode(...bytes.subarray(0, SQLITE_HEADER.length)) === SQLITE_HEADER;
+
+/**
+ * Imports the old snapshot of a database the file system lacks. A failed import fails the open,
+ * which the storage layer tries again; a snapshot that is no database at all (the earlier engine
+ * could not have read it either) is left where it is and the database starts empty.
+ */
 async function migrateLegacySnapshot(client: WorkerClient, snapshots: SnapshotStore, name: string): Promise<boolean> {
   if (await client.call<boolean>({ op: 'has', name })) return false;
   const bytes = await snapshots.read(name);
   if (!bytes) return false;
+  if (!isDatabaseFile(bytes)) {
+    console.warn('SQLite old snapshot is not a database; left in place', name);
+    return false;
+  }
   await client.call({ op: 'import', name, bytes }, [bytes.buffer]);
   return true;
 }
@@ -66,7 +86,8 @@ export function createOpfsSqliteEngine(options: OpfsEngineOptions): SqliteEngine
   return {
     name: options.memory ? 'sqlite-wasm (memory)' : 'sqlite-wasm (opfs)',
     async open(dbName: string): Promise<SqliteConnection> {
-      client ??= new WorkerClient(options.createWorker());
+      // A worker that died is replaced at the next open (the storage layer opens again after a failure).
+      if (!client || client.failed) client = new WorkerClient(options.createWorker());
       const worker = client;
       const snapshots = options.memory ? null : (options.legacySnapshots ?? null);
       const migrated = snapshots ? await migrateLegacySnapshot(worker, snapshots, dbName) : false;

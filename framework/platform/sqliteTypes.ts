@@ -28,7 +28,7 @@ export interface SqliteConnection {
 }
 
 export interface SqliteEngine {
-  /** Short name for log lines ("better-sqlite3", "sql.js", "op-sqlite"). */
+  /** Short name for log lines ("better-sqlite3", "sql.js", "op-sqlite", "sqlite-wasm (opfs)"). */
   readonly name: string;
   /** Opens (creating when missing) the database file dbName in the app's documents location. */
   open(dbName: string): SqliteConnection | Promise<SqliteConnection>;
