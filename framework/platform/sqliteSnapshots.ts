@@ -58,7 +58,7 @@ export function createIndexedDbSnapshotStore(dbName = 'quenvira-sqlite'): Snapsh
         const transaction = db.transaction(objectStoreName, 'readwrite');
         transaction.objectStore(objectStoreName).delete(name);
         transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error);
+        transaction.onerror = () => reject(transaction.error ?? new Error('snapshot removal failed'));
         transaction.onabort = () => reject(transaction.error ?? new Error('snapshot removal aborted'));
       });
     },
@@ -76,8 +76,9 @@ export function createMemorySnapshotStore(): SnapshotStore & { files: Map<string
     async write(name, bytes) {
       files.set(name, bytes.slice());
     },
-    async remove(name) {
+    remove(name) {
       files.delete(name);
+      return Promise.resolve();
     },
   };
 }
