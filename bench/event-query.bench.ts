@@ -56,7 +56,7 @@ export default async function run(ctx: BenchContext): Promise<number> {
   const restore = silenceConsole();
   try {
     const manager = await startManager(fixture);
-    const service = manager.getModuleService<EventService>('app', 'EventService')!;
+    const service = manager.getModuleService('app', 'EventService') as EventService;
     const app = manager.getStore()!.getState().record.app;
     const events = app.events as EventRecord[];
     const memberKey = String((app.members as { recordKey: string }[])[2].recordKey);

@@ -42,8 +42,8 @@ async function start(): Promise<Started> {
       if (fieldKey === 'events') synced.push(...records);
     },
   });
-  const events = started.manager.getModuleService<EventService>('app', 'EventService')!;
-  const server = started.manager.getModuleService<ServerService>('app', 'ServerService')!;
+  const events = started.manager.getModuleService('app', 'EventService') as EventService;
+  const server = started.manager.getModuleService('app', 'ServerService') as ServerService;
   server.pendingActions = [];
   return { ...started, events, server, synced };
 }

@@ -45,7 +45,7 @@ export async function seedEvents(started: StartedApp, records: EventRecord[]): P
 }
 
 export function eventServiceOf(started: StartedApp): EventService {
-  return started.manager.getModuleService<EventService>('app', 'EventService')!;
+  return started.manager.getModuleService('app', 'EventService') as EventService;
 }
 
 /** Members stored in the members table, loaded with the next seed. */
