@@ -229,3 +229,20 @@ describe('week strips', () => {
     expect(marked.map((d) => [d.dateTime, d.records.length])).toEqual([[at('2024-03-10', '00:00'), 1]]);
   });
 });
+
+describe('the current member', () => {
+  it('stands in for a missing member key: the setting curMemberKey, else the first member by sort', async () => {
+    const { events, ...started } = await start();
+    await seedMembers(started, [
+      { recordKey: 'a', gender: 'male', sort: 2 },
+      { recordKey: 'b', gender: 'female', sort: 1 },
+    ]);
+    await seedEvents(started, [ev('a', 'height', '2024-03-01', 181), ev('b', 'height', '2024-03-01', 158)]);
+    expect(events.newEventRecord('height', at('2024-03-05'))).toMatchObject({ memberKey: 'b' });
+    expect(firstValue(events.getLastEvent('height'))).toBe(158);
+    await started.settings.saveSetting('app', 'curMemberKey', 'a');
+    expect(firstValue(events.getLastEvent('height'))).toBe(181);
+    expect(events.getEventsByDate(at('2024-03-01')).map((r) => r.memberKey)).toEqual(['a']);
+    expect(events.getEventTotalStats(at('2024-03-05'))).toEqual({ totalDays: 1 });
+  });
+});
