@@ -2,7 +2,7 @@
 // guest's data move into an account.
 import { GlobalUserId } from '../../framework/constants/FrameworkConstants';
 import type { RecordsByField, StoredRecord } from '../../framework/module/ModuleTypes';
-import { FoodEventTypes, SportEventTypes } from './placeholders/eventTypeLists';
+import { FoodEventTypes, SportEventTypes } from '../records/MealSportEntries';
 
 /** Settings that are never taken from the server: the login service keeps the account profile. */
 const ServerIgnoredSettings: ReadonlySet<string> = new Set(['userInfo']);
@@ -113,9 +113,19 @@ export function migrateAppRecordKeys(userId: number, byField: RecordsByField): R
       }
       const eventType = String(record.eventType);
       const entry = firstValue(record);
-      if (entry && SportEventTypes.includes(eventType) && entry.sportKey && sportKeys.has(entry.sportKey)) {
+      if (
+        entry &&
+        (SportEventTypes as readonly string[]).includes(eventType) &&
+        entry.sportKey &&
+        sportKeys.has(entry.sportKey)
+      ) {
         replaceFirstValue(record, { ...entry, sportKey: sportKeys.get(entry.sportKey) });
-      } else if (entry && FoodEventTypes.includes(eventType) && entry.foodKey && foodKeys.has(entry.foodKey)) {
+      } else if (
+        entry &&
+        (FoodEventTypes as readonly string[]).includes(eventType) &&
+        entry.foodKey &&
+        foodKeys.has(entry.foodKey)
+      ) {
         replaceFirstValue(record, { ...entry, foodKey: foodKeys.get(entry.foodKey) });
       }
       const newKey = newRecordKey(record, userId);

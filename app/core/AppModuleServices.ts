@@ -6,7 +6,7 @@ import serverService from '../../framework/service/ServerService';
 import settingService from '../../framework/service/SettingService';
 import badgeService from './BadgeService';
 import calorieService from './placeholders/services/PlaceholderCalorieService';
-import eventService from './placeholders/services/PlaceholderEventService';
+import eventService from '../records/EventService';
 import foodService from './placeholders/services/PlaceholderFoodService';
 import lockService from './placeholders/services/PlaceholderLockService';
 import loginService from './placeholders/services/PlaceholderLoginService';

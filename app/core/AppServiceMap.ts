@@ -5,6 +5,8 @@
 // entry to the map below, and let the class implement the interface.
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
 import type { BaseService } from '../../framework/service/BaseService';
+import type { EventRecord, EventValue, EventWeek, HomeEventValue } from '../records/EventRecord';
+import type { SortedStatusGroup, StatusTypeEntry } from '../records/StatusGroups';
 
 // ---- module "app" ----
 
@@ -41,8 +43,52 @@ export interface BadgeServiceApi extends BaseService {
   cancelPraise(): void;
 }
 
-export interface EventServiceApi extends BaseService {}
-export interface MemberServiceApi extends BaseService {}
+/** Event records: every measurement, meal, sport and model parameter. Missing member keys mean the current member. */
+export interface EventServiceApi extends BaseService {
+  newEventRecord(eventType: string, time?: number, memberKey?: string): EventRecord;
+  initRecordBaseInfo(record: EventRecord): void;
+  saveEventRecord(record: EventRecord): Promise<EventRecord>;
+  removeEventRecord(record: EventRecord): Promise<EventRecord>;
+  recordEventAction(eventType: string, date: string, value?: EventValue): void;
+  getSortedStatusTypes(type?: string, hideClosed?: boolean): SortedStatusGroup[];
+  saveSortedStatusTypes(list: StatusTypeEntry[]): void;
+  getClosedStatusTypes(): StatusTypeEntry[];
+  saveClosedStatusTypes(list: StatusTypeEntry[]): void;
+  getClosedEventTypes(): string[];
+  getEventsByDate(time: number, memberKey?: string, hideClosed?: boolean, withValue?: boolean): EventRecord[];
+  getEventsByRange(
+    start: number,
+    end: number,
+    memberKey?: string,
+    hideClosed?: boolean,
+    withValue?: boolean,
+  ): EventRecord[];
+  getEventsByTypes(types?: readonly string[], time?: number, memberKey?: string): EventRecord[];
+  getEventsByType(type: string, time?: number, memberKey?: string): EventRecord[];
+  getSportEvents(time?: number, memberKey?: string): EventRecord[];
+  getEventsByType2(type: string, start: number, end: number, memberKey?: string): EventRecord[];
+  getMemberEvents(memberKey?: string, types?: readonly string[]): EventRecord[];
+  getMyEventsByValue(type: string, value: unknown): EventRecord[];
+  hasEventInDate(time: number, memberKey?: string): boolean;
+  isEventHasValue(record: EventRecord): boolean;
+  _getEvents(includeDeleted?: boolean): EventRecord[];
+  getLastEventByDate(type: string, time?: number, memberKey?: string): EventRecord | undefined;
+  getLastEvent(type: string, memberKey?: string): EventRecord | undefined;
+  getLastEventRecord(type: string, time?: number, memberKey?: string): EventRecord | null;
+  getLastEvents(type: string, count?: number, memberKey?: string): EventRecord[];
+  getLastEventsByMonths(type: string, months?: number, memberKey?: string): EventRecord[];
+  getEventWeeks(time?: number, types?: readonly string[], weeks?: number, memberKey?: string): EventWeek[];
+  getHomeEventRecords(type: string, time?: number, memberKey?: string): HomeEventValue;
+  getEventTotalStats(time?: number, memberKey?: string): { totalDays: number };
+}
+
+/** Members; until their own service comes, the stand-in answers these two look-ups. */
+export interface MemberServiceApi extends BaseService {
+  /** The member with that record key, deleted ones included. */
+  getMember(memberKey: string): (StoredRecord & { gender?: unknown }) | undefined;
+  /** The current member's key; none before the data are loaded. */
+  getCurMemberKey(): string | undefined;
+}
 export interface WeightServiceApi extends BaseService {}
 export interface TargetServiceApi extends BaseService {}
 export interface CalorieServiceApi extends BaseService {}

@@ -17,6 +17,7 @@ import {
   loadRecords,
   removeRecords,
   saveRecord,
+  saveRecordByKey,
   updateRunningState,
   type SaveMode,
   type StoreThunk,
@@ -206,6 +207,30 @@ export class BaseService implements ServiceLifecycle {
 
   async saveRecord<T extends StoredRecord>(fieldKey: string, record: T, needSync = true): Promise<T> {
     return this._saveRecord(this._fieldOf(fieldKey), record, needSync);
+  }
+
+  /**
+   * Saves a record without an id by its record key: a row already stored under the key is updated
+   * (and the store's record of that id replaced), so saving one new record twice leaves one row.
+   * Completes with the stored record and whether a row was inserted.
+   */
+  async saveRecordByKey<T extends StoredRecord>(
+    fieldKey: string,
+    record: T,
+    needSync = true,
+  ): Promise<{ record: T; inserted: boolean }> {
+    const field = this._fieldOf(fieldKey);
+    const userId = this.getUserId();
+    const moduleName = this.getModuleName() ?? '';
+    try {
+      const { action, inserted } = await this._dispatch(
+        saveRecordByKey(field.dao, userId, moduleName, field.key, record, needSync),
+      );
+      return { record: action.record as T, inserted };
+    } catch (error) {
+      console.error('BaseService._saveRecord error', userId, moduleName, field.key, record?.recordKey, needSync, error);
+      throw error;
+    }
   }
 
   async removeRecords(fieldKey: string, ids: number[]): Promise<void> {

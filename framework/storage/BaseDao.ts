@@ -259,6 +259,39 @@ export class BaseDao {
     }
   }
 
+  /**
+   * Saves a record by its (user, record key): updates the row already stored under that key, else
+   * inserts one. Completes with the row id and whether a row was inserted.
+   */
+  async saveRecordByKey(userId: number, record: DaoRecord): Promise<{ id: number; inserted: boolean }> {
+    this.openAndCreate();
+    const pairs = this.record2Fields(userId, record);
+    const columns = pairs.map((pair) => pair[0]);
+    const values = pairs.map((pair) => pair[1]);
+    const rowUserId = record.userId === GlobalUserId ? GlobalUserId : userId;
+    try {
+      return await this.sqlite.transaction(async (transaction) => {
+        const found = await transaction.run(
+          `select id from ${this.tableName} where user_id = ? and record_key = ? limit 1`,
+          [rowUserId, record.recordKey],
+        );
+        const row = found.rows.item(0);
+        if (row) {
+          const id = row.id as number;
+          const updateSql = `update ${this.tableName} set ${columns.map((column) => `\`${column}\` = ?`).join(', ')} where id = ?`;
+          await transaction.run(updateSql, [...values, id]);
+          return { id, inserted: false };
+        }
+        const insertSql = `insert into ${this.tableName} (${quoteColumns(columns)}) values (${columns.map(() => '?').join(', ')})`;
+        const inserted = await transaction.run(insertSql, values);
+        return { id: inserted.insertId ?? 0, inserted: true };
+      });
+    } catch (error) {
+      console.error('BaseDao.saveRecordByKey error', this.tableName, userId, (error as Error)?.message);
+      throw error;
+    }
+  }
+
   /** Records of userId and of user -1 (or every row without a user id), by id ascending. */
   async getAllRecords(userId?: number): Promise<DaoRecord[]> {
     this.openAndCreate();

@@ -47,6 +47,26 @@ export function saveRecord(
 }
 
 /**
+ * Writes one record without an id by its (user, record key), updating the row already stored under
+ * that key, then dispatches "SaveRecord". Completes with the action and whether a row was inserted.
+ */
+export function saveRecordByKey(
+  dao: BaseDao,
+  userId: number,
+  module: string,
+  fieldKey: string,
+  record: StoredRecord,
+  needSync = true,
+): StoreThunk<{ action: SaveRecordAction; inserted: boolean }> {
+  return async (dispatch) => {
+    const { id, inserted } = await dao.saveRecordByKey(userId, record);
+    record.id = id;
+    const action = dispatch({ type: ActionType.SaveRecord, module, fieldKey, record, needSync });
+    return { action, inserted };
+  };
+}
+
+/**
  * Writes a list of records in one transaction, then dispatches one "BatchSaveRecords".
  * All or nothing: when one write fails the transaction is rolled back, so no row reaches the
  * table that the store and the sync queue never see, and no record gets an id.

@@ -16,7 +16,7 @@ import type {
   WeightServiceApi,
 } from '../AppServiceMap';
 import calorieService from '../placeholders/services/PlaceholderCalorieService';
-import eventService from '../placeholders/services/PlaceholderEventService';
+import eventService from '../../records/EventService';
 import foodService from '../placeholders/services/PlaceholderFoodService';
 import memberService from '../placeholders/services/PlaceholderMemberService';
 import sportService from '../placeholders/services/PlaceholderSportService';
