@@ -13,6 +13,8 @@ export default defineConfig({
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
+    // The end-to-end tests' browser build is a production bundle that keeps its console.
+    __E2E_BUILD__: JSON.stringify(process.env.QUENVIRA_E2E_BUILD === '1'),
     __DEPLOYMENT_CONFIG__: JSON.stringify(loadDeploymentConfig()),
   },
   resolve: {

@@ -2,6 +2,8 @@ import type { Browser } from 'playwright-core';
 import { appDist, launchBrowser, openPage, saveScreenshot } from './lib/browser';
 import { serveStatic, type StaticServer } from './lib/staticServer';
 
+const viewport = { width: 390, height: 844 };
+
 describe('web app start', () => {
   let browser: Browser;
   let server: StaticServer;
@@ -16,22 +18,24 @@ describe('web app start', () => {
     await server?.close();
   });
 
-  it('shows the start screen without page errors', async () => {
-    const { page, errors } = await openPage(browser, server.url);
-    await page.getByText('Quenvira').waitFor();
-    // The module manager starts on the browser's SQLite and loads the declared settings.
-    await page.getByText(/data loaded/).waitFor();
-    await saveScreenshot(page, 'start');
-    expect(await page.getByTestId('start-platform').textContent()).toBe('android · general · 确认');
+  it('loads the data under the splash and opens the page stack on its first route', async () => {
+    const { page, errors } = await openPage(browser, server.url, viewport);
+    // A new installation has not finished the setup, so the first route is the setup page.
+    await page.getByTestId('placeholder-page-SetupIndex').waitFor();
+    await page.getByTestId('splash').waitFor({ state: 'hidden' });
+    expect(await page.getByTestId('placeholder-platform').textContent()).toBe('android · general · 确认');
+    // The cover ended with the start-up.
+    expect(await page.getByTestId('loading-spinner').count()).toBe(0);
+    await saveScreenshot(page, 'start-zh');
     expect(errors).toEqual([]);
   });
 
   it('stands in for iOS and the google channel when the URL asks', async () => {
-    const { page, errors } = await openPage(browser, `${server.url}/?os=ios&channel=google`);
-    const platform = page.getByTestId('start-platform');
+    const { page, errors } = await openPage(browser, `${server.url}/?os=ios&channel=google`, viewport);
+    const platform = page.getByTestId('placeholder-platform');
     await platform.waitFor();
-    // The google channel starts in English.
-    expect(await platform.textContent()).toBe('ios · google · OK');
+    // The google channel starts in English; the loaded language setting (default "zh") then applies.
+    expect(await platform.textContent()).toBe('ios · google · 确认');
     expect(errors).toEqual([]);
   });
 });

@@ -1,10 +1,8 @@
+// Root component: waits for the app's fonts alongside the start-up that AppRoot runs.
 import { useAppFonts } from '../../framework/ui/useAppFonts';
-import { TemporaryStartScreen } from './TemporaryStartScreen';
+import { AppRoot } from './AppRoot';
 
-// Root component. It waits for the app's fonts (the splash stays meanwhile); until the real root
-// with modules, store and navigation is built, it then shows the temporary start screen.
 export function App() {
   const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
-  return <TemporaryStartScreen />;
+  return <AppRoot fontsReady={fontsReady} />;
 }

@@ -1,7 +1,11 @@
 // Stand-in screen for routes whose real page is not built yet. It shows the route name so a push
-// to the route is visible; each route's own screen replaces it.
+// to the route is visible, and the platform, channel and a translated word, so a glance shows
+// that the framework started; each route's own screen replaces it.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTrans } from '../../../framework/i18n/FrameworkCatalog';
+import { Device } from '../../../framework/utils/Device';
+import { Utils } from '../../../framework/utils/Utils';
 
 /** Name the navigator registers screens under, before the route name. */
 const ScreenPrefix = 'page-';
@@ -16,10 +20,14 @@ export function placeholderRouteName(name: string | undefined): string {
 }
 
 export default function PlaceholderPage({ route }: PlaceholderPageProps) {
+  const { t } = useTrans();
   const routeName = placeholderRouteName(route?.name);
   return (
     <View style={styles.page} testID={`placeholder-page-${routeName}`}>
       <Text style={styles.text}>{routeName}</Text>
+      <Text style={styles.info} testID="placeholder-platform">
+        {Device.os} · {Utils.getDistChannel()} · {t('dlg.confirm')}
+      </Text>
     </View>
   );
 }
@@ -27,4 +35,5 @@ export default function PlaceholderPage({ route }: PlaceholderPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   text: { fontSize: 16, color: '#666' },
+  info: { fontSize: 13, color: '#999', marginTop: 6 },
 });
