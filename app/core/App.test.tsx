@@ -24,10 +24,6 @@ import { openTestDatabase, type TestDatabase } from '../../framework/storage/tes
 import { updateRunningState } from '../../framework/store/RecordActions';
 import { navigationRef } from '../../framework/ui/navigation/navigationRef';
 
-interface SettingCalls {
-  saveSetting(module: string, fieldKey: string, value: unknown): Promise<unknown>;
-}
-
 // The app's table objects bind to the main database when first imported, so the database is
 // opened first and the root imported after it; the tests share that one database.
 let close: TestDatabase;
@@ -58,8 +54,8 @@ function SetupStandIn() {
   return <Text testID="placeholder-page-SetupIndex">setup</Text>;
 }
 
-function settings(): SettingCalls {
-  return moduleManager.getModuleService<SettingCalls>(MainModuleName, 'SettingService')!;
+function settings() {
+  return moduleManager.getModuleService(MainModuleName, 'SettingService')!;
 }
 
 async function startRoot() {
@@ -192,9 +188,7 @@ describe('App root cover and foreground', () => {
 
   it('restarts the sync timer on a return to the foreground only after 6000 ms', async () => {
     await startRoot();
-    const sync = moduleManager.getModuleService<Record<string, unknown>>(MainModuleName, 'SyncService')!;
-    const restartTimer = vi.fn();
-    sync.restartTimer = restartTimer;
+    const restartTimer = vi.spyOn(moduleManager.getModuleService(MainModuleName, 'SyncService')!, 'restartTimer');
     let visibility = 'visible';
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
     const flip = (state: string) => {

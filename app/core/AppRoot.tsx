@@ -50,10 +50,6 @@ const CoverColor = 'rgba(103,106,194,0.8)';
 /** Android layouts that differ from the display size by less than this are ignored. */
 const DisplayTolerance = 10;
 
-interface SyncTimerCalls {
-  restartTimer?: (backoff: boolean, interval: number) => unknown;
-}
-
 export interface AppRootProps {
   /** false while the app's fonts are still loading; the page stack waits for them. */
   fontsReady?: boolean;
@@ -221,12 +217,10 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
     // The iOS icon badge is reset here once the reminder service offers it.
     const { loaded, loadedTime } = this.state;
     if (!loaded || Date.now() - loadedTime <= ForegroundRestartAfterMs) return;
-    const sync = moduleManager.getModuleService<SyncTimerCalls>(MainModuleName, SyncServiceName);
-    if (typeof sync?.restartTimer !== 'function') return;
+    const sync = moduleManager.getModuleService(MainModuleName, SyncServiceName);
+    if (!sync) return;
     try {
-      void Promise.resolve(sync.restartTimer(false, SyncRestartIntervalMs)).catch((error: unknown) =>
-        console.error('App restartTimer error', error),
-      );
+      sync.restartTimer(false, SyncRestartIntervalMs);
     } catch (error) {
       console.error('App restartTimer error', error);
     }

@@ -16,6 +16,8 @@ export interface SyncServiceApi extends BaseService {
   /** Puts the record into the outgoing queue of one stream. */
   pendingStreamRecord(streamKey: string, module: string, fieldKey: string, record: StoredRecord): Promise<unknown>;
   shutdownSync(): Promise<unknown>;
+  /** Re-arms the sync timer with that interval (ms); `backoff` doubles it on idle passes. */
+  restartTimer(backoff: boolean, interval: number): void;
 }
 
 export interface NotifyServiceApi extends BaseService {

@@ -1,5 +1,6 @@
 // Stand-in for the service "SyncService" until its own subsystem replaces it. It answers the service
-// lifecycle, names no stream for any record (so nothing is queued) and has no sync to shut down.
+// lifecycle, names no stream for any record (so nothing is queued) and has no sync to shut down or timer to
+// restart.
 import type { StoredRecord } from '../../../../framework/module/ModuleTypes';
 import { BaseService } from '../../../../framework/service/BaseService';
 import type { SyncServiceApi } from '../../AppServiceMap';
@@ -20,6 +21,8 @@ export class PlaceholderSyncService extends BaseService implements SyncServiceAp
   shutdownSync(): Promise<void> {
     return Promise.resolve();
   }
+
+  restartTimer(_backoff: boolean, _interval: number): void {}
 }
 
 export default new PlaceholderSyncService();
