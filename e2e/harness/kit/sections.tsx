@@ -5,7 +5,9 @@ import { FontsSection } from './FontsSection';
 import { IconsSection } from './IconsSection';
 import { ImagesSection } from './ImagesSection';
 import { LayoutSection } from './LayoutSection';
+import { NavigationSection } from './NavigationSection';
 import { SpinnerSection } from './SpinnerSection';
+import { TabsSection } from './TabsSection';
 
 export const KitSections: ReadonlyArray<{ id: string; Section: ComponentType }> = [
   { id: 'fonts', Section: FontsSection },
@@ -14,4 +16,6 @@ export const KitSections: ReadonlyArray<{ id: string; Section: ComponentType }> 
   { id: 'spinner', Section: SpinnerSection },
   { id: 'images', Section: ImagesSection },
   { id: 'icons', Section: IconsSection },
+  { id: 'navigation', Section: NavigationSection },
+  { id: 'tabs', Section: TabsSection },
 ];
