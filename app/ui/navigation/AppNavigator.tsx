@@ -6,7 +6,6 @@ import type { PageInfo } from '../../../framework/module/ModuleTypes';
 import { commonIcons } from '../../../framework/ui/image/CommonIcons';
 import type { PictureSource } from '../../../framework/ui/image/Picture';
 import { navigationRef, patchNavigationRef } from '../../../framework/ui/navigation/navigationRef';
-import { Device } from '../../../framework/utils/Device';
 import { getFont } from '../fonts/FontStyles';
 import { BackButton } from './BackButton';
 
@@ -51,7 +50,6 @@ const DefaultScreenOptions: NativeStackNavigationOptions = Object.freeze({
   headerLeft: ({ canGoBack }: { canGoBack?: boolean }) =>
     canGoBack ? <BackButton picture={backPicture.current} /> : null,
   animation: 'slide_from_right',
-  ...(Device.isAndroid ? { statusBarTranslucent: true } : {}),
 });
 
 function titleStyle(): NativeStackNavigationOptions['headerTitleStyle'] {
