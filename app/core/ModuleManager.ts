@@ -87,6 +87,7 @@ export class ModuleManager extends BaseModuleMng {
   }
 
   async startup(): Promise<void> {
+    await this.migrateTables();
     try {
       await this.processDBUpgrade();
     } catch (error) {

@@ -9,6 +9,7 @@ import type { BaseModule } from './BaseModule';
 import type { FrameworkConfig } from './FrameworkConfig';
 import type { PageInfo } from './ModuleTypes';
 import { getInitialURL } from '../platform/linking';
+import { logger } from '../utils/Logger';
 
 /** The initial URL reaches the modules this long after start-up. */
 const InitialURLDelayMs = 200;
@@ -62,6 +63,22 @@ export class BaseModuleMng implements ServiceLookup {
     const matches = this.getModule(name)?.services.filter((service) => service.getName() === serviceName) ?? [];
     if (matches.length !== 1) console.log('####getModuleService', name, serviceName, matches.length);
     return matches[0];
+  }
+
+  /**
+   * The start-up step that opens the database and creates every module's tables (table objects
+   * do no I/O when made). A table that cannot be created is logged and the others follow.
+   */
+  async migrateTables(): Promise<void> {
+    for (const module of this.modules) {
+      for (const field of module.recordFields) {
+        try {
+          await field.dao.migrate();
+        } catch (error) {
+          logger.error('create table error', module.name, field.key, error);
+        }
+      }
+    }
   }
 
   getAppConfig(): FrameworkConfig | null {

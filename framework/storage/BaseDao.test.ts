@@ -25,6 +25,7 @@ let dao: NoteDao;
 beforeEach(async () => {
   close = await openTestDatabase();
   dao = new NoteDao();
+  await dao.migrate();
 });
 afterEach(() => close());
 
@@ -94,6 +95,26 @@ describe('record2Fields', () => {
     const old: DaoRecord = { recordKey: 'b', createTime: 100, updateTime: 200 };
     dao.record2Fields(5, old);
     expect([old.createTime, old.updateTime]).toEqual([100, 200]);
+  });
+});
+
+describe('migrate', () => {
+  it('a new table object runs no statement; migrate creates its table and index once, and fails with an Error', async () => {
+    const statements = recordStatements();
+    const fresh = new NoteDao();
+    fresh.tableName = 'fresh_notes';
+    fresh.tableSql = recordTableSql('fresh_notes', ['name varchar(64) not null']);
+    fresh.indexSqls = [recordKeyIndexSql('fresh_notes')];
+    await close.database.transaction(() => undefined);
+    expect(statements).toEqual([]);
+    await fresh.migrate();
+    await fresh.migrate();
+    expect(statements.map((sql) => sql.slice(0, 12))).toEqual(['create table', 'create uniqu']);
+    const broken = new NoteDao();
+    broken.tableSql = 'create tabel oops';
+    const failure = await broken.migrate().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(broken.created).toBe(false);
   });
 });
 

@@ -4,6 +4,8 @@
 import { GlobalUserId } from '../constants/FrameworkConstants';
 import type { DaoRecord } from './BaseRecord';
 import { getMainDatabase } from './MainDatabase';
+import { logger } from '../utils/Logger';
+import { toError } from '../utils/toError';
 import type { SqlParams, SqlResultSet, SqlRunner, SqlTransaction } from './SQLiteProxy';
 
 export type SaveMode = '' | 'ignore' | 'replace';
@@ -73,7 +75,7 @@ export class BaseDao {
   sqlite: SqlRunner;
   created = false;
 
-  private creating = false;
+  private creating: Promise<void> | null = null;
   // Bumped by dropTable, so a creation still in flight cannot mark the dropped table created.
   private generation = 0;
   private readonly fieldSet: Set<string>;
@@ -91,8 +93,9 @@ export class BaseDao {
     this.fields = fields;
     this.dftValues = dftValues;
     this.fieldSet = new Set(fields);
+    // No I/O here: table objects are made when module files are imported. The database opens and
+    // the table is created by migrate() at start-up, or by the first statement of this object.
     this.sqlite = getMainDatabase();
-    this.openAndCreate();
   }
 
   close(): Promise<void> {
@@ -100,17 +103,26 @@ export class BaseDao {
   }
 
   /**
-   * Opens the database and issues the creation of the table and its indexes unless done in this
-   * run. Returns at once: statements issued later run after the creation (transactions run in order).
+   * The start-up step: opens the database and creates the table and its indexes unless done in
+   * this run. Completes when they exist; fails with the reason they could not be created.
    */
-  openAndCreate(): void {
+  migrate(): Promise<void> {
+    return this.openAndCreate() ?? Promise.resolve();
+  }
+
+  /**
+   * Opens the database and issues the creation of the table and its indexes unless done or under
+   * way in this run. Statements issued later run after the creation (transactions run in order),
+   * so callers need not wait; the promise (none when nothing was issued) tells how it went.
+   */
+  openAndCreate(): Promise<void> | undefined {
     const database = this.sqlite as SqlRunner & { open?: () => void };
     database.open?.();
-    if (this.created || this.creating) return;
-    this.creating = true;
+    if (this.created) return undefined;
+    if (this.creating) return this.creating;
     const generation = this.generation;
     let succeeded = 0;
-    this.sqlite
+    const creating = this.sqlite
       .transaction(
         (transaction) =>
           new Promise<void>((resolve, reject) => {
@@ -125,7 +137,7 @@ export class BaseDao {
                     () => {
                       succeeded += 1;
                     },
-                    (error) => console.error('create index error', this.tableName, error),
+                    (error) => logger.error('create index error', this.tableName, error),
                   );
                 }
                 resolve();
@@ -137,16 +149,26 @@ export class BaseDao {
       .then(
         () => {
           if (generation === this.generation) this.created = succeeded === this.indexSqls.length;
-          console.log('create table', this.tableName);
         },
-        (error) => {
+        (error: unknown) => {
           if (generation === this.generation) this.created = false;
-          console.error('create table error', this.tableName, error);
+          throw toError(error, `create table ${this.tableName} failed`);
         },
       )
       .finally(() => {
-        if (generation === this.generation) this.creating = false;
+        if (generation === this.generation && this.creating === creating) this.creating = null;
       });
+    this.creating = creating;
+    return creating;
+  }
+
+  /** openAndCreate for a statement that follows at once: its own failure reports a failed creation. */
+  private ensureTable(): void {
+    if (this.created || this.creating) {
+      (this.sqlite as SqlRunner & { open?: () => void }).open?.();
+      return;
+    }
+    this.openAndCreate()?.catch((error: unknown) => logger.error('create table error', this.tableName, error));
   }
 
   /** Runs work inside one database transaction; completes or fails as work's result does. */
@@ -190,7 +212,7 @@ export class BaseDao {
         const [name, value] = this.fromField(column, row[column]);
         record[name] = value;
       } catch {
-        console.warn('BaseDao fields2Record error', this.tableName, column);
+        logger.warn('BaseDao fields2Record error', this.tableName, column);
       }
     }
     return record;
@@ -219,7 +241,7 @@ export class BaseDao {
   }
 
   async getRecord(userId: number, recordKey: string): Promise<DaoRecord | undefined> {
-    this.openAndCreate();
+    this.ensureTable();
     const result = await this.run(`select * from ${this.tableName} where user_id = ? and record_key = ? limit 1`, [
       userId,
       recordKey,
@@ -234,7 +256,7 @@ export class BaseDao {
    * nothing completes with 0.
    */
   async saveRecord(userId: number, record: DaoRecord, mode: string = ''): Promise<number> {
-    this.openAndCreate();
+    this.ensureTable();
     const saveMode: SaveMode = mode === 'ignore' || mode === 'replace' ? mode : '';
     const pairs = this.record2Fields(userId, record);
     const columns = pairs.map((pair) => pair[0]);
@@ -254,7 +276,7 @@ export class BaseDao {
         return updated.rowsAffected;
       });
     } catch (error) {
-      console.error('BaseDao.saveRecord error', this.tableName, userId, saveMode, (error as Error)?.message);
+      logger.error('BaseDao.saveRecord error', this.tableName, userId, saveMode, toError(error).message);
       throw error;
     }
   }
@@ -294,7 +316,7 @@ export class BaseDao {
 
   /** Records of userId and of user -1 (or every row without a user id), by id ascending. */
   async getAllRecords(userId?: number): Promise<DaoRecord[]> {
-    this.openAndCreate();
+    this.ensureTable();
     const result =
       userId === undefined || userId === null
         ? await this.run(`select * from ${this.tableName} order by id asc`)
@@ -324,7 +346,7 @@ export class BaseDao {
     }
     const group = `(${columns.map(() => '?').join(', ')})`;
     const sql = `insert or replace into ${this.tableName} (${quoteColumns(columns)}) values ${new Array(records.length).fill(group).join(', ')}`;
-    this.openAndCreate();
+    this.ensureTable();
     const result = await this.run(sql, params);
     return result.rowsAffected;
   }
@@ -338,7 +360,7 @@ export class BaseDao {
     if (!records || records.length === 0) return 0;
     let size = Math.max(1, Math.floor(MaxBatchParams / Math.max(1, this.fields.length)));
     if (batch > 0) size = Math.min(batch, size);
-    this.openAndCreate();
+    this.ensureTable();
     return this.sqlite.transaction(async (transaction) => {
       const dao = this.bindTo(transaction)!;
       let total = 0;
@@ -389,7 +411,7 @@ export class BaseDao {
 
   /** Deletes the rows of userId (rows of user -1 and of others stay), or every row without one. */
   async removeAllRecords(userId?: number): Promise<number> {
-    this.openAndCreate();
+    this.ensureTable();
     const result =
       userId === undefined || userId === null
         ? await this.run(`delete from ${this.tableName}`)
@@ -400,13 +422,13 @@ export class BaseDao {
   async dropTable(): Promise<void> {
     this.generation += 1;
     this.created = false;
-    this.creating = false;
+    this.creating = null;
     await this.run(`drop table if exists ${this.tableName}`);
   }
 
   /** A table object of the same kind whose statements run on runner; it creates its table through this one. */
   protected bindTo(runner: SqlRunner): this | null {
-    const prototype = Object.getPrototypeOf(this);
+    const prototype = Object.getPrototypeOf(this) as object | null;
     if (!prototype) return null;
     const fresh = Object.assign(Object.create(prototype), this) as this;
     fresh.sqlite = runner;
