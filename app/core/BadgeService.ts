@@ -5,6 +5,7 @@ import { getPlatformOS } from '../../framework/platform/platformOS';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import { AppManifest } from './AppManifest';
 import type { AdServiceApi, BadgeServiceApi, ZorvaAppRow } from './AppServiceMap';
+import { logger } from '../../framework/utils/Logger';
 
 export const BadgeKey = {
   Praise: 'praise',
@@ -185,7 +186,7 @@ export class BadgeService extends BaseService implements BadgeServiceApi {
       const clickTime = Number(state.clickTime) || 0;
       return !(clickTime > 0 && clickTime >= (Number(planting.updateTime) || 0));
     } catch (error) {
-      console.error('BadgeService._shouldShowPlantingBadge error', error);
+      logger.error('BadgeService._shouldShowPlantingBadge error', error);
       return false;
     }
   }
@@ -218,7 +219,7 @@ export class BadgeService extends BaseService implements BadgeServiceApi {
         await this.saveSetting(BadgeStatesSetting, { ...states, [badgeKey]: update(states[badgeKey]) });
       })
       .catch((error: unknown) => {
-        console.error('BadgeService save badge state error', badgeKey, error);
+        logger.error('BadgeService save badge state error', badgeKey, error);
       });
     return this.saveChain;
   }

@@ -9,6 +9,7 @@ import { Device } from '../../framework/utils/Device';
 import { Utils } from '../../framework/utils/Utils';
 import { AppManifest } from './AppManifest';
 import moduleManager from './ModuleManager';
+import { logger } from '../../framework/utils/Logger';
 
 // TEMPORARY: stands in for the real first page until the app's root and navigation exist.
 // It starts the module manager (database, modules, store) and shows a few values from the
@@ -35,7 +36,7 @@ function StartInfo() {
     startOnce().then(
       (userId) => live && setStart({ phase: 'loaded', userId }),
       (error) => {
-        console.error('temporary start error', (error as Error)?.message);
+        logger.error('temporary start error', (error as Error)?.message);
         if (live) setStart({ phase: 'failed' });
       },
     );

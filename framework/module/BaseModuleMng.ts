@@ -61,7 +61,7 @@ export class BaseModuleMng implements ServiceLookup {
   getModuleService(moduleName: string, serviceName: string): ServiceLifecycle | undefined {
     const name = moduleName || MainModuleName;
     const matches = this.getModule(name)?.services.filter((service) => service.getName() === serviceName) ?? [];
-    if (matches.length !== 1) console.log('####getModuleService', name, serviceName, matches.length);
+    if (matches.length !== 1) logger.debug('####getModuleService', name, serviceName, matches.length);
     return matches[0];
   }
 
@@ -94,7 +94,7 @@ export class BaseModuleMng implements ServiceLookup {
     try {
       url = await this._readInitialURL();
     } catch (error) {
-      console.error('Linking.getInitialURL error', error);
+      logger.error('Linking.getInitialURL error', error);
       url = null;
     }
     this._onInitialURL(url);
@@ -107,7 +107,7 @@ export class BaseModuleMng implements ServiceLookup {
 
   _delayInitProcess(): void {
     setTimeout(() => {
-      this.processInitialURL().catch((error) => console.error('processInitialURL error', error));
+      this.processInitialURL().catch((error) => logger.error('processInitialURL error', error));
     }, InitialURLDelayMs);
   }
 
@@ -119,7 +119,7 @@ export class BaseModuleMng implements ServiceLookup {
     for (const module of this.modules) {
       guardModuleCall(
         () => module.onDataChanged?.(),
-        (error) => console.error('ModuleManager onDataChanged', module.name, 'error!', error),
+        (error) => logger.error('ModuleManager onDataChanged', module.name, 'error!', error),
       );
     }
   }
@@ -128,7 +128,7 @@ export class BaseModuleMng implements ServiceLookup {
     for (const module of this.modules) {
       guardModuleCall(
         () => module.onInitialURL?.(url),
-        (error) => console.error('ModuleManager onInitialURL', module.name, 'error!', error),
+        (error) => logger.error('ModuleManager onInitialURL', module.name, 'error!', error),
       );
     }
   }
@@ -138,7 +138,7 @@ export class BaseModuleMng implements ServiceLookup {
     for (const module of this.modules) {
       guardModuleCall(
         () => call(module),
-        (error) => console.error(logText, module?.name, error),
+        (error) => logger.error(logText, module?.name, error),
       );
     }
   }

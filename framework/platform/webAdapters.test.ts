@@ -95,7 +95,8 @@ describe('file store', () => {
 
 describe('view capture', () => {
   it('rejects what is not a rendered node, and environments without a canvas', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // jsdom has no canvas: its getContext answers null after printing a complaint of its own.
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     await expect(captureView({ current: null })).rejects.toThrow('invalid view');
     await expect(captureView(undefined)).rejects.toThrow('invalid view');
     const node = document.createElement('div');

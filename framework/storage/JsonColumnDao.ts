@@ -3,6 +3,7 @@
 // names the table and the column, never the value.
 import { BaseDao, propertyToColumn, type FieldPair } from './BaseDao';
 import type { DaoRecord } from './BaseRecord';
+import { logger } from '../utils/Logger';
 
 export type JsonShape = 'object' | 'list';
 
@@ -29,7 +30,7 @@ export function parseJsonColumn(tableName: string, column: string, value: unknow
   try {
     return JSON.parse(value);
   } catch {
-    console.warn('JSON column does not parse', tableName, column);
+    logger.warn('JSON column does not parse', tableName, column);
     return value;
   }
 }

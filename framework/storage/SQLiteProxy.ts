@@ -3,6 +3,7 @@
 // opening, transactions, snapshot writes and closing all go through one queue.
 import { getSqliteEngine } from '../platform/sqliteEngine';
 import type { SqlStatementResult, SqlValue, SqliteConnection, SqliteEngine } from '../platform/sqliteTypes';
+import { logger } from '../utils/Logger';
 
 export interface SqlRows {
   length: number;
@@ -37,7 +38,7 @@ function invoke<A extends unknown[]>(callback: ((...args: A) => void) | undefine
   try {
     callback(...args);
   } catch (error) {
-    console.warn('SQLiteProxy callback error', (error as Error)?.name ?? 'unknown');
+    logger.warn('SQLiteProxy callback error', (error as Error)?.name ?? 'unknown');
   }
 }
 
@@ -166,12 +167,12 @@ export class SQLiteProxy implements SqlRunner {
 
   openError(error: unknown): void {
     this.opened = false;
-    console.error('SQL Error: ', error);
+    logger.error('SQL Error: ', error);
   }
 
   openSuccess(): void {
     this.opened = true;
-    console.log('SQL executed fine');
+    logger.debug('SQL executed fine');
   }
 
   /**
@@ -290,7 +291,7 @@ export class SQLiteProxy implements SqlRunner {
     const persisting = stored.then(
       () => waiters.forEach((waiter) => waiter.resolve()),
       (error) => {
-        console.error('SQL persist error', this.dbName);
+        logger.error('SQL persist error', this.dbName);
         waiters.forEach((waiter) => waiter.reject(error));
         throw error;
       },

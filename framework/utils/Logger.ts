@@ -18,9 +18,12 @@ const rank: Record<LogLevel | 'silent', number> = { debug: 10, info: 20, warn: 3
 /** Longest text detail kept; longer texts are cut (they are names and keys, not contents). */
 const MaxTextDetail = 120;
 
-const isDevelopment = typeof __DEV__ === 'undefined' ? true : !!__DEV__;
+/** Where a build starts: everything in development, warnings and errors in a release build. */
+export function defaultLogLevel(development: boolean): LogLevel {
+  return development ? 'debug' : 'warn';
+}
 
-let threshold: LogLevel | 'silent' = isDevelopment ? 'debug' : 'warn';
+let threshold: LogLevel | 'silent' = defaultLogLevel(typeof __DEV__ === 'undefined' || !!__DEV__);
 
 const consoleSink: LogSink = ({ level, message, details }) => {
   console[level](message, ...details);
