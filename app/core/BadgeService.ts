@@ -92,7 +92,8 @@ export class BadgeService extends BaseService implements BadgeServiceApi {
 
   doPraise(): void {
     const now = Date.now();
-    this._saveBadgeState(BadgeKey.Praise, (old) => ({
+    // Not waited for: saves are chained and log their own failure.
+    void this._saveBadgeState(BadgeKey.Praise, (old) => ({
       ...this._storedOrFreshPraise(old, now),
       okTime: now,
       okVersion: AppManifest.version,
@@ -101,7 +102,8 @@ export class BadgeService extends BaseService implements BadgeServiceApi {
 
   cancelPraise(): void {
     const now = Date.now();
-    this._saveBadgeState(BadgeKey.Praise, (old) => ({ ...this._storedOrFreshPraise(old, now), cancelTime: now }));
+    // Not waited for: saves are chained and log their own failure.
+    void this._saveBadgeState(BadgeKey.Praise, (old) => ({ ...this._storedOrFreshPraise(old, now), cancelTime: now }));
   }
 
   shouldShowDiscoveryBadge(): boolean {
@@ -137,7 +139,8 @@ export class BadgeService extends BaseService implements BadgeServiceApi {
   clickBadge(badgeKey: string): string | undefined {
     if (!this.isDataLoaded()) return 'not loaded';
     const now = Date.now();
-    this._saveBadgeState(badgeKey, (old) => ({ ...(old ?? {}), clickTime: now, version: AppManifest.version }));
+    // Not waited for: saves are chained and log their own failure.
+    void this._saveBadgeState(badgeKey, (old) => ({ ...(old ?? {}), clickTime: now, version: AppManifest.version }));
     return undefined;
   }
 
@@ -164,7 +167,8 @@ export class BadgeService extends BaseService implements BadgeServiceApi {
       if (this.initPraiseState) return false;
       const created = newPraiseState(now);
       this.initPraiseState = created;
-      this._saveBadgeState(BadgeKey.Praise, () => created);
+      // Not waited for: saves are chained and log their own failure.
+      void this._saveBadgeState(BadgeKey.Praise, () => created);
       return false;
     }
     if (now - dayOf(state.okTime) < 23 * DAY) return false;

@@ -4,7 +4,7 @@
 //   await close();
 // Use it in files that start with `// @vitest-environment node`.
 import { createNodeSqliteEngine } from '../platform/sqlite.node';
-import { useSqliteEngineForTests } from '../platform/sqliteEngine';
+import { setSqliteEngineForTests } from '../platform/sqliteEngine';
 import { setMainDatabase } from './MainDatabase';
 import { SQLiteProxy } from './SQLiteProxy';
 
@@ -19,7 +19,7 @@ export type TestDatabase = (() => Promise<void>) & {
  */
 export async function openTestDatabase(options: { path?: string } = {}): Promise<TestDatabase> {
   const engine = createNodeSqliteEngine();
-  useSqliteEngineForTests(engine);
+  setSqliteEngineForTests(engine);
   const database = new SQLiteProxy(options.path ?? ':memory:', engine);
   database.open();
   await database.transaction(() => undefined);
@@ -27,7 +27,7 @@ export async function openTestDatabase(options: { path?: string } = {}): Promise
   const close = async () => {
     await database.close();
     setMainDatabase(null);
-    useSqliteEngineForTests(null);
+    setSqliteEngineForTests(null);
   };
   return Object.assign(close, { database });
 }
