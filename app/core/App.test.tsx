@@ -1,20 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import { openTestDatabase, type TestDatabase } from '../../framework/storage/testing';
+import { App } from './App';
 
 let close: TestDatabase;
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  // The app's table objects bind to the main database when first imported, so open it first.
+  // Table objects use the main database of the moment, so the import above may come first.
   close = await openTestDatabase();
 });
-afterEach(async () => {
-  await close();
-  vi.restoreAllMocks();
-});
+afterEach(() => close());
 
 describe('App', () => {
   it('renders the start screen and loads the data', async () => {
-    const { App } = await import('./App');
     render(<App />);
     expect(await screen.findByText('Quenvira', {}, { timeout: 10_000 })).toBeTruthy();
     expect(await screen.findByText('data loaded · user 0')).toBeTruthy();

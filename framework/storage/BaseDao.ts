@@ -72,10 +72,11 @@ export class BaseDao {
   indexSqls: string[];
   fields: string[];
   dftValues: Record<string, unknown>;
-  sqlite: SqlRunner;
-  created = false;
 
-  private creating: Promise<void> | null = null;
+  // The database the table was last created on, and a creation under way (with its database).
+  private createdOn: SqlRunner | null = null;
+  private creating: { on: SqlRunner; done: Promise<void> } | null = null;
+  private runner: SqlRunner | null = null;
   // Bumped by dropTable, so a creation still in flight cannot mark the dropped table created.
   private generation = 0;
   private readonly fieldSet: Set<string>;
@@ -93,14 +94,28 @@ export class BaseDao {
     this.fields = fields;
     this.dftValues = dftValues;
     this.fieldSet = new Set(fields);
-    // No I/O here: table objects are made when module files are imported. The database opens and
-    // the table is created by migrate() at start-up, or by the first statement of this object.
-    this.sqlite = getMainDatabase();
+    // No I/O here, and no database chosen yet: table objects are made when module files are
+    // imported. The table is created by migrate() at start-up, or by the first statement.
+  }
+
+  /** Where statements run: the runner given (a transaction), else the app's main database of the moment. */
+  get sqlite(): SqlRunner {
+    return this.runner ?? getMainDatabase();
+  }
+
+  set sqlite(runner: SqlRunner) {
+    this.runner = runner;
+  }
+
+  /** True once the table and its indexes exist on the database in use. */
+  get created(): boolean {
+    return this.createdOn !== null && this.createdOn === this.sqlite;
   }
 
   close(): Promise<void> {
     return getMainDatabase().close();
   }
+
 
   /**
    * The start-up step: opens the database and creates the table and its indexes unless done in
@@ -116,13 +131,13 @@ export class BaseDao {
    * so callers need not wait; the promise (none when nothing was issued) tells how it went.
    */
   openAndCreate(): Promise<void> | undefined {
-    const database = this.sqlite as SqlRunner & { open?: () => void };
-    database.open?.();
+    const database = this.sqlite;
+    (database as SqlRunner & { open?: () => void }).open?.();
     if (this.created) return undefined;
-    if (this.creating) return this.creating;
+    if (this.creating?.on === database) return this.creating.done;
     const generation = this.generation;
     let succeeded = 0;
-    const creating = this.sqlite
+    const done = database
       .transaction(
         (transaction) =>
           new Promise<void>((resolve, reject) => {
@@ -148,23 +163,22 @@ export class BaseDao {
       )
       .then(
         () => {
-          if (generation === this.generation) this.created = succeeded === this.indexSqls.length;
+          if (generation === this.generation && succeeded === this.indexSqls.length) this.createdOn = database;
         },
         (error: unknown) => {
-          if (generation === this.generation) this.created = false;
           throw toError(error, `create table ${this.tableName} failed`);
         },
       )
       .finally(() => {
-        if (generation === this.generation && this.creating === creating) this.creating = null;
+        if (this.creating?.done === done) this.creating = null;
       });
-    this.creating = creating;
-    return creating;
+    this.creating = { on: database, done };
+    return done;
   }
 
   /** openAndCreate for a statement that follows at once: its own failure reports a failed creation. */
   private ensureTable(): void {
-    if (this.created || this.creating) {
+    if (this.created || this.creating?.on === this.sqlite) {
       (this.sqlite as SqlRunner & { open?: () => void }).open?.();
       return;
     }
@@ -421,7 +435,7 @@ export class BaseDao {
 
   async dropTable(): Promise<void> {
     this.generation += 1;
-    this.created = false;
+    this.createdOn = null;
     this.creating = null;
     await this.run(`drop table if exists ${this.tableName}`);
   }

@@ -1,6 +1,6 @@
 // Test helper: a fresh database on better-sqlite3 in place of "main.v1.db".
-//   const close = await openTestDatabase();   // before making table objects
-//   ... new EventDao() ... (every table object made now uses the fresh database)
+//   const close = await openTestDatabase();
+//   ... new EventDao() ... (every table object, made before or after, now uses the fresh database)
 //   await close();
 // Use it in files that start with `// @vitest-environment node`.
 import { createNodeSqliteEngine } from '../platform/sqlite.node';
@@ -9,7 +9,7 @@ import { setMainDatabase } from './MainDatabase';
 import { SQLiteProxy } from './SQLiteProxy';
 
 export type TestDatabase = (() => Promise<void>) & {
-  /** The database that table objects made after the call share. */
+  /** The database that table objects use until close. */
   database: SQLiteProxy;
 };
 
