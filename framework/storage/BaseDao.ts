@@ -116,7 +116,6 @@ export class BaseDao {
     return getMainDatabase().close();
   }
 
-
   /**
    * The start-up step: opens the database and creates the table and its indexes unless done in
    * this run. Completes when they exist; fails with the reason they could not be created.
