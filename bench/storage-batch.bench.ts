@@ -15,7 +15,6 @@ export default async function run(ctx: BenchContext): Promise<number> {
     const records = family.events.slice(0, count);
     const connection = database.database.db!;
     const clear = () => connection.execute(`delete from ${dao.tableName}`, []) as unknown as Promise<unknown>;
-    await dao.hasTable();
 
     const ourTime = await medianWithSetup(
       () => dao.setPatchWithBatch(family.userId, records),

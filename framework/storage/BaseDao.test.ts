@@ -239,6 +239,34 @@ describe('batch writes', () => {
     expect((await dao.getAllRecords(5)).length).toBe(120);
   });
 
+  it('a batch row holds exactly what record2Fields gives: snake-case keys, functions, flags, structures, shared rows', async () => {
+    const odd = (recordKey: string, userId: number): DaoRecord =>
+      ({
+        userId,
+        recordKey,
+        owner_id: 3, // a snake-case key still names its column
+        status: true,
+        name: { n: 1 },
+        onTap: () => 1,
+        stray: 'ignored',
+        createTime: 10,
+        updateTime: 20,
+      }) as unknown as DaoRecord;
+    const expected = (record: DaoRecord) =>
+      Object.fromEntries(dao.record2Fields(5, record).filter(([column]) => column !== 'record_key'));
+    await dao.setPatchWithBatch(5, [odd('a', 8), odd('g', -1)]);
+    const rows = await new Promise<Record<string, unknown>[]>((resolve, reject) =>
+      close.database.executeSql(
+        'select user_id, owner_id, status, name, create_time, update_time from notes order by record_key',
+        [],
+        (_tx, result) => resolve(result.rows.raw()),
+        reject,
+      ),
+    );
+    expect(rows).toEqual([expected(odd('a', 8)), expected(odd('g', -1))]);
+    expect(rows.map((row) => row.user_id)).toEqual([5, -1]);
+  });
+
   it('setPatchWithBatch that fails in a later slice writes nothing', async () => {
     const records = Array.from({ length: 120 }, (_, i) => note(`k${i}`));
     records[110].name = null; // not null, no default: the third slice fails

@@ -66,6 +66,39 @@ function quoteColumns(columns: string[]): string {
   return columns.map((column) => `\`${column}\``).join(', ');
 }
 
+/** A property's value as its column holds it: booleans as 1/0, structures as JSON text, none as NULL. */
+function columnValue(value: unknown): unknown {
+  switch (typeof value) {
+    case 'string':
+    case 'number':
+      return value;
+    case 'boolean':
+      return value ? 1 : 0;
+    case 'object':
+      return value === null ? null : JSON.stringify(value);
+    case 'undefined':
+      return null;
+    default:
+      return value;
+  }
+}
+
+// What a batch write of one table needs, worked out once rather than for every row and statement.
+interface BatchPlan {
+  tableName: string;
+  fields: string[];
+  dftValues: Record<string, unknown>;
+  width: number;
+  defaults: unknown[];
+  position: Map<string, number>;
+  /** Property name -> its column's place in a row, -1 for none (bounded like columnNames). */
+  byProperty: Map<string, number>;
+  userIdIndex: number;
+  head: string;
+  group: string;
+  sqlByRows: Map<number, string>;
+}
+
 export class BaseDao {
   tableName: string;
   tableSql: string;
@@ -77,6 +110,7 @@ export class BaseDao {
   private createdOn: SqlRunner | null = null;
   private creating: { on: SqlRunner; done: Promise<void> } | null = null;
   private runner: SqlRunner | null = null;
+  private plan: BatchPlan | null = null;
   // Bumped by dropTable, so a creation still in flight cannot mark the dropped table created.
   private generation = 0;
   private readonly fieldSet: Set<string>;
@@ -200,10 +234,17 @@ export class BaseDao {
     return work(fresh as unknown as D);
   }
 
-  record2Fields(userId: number, record: DaoRecord): FieldPair[] {
+  /** Completes a record before it is written: stamps missing times (on the caller's record). */
+  protected prepareRecord(record: DaoRecord): void {
+    // The clock is read only when a time is missing: batch writes of stored records never need it.
+    if (record.updateTime && record.createTime) return;
     const now = Date.now();
     if (!record.updateTime) record.updateTime = now;
     if (!record.createTime) record.createTime = now;
+  }
+
+  record2Fields(userId: number, record: DaoRecord): FieldPair[] {
+    this.prepareRecord(record);
     const pairs: FieldPair[] = [];
     const names = Object.keys(record);
     for (let i = 0; i < names.length; i += 1) {
@@ -232,21 +273,8 @@ export class BaseDao {
   }
 
   toField(name: string, value: unknown): FieldPair | undefined {
-    switch (typeof value) {
-      case 'function':
-        return undefined;
-      case 'string':
-      case 'number':
-        return [propertyToColumn(name), value];
-      case 'boolean':
-        return [propertyToColumn(name), value ? 1 : 0];
-      case 'object':
-        return [propertyToColumn(name), value === null ? null : JSON.stringify(value)];
-      case 'undefined':
-        return [propertyToColumn(name), null];
-      default:
-        return [propertyToColumn(name), value];
-    }
+    if (typeof value === 'function') return undefined;
+    return [propertyToColumn(name), columnValue(value)];
   }
 
   fromField(column: string, value: unknown): [name: string, value: unknown] {
@@ -343,25 +371,8 @@ export class BaseDao {
   /** One insert-or-replace statement for all records; completes with the rows written. */
   async setPatch(userId: number, records: DaoRecord[] | undefined | null): Promise<number> {
     if (!records || records.length === 0) return 0;
-    const columns = this.fields.filter((field) => field !== 'id');
-    const position = new Map(columns.map((column, index) => [column, index]));
-    const defaults = columns.map((column) => (column in this.dftValues ? this.dftValues[column] : null));
-    const width = columns.length;
-    const params: unknown[] = new Array(records.length * width);
-    for (let r = 0; r < records.length; r += 1) {
-      const offset = r * width;
-      for (let c = 0; c < width; c += 1) params[offset + c] = defaults[c];
-      const pairs = this.record2Fields(userId, records[r]);
-      for (let p = 0; p < pairs.length; p += 1) {
-        const index = position.get(pairs[p][0]);
-        if (index !== undefined) params[offset + index] = pairs[p][1];
-      }
-    }
-    const group = `(${columns.map(() => '?').join(', ')})`;
-    const sql = `insert or replace into ${this.tableName} (${quoteColumns(columns)}) values ${new Array(records.length).fill(group).join(', ')}`;
     this.ensureTable();
-    const result = await this.run(sql, params);
-    return result.rowsAffected;
+    return this.writeRows(userId, records, 0, records.length, this.batchPlan());
   }
 
   /**
@@ -374,15 +385,100 @@ export class BaseDao {
     let size = Math.max(1, Math.floor(MaxBatchParams / Math.max(1, this.fields.length)));
     if (batch > 0) size = Math.min(batch, size);
     this.ensureTable();
+    const plan = this.batchPlan();
     return this.sqlite.transaction(async (transaction) => {
       const dao = this.bindTo(transaction)!;
       let total = 0;
       for (let start = 0; start < records.length; start += size) {
-        const written = await dao.setPatch(userId, records.slice(start, start + size));
+        const written = await dao.writeRows(userId, records, start, Math.min(records.length, start + size), plan);
         if (written >= 0) total += written;
       }
       return total;
     });
+  }
+
+  // One insert-or-replace of records[start, end): every row starts from the defaults and takes
+  // what record2Fields would give, without building the pairs.
+  private async writeRows(
+    userId: number,
+    records: DaoRecord[],
+    start: number,
+    end: number,
+    plan: BatchPlan,
+  ): Promise<number> {
+    const { width, defaults, position, byProperty, userIdIndex } = plan;
+    const ownToField = this.toField === BaseDao.prototype.toField;
+    const rows = end - start;
+    const params: unknown[] = new Array<unknown>(rows * width);
+    for (let r = 0; r < rows; r += 1) {
+      const record = records[start + r];
+      const offset = r * width;
+      for (let c = 0; c < width; c += 1) params[offset + c] = defaults[c];
+      this.prepareRecord(record);
+      const names = Object.keys(record);
+      if (ownToField) {
+        for (let i = 0; i < names.length; i += 1) {
+          const name = names[i];
+          const index = byProperty.get(name) ?? this.placeOfProperty(plan, name);
+          if (index < 0) continue;
+          const value = record[name];
+          if (typeof value === 'function') continue;
+          params[offset + index] =
+            index === userIdIndex ? (record.userId === GlobalUserId ? GlobalUserId : userId) : columnValue(value);
+        }
+        continue;
+      }
+      for (let i = 0; i < names.length; i += 1) {
+        const pair = this.toField(names[i], record[names[i]]);
+        if (!pair) continue;
+        const index = pair[0] === 'id' ? -1 : (position.get(pair[0]) ?? -1);
+        if (index < 0) continue;
+        params[offset + index] =
+          index === userIdIndex ? (record.userId === GlobalUserId ? GlobalUserId : userId) : pair[1];
+      }
+    }
+    let sql = plan.sqlByRows.get(rows);
+    if (sql === undefined) {
+      sql = plan.head + new Array<string>(rows).fill(plan.group).join(', ');
+      if (plan.sqlByRows.size < 8) plan.sqlByRows.set(rows, sql);
+    }
+    const result = await this.run(sql, params);
+    return result.rowsAffected;
+  }
+
+  private placeOfProperty(plan: BatchPlan, name: string): number {
+    const column = propertyToColumn(name);
+    const index = column === 'id' ? -1 : (plan.position.get(column) ?? -1);
+    if (plan.byProperty.size < maxColumnNames) plan.byProperty.set(name, index);
+    return index;
+  }
+
+  private batchPlan(): BatchPlan {
+    const known = this.plan;
+    if (
+      known &&
+      known.tableName === this.tableName &&
+      known.fields === this.fields &&
+      known.dftValues === this.dftValues
+    )
+      return known;
+    const columns = this.fields.filter((field) => field !== 'id');
+    const position = new Map(columns.map((column, index) => [column, index]));
+    const plan: BatchPlan = {
+      tableName: this.tableName,
+      fields: this.fields,
+      dftValues: this.dftValues,
+      width: columns.length,
+      defaults: columns.map((column) => (column in this.dftValues ? this.dftValues[column] : null)),
+      position,
+      byProperty: new Map(),
+      userIdIndex: position.get('user_id') ?? -1,
+      head: `insert or replace into ${this.tableName} (${quoteColumns(columns)}) values `,
+      group: `(${columns.map(() => '?').join(', ')})`,
+      sqlByRows: new Map(),
+    };
+    this.plan = plan;
+    return plan;
   }
 
   /** True when the table can be counted (it exists). */
