@@ -228,7 +228,7 @@ export class BaseService implements ServiceLifecycle {
       );
       return { record: action.record as T, inserted };
     } catch (error) {
-      console.error('BaseService._saveRecord error', userId, moduleName, field.key, record?.recordKey, needSync, error);
+      logger.error('BaseService._saveRecord error', userId, moduleName, field.key, record?.recordKey, needSync, error);
       throw error;
     }
   }

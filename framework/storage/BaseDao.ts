@@ -327,7 +327,7 @@ export class BaseDao {
    * inserts one. Completes with the row id and whether a row was inserted.
    */
   async saveRecordByKey(userId: number, record: DaoRecord): Promise<{ id: number; inserted: boolean }> {
-    this.openAndCreate();
+    this.ensureTable();
     const pairs = this.record2Fields(userId, record);
     const columns = pairs.map((pair) => pair[0]);
     const values = pairs.map((pair) => pair[1]);
@@ -350,7 +350,7 @@ export class BaseDao {
         return { id: inserted.insertId ?? 0, inserted: true };
       });
     } catch (error) {
-      console.error('BaseDao.saveRecordByKey error', this.tableName, userId, (error as Error)?.message);
+      logger.error('BaseDao.saveRecordByKey error', this.tableName, userId, (error as Error)?.message);
       throw error;
     }
   }
