@@ -15,7 +15,6 @@ export default async function run(ctx: BenchContext): Promise<number> {
     const records = family.events.slice(0, count);
     const connection = database.database.db!;
     const clear = () => connection.execute(`delete from ${dao.tableName}`, []) as unknown as Promise<unknown>;
-    await dao.hasTable();
 
     const ourTime = await medianWithSetup(
       () => dao.setPatchWithBatch(family.userId, records),
@@ -55,7 +54,7 @@ export default async function run(ctx: BenchContext): Promise<number> {
       async () => clear(),
     );
 
-    const written = (await connection.execute(`select count(*) as c from ${dao.tableName}`, [])).rows[0].c;
+    const written = Number((await connection.execute(`select count(*) as c from ${dao.tableName}`, [])).rows[0].c);
     if (written !== count) throw new Error(`rows written: ${written}`);
     ctx.print(`records: ${count}, rows per statement: ${size}`);
     ctx.print(`setPatchWithBatch: ${ourTime.toFixed(1)} ms, raw multi-row inserts: ${referenceTime.toFixed(1)} ms`);

@@ -22,7 +22,7 @@ export interface StorageFixture {
   tables: StorageTable[];
 }
 
-/** Opens a database file in dir and makes the record tables (empty). */
+/** Opens a database file in dir and creates the record tables (empty). */
 export async function openStorageFixture(dir: string, family: HeavyFamily): Promise<StorageFixture> {
   const database = await openTestDatabase({ path: `${dir}/main.v1.db` });
   const tables: StorageTable[] = [
@@ -34,6 +34,7 @@ export async function openStorageFixture(dir: string, family: HeavyFamily): Prom
     { dao: new FoodDao(), records: family.foods, jsonColumns: ['info', 'extra'] },
     { dao: new MemberDao(), records: family.members, jsonColumns: ['network_info', 'setting', 'members', 'extra'] },
   ];
+  for (const table of tables) await table.dao.migrate();
   return { database, tables };
 }
 

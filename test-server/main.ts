@@ -21,7 +21,13 @@ const server = await startTestServer({ host: '127.0.0.1', port: 6666, dbPath, lo
 console.log(`test server listening on ${server.url} (database ${dbPath})`);
 
 const stop = () => {
-  server.close().then(() => process.exit(0));
+  server.close().then(
+    () => process.exit(0),
+    (error: unknown) => {
+      console.error('test server did not close cleanly', error);
+      process.exit(1);
+    },
+  );
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -17,6 +17,7 @@ import { getAppRecordFields, getAppRunningFields, getAppSettingFields } from './
 import { filterOutdatedAppRecords, migrateAppRecordKeys } from './AppModuleMerge';
 import { getAppPages } from './AppModulePages';
 import { getAppServices } from './AppModuleServices';
+import { logger } from '../../framework/utils/Logger';
 
 const SettingRecordType = 'setting';
 const FoodRecordType = 'food';
@@ -62,30 +63,30 @@ export class AppModule extends BaseModule {
    */
   async mergeSyncRecords(userId: number, items: SyncRecord[], needSync = false): Promise<number> {
     if (!Number.isInteger(userId) || userId < 0) {
-      console.error('mergeSyncRecords invalid user id');
+      logger.error('mergeSyncRecords invalid user id');
       return 0;
     }
     const owned = (items ?? []).map((item) => ({ ...item, record: { ...item.record, userId } }));
     try {
       await this.checkAndMergeInitRecords(userId, owned);
     } catch (error) {
-      console.error('checkAndMergeInitRecords error', error);
+      logger.error('checkAndMergeInitRecords error', error);
     }
     const count = await super.mergeSyncRecords(userId, owned, needSync);
-    this.checkAndResetNotify(owned).catch((error: unknown) => console.error('checkAndResetNotify error', error));
-    this.checkAndResetLanguage(owned).catch((error: unknown) => console.error('checkAndResetLanguage error', error));
+    this.checkAndResetNotify(owned).catch((error: unknown) => logger.error('checkAndResetNotify error', error));
+    this.checkAndResetLanguage(owned).catch((error: unknown) => logger.error('checkAndResetLanguage error', error));
     if (hasRecordType(owned, FoodRecordType)) {
       try {
         this._findService('FoodService')?.refreshFoodList();
       } catch (error) {
-        console.error('refreshFoods error', error);
+        logger.error('refreshFoods error', error);
       }
     }
     if (hasRecordType(owned, SportRecordType)) {
       try {
         this._findService('SportService')?.refreshSportList();
       } catch (error) {
-        console.error('refreshSports error', error);
+        logger.error('refreshSports error', error);
       }
     }
     return count;
@@ -100,7 +101,7 @@ export class AppModule extends BaseModule {
   }
 
   checkAndMergeInitRecords(_userId: number, _items: SyncRecord[]): Promise<void> {
-    console.log('migrate init records');
+    logger.debug('migrate init records');
     return Promise.resolve();
   }
 

@@ -5,6 +5,7 @@ import { getPlatformOS } from '../../framework/platform/platformOS';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import { AppManifest } from './AppManifest';
 import type { AdServiceApi, BadgeServiceApi, ZorvaAppRow } from './AppServiceMap';
+import { logger } from '../../framework/utils/Logger';
 
 export const BadgeKey = {
   Praise: 'praise',
@@ -91,7 +92,8 @@ export class BadgeService extends BaseService implements BadgeServiceApi {
 
   doPraise(): void {
     const now = Date.now();
-    this._saveBadgeState(BadgeKey.Praise, (old) => ({
+    // Not waited for: saves are chained and log their own failure.
+    void this._saveBadgeState(BadgeKey.Praise, (old) => ({
       ...this._storedOrFreshPraise(old, now),
       okTime: now,
       okVersion: AppManifest.version,
@@ -100,7 +102,8 @@ export class BadgeService extends BaseService implements BadgeServiceApi {
 
   cancelPraise(): void {
     const now = Date.now();
-    this._saveBadgeState(BadgeKey.Praise, (old) => ({ ...this._storedOrFreshPraise(old, now), cancelTime: now }));
+    // Not waited for: saves are chained and log their own failure.
+    void this._saveBadgeState(BadgeKey.Praise, (old) => ({ ...this._storedOrFreshPraise(old, now), cancelTime: now }));
   }
 
   shouldShowDiscoveryBadge(): boolean {
@@ -136,7 +139,8 @@ export class BadgeService extends BaseService implements BadgeServiceApi {
   clickBadge(badgeKey: string): string | undefined {
     if (!this.isDataLoaded()) return 'not loaded';
     const now = Date.now();
-    this._saveBadgeState(badgeKey, (old) => ({ ...(old ?? {}), clickTime: now, version: AppManifest.version }));
+    // Not waited for: saves are chained and log their own failure.
+    void this._saveBadgeState(badgeKey, (old) => ({ ...(old ?? {}), clickTime: now, version: AppManifest.version }));
     return undefined;
   }
 
@@ -163,7 +167,8 @@ export class BadgeService extends BaseService implements BadgeServiceApi {
       if (this.initPraiseState) return false;
       const created = newPraiseState(now);
       this.initPraiseState = created;
-      this._saveBadgeState(BadgeKey.Praise, () => created);
+      // Not waited for: saves are chained and log their own failure.
+      void this._saveBadgeState(BadgeKey.Praise, () => created);
       return false;
     }
     if (now - dayOf(state.okTime) < 23 * DAY) return false;
@@ -185,7 +190,7 @@ export class BadgeService extends BaseService implements BadgeServiceApi {
       const clickTime = Number(state.clickTime) || 0;
       return !(clickTime > 0 && clickTime >= (Number(planting.updateTime) || 0));
     } catch (error) {
-      console.error('BadgeService._shouldShowPlantingBadge error', error);
+      logger.error('BadgeService._shouldShowPlantingBadge error', error);
       return false;
     }
   }
@@ -218,7 +223,7 @@ export class BadgeService extends BaseService implements BadgeServiceApi {
         await this.saveSetting(BadgeStatesSetting, { ...states, [badgeKey]: update(states[badgeKey]) });
       })
       .catch((error: unknown) => {
-        console.error('BadgeService save badge state error', badgeKey, error);
+        logger.error('BadgeService save badge state error', badgeKey, error);
       });
     return this.saveChain;
   }

@@ -6,6 +6,7 @@ import type { StoredRecord } from '../../framework/module/ModuleTypes';
 import type { BaseDao } from '../../framework/storage/BaseDao';
 import type { ServiceName } from '../../framework/service/ServiceMap';
 import { openTestDatabase, type TestDatabase } from '../../framework/storage/testing';
+import { captureLogs } from '../../framework/utils/captureLogs';
 
 let close: TestDatabase;
 let mm: ModuleManagerClass;
@@ -115,7 +116,10 @@ describe('module manager on real SQLite', () => {
     // The second record clashes with the first on (user, record key): all or nothing.
     const before = mm.getStore()!.getState().record.app;
     const clash = [event(0, 5), event(0, 6), event(0, 5)];
+    const logs = captureLogs('error');
     await expect(eventService.batchSaveRecords('events', clash, '')).rejects.toThrow(/UNIQUE/);
+    expect(logs.find('error', 'BaseDao.saveRecord error')).toBeDefined();
+    expect(logs.text()).not.toContain(clash[0].recordKey);
     expect(mm.getStore()!.getState().record.app).toBe(before);
     expect(clash.map((r) => r.id)).toEqual([undefined, undefined, undefined]);
     await expectStoreMatchesTables();

@@ -22,6 +22,7 @@ import { AppConfig } from './AppConfig';
 import { AppManifest } from './AppManifest';
 import { AppModule } from './AppModule';
 import { Configure } from './Configure';
+import { logger } from '../../framework/utils/Logger';
 
 export { MergeRecordsDlg } from './AccountSwitch';
 
@@ -87,10 +88,11 @@ export class ModuleManager extends BaseModuleMng {
   }
 
   async startup(): Promise<void> {
+    await this.migrateTables();
     try {
       await this.processDBUpgrade();
     } catch (error) {
-      console.error('ModuleManager processDBUpgrade error', error);
+      logger.error('ModuleManager processDBUpgrade error', error);
     }
     await this.loadData();
     this._onDataLoaded();
@@ -112,13 +114,13 @@ export class ModuleManager extends BaseModuleMng {
           if (!this.store || !this.appConfig) throw new Error('not init');
           return module.init(this.store, this, this.appConfig);
         },
-        (error) => console.error('ModuleManager.reloadData module error', module?.name, error),
+        (error) => logger.error('ModuleManager.reloadData module error', module?.name, error),
       );
     }
     for (const module of this.modules) {
       guardModuleCall(
         () => module.postInit(),
-        (error) => console.error('ModuleManager.reloadData post init module error', module?.name, error),
+        (error) => logger.error('ModuleManager.reloadData post init module error', module?.name, error),
       );
     }
     await this.loadData();
@@ -162,14 +164,13 @@ export class ModuleManager extends BaseModuleMng {
     try {
       const sync = this.getModuleService(MainModuleName, SyncServiceName);
       if (!sync) return;
-      const failed = (error: unknown) =>
-        console.error('syncRecords pendingStreamRecord error', module, fieldKey, error);
+      const failed = (error: unknown) => logger.error('syncRecords pendingStreamRecord error', module, fieldKey, error);
       for (const record of records.slice()) {
         let streamKeys: string[];
         try {
           streamKeys = sync.getRecordStreamKeys(module, fieldKey, record) ?? [];
         } catch (error) {
-          console.error('syncRecords getRecordStreamKeys error', module, fieldKey, error);
+          logger.error('syncRecords getRecordStreamKeys error', module, fieldKey, error);
           continue;
         }
         for (const streamKey of streamKeys) {
@@ -181,7 +182,7 @@ export class ModuleManager extends BaseModuleMng {
         }
       }
     } catch (error) {
-      console.error('syncRecords error', module, fieldKey, error);
+      logger.error('syncRecords error', module, fieldKey, error);
     }
   }
 
@@ -202,7 +203,7 @@ export class ModuleManager extends BaseModuleMng {
           (dump.records[module.name] ??= {})[field.key] =
             field.key === SettingRecordsKey ? rows.map(blankSecrets) : rows;
         } catch (error) {
-          console.error('collectDebugInfo erorr', field.key, error);
+          logger.error('collectDebugInfo erorr', field.key, error);
         }
       }
     }
@@ -213,14 +214,14 @@ export class ModuleManager extends BaseModuleMng {
     try {
       await this.upgradeData_V1_V2();
     } catch (error) {
-      console.error('ModuleManager upgradeData_V1_V2 error', error);
+      logger.error('ModuleManager upgradeData_V1_V2 error', error);
     }
-    console.log('ModuleManager upgradeData_V1_V2 finish');
+    logger.debug('ModuleManager upgradeData_V1_V2 finish');
     for (const module of this.modules) {
       try {
         await module.processDBUpgrade();
       } catch (error) {
-        console.error('ModuleManager processDBUpdated error', module?.name, error);
+        logger.error('ModuleManager processDBUpdated error', module?.name, error);
       }
     }
   }

@@ -22,6 +22,7 @@ import { getEventIndex, isEventHasValue, upperBoundText, type EventIndex } from 
 import { SportEventTypes } from './MealSportEntries';
 import { entryEventTypes, sortStatusGroups, type SortedStatusGroup, type StatusTypeEntry } from './StatusGroups';
 import { DayTotalTypes, tileValue } from './StatusTileValue';
+import { logger } from '../../framework/utils/Logger';
 
 export const EventServiceName = 'EventService';
 
@@ -157,7 +158,7 @@ export class EventService extends BaseService implements EventServiceApi {
       try {
         this.recordEventAction(stored.eventType, stored.eventDate, firstEventValue(stored));
       } catch (error) {
-        console.error('recordEventAction error', error);
+        logger.error('recordEventAction error', error);
       }
     }
     return stored;
@@ -181,7 +182,7 @@ export class EventService extends BaseService implements EventServiceApi {
     if (!server) return;
     server
       .saveUserAction('AddEvent', { eventType, date })
-      .catch((error: unknown) => console.error('recordEventAction error', error));
+      .catch((error: unknown) => logger.error('recordEventAction error', error));
   }
 
   // ---- status groups ----
@@ -197,7 +198,7 @@ export class EventService extends BaseService implements EventServiceApi {
 
   saveSortedStatusTypes(list: StatusTypeEntry[]): void {
     this.saveSetting(SettingField.SortedStatusTypes, list).catch((error: unknown) =>
-      console.error('saveSortedStatusTypes error', error),
+      logger.error('saveSortedStatusTypes error', error),
     );
   }
 
@@ -208,7 +209,7 @@ export class EventService extends BaseService implements EventServiceApi {
 
   saveClosedStatusTypes(list: StatusTypeEntry[]): void {
     this.saveSetting(SettingField.ClosedStatusTypes, list).catch((error: unknown) =>
-      console.error('saveClosedStatusTypes error', error),
+      logger.error('saveClosedStatusTypes error', error),
     );
   }
 

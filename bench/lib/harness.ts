@@ -33,7 +33,7 @@ export async function medianTime(fn: () => unknown, repeat = 5, warmup = 1): Pro
 
 const fixtures = new Map<string, HeavyFamily>();
 
-export function createContext(name: string, lines: string[]): { ctx: BenchContext; cleanup(): void } {
+export function createContext(name: string, lines: string[]): { ctx: BenchContext; cleanup: () => void } {
   const dirs: string[] = [];
   const ctx: BenchContext = {
     name,

@@ -8,7 +8,7 @@ import { EventDao } from '../../app/core/tables/EventDao';
 import { createSqlJsEngine } from '../../framework/platform/sqlJsEngine';
 import {
   getSqliteEngine,
-  useSqliteEngineForTests as registerSqliteEngine,
+  setSqliteEngineForTests as registerSqliteEngine,
 } from '../../framework/platform/sqliteEngine';
 import { createIndexedDbSnapshotStore } from '../../framework/platform/sqliteSnapshots';
 import { getMainDatabase } from '../../framework/storage/MainDatabase';

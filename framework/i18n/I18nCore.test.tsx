@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 
 const locale = vi.hoisted(() => ({ value: undefined as string | undefined }));
@@ -43,6 +43,8 @@ const tree = {
 const ctx = createContext('coretest', tree);
 
 afterEach(async () => {
+  // Unmount first: a provider still on screen would redraw outside act.
+  cleanup();
   await i18n.changeLanguage(fallbackLanguage);
   locale.value = undefined;
 });

@@ -7,6 +7,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { getPlatformLocale } from '../platform/locale';
 import { Utils } from '../utils/Utils';
+import { logger } from '../utils/Logger';
 
 export type LanguageCode = 'zh' | 'zh-TW' | 'en';
 
@@ -28,9 +29,9 @@ const MAX_DEPTH = 10;
 /** Starting and fallback language: English on the Google channel, simplified Chinese otherwise. */
 export const fallbackLanguage: LanguageCode = Utils.isGoogleChannel() ? 'en' : 'zh';
 
-// i18next's own debug output and the bundle dumps stay quiet under the test runner.
+// i18next's own debug output only in development builds, and never under the test runner.
 const underTest = typeof process !== 'undefined' && !!process.env?.VITEST;
-const debugLogging = !underTest;
+const debugLogging = typeof __DEV__ !== 'undefined' && __DEV__ && !underTest;
 
 const i18n = i18next.createInstance();
 // With initAsync false and the resources in memory, init completes before it returns.
@@ -167,8 +168,7 @@ export function createContext(namespace: string, tree: CatalogTree): I18nContext
     const texts = withoutEmptyEntries(bundle);
     if (Object.keys(texts).length === 0) continue;
     i18n.addResourceBundle(language, namespace, texts, true, true);
-    if (debugLogging) console.log('####addResourceBundle:', language, namespace, bundle);
-    else console.log('####addResourceBundle:', language, namespace, `${countTexts(bundle)} texts`);
+    logger.debug('addResourceBundle', language, namespace, `${countTexts(bundle)} texts`);
   }
   const t = bindT(namespace);
   const tagT: TFunction = (key, options) => matchClosingTags(t(key, options));
@@ -200,7 +200,7 @@ export function transLocale2Lang(locale: string | undefined | null): LanguageCod
 
 export function getDeviceLanguage(): LanguageCode {
   const locale = getPlatformLocale();
-  console.log('getDeviceLanguage locale:', locale);
+  logger.debug('getDeviceLanguage locale', locale);
   return transLocale2Lang(locale);
 }
 
@@ -228,7 +228,7 @@ export function I18nProvider({ children, textComponent = Text }: I18nProviderPro
   );
   useEffect(() => {
     const onChange = (code: string) => {
-      console.log('i18n language changed:', code);
+      logger.debug('i18n language changed');
       setLanguage(code as LanguageCode);
     };
     i18n.on('languageChanged', onChange);

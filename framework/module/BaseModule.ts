@@ -18,6 +18,7 @@ import type {
   StoredRecord,
   SyncRecord,
 } from './ModuleTypes';
+import { logger } from '../utils/Logger';
 
 /** Records are moved between users in batches of this size. */
 const MoveBatchSize = 20;
@@ -80,7 +81,7 @@ export class BaseModule implements ServiceModule {
   private _eachService(step: LifecycleStep, call: (service: BaseService) => unknown): void {
     for (const service of this.services) {
       const report = (error: unknown) =>
-        console.error('BaseModule service', step, 'error', this.name, service?.getName?.(), error);
+        logger.error('BaseModule service', step, 'error', this.name, service?.getName?.(), error);
       try {
         const result = call(service);
         if (result && typeof (result as Promise<unknown>).then === 'function')
@@ -135,7 +136,7 @@ export class BaseModule implements ServiceModule {
         );
         saved += action.records.length;
       } catch (error) {
-        console.error('mergeSyncRecords error', field.key, error);
+        logger.error('mergeSyncRecords error', field.key, error);
       }
     }
     return saved;
@@ -197,11 +198,11 @@ export class BaseModule implements ServiceModule {
           );
           moved += typeof written === 'number' ? written : batch.length;
         } catch (error) {
-          console.error('batch patch', field.key, 'error', error);
+          logger.error('batch patch', field.key, 'error', error);
           report.failed.push({ module: this.name, fieldKey: field.key, count: batch.length, error });
         }
       }
-      console.log('moveRecords', this.name, field.key, moved);
+      logger.debug('moveRecords', this.name, field.key, moved);
       report.moved += moved;
     }
     return report;

@@ -9,6 +9,7 @@ import type { BaseModule } from './BaseModule';
 import type { FrameworkConfig } from './FrameworkConfig';
 import type { PageInfo } from './ModuleTypes';
 import { getInitialURL } from '../platform/linking';
+import { logger } from '../utils/Logger';
 
 /** The initial URL reaches the modules this long after start-up. */
 const InitialURLDelayMs = 200;
@@ -60,8 +61,24 @@ export class BaseModuleMng implements ServiceLookup {
   getModuleService(moduleName: string, serviceName: string): ServiceLifecycle | undefined {
     const name = moduleName || MainModuleName;
     const matches = this.getModule(name)?.services.filter((service) => service.getName() === serviceName) ?? [];
-    if (matches.length !== 1) console.log('####getModuleService', name, serviceName, matches.length);
+    if (matches.length !== 1) logger.debug('####getModuleService', name, serviceName, matches.length);
     return matches[0];
+  }
+
+  /**
+   * The start-up step that opens the database and creates every module's tables (table objects
+   * do no I/O when made). A table that cannot be created is logged and the others follow.
+   */
+  async migrateTables(): Promise<void> {
+    for (const module of this.modules) {
+      for (const field of module.recordFields) {
+        try {
+          await field.dao.migrate();
+        } catch (error) {
+          logger.error('create table error', module.name, field.key, error);
+        }
+      }
+    }
   }
 
   getAppConfig(): FrameworkConfig | null {
@@ -77,7 +94,7 @@ export class BaseModuleMng implements ServiceLookup {
     try {
       url = await this._readInitialURL();
     } catch (error) {
-      console.error('Linking.getInitialURL error', error);
+      logger.error('Linking.getInitialURL error', error);
       url = null;
     }
     this._onInitialURL(url);
@@ -90,7 +107,7 @@ export class BaseModuleMng implements ServiceLookup {
 
   _delayInitProcess(): void {
     setTimeout(() => {
-      this.processInitialURL().catch((error) => console.error('processInitialURL error', error));
+      this.processInitialURL().catch((error) => logger.error('processInitialURL error', error));
     }, InitialURLDelayMs);
   }
 
@@ -102,7 +119,7 @@ export class BaseModuleMng implements ServiceLookup {
     for (const module of this.modules) {
       guardModuleCall(
         () => module.onDataChanged?.(),
-        (error) => console.error('ModuleManager onDataChanged', module.name, 'error!', error),
+        (error) => logger.error('ModuleManager onDataChanged', module.name, 'error!', error),
       );
     }
   }
@@ -111,7 +128,7 @@ export class BaseModuleMng implements ServiceLookup {
     for (const module of this.modules) {
       guardModuleCall(
         () => module.onInitialURL?.(url),
-        (error) => console.error('ModuleManager onInitialURL', module.name, 'error!', error),
+        (error) => logger.error('ModuleManager onInitialURL', module.name, 'error!', error),
       );
     }
   }
@@ -121,7 +138,7 @@ export class BaseModuleMng implements ServiceLookup {
     for (const module of this.modules) {
       guardModuleCall(
         () => call(module),
-        (error) => console.error(logText, module?.name, error),
+        (error) => logger.error(logText, module?.name, error),
       );
     }
   }

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { encodeFormBody } from './formBody';
 import { buildSigningText, getParamSignedParams } from './requestSign';
 import { mergeUrl, RequestTimeoutError, ServerApi } from './ServerApi';
+import { captureLogs } from '../utils/captureLogs';
 
 const SALT = '0123456789abcdef0123456789abcdef';
 
@@ -171,23 +172,23 @@ describe('what goes on the wire and in the log', () => {
   });
 
   it('logs the URL and the error only, never parameters, signature or salt', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const logs = captureLogs();
     const base = await cannedPeer(200, '{"code":7,"msg":"refused"}');
     const api = new ServerApi(base, { signSalt: SALT, timeoutMs: 2000 });
     await expect(api.generalPost('logout', { accessToken: 'secret-token-1' })).rejects.toThrow('refused');
     const sign = new URLSearchParams(bodies[0]).get('sign')!;
-    const logged = JSON.stringify(log.mock.calls);
+    const logged = logs.text();
     expect(logged).toContain('ServerApi.generalPost error!');
     expect(logged).toContain(`${base}logout`);
     for (const secret of ['secret-token-1', sign, SALT]) expect(logged).not.toContain(secret);
   });
 
   it('logs a parse error without the answer body it quotes', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const logs = captureLogs();
     // The platform's message quotes a short body whole.
     const api = new ServerApi(await cannedPeer(200, 'tok-918273'), { signSalt: SALT, timeoutMs: 2000 });
     await expect(api.postWithoutSign('ping', {})).rejects.toThrow('tok-918273');
-    const logged = JSON.stringify(log.mock.calls);
+    const logged = logs.text();
     expect(logged).toContain('SyntaxError');
     expect(logged).not.toContain('918273');
   });

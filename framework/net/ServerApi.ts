@@ -3,6 +3,7 @@ import { encodeFormBody } from './formBody';
 import { mergeUrl } from './mergeUrl';
 import { getParamSignedParams } from './requestSign';
 import type { ServerParams } from './ServerParams';
+import { logger } from '../utils/Logger';
 
 export { mergeUrl } from './mergeUrl';
 export type { ServerParams, ServerParamValue } from './ServerParams';
@@ -111,7 +112,7 @@ export class ServerApi {
     try {
       return await post<T>(this.baseUrl, endpoint, this._getParamSignedParams({ ...params }), this.timeoutMs);
     } catch (error) {
-      console.log('ServerApi.generalPost error!', url, errorText(error));
+      logger.info('ServerApi.generalPost error!', url, errorText(error));
       throw error;
     }
   }
@@ -121,7 +122,7 @@ export class ServerApi {
     try {
       return await post<T>(this.baseUrl, endpoint, params, this.timeoutMs);
     } catch (error) {
-      console.log('ServerApi.postWithoutSign error!', url, errorText(error));
+      logger.info('ServerApi.postWithoutSign error!', url, errorText(error));
       throw error;
     }
   }
@@ -139,7 +140,7 @@ function readConfig(): { signSalt?: string; requestTimeoutMs?: number } {
       requestTimeoutMs: typeof config.requestTimeoutMs === 'number' ? config.requestTimeoutMs : undefined,
     };
   } catch (error) {
-    console.log('ServerApi read deployment config error', errorText(error));
+    logger.warn('ServerApi read deployment config error', errorText(error));
     return {};
   }
 }

@@ -19,14 +19,16 @@ export function getDocumentDirectory(): string {
   return (Paths.document as unknown as { uri: string }).uri;
 }
 
-export async function exists(path: string): Promise<boolean> {
-  return new PhoneFileClass(path).exists;
+export function exists(path: string): Promise<boolean> {
+  return Promise.resolve().then(() => new PhoneFileClass(path).exists);
 }
 
-export async function writeFile(path: string, data: FileData): Promise<void> {
-  const file = new PhoneFileClass(path);
-  if (!file.exists) file.create({ intermediates: true });
-  file.write(data);
+export function writeFile(path: string, data: FileData): Promise<void> {
+  return Promise.resolve().then(() => {
+    const file = new PhoneFileClass(path);
+    if (!file.exists) file.create({ intermediates: true });
+    file.write(data);
+  });
 }
 
 export async function readFile(path: string): Promise<Uint8Array> {

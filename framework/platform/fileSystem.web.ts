@@ -1,5 +1,6 @@
 // Browser and test side of file access: a small store of file contents keyed by path, kept in
 // IndexedDB where the browser has it and in memory otherwise (jsdom, Node).
+import { toError } from '../utils/toError';
 export type FileData = Uint8Array | string;
 
 const DOCUMENT_DIRECTORY = 'web-files:///documents/';
@@ -14,11 +15,12 @@ interface FileStore {
 function memoryStore(): FileStore {
   const files = new Map<string, Uint8Array>();
   return {
-    async get(path) {
-      return files.get(path);
+    get(path) {
+      return Promise.resolve(files.get(path));
     },
-    async put(path, data) {
+    put(path, data) {
       files.set(path, data);
+      return Promise.resolve();
     },
   };
 }
@@ -26,7 +28,7 @@ function memoryStore(): FileStore {
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
+    req.onerror = () => reject(toError(req.error, 'file store request failed'));
   });
 }
 

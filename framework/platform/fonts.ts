@@ -6,6 +6,7 @@ import { NotoSansSC_500Medium } from '@expo-google-fonts/noto-sans-sc/500Medium'
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { FontFamily } from '../constants/FontFamilies';
+import { logger } from '../utils/Logger';
 
 let loading: Promise<boolean> | undefined;
 
@@ -19,7 +20,7 @@ export function loadAppFonts(): Promise<boolean> {
   }).then(
     () => true,
     (error: unknown) => {
-      console.warn('app fonts failed to load', (error as Error)?.message);
+      logger.warn('app fonts failed to load', (error as Error)?.message);
       return false;
     },
   );

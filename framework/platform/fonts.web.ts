@@ -3,6 +3,7 @@
 // subsets a page's text needs. Without font support (tests) it reports done at once.
 import { FontFamily, type FontFamilyName } from '../constants/FontFamilies';
 import { parseFontFaces } from './fontFaces';
+import { logger } from '../utils/Logger';
 
 const sheets = import.meta.glob<string>(
   ['../../node_modules/@fontsource/noto-sans-sc/{400,500}.css', '../../node_modules/@fontsource/inter/{400,500}.css'],
@@ -68,10 +69,10 @@ export function loadAppFonts(): Promise<boolean> {
     const timeout = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), LoadTimeoutMs));
     try {
       const loaded = await Promise.race([loads, timeout]);
-      if (!loaded) console.warn('app fonts not loaded in time; drawing with fallback fonts');
+      if (!loaded) logger.warn('app fonts not loaded in time; drawing with fallback fonts');
       return loaded;
     } catch (error) {
-      console.warn('app fonts failed to load', (error as Error)?.message);
+      logger.warn('app fonts failed to load', (error as Error)?.message);
       return false;
     }
   })();

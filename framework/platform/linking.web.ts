@@ -1,5 +1,5 @@
 // Browser and test side of URL opening: the page address stands for the URL the app was opened with.
-export async function getInitialURL(): Promise<string | null> {
+export function getInitialURL(): Promise<string | null> {
   const location = (globalThis as { location?: { href?: string } }).location;
-  return location?.href ?? null;
+  return Promise.resolve(location?.href ?? null);
 }

@@ -5,9 +5,9 @@ import { I18nManager, Platform, Settings } from 'react-native';
 import { getLocales } from 'expo-localization';
 
 function iosLocale(): string | undefined {
-  const appleLocale = Settings.get('AppleLocale');
+  const appleLocale: unknown = Settings.get('AppleLocale');
   if (typeof appleLocale === 'string' && appleLocale) return appleLocale;
-  const languages = Settings.get('AppleLanguages');
+  const languages: unknown = Settings.get('AppleLanguages');
   if (Array.isArray(languages) && typeof languages[0] === 'string' && languages[0]) return languages[0];
   return undefined;
 }

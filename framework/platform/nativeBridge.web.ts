@@ -15,6 +15,6 @@ export function isEdgeToEdgeSupported(): boolean {
 }
 
 /** The browser has no system bars to draw under. */
-export async function applyEdgeToEdge(): Promise<unknown> {
-  return true;
+export function applyEdgeToEdge(): Promise<unknown> {
+  return Promise.resolve(true);
 }

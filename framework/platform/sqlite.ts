@@ -8,12 +8,13 @@ export function createPlatformSqliteEngine(): SqliteEngine {
   return {
     name: 'op-sqlite',
     open(dbName: string): SqliteConnection {
-      const db = open({ name: dbName, location: Platform.OS === 'ios' ? IOS_DOCUMENT_PATH : undefined });
+      const location = Platform.OS === 'ios' ? (IOS_DOCUMENT_PATH as string) : undefined;
+      const db = open({ name: dbName, location });
       return {
         async execute(sql: string, params: readonly SqlValue[]): Promise<SqlStatementResult> {
           const result = await db.execute(sql, params as Scalar[]);
           return {
-            rows: result.rows as Record<string, unknown>[],
+            rows: result.rows,
             insertId: result.rowsAffected > 0 ? result.insertId : undefined,
             rowsAffected: result.rowsAffected,
           };

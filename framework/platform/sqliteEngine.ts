@@ -7,7 +7,7 @@ let registered: SqliteEngine | null = null;
 let platformEngine: SqliteEngine | null = null;
 
 /** Makes every database opened from now on use engine; null goes back to the platform's engine. */
-export function useSqliteEngineForTests(engine: SqliteEngine | null): void {
+export function setSqliteEngineForTests(engine: SqliteEngine | null): void {
   registered = engine;
 }
 

@@ -4,6 +4,7 @@
 import type { SnapshotStore } from './sqliteSnapshots';
 import type { WorkerCall, WorkerReply } from './sqliteOpfsProtocol';
 import type { SqlStatementResult, SqlValue, SqliteConnection, SqliteEngine } from './sqliteTypes';
+import { logger } from '../utils/Logger';
 
 export interface OpfsEngineOptions {
   /** Starts the worker; called once, at the first open. */
@@ -74,7 +75,7 @@ async function migrateLegacySnapshot(client: WorkerClient, snapshots: SnapshotSt
   const bytes = await snapshots.read(name);
   if (!bytes) return false;
   if (!isDatabaseFile(bytes)) {
-    console.warn('SQLite old snapshot is not a database; left in place', name);
+    logger.warn('SQLite old snapshot is not a database; left in place', name);
     return false;
   }
   await client.call({ op: 'import', name, bytes }, [bytes.buffer]);
@@ -94,7 +95,7 @@ export function createOpfsSqliteEngine(options: OpfsEngineOptions): SqliteEngine
       const handle = await worker.call<number>({ op: 'open', name: dbName, memory: options.memory });
       if (migrated && snapshots?.remove) {
         // The file system holds the data now; a failed removal only leaves a stale copy behind.
-        await snapshots.remove(dbName).catch(() => console.warn('SQLite old snapshot not removed', dbName));
+        await snapshots.remove(dbName).catch(() => logger.warn('SQLite old snapshot not removed', dbName));
       }
       let closed = false;
       return {

@@ -2,6 +2,7 @@
 // name holding the whole file. Earlier versions of the app kept the browser's database this way;
 // the browser engine now reads such an entry once, to move it into its own files. Tests use the
 // in-memory store.
+import { toError } from '../utils/toError';
 
 export interface SnapshotStore {
   read(name: string): Promise<Uint8Array | undefined>;
@@ -18,7 +19,7 @@ function openIndexedDb(dbName: string): Promise<IDBDatabase> {
     const request = indexedDB.open(dbName, 1);
     request.onupgradeneeded = () => request.result.createObjectStore(objectStoreName);
     request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
+    request.onerror = () => reject(toError(request.error, 'snapshot store does not open'));
     request.onblocked = () => reject(new Error('snapshot store blocked'));
   });
 }
@@ -38,7 +39,7 @@ export function createIndexedDbSnapshotStore(dbName = 'quenvira-sqlite'): Snapsh
       return new Promise((resolve, reject) => {
         const request = db.transaction(objectStoreName, 'readonly').objectStore(objectStoreName).get(name);
         request.onsuccess = () => resolve(request.result ? new Uint8Array(request.result as ArrayBuffer) : undefined);
-        request.onerror = () => reject(request.error);
+        request.onerror = () => reject(toError(request.error, 'snapshot read failed'));
       });
     },
     async write(name, bytes) {
@@ -48,8 +49,8 @@ export function createIndexedDbSnapshotStore(dbName = 'quenvira-sqlite'): Snapsh
         const transaction = db.transaction(objectStoreName, 'readwrite', { durability: 'strict' });
         transaction.objectStore(objectStoreName).put(bytes, name);
         transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error);
-        transaction.onabort = () => reject(transaction.error ?? new Error('snapshot write aborted'));
+        transaction.onerror = () => reject(toError(transaction.error, 'snapshot write failed'));
+        transaction.onabort = () => reject(toError(transaction.error, 'snapshot write aborted'));
       });
     },
     async remove(name) {
@@ -58,8 +59,8 @@ export function createIndexedDbSnapshotStore(dbName = 'quenvira-sqlite'): Snapsh
         const transaction = db.transaction(objectStoreName, 'readwrite');
         transaction.objectStore(objectStoreName).delete(name);
         transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error ?? new Error('snapshot removal failed'));
-        transaction.onabort = () => reject(transaction.error ?? new Error('snapshot removal aborted'));
+        transaction.onerror = () => reject(toError(transaction.error, 'snapshot removal failed'));
+        transaction.onabort = () => reject(toError(transaction.error, 'snapshot removal aborted'));
       });
     },
   };
@@ -69,12 +70,13 @@ export function createMemorySnapshotStore(): SnapshotStore & { files: Map<string
   const files = new Map<string, Uint8Array>();
   return {
     files,
-    async read(name) {
+    read(name) {
       const bytes = files.get(name);
-      return bytes ? bytes.slice() : undefined;
+      return Promise.resolve(bytes ? bytes.slice() : undefined);
     },
-    async write(name, bytes) {
+    write(name, bytes) {
       files.set(name, bytes.slice());
+      return Promise.resolve();
     },
     remove(name) {
       files.delete(name);

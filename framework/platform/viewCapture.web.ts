@@ -3,6 +3,7 @@
 // inlined as data URLs where they can be fetched. Environments without a canvas (jsdom, Node)
 // reject with "not support".
 import { writeFile } from './fileSystem';
+import { toError } from '../utils/toError';
 
 export interface ViewCaptureOptions {
   format?: 'png' | 'jpg';
@@ -13,8 +14,7 @@ const CAPTURE_DIRECTORY = 'web-files:///cache/';
 let captureCount = 0;
 
 function toElement(view: unknown): Element | null {
-  const candidate =
-    view && typeof view === 'object' && 'current' in view ? (view as { current: unknown }).current : view;
+  const candidate = view && typeof view === 'object' && 'current' in view ? view.current : view;
   return typeof Element !== 'undefined' && candidate instanceof Element ? candidate : null;
 }
 
@@ -34,8 +34,8 @@ async function toDataUrl(url: string): Promise<string> {
   const blob = await (await fetch(url)).blob();
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error);
+    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : '');
+    reader.onerror = () => reject(toError(reader.error, 'picture does not read'));
     reader.readAsDataURL(blob);
   });
 }

@@ -21,8 +21,8 @@ describe('deployment config and channel', () => {
     const config = getDeploymentConfig();
     expect(config).toMatchObject({
       channel: 'general',
-      serverBaseUrl: expect.any(String),
-      requestTimeoutMs: expect.any(Number),
+      serverBaseUrl: expect.any(String) as unknown,
+      requestTimeoutMs: expect.any(Number) as unknown,
     });
     expect(typeof config.signSalt).toBe('string');
     config.channel = 'changed';
@@ -95,7 +95,8 @@ describe('file store', () => {
 
 describe('view capture', () => {
   it('rejects what is not a rendered node, and environments without a canvas', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // jsdom has no canvas: its getContext answers null after printing a complaint of its own.
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     await expect(captureView({ current: null })).rejects.toThrow('invalid view');
     await expect(captureView(undefined)).rejects.toThrow('invalid view');
     const node = document.createElement('div');
@@ -108,5 +109,5 @@ describe('view capture', () => {
 it('describes the window and the browser as a device', () => {
   Object.assign(window, { innerWidth: 390, innerHeight: 844 });
   expect(getWindowSize()).toEqual({ width: 390, height: 844 });
-  expect(getDeviceInfo()).toMatchObject({ brand: 'web', model: expect.any(String) });
+  expect(getDeviceInfo()).toMatchObject({ brand: 'web', model: expect.any(String) as unknown });
 });

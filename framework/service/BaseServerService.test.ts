@@ -10,6 +10,7 @@ import { configStore, type AppStore } from '../store/configStore';
 import { MaxPendingActions } from './BaseServerService';
 import { BaseService } from './BaseService';
 import { ServerService } from './ServerService';
+import { captureLogs } from '../utils/captureLogs';
 
 // Stands in for the login service: answers from the setting loginStatus, as the real one does.
 class LoginStatusService extends BaseService {
@@ -127,10 +128,10 @@ describe('user actions', () => {
   it('a stored UUID marks the service ready on data load; a failed report completes without a value', async () => {
     loadData({ userUUID: 'user-2' });
     expect(service.uuidLoaded).toBe(true);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const logs = captureLogs();
     server.knobs.faults.set('saveUserAction', { kind: 'code', code: 3, msg: 'full' });
     await expect(service.saveUserAction('TrapException', { exception: 'x' })).resolves.toBeUndefined();
-    expect(JSON.stringify(log.mock.calls)).toContain('BaseServerService saveUserAction error');
+    expect(logs.text()).toContain('BaseServerService saveUserAction error');
   });
 });
 
@@ -199,7 +200,7 @@ describe('endpoints against the test server', () => {
 
   it('keeps a login-type text that does not parse, and cancelAccount succeeds whatever data holds', async () => {
     loadData({ userUUID: 'user-6' });
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const logs = captureLogs();
     const userLoginInfo = {
       loginStatus: { isLogin: true },
       loginTypeInfo: [{ loginType: 'wechat', userInfo: '{broken', authInfo: '{"code":"c"}' }],
@@ -213,7 +214,7 @@ describe('endpoints against the test server', () => {
       loginStatus: { isLogin: true },
       loginTypeInfo: [{ loginType: 'wechat', userInfo: '{broken', authInfo: { code: 'c' } }],
     });
-    expect(JSON.stringify(log.mock.calls)).toContain('parse loginInfo.userInfo error');
+    expect(logs.text()).toContain('parse loginInfo.userInfo error');
     server.knobs.faults.set('cancelAccount', { kind: 'raw', status: 200, body: '{"code":0}' });
     await expect(service.cancelAccount()).resolves.toBe('success');
   });

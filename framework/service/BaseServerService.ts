@@ -16,6 +16,7 @@ import type {
   UserLoginInfo,
   WireSyncDigest,
 } from './ServerTypes';
+import { logger } from '../utils/Logger';
 
 export const GetResponseError = 'get response error';
 
@@ -101,7 +102,7 @@ export class BaseServerService extends BaseService implements ServerServiceApi {
       try {
         void this.saveUserAction(action, args, false);
       } catch (error) {
-        console.log('BaseServerService send pending actions error', errorText(error));
+        logger.warn('BaseServerService send pending actions error', errorText(error));
       }
     }
   }
@@ -154,7 +155,7 @@ export class BaseServerService extends BaseService implements ServerServiceApi {
       };
       return await this._api().postWithoutSign('saveUserAction', params);
     } catch (error) {
-      console.log('BaseServerService saveUserAction error', action, errorText(error));
+      logger.warn('BaseServerService saveUserAction error', action, errorText(error));
       return undefined;
     }
   }
@@ -215,7 +216,7 @@ export class BaseServerService extends BaseService implements ServerServiceApi {
         try {
           copy[field] = JSON.parse(text);
         } catch {
-          console.log('parse loginInfo.userInfo error');
+          logger.warn('parse loginInfo.userInfo error');
         }
       }
       return copy;

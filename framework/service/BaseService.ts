@@ -25,6 +25,7 @@ import {
 import type { StoreAction } from '../store/StoreTypes';
 import type { ServiceContext, ServiceLifecycle, ServiceLookup, ServiceModule } from './ServiceContext';
 import type { ServiceMap, ServiceName } from './ServiceMap';
+import { logger } from '../utils/Logger';
 
 type SliceName = 'setting' | 'running' | 'record';
 
@@ -72,7 +73,7 @@ export class BaseService implements ServiceLifecycle {
 
   getModule(): ServiceModule | undefined {
     if (!this.module) {
-      console.error('###getModule error', this.getName());
+      logger.error('###getModule error', this.getName());
       return undefined;
     }
     return this.module;
@@ -143,7 +144,6 @@ export class BaseService implements ServiceLifecycle {
 
   getUserId(): number {
     if (!this.isDataLoaded()) {
-      console.trace('BaseService.getUserId not loaded');
       throw new Error(this.getName() + ' not loaded');
     }
     const userId = this._getModuleStoreField('setting', MainModuleName).userId as number | null | undefined;
@@ -228,7 +228,7 @@ export class BaseService implements ServiceLifecycle {
       );
       return { record: action.record as T, inserted };
     } catch (error) {
-      console.error('BaseService._saveRecord error', userId, moduleName, field.key, record?.recordKey, needSync, error);
+      logger.error('BaseService._saveRecord error', userId, moduleName, field.key, record?.recordKey, needSync, error);
       throw error;
     }
   }
@@ -268,7 +268,7 @@ export class BaseService implements ServiceLifecycle {
       const action = await this._dispatch(saveRecord(field.dao, userId, moduleName, field.key, record, needSync));
       return action.record as T;
     } catch (error) {
-      console.error('BaseService._saveRecord error', userId, moduleName, field.key, record?.recordKey, needSync, error);
+      logger.error('BaseService._saveRecord error', userId, moduleName, field.key, record?.recordKey, needSync, error);
       throw error;
     }
   }

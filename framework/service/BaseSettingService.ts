@@ -10,6 +10,7 @@ import { getString, setString } from '../platform/keyValueStore';
 import { BaseService } from './BaseService';
 import type { ServiceContext } from './ServiceContext';
 import type { SettingServiceApi } from './ServiceMap';
+import { logger } from '../utils/Logger';
 
 /** Key of the device-level language choice in the key-value store. */
 export const LanguageStoreKey = 'language';
@@ -56,7 +57,7 @@ export class BaseSettingService extends BaseService implements SettingServiceApi
 
   onDataLoaded(): Promise<void> {
     return this.setLanguage(this.getSetting(LanguageSetting) as string | undefined).catch((error: unknown) => {
-      console.error('BaseSettingService.onDataLoaded setLanguage error', error);
+      logger.error('BaseSettingService.onDataLoaded setLanguage error', error);
     });
   }
 
@@ -142,8 +143,7 @@ export class BaseSettingService extends BaseService implements SettingServiceApi
       await this._dispatch(saveRecord(this.dao, userId, MainModuleName, SettingRecordsKey, record, true));
     } catch (error) {
       // The value is never logged: settings carry the access token and login data.
-      console.error('BaseSettingService.saveSetting error', userId, module, fieldKey);
-      console.error(new Error('BaseSettingService.saveSetting').stack);
+      logger.error('BaseSettingService.saveSetting error', userId, module, fieldKey);
       throw error;
     }
     return record;
@@ -197,7 +197,7 @@ export class BaseSettingService extends BaseService implements SettingServiceApi
     } else {
       record = { ...existing, value, updateTime: now };
     }
-    console.log('####directSaveSetting', userId, recordKey);
+    logger.debug('####directSaveSetting', userId, recordKey);
     return this.dao.saveRecord(userId, { ...record }, 'replace');
   }
 
@@ -235,6 +235,6 @@ export class BaseSettingService extends BaseService implements SettingServiceApi
     if (effective && effective !== this.getSetting(RunningLangSetting)) {
       await this.saveSetting(module, RunningLangSetting, effective);
     }
-    console.log('BaseSettingService.setLanguage', choice, effective);
+    logger.debug('BaseSettingService.setLanguage');
   }
 }

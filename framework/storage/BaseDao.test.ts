@@ -25,6 +25,7 @@ let dao: NoteDao;
 beforeEach(async () => {
   close = await openTestDatabase();
   dao = new NoteDao();
+  await dao.migrate();
 });
 afterEach(() => close());
 
@@ -94,6 +95,26 @@ describe('record2Fields', () => {
     const old: DaoRecord = { recordKey: 'b', createTime: 100, updateTime: 200 };
     dao.record2Fields(5, old);
     expect([old.createTime, old.updateTime]).toEqual([100, 200]);
+  });
+});
+
+describe('migrate', () => {
+  it('a new table object runs no statement; migrate creates its table and index once, and fails with an Error', async () => {
+    const statements = recordStatements();
+    const fresh = new NoteDao();
+    fresh.tableName = 'fresh_notes';
+    fresh.tableSql = recordTableSql('fresh_notes', ['name varchar(64) not null']);
+    fresh.indexSqls = [recordKeyIndexSql('fresh_notes')];
+    await close.database.transaction(() => undefined);
+    expect(statements).toEqual([]);
+    await fresh.migrate();
+    await fresh.migrate();
+    expect(statements.map((sql) => sql.slice(0, 12))).toEqual(['create table', 'create uniqu']);
+    const broken = new NoteDao();
+    broken.tableSql = 'create tabel oops';
+    const failure = await broken.migrate().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(broken.created).toBe(false);
   });
 });
 
@@ -216,6 +237,34 @@ describe('batch writes', () => {
     expect(await dao.setPatchWithBatch(5, records, batch)).toBe(120);
     expect(statements.map((sql) => sql.split('), (').length)).toEqual(sizes);
     expect((await dao.getAllRecords(5)).length).toBe(120);
+  });
+
+  it('a batch row holds exactly what record2Fields gives: snake-case keys, functions, flags, structures, shared rows', async () => {
+    const odd = (recordKey: string, userId: number): DaoRecord =>
+      ({
+        userId,
+        recordKey,
+        owner_id: 3, // a snake-case key still names its column
+        status: true,
+        name: { n: 1 },
+        onTap: () => 1,
+        stray: 'ignored',
+        createTime: 10,
+        updateTime: 20,
+      }) as unknown as DaoRecord;
+    const expected = (record: DaoRecord) =>
+      Object.fromEntries(dao.record2Fields(5, record).filter(([column]) => column !== 'record_key'));
+    await dao.setPatchWithBatch(5, [odd('a', 8), odd('g', -1)]);
+    const rows = await new Promise<Record<string, unknown>[]>((resolve, reject) =>
+      close.database.executeSql(
+        'select user_id, owner_id, status, name, create_time, update_time from notes order by record_key',
+        [],
+        (_tx, result) => resolve(result.rows.raw()),
+        reject,
+      ),
+    );
+    expect(rows).toEqual([expected(odd('a', 8)), expected(odd('g', -1))]);
+    expect(rows.map((row) => row.user_id)).toEqual([5, -1]);
   });
 
   it('setPatchWithBatch that fails in a later slice writes nothing', async () => {

@@ -4,6 +4,8 @@
 import { GlobalUserId } from '../constants/FrameworkConstants';
 import type { DaoRecord } from './BaseRecord';
 import { getMainDatabase } from './MainDatabase';
+import { logger } from '../utils/Logger';
+import { toError } from '../utils/toError';
 import type { SqlParams, SqlResultSet, SqlRunner, SqlTransaction } from './SQLiteProxy';
 
 export type SaveMode = '' | 'ignore' | 'replace';
@@ -64,16 +66,51 @@ function quoteColumns(columns: string[]): string {
   return columns.map((column) => `\`${column}\``).join(', ');
 }
 
+/** A property's value as its column holds it: booleans as 1/0, structures as JSON text, none as NULL. */
+function columnValue(value: unknown): unknown {
+  switch (typeof value) {
+    case 'string':
+    case 'number':
+      return value;
+    case 'boolean':
+      return value ? 1 : 0;
+    case 'object':
+      return value === null ? null : JSON.stringify(value);
+    case 'undefined':
+      return null;
+    default:
+      return value;
+  }
+}
+
+// What a batch write of one table needs, worked out once rather than for every row and statement.
+interface BatchPlan {
+  tableName: string;
+  fields: string[];
+  dftValues: Record<string, unknown>;
+  width: number;
+  defaults: unknown[];
+  position: Map<string, number>;
+  /** Property name -> its column's place in a row, -1 for none (bounded like columnNames). */
+  byProperty: Map<string, number>;
+  userIdIndex: number;
+  head: string;
+  group: string;
+  sqlByRows: Map<number, string>;
+}
+
 export class BaseDao {
   tableName: string;
   tableSql: string;
   indexSqls: string[];
   fields: string[];
   dftValues: Record<string, unknown>;
-  sqlite: SqlRunner;
-  created = false;
 
-  private creating = false;
+  // The database the table was last created on, and a creation under way (with its database).
+  private createdOn: SqlRunner | null = null;
+  private creating: { on: SqlRunner; done: Promise<void> } | null = null;
+  private runner: SqlRunner | null = null;
+  private plan: BatchPlan | null = null;
   // Bumped by dropTable, so a creation still in flight cannot mark the dropped table created.
   private generation = 0;
   private readonly fieldSet: Set<string>;
@@ -91,8 +128,22 @@ export class BaseDao {
     this.fields = fields;
     this.dftValues = dftValues;
     this.fieldSet = new Set(fields);
-    this.sqlite = getMainDatabase();
-    this.openAndCreate();
+    // No I/O here, and no database chosen yet: table objects are made when module files are
+    // imported. The table is created by migrate() at start-up, or by the first statement.
+  }
+
+  /** Where statements run: the runner given (a transaction), else the app's main database of the moment. */
+  get sqlite(): SqlRunner {
+    return this.runner ?? getMainDatabase();
+  }
+
+  set sqlite(runner: SqlRunner) {
+    this.runner = runner;
+  }
+
+  /** True once the table and its indexes exist on the database in use. */
+  get created(): boolean {
+    return this.createdOn !== null && this.createdOn === this.sqlite;
   }
 
   close(): Promise<void> {
@@ -100,17 +151,26 @@ export class BaseDao {
   }
 
   /**
-   * Opens the database and issues the creation of the table and its indexes unless done in this
-   * run. Returns at once: statements issued later run after the creation (transactions run in order).
+   * The start-up step: opens the database and creates the table and its indexes unless done in
+   * this run. Completes when they exist; fails with the reason they could not be created.
    */
-  openAndCreate(): void {
-    const database = this.sqlite as SqlRunner & { open?: () => void };
-    database.open?.();
-    if (this.created || this.creating) return;
-    this.creating = true;
+  migrate(): Promise<void> {
+    return this.openAndCreate() ?? Promise.resolve();
+  }
+
+  /**
+   * Opens the database and issues the creation of the table and its indexes unless done or under
+   * way in this run. Statements issued later run after the creation (transactions run in order),
+   * so callers need not wait; the promise (none when nothing was issued) tells how it went.
+   */
+  openAndCreate(): Promise<void> | undefined {
+    const database = this.sqlite;
+    (database as SqlRunner & { open?: () => void }).open?.();
+    if (this.created) return undefined;
+    if (this.creating?.on === database) return this.creating.done;
     const generation = this.generation;
     let succeeded = 0;
-    this.sqlite
+    const done = database
       .transaction(
         (transaction) =>
           new Promise<void>((resolve, reject) => {
@@ -125,7 +185,7 @@ export class BaseDao {
                     () => {
                       succeeded += 1;
                     },
-                    (error) => console.error('create index error', this.tableName, error),
+                    (error) => logger.error('create index error', this.tableName, error),
                   );
                 }
                 resolve();
@@ -136,17 +196,26 @@ export class BaseDao {
       )
       .then(
         () => {
-          if (generation === this.generation) this.created = succeeded === this.indexSqls.length;
-          console.log('create table', this.tableName);
+          if (generation === this.generation && succeeded === this.indexSqls.length) this.createdOn = database;
         },
-        (error) => {
-          if (generation === this.generation) this.created = false;
-          console.error('create table error', this.tableName, error);
+        (error: unknown) => {
+          throw toError(error, `create table ${this.tableName} failed`);
         },
       )
       .finally(() => {
-        if (generation === this.generation) this.creating = false;
+        if (this.creating?.done === done) this.creating = null;
       });
+    this.creating = { on: database, done };
+    return done;
+  }
+
+  /** openAndCreate for a statement that follows at once: its own failure reports a failed creation. */
+  private ensureTable(): void {
+    if (this.created || this.creating?.on === this.sqlite) {
+      (this.sqlite as SqlRunner & { open?: () => void }).open?.();
+      return;
+    }
+    this.openAndCreate()?.catch((error: unknown) => logger.error('create table error', this.tableName, error));
   }
 
   /** Runs work inside one database transaction; completes or fails as work's result does. */
@@ -165,10 +234,17 @@ export class BaseDao {
     return work(fresh as unknown as D);
   }
 
-  record2Fields(userId: number, record: DaoRecord): FieldPair[] {
+  /** Completes a record before it is written: stamps missing times (on the caller's record). */
+  protected prepareRecord(record: DaoRecord): void {
+    // The clock is read only when a time is missing: batch writes of stored records never need it.
+    if (record.updateTime && record.createTime) return;
     const now = Date.now();
     if (!record.updateTime) record.updateTime = now;
     if (!record.createTime) record.createTime = now;
+  }
+
+  record2Fields(userId: number, record: DaoRecord): FieldPair[] {
+    this.prepareRecord(record);
     const pairs: FieldPair[] = [];
     const names = Object.keys(record);
     for (let i = 0; i < names.length; i += 1) {
@@ -190,28 +266,15 @@ export class BaseDao {
         const [name, value] = this.fromField(column, row[column]);
         record[name] = value;
       } catch {
-        console.warn('BaseDao fields2Record error', this.tableName, column);
+        logger.warn('BaseDao fields2Record error', this.tableName, column);
       }
     }
     return record;
   }
 
   toField(name: string, value: unknown): FieldPair | undefined {
-    switch (typeof value) {
-      case 'function':
-        return undefined;
-      case 'string':
-      case 'number':
-        return [propertyToColumn(name), value];
-      case 'boolean':
-        return [propertyToColumn(name), value ? 1 : 0];
-      case 'object':
-        return [propertyToColumn(name), value === null ? null : JSON.stringify(value)];
-      case 'undefined':
-        return [propertyToColumn(name), null];
-      default:
-        return [propertyToColumn(name), value];
-    }
+    if (typeof value === 'function') return undefined;
+    return [propertyToColumn(name), columnValue(value)];
   }
 
   fromField(column: string, value: unknown): [name: string, value: unknown] {
@@ -219,7 +282,7 @@ export class BaseDao {
   }
 
   async getRecord(userId: number, recordKey: string): Promise<DaoRecord | undefined> {
-    this.openAndCreate();
+    this.ensureTable();
     const result = await this.run(`select * from ${this.tableName} where user_id = ? and record_key = ? limit 1`, [
       userId,
       recordKey,
@@ -234,7 +297,7 @@ export class BaseDao {
    * nothing completes with 0.
    */
   async saveRecord(userId: number, record: DaoRecord, mode: string = ''): Promise<number> {
-    this.openAndCreate();
+    this.ensureTable();
     const saveMode: SaveMode = mode === 'ignore' || mode === 'replace' ? mode : '';
     const pairs = this.record2Fields(userId, record);
     const columns = pairs.map((pair) => pair[0]);
@@ -254,7 +317,7 @@ export class BaseDao {
         return updated.rowsAffected;
       });
     } catch (error) {
-      console.error('BaseDao.saveRecord error', this.tableName, userId, saveMode, (error as Error)?.message);
+      logger.error('BaseDao.saveRecord error', this.tableName, userId, saveMode, toError(error).message);
       throw error;
     }
   }
@@ -264,7 +327,7 @@ export class BaseDao {
    * inserts one. Completes with the row id and whether a row was inserted.
    */
   async saveRecordByKey(userId: number, record: DaoRecord): Promise<{ id: number; inserted: boolean }> {
-    this.openAndCreate();
+    this.ensureTable();
     const pairs = this.record2Fields(userId, record);
     const columns = pairs.map((pair) => pair[0]);
     const values = pairs.map((pair) => pair[1]);
@@ -287,14 +350,14 @@ export class BaseDao {
         return { id: inserted.insertId ?? 0, inserted: true };
       });
     } catch (error) {
-      console.error('BaseDao.saveRecordByKey error', this.tableName, userId, (error as Error)?.message);
+      logger.error('BaseDao.saveRecordByKey error', this.tableName, userId, (error as Error)?.message);
       throw error;
     }
   }
 
   /** Records of userId and of user -1 (or every row without a user id), by id ascending. */
   async getAllRecords(userId?: number): Promise<DaoRecord[]> {
-    this.openAndCreate();
+    this.ensureTable();
     const result =
       userId === undefined || userId === null
         ? await this.run(`select * from ${this.tableName} order by id asc`)
@@ -308,25 +371,8 @@ export class BaseDao {
   /** One insert-or-replace statement for all records; completes with the rows written. */
   async setPatch(userId: number, records: DaoRecord[] | undefined | null): Promise<number> {
     if (!records || records.length === 0) return 0;
-    const columns = this.fields.filter((field) => field !== 'id');
-    const position = new Map(columns.map((column, index) => [column, index]));
-    const defaults = columns.map((column) => (column in this.dftValues ? this.dftValues[column] : null));
-    const width = columns.length;
-    const params: unknown[] = new Array(records.length * width);
-    for (let r = 0; r < records.length; r += 1) {
-      const offset = r * width;
-      for (let c = 0; c < width; c += 1) params[offset + c] = defaults[c];
-      const pairs = this.record2Fields(userId, records[r]);
-      for (let p = 0; p < pairs.length; p += 1) {
-        const index = position.get(pairs[p][0]);
-        if (index !== undefined) params[offset + index] = pairs[p][1];
-      }
-    }
-    const group = `(${columns.map(() => '?').join(', ')})`;
-    const sql = `insert or replace into ${this.tableName} (${quoteColumns(columns)}) values ${new Array(records.length).fill(group).join(', ')}`;
-    this.openAndCreate();
-    const result = await this.run(sql, params);
-    return result.rowsAffected;
+    this.ensureTable();
+    return this.writeRows(userId, records, 0, records.length, this.batchPlan());
   }
 
   /**
@@ -338,16 +384,101 @@ export class BaseDao {
     if (!records || records.length === 0) return 0;
     let size = Math.max(1, Math.floor(MaxBatchParams / Math.max(1, this.fields.length)));
     if (batch > 0) size = Math.min(batch, size);
-    this.openAndCreate();
+    this.ensureTable();
+    const plan = this.batchPlan();
     return this.sqlite.transaction(async (transaction) => {
       const dao = this.bindTo(transaction)!;
       let total = 0;
       for (let start = 0; start < records.length; start += size) {
-        const written = await dao.setPatch(userId, records.slice(start, start + size));
+        const written = await dao.writeRows(userId, records, start, Math.min(records.length, start + size), plan);
         if (written >= 0) total += written;
       }
       return total;
     });
+  }
+
+  // One insert-or-replace of records[start, end): every row starts from the defaults and takes
+  // what record2Fields would give, without building the pairs.
+  private async writeRows(
+    userId: number,
+    records: DaoRecord[],
+    start: number,
+    end: number,
+    plan: BatchPlan,
+  ): Promise<number> {
+    const { width, defaults, position, byProperty, userIdIndex } = plan;
+    const ownToField = this.toField === BaseDao.prototype.toField;
+    const rows = end - start;
+    const params: unknown[] = new Array<unknown>(rows * width);
+    for (let r = 0; r < rows; r += 1) {
+      const record = records[start + r];
+      const offset = r * width;
+      for (let c = 0; c < width; c += 1) params[offset + c] = defaults[c];
+      this.prepareRecord(record);
+      const names = Object.keys(record);
+      if (ownToField) {
+        for (let i = 0; i < names.length; i += 1) {
+          const name = names[i];
+          const index = byProperty.get(name) ?? this.placeOfProperty(plan, name);
+          if (index < 0) continue;
+          const value = record[name];
+          if (typeof value === 'function') continue;
+          params[offset + index] =
+            index === userIdIndex ? (record.userId === GlobalUserId ? GlobalUserId : userId) : columnValue(value);
+        }
+        continue;
+      }
+      for (let i = 0; i < names.length; i += 1) {
+        const pair = this.toField(names[i], record[names[i]]);
+        if (!pair) continue;
+        const index = pair[0] === 'id' ? -1 : (position.get(pair[0]) ?? -1);
+        if (index < 0) continue;
+        params[offset + index] =
+          index === userIdIndex ? (record.userId === GlobalUserId ? GlobalUserId : userId) : pair[1];
+      }
+    }
+    let sql = plan.sqlByRows.get(rows);
+    if (sql === undefined) {
+      sql = plan.head + new Array<string>(rows).fill(plan.group).join(', ');
+      if (plan.sqlByRows.size < 8) plan.sqlByRows.set(rows, sql);
+    }
+    const result = await this.run(sql, params);
+    return result.rowsAffected;
+  }
+
+  private placeOfProperty(plan: BatchPlan, name: string): number {
+    const column = propertyToColumn(name);
+    const index = column === 'id' ? -1 : (plan.position.get(column) ?? -1);
+    if (plan.byProperty.size < maxColumnNames) plan.byProperty.set(name, index);
+    return index;
+  }
+
+  private batchPlan(): BatchPlan {
+    const known = this.plan;
+    if (
+      known &&
+      known.tableName === this.tableName &&
+      known.fields === this.fields &&
+      known.dftValues === this.dftValues
+    )
+      return known;
+    const columns = this.fields.filter((field) => field !== 'id');
+    const position = new Map(columns.map((column, index) => [column, index]));
+    const plan: BatchPlan = {
+      tableName: this.tableName,
+      fields: this.fields,
+      dftValues: this.dftValues,
+      width: columns.length,
+      defaults: columns.map((column) => (column in this.dftValues ? this.dftValues[column] : null)),
+      position,
+      byProperty: new Map(),
+      userIdIndex: position.get('user_id') ?? -1,
+      head: `insert or replace into ${this.tableName} (${quoteColumns(columns)}) values `,
+      group: `(${columns.map(() => '?').join(', ')})`,
+      sqlByRows: new Map(),
+    };
+    this.plan = plan;
+    return plan;
   }
 
   /** True when the table can be counted (it exists). */
@@ -389,7 +520,7 @@ export class BaseDao {
 
   /** Deletes the rows of userId (rows of user -1 and of others stay), or every row without one. */
   async removeAllRecords(userId?: number): Promise<number> {
-    this.openAndCreate();
+    this.ensureTable();
     const result =
       userId === undefined || userId === null
         ? await this.run(`delete from ${this.tableName}`)
@@ -399,14 +530,14 @@ export class BaseDao {
 
   async dropTable(): Promise<void> {
     this.generation += 1;
-    this.created = false;
-    this.creating = false;
+    this.createdOn = null;
+    this.creating = null;
     await this.run(`drop table if exists ${this.tableName}`);
   }
 
   /** A table object of the same kind whose statements run on runner; it creates its table through this one. */
   protected bindTo(runner: SqlRunner): this | null {
-    const prototype = Object.getPrototypeOf(this);
+    const prototype = Object.getPrototypeOf(this) as object | null;
     if (!prototype) return null;
     const fresh = Object.assign(Object.create(prototype), this) as this;
     fresh.sqlite = runner;

@@ -1,8 +1,9 @@
 // A table object with JSON columns: fills them before a write and parses them after a read.
 // A column whose text does not parse stays as stored (the read still completes), and a log line
 // names the table and the column, never the value.
-import { BaseDao, propertyToColumn, type FieldPair } from './BaseDao';
+import { BaseDao, propertyToColumn } from './BaseDao';
 import type { DaoRecord } from './BaseRecord';
+import { logger } from '../utils/Logger';
 
 export type JsonShape = 'object' | 'list';
 
@@ -29,7 +30,7 @@ export function parseJsonColumn(tableName: string, column: string, value: unknow
   try {
     return JSON.parse(value);
   } catch {
-    console.warn('JSON column does not parse', tableName, column);
+    logger.warn('JSON column does not parse', tableName, column);
     return value;
   }
 }
@@ -49,11 +50,15 @@ export class JsonColumnDao extends BaseDao {
     this.jsonColumns = jsonColumns;
   }
 
-  record2Fields(userId: number, record: DaoRecord): FieldPair[] {
-    for (const { property, fill } of this.jsonColumns) {
-      if (fill && isEmptyColumn(record[property])) record[property] = emptyValue(fill);
+  protected override prepareRecord(record: DaoRecord): void {
+    const columns = this.jsonColumns;
+    for (let i = 0; i < columns.length; i += 1) {
+      const column = columns[i];
+      if (!column.fill) continue;
+      const value = record[column.property];
+      if (value === undefined || value === null || value === '') record[column.property] = emptyValue(column.fill);
     }
-    return super.record2Fields(userId, record);
+    super.prepareRecord(record);
   }
 
   fieldMap2Record(row: Record<string, unknown>): DaoRecord {

@@ -5,6 +5,11 @@ import { createSqlJsEngine } from '../platform/sqlJsEngine';
 import { createMemorySnapshotStore, type SnapshotStore } from '../platform/sqliteSnapshots';
 import type { SqliteEngine } from '../platform/sqliteTypes';
 import { SQLiteProxy, type SqlResultSet } from './SQLiteProxy';
+import { captureLogs } from '../utils/captureLogs';
+
+// Engines and callers may reject with anything; the proxy must hand on Errors.
+// eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- non-Error rejections are what is tested
+const rejectWith = (value: unknown): Promise<never> => Promise.reject(value);
 
 const run = (db: SQLiteProxy, sql: string, params: unknown[] = []) =>
   new Promise<SqlResultSet>((resolve, reject) => db.executeSql(sql, params, (_tx, result) => resolve(result), reject));
@@ -59,7 +64,7 @@ describe('SQLiteProxy', () => {
   it('reports a commit done only once its snapshot is stored, one snapshot for commits made meanwhile', async () => {
     const writes: { size: number; finish(): void }[] = [];
     const slowStore: SnapshotStore = {
-      read: async () => undefined,
+      read: () => Promise.resolve(undefined),
       write: (_name, bytes) => new Promise((resolve) => writes.push({ size: bytes.length, finish: resolve })),
     };
     const db = new SQLiteProxy('main.v1.db', createSqlJsEngine({ loadSqlJs: () => initSqlJs(), snapshots: slowStore }));
@@ -85,7 +90,7 @@ describe('SQLiteProxy', () => {
     const stored: string[] = [];
     let failNext = false;
     const store: SnapshotStore = {
-      read: memory.read,
+      read: (name) => memory.read(name),
       write: async (name, bytes) => {
         if (failNext) {
           failNext = false;
@@ -111,6 +116,34 @@ describe('SQLiteProxy', () => {
     expect((await run(db, 'select k from t')).rows.raw()).toEqual([{ k: 'a' }]);
     await db.close();
     errors.mockRestore();
+  });
+
+  it('turns values that are not Errors, from the engine, the snapshot store or the work, into Errors with the value as cause', async () => {
+    const logs = captureLogs('error');
+    const opened = new SQLiteProxy(':memory:', { name: 'refusing', open: () => rejectWith('no disk') });
+    const openFailure = await run(opened, 'select 1').catch((error: unknown) => error);
+    expect([openFailure instanceof Error, (openFailure as Error).cause]).toEqual([true, 'no disk']);
+
+    const db = new SQLiteProxy(':memory:', createNodeSqliteEngine());
+    await run(db, 'select 1');
+    const connection = db.db!;
+    const execute = connection.execute.bind(connection);
+    connection.execute = (sql, params) => (sql === 'select 2' ? rejectWith({ code: 5 }) : execute(sql, params));
+    const statementFailure = await run(db, 'select 2').catch((error: unknown) => error);
+    expect([statementFailure instanceof Error, (statementFailure as Error).cause]).toEqual([true, { code: 5 }]);
+    const workFailure = await db.transaction(() => rejectWith(7)).catch((error: unknown) => error);
+    expect([workFailure instanceof Error, (workFailure as Error).cause]).toEqual([true, 7]);
+    await db.close();
+
+    const failing: SnapshotStore = { read: () => Promise.resolve(undefined), write: () => rejectWith('quota') };
+    const snapshotted = new SQLiteProxy(
+      'main.v1.db',
+      createSqlJsEngine({ loadSqlJs: () => initSqlJs(), snapshots: failing }),
+    );
+    const persistFailure = await run(snapshotted, 'create table t (k text)').catch((error: unknown) => error);
+    expect([persistFailure instanceof Error, (persistFailure as Error).message]).toEqual([true, 'quota']);
+    expect(logs.find('error', 'SQL persist error')).toBeDefined();
+    await snapshotted.close();
   });
 
   it('opens the database again for a statement issued right after close', async () => {

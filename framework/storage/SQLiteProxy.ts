@@ -3,6 +3,8 @@
 // opening, transactions, snapshot writes and closing all go through one queue.
 import { getSqliteEngine } from '../platform/sqliteEngine';
 import type { SqlStatementResult, SqlValue, SqliteConnection, SqliteEngine } from '../platform/sqliteTypes';
+import { logger } from '../utils/Logger';
+import { toError } from '../utils/toError';
 
 export interface SqlRows {
   length: number;
@@ -37,7 +39,7 @@ function invoke<A extends unknown[]>(callback: ((...args: A) => void) | undefine
   try {
     callback(...args);
   } catch (error) {
-    console.warn('SQLiteProxy callback error', (error as Error)?.name ?? 'unknown');
+    logger.warn('SQLiteProxy callback error', (error as Error)?.name ?? 'unknown');
   }
 }
 
@@ -68,16 +70,16 @@ function toResultSet(result: SqlStatementResult): SqlResultSet {
  */
 export class SqlTransaction implements SqlRunner {
   private tail: Promise<void> = Promise.resolve();
-  private abortReason: { error: unknown } | null = null;
+  private abortReason: { error: Error } | null = null;
   private finished = false;
   /** The first failure that no callback received. */
-  unhandledFailure: { error: unknown } | null = null;
+  unhandledFailure: { error: Error } | null = null;
 
   constructor(private readonly connection: SqliteConnection) {}
 
   executeSql(sql: string, params: SqlParams = [], onSuccess?: SqlSuccess, onFailure?: SqlFailure): void {
     if (this.finished) {
-      Promise.resolve().then(() => invoke(onFailure, new Error('transaction already finished')));
+      queueMicrotask(() => invoke(onFailure, new Error('transaction already finished')));
       return;
     }
     this.tail = this.tail.then(async () => {
@@ -88,7 +90,8 @@ export class SqlTransaction implements SqlRunner {
       let result: SqlStatementResult;
       try {
         result = await this.connection.execute(sql, bindValues(params));
-      } catch (error) {
+      } catch (thrown) {
+        const error = toError(thrown, 'statement failed');
         if (onFailure) invoke(onFailure, error);
         else this.unhandledFailure ??= { error };
         return;
@@ -118,7 +121,7 @@ export class SqlTransaction implements SqlRunner {
 
   /** Statements not yet run fail with error instead of running. */
   abort(error: unknown): void {
-    this.abortReason ??= { error };
+    this.abortReason ??= { error: toError(error, 'transaction failed') };
   }
 
   finish(): void {
@@ -135,8 +138,8 @@ export class SQLiteProxy implements SqlRunner {
   private readonly engine?: SqliteEngine;
   private queue: Promise<void> = Promise.resolve();
   private openQueued = false;
-  private lastOpenError: unknown = null;
-  private durableWaiters: { resolve(): void; reject(error: unknown): void }[] = [];
+  private lastOpenError: Error | null = null;
+  private durableWaiters: { resolve(): void; reject(error: Error): void }[] = [];
   private flushQueued = false;
   private persisting: Promise<void> | null = null;
 
@@ -149,7 +152,8 @@ export class SQLiteProxy implements SqlRunner {
   open(): void {
     if (this.opened || this.openQueued) return;
     this.openQueued = true;
-    this.enqueue(async () => {
+    // Its outcome reaches every transaction through lastOpenError.
+    void this.enqueue(async () => {
       this.openQueued = false;
       if (this.db) return;
       try {
@@ -158,20 +162,20 @@ export class SQLiteProxy implements SqlRunner {
         this.lastOpenError = null;
         this.openSuccess();
       } catch (error) {
-        this.lastOpenError = error;
-        this.openError(error);
+        this.lastOpenError = toError(error, 'database open failed');
+        this.openError(this.lastOpenError);
       }
     });
   }
 
   openError(error: unknown): void {
     this.opened = false;
-    console.error('SQL Error: ', error);
+    logger.error('SQL Error: ', error);
   }
 
   openSuccess(): void {
     this.opened = true;
-    console.log('SQL executed fine');
+    logger.debug('SQL executed fine');
   }
 
   /**
@@ -245,7 +249,8 @@ export class SQLiteProxy implements SqlRunner {
       await connection.execute('COMMIT', []);
       transaction.finish();
       return result;
-    } catch (error) {
+    } catch (thrown) {
+      const error = toError(thrown, 'transaction failed');
       transaction.abort(error);
       await transaction.drain();
       transaction.finish();
@@ -271,9 +276,11 @@ export class SQLiteProxy implements SqlRunner {
   private scheduleFlush(connection: SqliteConnection): void {
     if (this.flushQueued || this.persisting) return;
     this.flushQueued = true;
-    this.enqueue(async () => {
+    // A failed snapshot reaches the waiting commits through startPersist.
+    void this.enqueue(() => {
       this.flushQueued = false;
       if (this.db === connection && this.durableWaiters.length) this.startPersist(connection).catch(noop);
+      return Promise.resolve();
     });
   }
 
@@ -285,12 +292,13 @@ export class SQLiteProxy implements SqlRunner {
     try {
       stored = connection.persist!();
     } catch (error) {
-      stored = Promise.reject(error);
+      stored = Promise.reject(toError(error, 'snapshot write failed'));
     }
     const persisting = stored.then(
       () => waiters.forEach((waiter) => waiter.resolve()),
-      (error) => {
-        console.error('SQL persist error', this.dbName);
+      (thrown: unknown) => {
+        const error = toError(thrown, 'snapshot write failed');
+        logger.error('SQL persist error', this.dbName, error);
         waiters.forEach((waiter) => waiter.reject(error));
         throw error;
       },

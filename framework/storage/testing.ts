@@ -1,15 +1,15 @@
 // Test helper: a fresh database on better-sqlite3 in place of "main.v1.db".
-//   const close = await openTestDatabase();   // before making table objects
-//   ... new EventDao() ... (every table object made now uses the fresh database)
+//   const close = await openTestDatabase();
+//   ... new EventDao() ... (every table object, made before or after, now uses the fresh database)
 //   await close();
 // Use it in files that start with `// @vitest-environment node`.
 import { createNodeSqliteEngine } from '../platform/sqlite.node';
-import { useSqliteEngineForTests } from '../platform/sqliteEngine';
+import { setSqliteEngineForTests } from '../platform/sqliteEngine';
 import { setMainDatabase } from './MainDatabase';
 import { SQLiteProxy } from './SQLiteProxy';
 
 export type TestDatabase = (() => Promise<void>) & {
-  /** The database that table objects made after the call share. */
+  /** The database that table objects use until close. */
   database: SQLiteProxy;
 };
 
@@ -19,7 +19,7 @@ export type TestDatabase = (() => Promise<void>) & {
  */
 export async function openTestDatabase(options: { path?: string } = {}): Promise<TestDatabase> {
   const engine = createNodeSqliteEngine();
-  useSqliteEngineForTests(engine);
+  setSqliteEngineForTests(engine);
   const database = new SQLiteProxy(options.path ?? ':memory:', engine);
   database.open();
   await database.transaction(() => undefined);
@@ -27,7 +27,7 @@ export async function openTestDatabase(options: { path?: string } = {}): Promise
   const close = async () => {
     await database.close();
     setMainDatabase(null);
-    useSqliteEngineForTests(null);
+    setSqliteEngineForTests(null);
   };
   return Object.assign(close, { database });
 }

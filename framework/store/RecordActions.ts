@@ -16,6 +16,7 @@ import {
   type StoreState,
   type UpdateRunningStateAction,
 } from './StoreTypes';
+import { logger } from '../utils/Logger';
 
 /** An asynchronous store action: writes or reads a table, then dispatches one plain action. */
 export type StoreThunk<R> = ThunkAction<Promise<R>, StoreState, unknown, UnknownAction>;
@@ -149,7 +150,7 @@ export function loadAllData(userId: number, modules: readonly StoreModule[]): St
     settled.forEach((outcome, index) => {
       const { module, fieldKey } = reads[index];
       if (outcome.status === 'rejected') {
-        console.error('loadAllData for key[', fieldKey, '] erorr', outcome.reason);
+        logger.error('loadAllData for key[', fieldKey, '] erorr', outcome.reason);
         return;
       }
       (data[module] ??= {})[fieldKey] = outcome.value as StoredRecord[];
@@ -177,7 +178,7 @@ export function clearAllData(
     const settled = await Promise.allSettled(removals.map((removal) => removal.done));
     settled.forEach((outcome, index) => {
       if (outcome.status === 'rejected')
-        console.error('clearAllData for key[', removals[index].fieldKey, '] error', outcome.reason);
+        logger.error('clearAllData for key[', removals[index].fieldKey, '] error', outcome.reason);
     });
     if (!dispatchClear) return undefined;
     return dispatch({ type: ActionType.ClearAllData });

@@ -1,21 +1,12 @@
 // Creation of the one store: three slices built from the modules' declarations, asynchronous
-// actions, the hand-over of saved records to sync, and a logging stage that names each dispatch
-// but never prints its values (settings carry the access token and login data).
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+// actions, and the hand-over of saved records to sync.
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { MainModuleName, SettingRecordsKey, StoreStateField } from '../constants/FrameworkConstants';
 import { createRecordReducer } from './RecordReducer';
 import { createRunningReducer } from './RunningReducer';
 import { createSettingReducer } from './SettingReducer';
 import { syncHandOver } from './syncHandOver';
 import type { NeedSyncCallback, StoreModule } from './StoreTypes';
-
-const loggingStage: Middleware = () => (next) => (action) => {
-  if (typeof action === 'function') console.log('dispatching a function');
-  else console.log('dispatching', (action as UnknownAction).type);
-  const result = next(action);
-  console.log('next state');
-  return result;
-};
 
 /** The store's reducer: pure functions of the slices and the action, with no side effects. */
 export function createRootReducer(modules: readonly StoreModule[]) {
@@ -34,12 +25,10 @@ export function configStore(modules: readonly StoreModule[], onNeedSync: NeedSyn
   return configureStore({
     reducer: createRootReducer(modules),
     // Every value counts as immutable, and the state walks of both development checks would
-    // cost a full pass over every record list on each dispatch. The logging stage comes first,
-    // so it also sees asynchronous actions; the sync hand-over comes last, right after the store.
+    // cost a full pass over every record list on each dispatch. The sync hand-over comes last,
+    // right after the store.
     middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false })
-        .prepend(loggingStage)
-        .concat(syncHandOver(onNeedSync)),
+      getDefault({ immutableCheck: false, serializableCheck: false }).concat(syncHandOver(onNeedSync)),
   });
 }
 

@@ -5,6 +5,7 @@ import { mapRecordChangeCounter, mapRecordStates, mapSettingState, mapSettingSta
 import { updateRunningState } from './RecordActions';
 import { mergeRecordList, removeFromRecordList } from './RecordListIndex';
 import { ActionType, type StoreModule } from './StoreTypes';
+import { captureLogs } from '../utils/captureLogs';
 
 const noDao = {} as BaseDao;
 
@@ -198,25 +199,18 @@ describe('sync hand-over', () => {
   });
 });
 
-describe('logging stage', () => {
-  it('names every dispatch, plain or asynchronous, and never prints a value', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+describe('logging', () => {
+  it('prints nothing per dispatch, plain or asynchronous', async () => {
     const { store } = loadedStore();
-    log.mockClear();
+    const logs = captureLogs();
     const secret = setting(5, 'loginStatus', { isLogin: true, accessToken: 'tok-secret' });
     await store.dispatch((dispatch: typeof store.dispatch) =>
       Promise.resolve(
         dispatch({ type: ActionType.SaveRecord, module: 'app', fieldKey: 'settings', record: secret, needSync: false }),
       ),
     );
-    expect(log.mock.calls).toEqual([
-      ['dispatching a function'],
-      ['dispatching', 'SaveRecord'],
-      ['next state'],
-      ['next state'],
-    ]);
+    expect(logs.entries).toEqual([]);
     expect(mapSettingState(store.getState(), 'app', 'loginStatus')).toEqual(secret.value);
-    log.mockRestore();
   });
 });
 

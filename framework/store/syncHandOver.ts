@@ -9,6 +9,7 @@ import {
   type SaveRecordAction,
   type StoreState,
 } from './StoreTypes';
+import { logger } from '../utils/Logger';
 
 interface SyncList {
   module: string;
@@ -47,7 +48,7 @@ export function syncHandOver(onNeedSync: NeedSyncCallback): Middleware<object, S
     try {
       onNeedSync(list.module, list.fieldKey, list.records);
     } catch (error) {
-      console.error('Record Reducer Sync Error', error);
+      logger.error('Record Reducer Sync Error', error);
     }
     return result;
   };

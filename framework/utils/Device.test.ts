@@ -15,6 +15,7 @@ import { DeviceClass } from './Device';
 import { setPlatformOSForTests } from '../platform/platformOS';
 import { exists, readFile, writeFile } from '../platform/fileSystem';
 import { setString } from '../platform/keyValueStore';
+import { captureLogs, type CapturedLogs } from './captureLogs';
 
 function deviceWith(os: 'ios' | 'android', width = 393, height = 852): DeviceClass {
   setPlatformOSForTests(os);
@@ -22,10 +23,11 @@ function deviceWith(os: 'ios' | 'android', width = 393, height = 852): DeviceCla
   return new DeviceClass();
 }
 
+let logs: CapturedLogs;
 beforeEach(() => {
   edge.brand = 'OPPO';
   localStorage.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  logs = captureLogs();
 });
 
 afterEach(() => {
@@ -94,7 +96,7 @@ describe('Android brands', () => {
     edge.brand = 42 as unknown as string;
     const device = deviceWith('android');
     expect(device.isOPPO()).toBe(false);
-    expect(console.log).toHaveBeenCalledWith('isOPPO error', expect.any(TypeError));
+    expect(logs.find('warn', 'isOPPO error')?.details).toEqual([expect.any(TypeError)]);
   });
 });
 
@@ -105,7 +107,7 @@ describe('system font flag', () => {
     await android.setUseSystemFont(true);
     expect(localStorage.getItem('useSystemFont')).toBe('true');
     expect(android.getUseSystemFont()).toBe(true);
-    expect(console.log).toHaveBeenCalledWith('###useSystemFont', 'true');
+    expect(logs.find('debug', '###useSystemFont')?.details).toEqual(['true']);
     expect(deviceWith('ios').getUseSystemFont()).toBe(false);
     await android.setUseSystemFont(false);
     expect(android.getUseSystemFont()).toBe(false);
@@ -136,7 +138,7 @@ describe('takeSnapshot', () => {
     expect(edge.capture).toHaveBeenCalledWith(view, { format: 'png', quality: 1 });
     expect(await readFile(path)).toEqual(picture);
     expect(await exists(capturedPath)).toBe(true);
-    expect(console.log).toHaveBeenCalledWith('###takeSnapshot', capturedPath, path);
+    expect(logs.find('debug', '###takeSnapshot')?.details).toEqual([capturedPath, path]);
   });
 
   it('uses the given file name and format', async () => {

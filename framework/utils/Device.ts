@@ -7,6 +7,7 @@ import { getDeviceInfo } from '../platform/deviceInfo';
 import { captureView } from '../platform/viewCapture';
 import { copyFile } from '../platform/fileSystem';
 import { getString, setString } from '../platform/keyValueStore';
+import { logger } from './Logger';
 
 const USE_SYSTEM_FONT_KEY = 'useSystemFont';
 
@@ -59,7 +60,7 @@ export class DeviceClass {
     const captured = await captureView(view, { format, quality: options.quality });
     const fileName = options.fileName || `Quenvira-${Date.now()}.${format}`;
     const target = captured.substring(0, captured.lastIndexOf('/') + 1) + fileName;
-    console.log('###takeSnapshot', captured, target);
+    logger.debug('###takeSnapshot', captured, target);
     await copyFile(captured, target);
     return target;
   }
@@ -77,7 +78,7 @@ export class DeviceClass {
     try {
       return (this.brand || 'others').toLowerCase().includes(name);
     } catch (error) {
-      console.log(errorMessage, error);
+      logger.warn(errorMessage, error);
       return false;
     }
   }
@@ -88,14 +89,14 @@ export class DeviceClass {
     try {
       return getString(USE_SYSTEM_FONT_KEY) === 'true';
     } catch (error) {
-      console.log('useSystemFont error', error);
+      logger.warn('useSystemFont error', error);
       return false;
     }
   }
 
   setUseSystemFont(flag: boolean): Promise<void> {
     setString(USE_SYSTEM_FONT_KEY, flag ? 'true' : 'false');
-    console.log('###useSystemFont', getString(USE_SYSTEM_FONT_KEY));
+    logger.debug('###useSystemFont', getString(USE_SYSTEM_FONT_KEY));
     return Promise.resolve();
   }
 }

@@ -9,6 +9,7 @@ const bridge = vi.hoisted(() => ({
 vi.mock('../platform/nativeBridge', () => bridge);
 
 import { Utils } from './Utils';
+import { captureLogs } from './captureLogs';
 
 beforeEach(() => {
   vi.restoreAllMocks();
@@ -32,11 +33,11 @@ describe('with a silent or failing native bridge', () => {
   });
 
   it('logs a failed edge-to-edge request instead of failing', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logs = captureLogs();
     const failure = new Error('denied');
     bridge.applyEdgeToEdge.mockRejectedValue(failure);
     await expect(Utils.applyEdgeToEdge()).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('###applyEdgeToEdge error', failure);
+    expect(logs.find('warn', '###applyEdgeToEdge error')?.details).toEqual([failure]);
   });
 
   it('does not ask a bridge that cannot draw under the system bars', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DistChannel, Utils } from './Utils';
+import { captureLogs } from './captureLogs';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -216,8 +217,8 @@ describe('distribution channel and edge-to-edge', () => {
   });
 
   it('logs the edge-to-edge result and never fails', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logs = captureLogs();
     await expect(Utils.applyEdgeToEdge()).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('###applyEdgeToEdge result', true);
+    expect(logs.find('debug', '###applyEdgeToEdge result')?.details).toEqual([true]);
   });
 });

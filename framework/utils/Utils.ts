@@ -2,6 +2,7 @@
 // path joining and the edge-to-edge request to the native side.
 import { md5 as md5Digest } from 'js-md5';
 import * as nativeBridge from '../platform/nativeBridge';
+import { logger } from './Logger';
 
 export const DistChannel = Object.freeze({
   General: 'general',
@@ -251,9 +252,9 @@ export const Utils = {
     try {
       if (!nativeBridge.isEdgeToEdgeSupported()) return;
       const result = await nativeBridge.applyEdgeToEdge();
-      console.log('###applyEdgeToEdge result', result);
+      logger.debug('###applyEdgeToEdge result', result);
     } catch (error) {
-      console.log('###applyEdgeToEdge error', error);
+      logger.warn('###applyEdgeToEdge error', error);
     }
   },
 };

@@ -37,7 +37,7 @@ it.each(tables)(
   '%s has the columns of its field list and the unique (user_id, record_key) index',
   async (table, make) => {
     const dao = make();
-    await dao.hasRecords();
+    await dao.migrate();
     expect((await raw(`pragma table_info(${table})`)).map((column) => column.name)).toEqual(dao.fields);
     const [index] = await raw(`pragma index_list(${table})`);
     expect([index.name, index.unique]).toEqual([`${table}_idx`, 1]);

@@ -2,6 +2,7 @@
 // nutrition and energy displays, the "special" accents, and per-theme palettes (none so far).
 // Screens and every caller of useFont look colours up here.
 import { BaseColors, findBaseColor, lookupColor, MissingColor, type ColorKey } from './BaseColors';
+import { logger } from '../../../framework/utils/Logger';
 
 export type ColorGroupName = 'common' | 'energy' | 'special';
 
@@ -92,7 +93,7 @@ export function getColorWithOpacity(key: ColorKey, alpha = 1, group: string = 'c
   try {
     return toRgba(color, alpha);
   } catch {
-    console.warn('Get color with opacity error:', key, color, alpha, group, theme);
+    logger.warn('Get color with opacity error:', key, color, alpha, group, theme);
     return color;
   }
 }
