@@ -1,0 +1,62 @@
+// Snacks, nuts and seeds, and condiments: per 100 g.
+import type { FoodSpec } from './FoodSpec';
+
+export const snackRows: readonly FoodSpec[] = [
+  ['shuPian', '薯片', 'Potato Chips', '洋芋片', 536, 7.0, 53.0, 35.0, 4.4, 525],
+  ['bingGan', '饼干', 'Biscuits', '餅乾', 433, 9.0, 71.7, 12.7, 1.1, 204],
+  ['suDaBingGan', '苏打饼干', 'Soda Crackers', '蘇打餅乾', 421, 9.5, 71.0, 10.0, 2.9, 900],
+  ['weiHuaBingGan', '威化饼干', 'Wafers', '威化餅', 528, 5.5, 66.0, 27.0, 1.5, 120],
+  ['niuNaiQiaoKeLi', '牛奶巧克力', 'Milk Chocolate', '牛奶巧克力', 535, 7.7, 59.4, 29.7, 3.4, 79],
+  ['heiQiaoKeLi', '黑巧克力', 'Dark Chocolate (70%)', '黑巧克力（70%）', 598, 7.8, 45.9, 42.6, 10.9, 20],
+  ['danGao', '蛋糕', 'Sponge Cake', '蛋糕', 347, 8.6, 67.1, 5.1, 0.4, 67, ['piece', 80]],
+  ['yueBing', '月饼', 'Mooncake', '月餅', 411, 8.0, 62.0, 15.0, 2.0, 40, ['piece', 100]],
+  ['danTa', '蛋挞', 'Egg Tart', '蛋塔', 375, 6.5, 37.0, 22.0, 0.6, 230, ['piece', 60]],
+  ['tianTianQuan', '甜甜圈', 'Doughnut', '甜甜圈', 421, 5.0, 50.0, 23.0, 1.5, 330, ['piece', 60]],
+  ['bingQiLin', '冰淇淋', 'Ice Cream', '冰淇淋', 207, 3.5, 24.0, 11.0, 0.7, 80],
+  ['xueGao', '雪糕', 'Ice Lolly', '冰棒', 140, 2.5, 24.0, 4.0, 0, 35, ['piece', 70]],
+  ['baoMiHua', '爆米花', 'Popcorn', '爆米花', 459, 6.9, 58.0, 22.8, 8.0, 400],
+  ['guoDong', '果冻', 'Fruit Jelly', '果凍', 70, 0.1, 17.5, 0, 0, 20],
+  ['tangGuo', '硬糖', 'Hard Candy', '硬糖', 394, 0, 98.0, 0.2, 0, 38],
+  ['laTiao', '辣条', 'Spicy Gluten Strips', '辣條', 350, 12.0, 45.0, 14.0, 2.0, 2000],
+  ['niuRouGan', '牛肉干', 'Beef Jerky', '牛肉乾', 410, 33.0, 20.0, 21.0, 1.5, 1800],
+  ['haiTai', '海苔', 'Seasoned Seaweed', '海苔', 414, 31.0, 39.0, 15.0, 21.0, 1100],
+  ['mangGuoGan', '芒果干', 'Dried Mango', '芒果乾', 319, 2.5, 78.6, 1.2, 2.4, 162],
+  ['puTaoGan', '葡萄干', 'Raisins', '葡萄乾', 299, 3.1, 79.2, 0.5, 3.7, 11],
+];
+
+export const nutRows: readonly FoodSpec[] = [
+  ['huaSheng', '花生', 'Peanuts (roasted)', '花生（烘烤）', 581, 24.0, 21.7, 49.6, 6.5, 5],
+  ['heTao', '核桃', 'Walnuts', '核桃', 654, 15.2, 13.7, 65.2, 6.7, 2],
+  ['xingRen', '杏仁', 'Almonds', '杏仁', 579, 21.2, 21.6, 49.9, 12.5, 1],
+  ['yaoGuo', '腰果', 'Cashews', '腰果', 553, 18.2, 30.2, 43.9, 3.3, 12],
+  ['kaiXinGuo', '开心果', 'Pistachios', '開心果', 560, 20.2, 27.2, 45.3, 10.6, 1],
+  ['kuiHuaZi', '葵花籽', 'Sunflower Seeds', '葵瓜子', 616, 19.1, 16.7, 53.4, 4.5, 5],
+  ['songZi', '松子', 'Pine Nuts', '松子', 673, 13.7, 13.1, 68.4, 3.7, 2],
+  ['banLi', '板栗', 'Chestnuts (roasted)', '栗子（烤）', 214, 4.8, 46.0, 1.5, 1.7, 2],
+  ['hongZao', '红枣（干）', 'Dried Jujube', '紅棗（乾）', 276, 3.2, 67.8, 0.5, 6.2, 6],
+  ['heiZhiMa', '黑芝麻', 'Black Sesame', '黑芝麻', 559, 19.1, 24.0, 46.1, 14.0, 8],
+  ['biGenGuo', '碧根果', 'Pecans', '胡桃', 691, 9.2, 13.9, 72.0, 9.6, 0],
+  ['xiaWeiYiGuo', '夏威夷果', 'Macadamia Nuts', '夏威夷豆', 718, 7.9, 13.8, 75.8, 8.6, 5],
+  ['nanGuaZi', '南瓜子', 'Pumpkin Seeds', '南瓜子', 574, 29.8, 14.7, 49.0, 6.5, 7],
+  ['huangDou', '黄豆', 'Soybeans (dry)', '黃豆（乾）', 390, 35.0, 34.2, 16.0, 15.5, 2],
+  ['lvDou', '绿豆', 'Mung Beans (dry)', '綠豆（乾）', 329, 21.6, 62.0, 0.8, 6.4, 3],
+  ['hongDou', '红豆', 'Red Beans (dry)', '紅豆（乾）', 324, 20.2, 63.4, 0.6, 7.7, 2],
+];
+
+export const condimentRows: readonly FoodSpec[] = [
+  ['shiYan', '食盐', 'Salt', '食鹽', 0, 0, 0, 0, 0, 39311, ['teaspoon', 5]],
+  ['baiTang', '白糖', 'White Sugar', '白砂糖', 400, 0, 99.9, 0, 0, 0, ['teaspoon', 4]],
+  ['jiangYou', '酱油', 'Soy Sauce', '醬油', 63, 5.6, 10.1, 0.1, 0.2, 5757, ['tablespoon', 15]],
+  ['cu', '醋', 'Vinegar', '醋', 31, 2.1, 4.9, 0.3, 0, 262, ['tablespoon', 15]],
+  ['shiYongYou', '食用油', 'Cooking Oil', '食用油', 899, 0, 0, 99.9, 0, 3, ['tablespoon', 10]],
+  ['fengMi', '蜂蜜', 'Honey', '蜂蜜', 321, 0.4, 75.6, 1.9, 0, 0, ['tablespoon', 20]],
+  ['laJiaoJiang', '辣椒酱', 'Chili Sauce', '辣椒醬', 54, 1.3, 9.5, 1.0, 1.6, 2100, ['tablespoon', 15]],
+  ['fanQieJiang', '番茄酱', 'Ketchup', '番茄醬', 101, 1.0, 27.0, 0.1, 0.3, 907, ['tablespoon', 15]],
+  ['shaLaJiang', '沙拉酱', 'Mayonnaise', '美乃滋', 680, 1.0, 0.6, 75.0, 0, 635, ['tablespoon', 15]],
+  ['haoYou', '蚝油', 'Oyster Sauce', '蠔油', 114, 1.6, 25.6, 0.3, 0.3, 3700, ['tablespoon', 15]],
+  ['huaShengJiang', '花生酱', 'Peanut Butter', '花生醬', 588, 25.0, 20.0, 50.0, 6.0, 430, ['tablespoon', 16]],
+  ['zhiMaJiang', '芝麻酱', 'Sesame Paste', '芝麻醬', 618, 19.2, 22.7, 52.7, 5.9, 39, ['tablespoon', 15]],
+  ['douBanJiang', '豆瓣酱', 'Chili Bean Paste', '豆瓣醬', 181, 13.6, 17.1, 6.8, 1.5, 6012, ['tablespoon', 15]],
+  ['huangYou', '黄油', 'Butter', '奶油', 717, 0.9, 0.1, 81.0, 0, 11, ['tablespoon', 14]],
+  ['guoJiang', '果酱', 'Jam', '果醬', 278, 0.4, 69.0, 0.1, 1.0, 30, ['tablespoon', 20]],
+];
