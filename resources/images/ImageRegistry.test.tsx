@@ -4,6 +4,8 @@ import { EventTypes, ExcrementShapes, ExcrementStates } from '../../app/core/con
 import { WeightIcons } from '../../app/core/constants/HomeOptions';
 import { Genders, SystemAvatars } from '../../app/core/constants/PeopleOptions';
 import { AppIconPaths } from '../../app/ui/icons/AppIconPaths';
+import { FoodCategories, IntakeLevels } from '../../app/records/FoodCatalog';
+import { ConsumeLevels } from '../../app/records/SportCatalog';
 import { getImageXml, hasImage, ImageKeys } from './ImageRegistry';
 import { SvgImage } from './SvgImage';
 
@@ -15,6 +17,8 @@ function tableRefs(): string[] {
   for (const row of [...ExcrementStates, ...ExcrementShapes, ...Genders]) refs.push(row.icon);
   for (const set of WeightIcons) for (const g of set.groups) for (const i of g.icons) refs.push(i.icon);
   for (const a of SystemAvatars) refs.push(a.image);
+  for (const row of [...IntakeLevels, ...ConsumeLevels]) refs.push(row.tick);
+  for (const row of FoodCategories) refs.push(row.icon);
   for (const group of Object.values(AppIconPaths)) refs.push(...Object.values(group as Record<string, string>));
   return refs;
 }

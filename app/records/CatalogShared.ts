@@ -1,0 +1,111 @@
+// Helpers shared by the food and sports catalogues: names per language, safe arithmetic, and the
+// common shape of a catalogue list with its key index.
+import { getLanguage } from '../i18n/AppCatalog';
+
+/** Names keyed "zh", "en" and "zh_TW". */
+export type LocalNames = Partial<Record<string, string>>;
+
+/** The entry of `names` for the running language: a key equal to it, or equal once its first "_" reads as "-". */
+export function findLanguageEntry(names: LocalNames | undefined, language: string = getLanguage()): string | undefined {
+  if (!names || typeof names !== 'object') return undefined;
+  for (const key of Object.keys(names)) {
+    if (key === language || key.replace('_', '-') === language) return names[key] ?? '';
+  }
+  return undefined;
+}
+
+/** The first character (a whole code point) of a text, or the empty text. */
+export function firstChar(text: string | undefined | null): string {
+  if (!text) return '';
+  const [first] = text;
+  return first ?? '';
+}
+
+/** One short name per local-name language: the first character of that name. */
+export function shortNamesOf(localNames: LocalNames): LocalNames {
+  const short: LocalNames = {};
+  for (const [language, name] of Object.entries(localNames)) short[language] = firstChar(name);
+  return short;
+}
+
+/** The first text of the list that is not empty, or the empty text. */
+export function firstNonEmpty(...texts: (string | undefined | null)[]): string {
+  for (const text of texts) if (typeof text === 'string' && text !== '') return text;
+  return '';
+}
+
+/** A finite number, else 0: synced items may carry anything. */
+export function num(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** a / b for per-unit arithmetic; a divisor of 0 (or not a number) answers 0, never Infinity or NaN. */
+export function ratio(a: unknown, b: unknown): number {
+  const divisor = num(b);
+  return divisor === 0 ? 0 : num(a) / divisor;
+}
+
+/** Rounds half up to `digits` decimal places; a decimal half written in the source (1.005) rounds up too. */
+export function roundHalfUp(value: number, digits: number): number {
+  if (!Number.isFinite(value)) return 0;
+  const factor = 10 ** digits;
+  const magnitude = Math.round(Math.abs(value) * factor * (1 + Number.EPSILON)) / factor;
+  return value < 0 ? -magnitude : magnitude;
+}
+
+/** A catalogue's live list and its key index, which also keeps entries no longer listed. */
+export interface CatalogState<T extends { key: string }> {
+  list: T[];
+  index: Map<string, T>;
+}
+
+/** What the catalogues read of a custom item's record. */
+export interface CustomItemRecord {
+  recordKey?: string;
+  ownerId?: number;
+  status?: number;
+  isSystem?: boolean | number;
+  info?: unknown;
+  [field: string]: unknown;
+}
+
+/**
+ * Brings a catalogue in line with custom records, record by record: the index always takes the new
+ * entry; a listed key is replaced in place, or dropped from the list when the record is deleted or
+ * another user's; a new key is appended only when it is live and the user's own. A record under the
+ * key of a built-in entry is ignored, so a custom item can never replace built-in content.
+ */
+export function mergeCustomEntries<T extends { key: string; isSystem?: boolean }>(
+  state: CatalogState<T>,
+  records: readonly CustomItemRecord[],
+  makeEntry: (record: CustomItemRecord, isMine: boolean) => T,
+  userId: number,
+): void {
+  for (const record of records) {
+    if (!record || typeof record.recordKey !== 'string' || record.recordKey === '') continue;
+    const key = record.recordKey;
+    const known = state.index.get(key);
+    if (known?.isSystem) continue;
+    const isMine = record.ownerId === userId;
+    const entry = makeEntry(record, isMine);
+    const listed = known !== undefined;
+    const keep = record.status !== 0 && isMine;
+    state.index.set(key, entry);
+    const at = listed ? state.list.findIndex((item) => item.key === key) : -1;
+    if (!keep) {
+      if (at >= 0) state.list.splice(at, 1);
+    } else if (at >= 0) {
+      state.list[at] = entry;
+    } else {
+      state.list.push(entry);
+    }
+  }
+}
+
+/** Drops every custom entry from list and index, keeping the built-in part. */
+export function clearCustomEntries<T extends { key: string; isSystem?: boolean }>(state: CatalogState<T>): void {
+  let write = 0;
+  for (const item of state.list) if (item.isSystem) state.list[write++] = item;
+  state.list.length = write;
+  for (const [key, item] of state.index) if (!item.isSystem) state.index.delete(key);
+}

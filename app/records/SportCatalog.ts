@@ -1,0 +1,285 @@
+// The sports catalogue: consume levels, sport amount units, the live list of sports (the fixed
+// "nonExercise" entry, the built-in table, then the user's own sports) with its key index, the
+// conversions between an amount, its calories and its minutes, and a sport event type's icon.
+// Built once per process, on first use.
+import { t } from '../i18n/AppCatalog';
+import { getEventInfo, type EventTypeInfo } from '../core/constants/EventTypes';
+import type { ImageRef } from '../core/constants/ImageRef';
+import { BuiltinSportTable, type BuiltinSportRow } from './BuiltinSportTable';
+import {
+  clearCustomEntries,
+  findLanguageEntry,
+  firstChar,
+  firstNonEmpty,
+  mergeCustomEntries,
+  num,
+  ratio,
+  shortNamesOf,
+  type CatalogState,
+  type CustomItemRecord,
+  type LocalNames,
+} from './CatalogShared';
+import type { ColorKey } from './FoodCatalog';
+import type { ConsumeInfo } from './MealSportEntries';
+
+export { SportEventTypes } from './MealSportEntries';
+
+export const ConsumeLevel = { None: 'none', Low: 'low', Medium: 'medium', High: 'high' } as const;
+export type ConsumeLevel = (typeof ConsumeLevel)[keyof typeof ConsumeLevel];
+
+type IconName = 'iconDark' | 'iconBlue' | 'iconOrange' | 'iconRed';
+
+export interface ConsumeLevelInfo {
+  type: ConsumeLevel;
+  getLocalName: () => string;
+  color: ColorKey;
+  bgColor: ColorKey;
+  /** Check mark of a sport row once the sport has been logged that day. */
+  tick: ImageRef;
+  /** Which of an event type's coloured icons stands for the level. */
+  iconName: IconName;
+}
+
+const level = (type: ConsumeLevel, name: string, colour: string, tick: string, iconName: IconName) =>
+  Object.freeze({
+    type,
+    getLocalName: () => t('consume.' + name),
+    color: `${colour}-C40`,
+    bgColor: `${colour}-C10`,
+    tick: 'icon/common/tick-' + tick,
+    iconName,
+  }) as ConsumeLevelInfo;
+
+export const ConsumeLevels: readonly ConsumeLevelInfo[] = Object.freeze([
+  level(ConsumeLevel.None, 'levelNone', 'Green', 'green', 'iconDark'),
+  level(ConsumeLevel.Low, 'levelLow', 'Blue', 'blue', 'iconBlue'),
+  level(ConsumeLevel.Medium, 'levelMedium', 'Orange', 'orange', 'iconOrange'),
+  level(ConsumeLevel.High, 'levelHigh', 'Red', 'red', 'iconRed'),
+]);
+
+export const SportAmountUnit = {
+  Minute: 'minute',
+  Hour: 'hour',
+  Kilometer: 'kilometer',
+  Mile: 'mile',
+  Meter: 'meter',
+  Times: 'times',
+  Set: 'set',
+  Piece: 'piece',
+  Group: 'group',
+  Circle: 'circle',
+} as const;
+export type SportAmountUnit = (typeof SportAmountUnit)[keyof typeof SportAmountUnit];
+
+export interface SportUnitInfo {
+  type: SportAmountUnit;
+  precision: number;
+  getLocalName: () => string;
+  /** The amount text, singular or plural by the amount. */
+  getAmountName: (amount: number) => string;
+}
+
+const unit = (type: SportAmountUnit, precision: number, nameKey: string, amountKey: string): SportUnitInfo =>
+  Object.freeze({
+    type,
+    precision,
+    getLocalName: () => t('unit.' + nameKey),
+    getAmountName: (amount: number) => t('event.' + amountKey, { count: amount }),
+  });
+
+export const SportAmountUnits: readonly SportUnitInfo[] = Object.freeze([
+  unit(SportAmountUnit.Minute, 0, 'minute', 'sportAmountMinute'),
+  unit(SportAmountUnit.Hour, 1, 'hour', 'sportAmountHour'),
+  unit(SportAmountUnit.Kilometer, 1, 'km', 'sportAmountKilometer'),
+  unit(SportAmountUnit.Mile, 1, 'mile', 'sportAmountMile'),
+  unit(SportAmountUnit.Meter, 1, 'meter', 'sportAmountMeter'),
+  unit(SportAmountUnit.Times, 0, 'times', 'sportAmountTimes'),
+  unit(SportAmountUnit.Set, 0, 'set', 'sportAmountSet'),
+  unit(SportAmountUnit.Piece, 0, 'piece', 'sportAmountPiece'),
+  unit(SportAmountUnit.Group, 0, 'group', 'sportAmountGroup'),
+  unit(SportAmountUnit.Circle, 0, 'circle', 'sportAmountCircle'),
+]);
+
+/** Icon level of each sport event type; any other type counts as low. */
+const EventIconLevels: Readonly<Record<string, ConsumeLevel>> = Object.freeze({
+  walking: 'medium',
+  running: 'high',
+  riding: 'high',
+  swimming: 'high',
+  rhythm: 'low',
+  strength: 'medium',
+  yoga: 'low',
+  ball: 'medium',
+  jumping: 'high',
+});
+
+/** One entry of the sports list. */
+export interface SportItem {
+  key: string;
+  eventType: string;
+  level: string;
+  localNames?: LocalNames;
+  shortNames?: LocalNames;
+  /** Custom only: the user's name for the sport. */
+  name?: string;
+  displayUnit?: string;
+  consumes: ConsumeInfo[];
+  isSystem: boolean;
+  isMySport?: boolean;
+  getLocalName?: () => string;
+}
+
+export const NonExerciseKey = 'nonExercise';
+
+function nonExerciseEntry(): SportItem {
+  return {
+    key: NonExerciseKey,
+    eventType: 'nonExercise',
+    level: ConsumeLevel.None,
+    localNames: { zh: '除运动外', zh_TW: '除運動外', en: 'Non-exercise' },
+    shortNames: { zh: '除', zh_TW: '除', en: 'N' },
+    consumes: [],
+    isSystem: true,
+  };
+}
+
+/** "high" from 400 kcal, "medium" from 250, "low" from 0; a negative or missing value gives "none". */
+export function getConsumeLevelByCalorie(kcal: unknown): ConsumeLevel {
+  if (typeof kcal !== 'number' || Number.isNaN(kcal) || kcal < 0) return ConsumeLevel.None;
+  if (kcal >= 400) return ConsumeLevel.High;
+  if (kcal >= 250) return ConsumeLevel.Medium;
+  return ConsumeLevel.Low;
+}
+
+/**
+ * The fixed entry, then each row with its entries cut to its display unit; a row with none left, or
+ * with a key already taken, is left out silently. The level is that of the first kept entry's kcal.
+ */
+export function loadSportsData(rows: readonly BuiltinSportRow[]): CatalogState<SportItem> {
+  const fixed = nonExerciseEntry();
+  const state: CatalogState<SportItem> = { list: [fixed], index: new Map([[fixed.key, fixed]]) };
+  try {
+    for (const source of rows) {
+      const consumes = source.consumes.filter((entry) => entry.unit === source.displayUnit).map((e) => ({ ...e }));
+      const item: SportItem = { ...source, consumes, shortNames: shortNamesOf(source.localNames), isSystem: true };
+      if (consumes.length === 0 || state.index.has(item.key)) continue;
+      item.level = getConsumeLevelByCalorie(consumes[0].calorie);
+      item.isMySport = false;
+      state.list.push(item);
+      state.index.set(item.key, item);
+    }
+  } catch (error) {
+    console.warn('load sports data error', error);
+  }
+  console.log('load sports data success, total sports:', state.list.length);
+  return state;
+}
+
+let catalog: CatalogState<SportItem> | null = null;
+
+/** The live sports list: the fixed entry, built-in sports, then the user's own live custom sports. */
+export const Sports: SportItem[] = [];
+
+/** Builds the catalogue once per process; later calls do nothing. */
+export function loadSportCatalog(): CatalogState<SportItem> {
+  if (!catalog) {
+    const loaded = loadSportsData(BuiltinSportTable);
+    Sports.push(...loaded.list);
+    catalog = { list: Sports, index: loaded.index };
+  }
+  return catalog;
+}
+
+// ---- lookups ----
+
+export function getConsumeLevelInfo(levelType: string | undefined): ConsumeLevelInfo | undefined {
+  return ConsumeLevels.find((row) => row.type === levelType);
+}
+
+export function getSportUnitInfo(unitType: string | undefined): SportUnitInfo | undefined {
+  return SportAmountUnits.find((row) => row.type === unitType);
+}
+
+export function getSportUnitName(unitType: string): string {
+  return getSportUnitInfo(unitType)?.getLocalName() ?? unitType;
+}
+
+export function getSportFormatAmount(unitType: string, amount: number): string {
+  return getSportUnitInfo(unitType)?.getAmountName(amount) ?? `${amount} ${unitType}`;
+}
+
+export function getSportInfo(key: string | undefined): SportItem | undefined {
+  if (typeof key !== 'string') return undefined;
+  return loadSportCatalog().index.get(key);
+}
+
+function consumesOf(sport: SportItem | undefined): ConsumeInfo[] {
+  return Array.isArray(sport?.consumes) ? sport.consumes.filter((entry) => entry && typeof entry === 'object') : [];
+}
+
+/** kcal burnt by an amount, unrounded; 0 without an entry or for an entry amount of 0. */
+export function getSportCalorie(key: string, unitType: string, amount: number, consume?: ConsumeInfo): number {
+  const entry = consume ?? consumesOf(getSportInfo(key)).find((item) => item.unit === unitType);
+  if (!entry) return 0;
+  return ratio(entry.calorie, entry.amount) * num(amount);
+}
+
+const isTimeUnit = (unitType: unknown) => unitType === SportAmountUnit.Minute || unitType === SportAmountUnit.Hour;
+
+/** Whole minutes of the sport that burn `kcal`; 0 without a minute or hour entry. */
+export function getSportMinutes(key: string, kcal: number, consume?: ConsumeInfo): number {
+  const entry =
+    consume && isTimeUnit(consume.unit) ? consume : consumesOf(getSportInfo(key)).find((item) => isTimeUnit(item.unit));
+  if (!entry) return 0;
+  const amount = (num(kcal) / (num(entry.calorie) || 1)) * num(entry.amount);
+  return Math.round(entry.unit === SportAmountUnit.Hour ? amount * 60 : amount);
+}
+
+export function getSportLocalName(sport: SportItem | undefined | null): string {
+  if (!sport) return '';
+  const own = findLanguageEntry(sport.localNames);
+  if (own !== undefined) return own;
+  return firstNonEmpty(sport.localNames?.zh, sport.name, sport.getLocalName?.(), sport.key);
+}
+
+export function getSportShortName(sport: SportItem | undefined | null): string {
+  if (!sport) return '';
+  const own = findLanguageEntry(sport.shortNames);
+  if (own !== undefined) return own;
+  if (sport.shortNames?.zh) return sport.shortNames.zh;
+  return firstChar(firstNonEmpty(sport.name, sport.getLocalName?.(), sport.key));
+}
+
+/** The picture of a sport event type: its colour icon, else its coloured icon of the type's level. */
+export function getSportEventIcon(eventType: string): ImageRef | undefined {
+  const info: EventTypeInfo | undefined = getEventInfo(eventType);
+  if (!info) return undefined;
+  if (info.iconColor) return info.iconColor;
+  const iconName = getConsumeLevelInfo(EventIconLevels[eventType] ?? ConsumeLevel.Low)?.iconName ?? 'iconDark';
+  return info[iconName];
+}
+
+// ---- custom sports ----
+
+function customSportEntry(record: CustomItemRecord, isMine: boolean): SportItem {
+  const info = record.info && typeof record.info === 'object' ? (record.info as Partial<SportItem>) : {};
+  return {
+    ...info,
+    eventType: record.eventType as string,
+    key: record.recordKey as string,
+    isSystem: !!record.isSystem,
+    isMySport: isMine,
+  } as SportItem;
+}
+
+/** Brings `Sports` and the key index in line with the given custom sport records, in their order. */
+export function refreshSports(userId: number, records: readonly CustomItemRecord[]): void {
+  mergeCustomEntries(loadSportCatalog(), records ?? [], customSportEntry, userId);
+}
+
+/** Drops every custom sport from `Sports` and the index, then merges the records: used on each data load. */
+export function rebuildCustomSports(userId: number, records: readonly CustomItemRecord[]): void {
+  const state = loadSportCatalog();
+  clearCustomEntries(state);
+  mergeCustomEntries(state, records ?? [], customSportEntry, userId);
+}
