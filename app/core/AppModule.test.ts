@@ -83,9 +83,10 @@ describe('AppModule load', () => {
 
 describe('AppModule.mergeSyncRecords', () => {
   it('keeps or drops pulled rows per field and saves the kept ones without queueing them back', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     const onNeedSync = vi.fn();
     const started = await harness.start({ userId: 5, onNeedSync });
-    const [localF1, localF2] = await seed(started, 5, 'foods', [food('f1'), food('f2')]);
+    const [localF1, localF2] = await seed(started, 5, 'foods', [food('1@5'), food('2@5')]);
     await seed(started, 5, 'members', [member('m1', { updateTime: T0 + 10 })]);
     const refreshFoods = vi.spyOn(service<{ refreshFoodList(): void }>(started, 'FoodService'), 'refreshFoodList');
     const refreshSports = vi.spyOn(service<{ refreshSportList(): void }>(started, 'SportService'), 'refreshSportList');
@@ -93,8 +94,8 @@ describe('AppModule.mergeSyncRecords', () => {
     const count = await started.app.mergeSyncRecords(5, [
       pulled('setting', setting('userInfo', { nickname: 'from server' })),
       pulled('setting', setting('weekStart', 0)),
-      pulled('food', food('f1', { name: 'same time' })),
-      pulled('food', food('f2', { name: 'newer', updateTime: T0 + 1 })),
+      pulled('food', food('1@5', { ownerId: 5, name: 'same time' })),
+      pulled('food', food('2@5', { ownerId: 5, name: 'newer', updateTime: T0 + 1 })),
       pulled('food', food('rice', { isSystem: true })),
       pulled('member', member('m1', { name: 'older', updateTime: T0 + 5 })),
       pulled('member', member('m2', { name: 'new' })),
@@ -104,7 +105,7 @@ describe('AppModule.mergeSyncRecords', () => {
     expect(count).toBe(3);
     expect(started.store.getState().setting.app).toMatchObject({ weekStart: 0, userInfo: undefined });
     expect(await harness.query('select id, name from foods order by record_key')).toEqual([
-      { id: localF1.id, name: 'f1' },
+      { id: localF1.id, name: '1@5' },
       { id: localF2.id, name: 'newer' },
     ]);
     expect(await harness.query('select name from members order by record_key')).toEqual([

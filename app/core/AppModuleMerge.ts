@@ -22,6 +22,12 @@ function localIsNewer(local: StoredRecord | undefined, incoming: StoredRecord): 
   return (Number(local.updateTime) || 0) >= (Number(incoming.updateTime) || 0);
 }
 
+/** A custom item's key ends in "@" and its creator's user id; a pulled row must carry that creator as owner. */
+function keyNamesOwner(record: StoredRecord): boolean {
+  const match = /@(-?\d+)$/.exec(String(record.recordKey ?? ''));
+  return !!match && Number(match[1]) === record.ownerId;
+}
+
 /**
  * The incoming records of one field that may be saved. `localRecords` are the field's records in
  * the store, of any status.
@@ -46,7 +52,13 @@ export function filterOutdatedAppRecords(
     case 'foods':
     case 'sports': {
       const local = indexByKey(localRecords.filter((record) => !record.isSystem));
-      return records.filter((record) => !record.isSystem && !localIsNewer(local.get(String(record.recordKey)), record));
+      return records.filter((record) => {
+        if (record.isSystem || !keyNamesOwner(record)) return false;
+        const mine = local.get(String(record.recordKey));
+        // A row may only update a local row of the same owner, never take over someone's item.
+        if (mine && mine.ownerId !== record.ownerId) return false;
+        return !localIsNewer(mine, record);
+      });
     }
     case 'members': {
       const local = indexByKey(localRecords);

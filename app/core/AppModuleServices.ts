@@ -2,17 +2,17 @@
 // Services whose subsystem is not built yet are placeholders that answer the lifecycle.
 import type { BaseService } from '../../framework/service/BaseService';
 import { listServices } from '../../framework/service/ServiceTable';
+import foodService from '../records/FoodService';
+import sportService from '../records/SportService';
 import serverService from '../../framework/service/ServerService';
 import settingService from '../../framework/service/SettingService';
 import badgeService from './BadgeService';
 import calorieService from './placeholders/services/PlaceholderCalorieService';
 import eventService from '../records/EventService';
-import foodService from './placeholders/services/PlaceholderFoodService';
 import lockService from './placeholders/services/PlaceholderLockService';
 import loginService from './placeholders/services/PlaceholderLoginService';
 import memberService from './placeholders/services/PlaceholderMemberService';
 import notifyService from './placeholders/services/PlaceholderNotifyService';
-import sportService from './placeholders/services/PlaceholderSportService';
 import statService from './placeholders/services/PlaceholderStatService';
 import syncService from './placeholders/services/PlaceholderSyncService';
 import targetService from './placeholders/services/PlaceholderTargetService';

@@ -5,7 +5,10 @@
 // entry to the map below, and let the class implement the interface.
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
 import type { BaseService } from '../../framework/service/BaseService';
+import type { CustomFoodRecord, CustomSportRecord } from '../records/CustomItemTypes';
 import type { EventRecord, EventValue, EventWeek, HomeEventValue } from '../records/EventRecord';
+import type { FoodItem } from '../records/FoodCatalog';
+import type { SportItem } from '../records/SportCatalog';
 import type { SortedStatusGroup, StatusTypeEntry } from '../records/StatusGroups';
 
 // ---- module "app" ----
@@ -25,12 +28,29 @@ export interface NotifyServiceApi extends BaseService {
   resetAllNotifies(force?: boolean): Promise<unknown>;
 }
 
+/** The user's own foods, kept in step with the food catalogue. */
 export interface FoodServiceApi extends BaseService {
-  refreshFoodList(records?: StoredRecord[]): void;
+  getFoodInfo(key: string): FoodItem | undefined;
+  newCustomFood(): CustomFoodRecord;
+  /** The user's own editable food of the key; other owners' foods are never editable. */
+  getCustomFood(key: string): CustomFoodRecord | undefined;
+  getNextSort(): number;
+  saveCustomFood(record: CustomFoodRecord): Promise<CustomFoodRecord>;
+  /** Completes with nothing for a food that was never stored. */
+  removeCustomFood(record: CustomFoodRecord): Promise<CustomFoodRecord | undefined>;
+  /** Passes the given records, or every record of the field, to the catalogue. */
+  refreshFoodList(records?: CustomFoodRecord[]): void;
 }
 
+/** The user's own sports, kept in step with the sports catalogue. */
 export interface SportServiceApi extends BaseService {
-  refreshSportList(records?: StoredRecord[]): void;
+  getSportInfo(key: string): SportItem | undefined;
+  newCustomSport(): CustomSportRecord;
+  getCustomSport(key: string): CustomSportRecord | undefined;
+  getNextSort(): number;
+  saveCustomSport(record: CustomSportRecord): Promise<CustomSportRecord>;
+  removeCustomSport(record: CustomSportRecord): Promise<CustomSportRecord | undefined>;
+  refreshSportList(records?: CustomSportRecord[]): void;
 }
 
 export interface BadgeServiceApi extends BaseService {

@@ -57,6 +57,8 @@ export function roundHalfUp(value: number, digits: number): number {
 export interface CatalogState<T extends { key: string }> {
   list: T[];
   index: Map<string, T>;
+  /** Keys that custom records brought in; every other key of the index is built in. */
+  customKeys: Set<string>;
 }
 
 /** What the catalogues read of a custom item's record. */
@@ -75,7 +77,7 @@ export interface CustomItemRecord {
  * another user's; a new key is appended only when it is live and the user's own. A record under the
  * key of a built-in entry is ignored, so a custom item can never replace built-in content.
  */
-export function mergeCustomEntries<T extends { key: string; isSystem?: boolean }>(
+export function mergeCustomEntries<T extends { key: string }>(
   state: CatalogState<T>,
   records: readonly CustomItemRecord[],
   makeEntry: (record: CustomItemRecord, isMine: boolean) => T,
@@ -85,7 +87,8 @@ export function mergeCustomEntries<T extends { key: string; isSystem?: boolean }
     if (!record || typeof record.recordKey !== 'string' || record.recordKey === '') continue;
     const key = record.recordKey;
     const known = state.index.get(key);
-    if (known?.isSystem) continue;
+    if (known && !state.customKeys.has(key)) continue;
+    state.customKeys.add(key);
     const isMine = record.ownerId === userId;
     const entry = makeEntry(record, isMine);
     const listed = known !== undefined;
@@ -103,9 +106,18 @@ export function mergeCustomEntries<T extends { key: string; isSystem?: boolean }
 }
 
 /** Drops every custom entry from list and index, keeping the built-in part. */
-export function clearCustomEntries<T extends { key: string; isSystem?: boolean }>(state: CatalogState<T>): void {
+export function clearCustomEntries<T extends { key: string }>(state: CatalogState<T>): void {
   let write = 0;
-  for (const item of state.list) if (item.isSystem) state.list[write++] = item;
+  for (const item of state.list) if (!state.customKeys.has(item.key)) state.list[write++] = item;
   state.list.length = write;
-  for (const [key, item] of state.index) if (!item.isSystem) state.index.delete(key);
+  for (const key of state.customKeys) state.index.delete(key);
+  state.customKeys.clear();
+}
+
+/** Removes one custom entry from list and index. */
+export function forgetCustomEntry<T extends { key: string }>(state: CatalogState<T>, key: string): void {
+  if (!state.customKeys.delete(key)) return;
+  state.index.delete(key);
+  const at = state.list.findIndex((item) => item.key === key);
+  if (at >= 0) state.list.splice(at, 1);
 }

@@ -6,6 +6,7 @@ import type { ImageRef } from '../core/constants/ImageRef';
 import { BuiltinFoodTable, type BuiltinFoodRow } from './BuiltinFoodTable';
 import {
   clearCustomEntries,
+  forgetCustomEntry,
   findLanguageEntry,
   firstChar,
   firstNonEmpty,
@@ -261,7 +262,7 @@ function isEmptyMap(value: unknown): boolean {
  * is logged and left out; any other fault ends the load, keeping what was accepted before it.
  */
 export function loadFoodsData(rows: readonly BuiltinFoodRow[]): FoodLoadResult {
-  const result: FoodLoadResult = { list: [], index: new Map(), notPer100: [] };
+  const result: FoodLoadResult = { list: [], index: new Map(), customKeys: new Set(), notPer100: [] };
   const notedNames: string[] = [];
   try {
     for (const source of rows) {
@@ -339,7 +340,7 @@ export function loadFoodCatalog(): CatalogState<FoodItem> {
   if (!catalog) {
     const loaded = loadFoodsData(BuiltinFoodTable);
     Foods.push(...loaded.list);
-    catalog = { list: Foods, index: loaded.index };
+    catalog = { list: Foods, index: loaded.index, customKeys: new Set() };
   }
   return catalog;
 }
@@ -478,4 +479,9 @@ export function rebuildCustomFoods(userId: number, records: readonly CustomItemR
   const state = loadFoodCatalog();
   clearCustomEntries(state);
   mergeCustomEntries(state, records ?? [], customFoodEntry, userId);
+}
+
+/** Forgets a custom food entirely (list and index); built-in entries stay. */
+export function forgetCustomFood(key: string): void {
+  forgetCustomEntry(loadFoodCatalog(), key);
 }

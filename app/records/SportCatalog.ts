@@ -8,6 +8,7 @@ import type { ImageRef } from '../core/constants/ImageRef';
 import { BuiltinSportTable, type BuiltinSportRow } from './BuiltinSportTable';
 import {
   clearCustomEntries,
+  forgetCustomEntry,
   findLanguageEntry,
   firstChar,
   firstNonEmpty,
@@ -157,7 +158,7 @@ export function getConsumeLevelByCalorie(kcal: unknown): ConsumeLevel {
  */
 export function loadSportsData(rows: readonly BuiltinSportRow[]): CatalogState<SportItem> {
   const fixed = nonExerciseEntry();
-  const state: CatalogState<SportItem> = { list: [fixed], index: new Map([[fixed.key, fixed]]) };
+  const state: CatalogState<SportItem> = { list: [fixed], index: new Map([[fixed.key, fixed]]), customKeys: new Set() };
   try {
     for (const source of rows) {
       const consumes = source.consumes.filter((entry) => entry.unit === source.displayUnit).map((e) => ({ ...e }));
@@ -185,7 +186,7 @@ export function loadSportCatalog(): CatalogState<SportItem> {
   if (!catalog) {
     const loaded = loadSportsData(BuiltinSportTable);
     Sports.push(...loaded.list);
-    catalog = { list: Sports, index: loaded.index };
+    catalog = { list: Sports, index: loaded.index, customKeys: new Set() };
   }
   return catalog;
 }
@@ -282,4 +283,9 @@ export function rebuildCustomSports(userId: number, records: readonly CustomItem
   const state = loadSportCatalog();
   clearCustomEntries(state);
   mergeCustomEntries(state, records ?? [], customSportEntry, userId);
+}
+
+/** Forgets a custom sport entirely (list and index); built-in entries stay. */
+export function forgetCustomSport(key: string): void {
+  forgetCustomEntry(loadSportCatalog(), key);
 }

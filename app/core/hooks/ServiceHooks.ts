@@ -17,9 +17,9 @@ import type {
 } from '../AppServiceMap';
 import calorieService from '../placeholders/services/PlaceholderCalorieService';
 import eventService from '../../records/EventService';
-import foodService from '../placeholders/services/PlaceholderFoodService';
+import foodService from '../../records/FoodService';
 import memberService from '../placeholders/services/PlaceholderMemberService';
-import sportService from '../placeholders/services/PlaceholderSportService';
+import sportService from '../../records/SportService';
 import statService from '../placeholders/services/PlaceholderStatService';
 import syncService from '../placeholders/services/PlaceholderSyncService';
 import targetService from '../placeholders/services/PlaceholderTargetService';
