@@ -121,7 +121,7 @@ describe('the built-in food table', () => {
     const loaded = loadFoodsData(BuiltinFoodTable);
     expect(warnings).toEqual([]);
     expect(loaded.list.length).toBe(BuiltinFoodTable.length);
-    expect(loaded.list.length).toBeGreaterThan(200);
+    expect(loaded.list.length).toBeGreaterThan(300);
     const categories = new Set(loaded.list.map((f) => f.category));
     expect([...categories].sort()).toEqual(
       FoodCategories.map((c) => c.type)

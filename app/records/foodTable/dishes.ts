@@ -28,6 +28,13 @@ export const meatEggRows: readonly FoodSpec[] = [
   ['peiGen', '培根', 'Bacon', '培根', 417, 13.0, 1.4, 39.7, 0, 833, ['slice', 15]],
   ['douFu', '豆腐', 'Tofu', '豆腐', 82, 8.1, 4.2, 3.7, 0.4, 7],
   ['douFuGan', '豆腐干', 'Dried Tofu', '豆乾', 140, 16.2, 10.7, 3.6, 0.8, 76],
+  ['niuPai', '牛排', 'Beef Steak', '牛排', 211, 26.0, 0, 12.0, 0, 60, ['piece', 200]],
+  ['zhuPaiGu', '猪排骨', 'Pork Ribs', '豬排骨', 278, 16.7, 0.7, 23.1, 0, 62],
+  ['xueYu', '鳕鱼', 'Cod', '鱈魚', 82, 17.8, 0, 0.7, 0, 54],
+  ['luYu', '鲈鱼', 'Sea Bass', '鱸魚', 105, 18.6, 0, 3.4, 0, 144],
+  ['shanBei', '扇贝', 'Scallop', '扇貝', 69, 12.1, 3.2, 0.5, 0, 392],
+  ['geLi', '蛤蜊', 'Clams', '蛤蜊', 62, 10.1, 2.8, 1.1, 0, 425],
+  ['danQing', '蛋清', 'Egg White', '蛋白', 52, 10.9, 0.7, 0.2, 0, 166],
 ];
 
 export const fastFoodRows: readonly FoodSpec[] = [
@@ -50,6 +57,13 @@ export const fastFoodRows: readonly FoodSpec[] = [
   ['guoTie', '锅贴', 'Potstickers', '鍋貼', 245, 8.7, 27.0, 11.0, 1.2, 500, ['piece', 25]],
   ['jiaoZi', '饺子', 'Dumplings', '水餃', 220, 9.0, 24.0, 10.0, 1.3, 400, ['piece', 20]],
   ['hunTun', '馄饨', 'Wonton Soup', '餛飩湯', 150, 7.5, 18.0, 5.3, 0.6, 420, ['bowl', 300]],
+  ['fangBianMian', '方便面', 'Instant Noodles', '泡麵', 473, 9.5, 60.9, 21.1, 0.7, 1144, ['portion', 100]],
+  ['shouZhuaBing', '手抓饼', 'Hand-pulled Pancake', '手抓餅', 315, 6.5, 40.0, 14.0, 1.2, 480, ['piece', 120]],
+  ['luoSiFen', '螺蛳粉', 'River Snail Rice Noodles', '螺螄粉', 110, 3.5, 16.0, 3.6, 1.0, 600, ['bowl', 500]],
+  ['jiMiHua', '鸡米花', 'Popcorn Chicken', '雞米花', 290, 16.0, 17.0, 17.5, 1.0, 650],
+  ['shouSi', '寿司', 'Sushi', '壽司', 150, 5.0, 28.0, 1.5, 0.5, 430, ['piece', 30]],
+  ['fanTuan', '饭团', 'Rice Ball', '飯糰', 170, 4.5, 32.0, 2.5, 0.5, 350, ['piece', 120]],
+  ['guanDongZhu', '关东煮', 'Oden', '關東煮', 70, 5.0, 7.0, 2.5, 0.5, 600, ['bowl', 300]],
 ];
 
 export const mixedCuisineRows: readonly FoodSpec[] = [
@@ -125,4 +139,24 @@ export const mixedCuisineRows: readonly FoodSpec[] = [
   ['qingJiaoRouSi', '青椒肉丝', 'Pork with Green Pepper', '青椒肉絲', 136, 9.4, 5.0, 8.9, 1.2, 420, ['plate', 250]],
   ['suanLaTang', '酸辣汤', 'Hot and Sour Soup', '酸辣湯', 40, 2.0, 4.5, 1.6, 0.4, 480, ['bowl', 300]],
   ['jiangNiuRou', '酱牛肉', 'Braised Beef Shank', '滷牛腱', 246, 31.4, 3.2, 11.9, 0, 869],
+  ['yuXiangQieZi', '鱼香茄子', 'Yu-Shiang Eggplant', '魚香茄子', 120, 1.6, 9.0, 8.8, 1.5, 460, ['plate', 250]],
+  ['jiaChangDouFu', '家常豆腐', 'Home-style Tofu', '家常豆腐', 140, 8.0, 6.0, 9.5, 0.8, 480, ['plate', 250]],
+  ['suanCaiYu', '酸菜鱼', 'Fish with Pickled Cabbage', '酸菜魚', 110, 11.0, 2.5, 6.2, 0.6, 800, ['bowl', 500]],
+  ['kouShuiJi', '口水鸡', 'Mouth-watering Chicken', '口水雞', 220, 18.0, 4.0, 14.5, 0.8, 700, ['plate', 200]],
+  ['baiZhuoXia', '白灼虾', 'Poached Shrimp', '白灼蝦', 95, 18.0, 1.0, 1.8, 0, 300, ['plate', 200]],
+  ['ziCaiDanTang', '紫菜蛋花汤', 'Seaweed and Egg Soup', '紫菜蛋花湯', 25, 1.6, 1.6, 1.2, 0.3, 320, ['bowl', 300]],
+  [
+    'xiaoJiDunMoGu',
+    '小鸡炖蘑菇',
+    'Chicken Stewed with Mushrooms',
+    '小雞燉蘑菇',
+    120,
+    11.0,
+    3.0,
+    7.0,
+    0.8,
+    420,
+    ['bowl', 300],
+  ],
+  ['ganChaoNiuHe', '干炒牛河', 'Stir-fried Beef Ho Fun', '乾炒牛河', 190, 6.0, 25.0, 7.5, 0.8, 520, ['plate', 350]],
 ];

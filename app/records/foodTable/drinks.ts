@@ -23,6 +23,13 @@ export const drinkRows: readonly FoodSpec[] = [
   ['suanMeiTang', '酸梅汤', 'Sour Plum Drink', '酸梅湯', 36, 0.1, 9.0, 0, 0, 5],
   ['fengMiShui', '蜂蜜水', 'Honey Water', '蜂蜜水', 32, 0, 8.2, 0, 0, 1, ['glass', 250]],
   ['ningMengShui', '柠檬水', 'Lemonade', '檸檬水', 40, 0.1, 10.4, 0, 0, 2, ['glass', 250]],
+  ['suDaShui', '苏打水', 'Soda Water', '蘇打水', 0, 0, 0, 0, 0, 20, ['bottle', 350]],
+  ['wuLongCha', '乌龙茶', 'Oolong Tea', '烏龍茶', 1, 0, 0.2, 0, 0, 2, ['bottle', 500]],
+  ['meiShiKaFei', '美式咖啡', 'Americano', '美式咖啡', 1, 0.1, 0, 0, 0, 3, ['cup', 360]],
+  ['yeZhi', '椰汁', 'Coconut Milk Drink', '椰汁', 58, 0.6, 9.5, 2.0, 0, 20, ['can', 245]],
+  ['xiGuaZhi', '西瓜汁', 'Watermelon Juice', '西瓜汁', 33, 0.6, 8.0, 0.2, 0.4, 2, ['glass', 300]],
+  ['guoShuZhi', '果蔬汁', 'Fruit and Vegetable Juice', '蔬果汁', 40, 0.5, 9.5, 0.1, 0.5, 30, ['bottle', 300]],
+  ['huangJiu', '黄酒', 'Yellow Rice Wine', '黃酒', 66, 1.6, 3.3, 0, 0, 5],
 ];
 
 export const milkRows: readonly FoodSpec[] = [
@@ -39,4 +46,7 @@ export const milkRows: readonly FoodSpec[] = [
   ['danNaiYou', '淡奶油', 'Whipping Cream', '鮮奶油', 345, 2.1, 2.8, 35.0, 0, 38],
   ['tiaoZhiRu', '调制乳', 'Flavoured Milk', '調味乳', 73, 2.6, 10.3, 2.3, 0, 50, ['bottle', 250]],
   ['yangNai', '羊奶', 'Goat Milk', '羊奶', 69, 3.6, 4.5, 4.1, 0, 50, ['glass', 250]],
+  ['naiYouRuLao', '奶油奶酪', 'Cream Cheese', '奶油乳酪', 342, 6.0, 4.0, 34.0, 0, 320, null, 'g'],
+  ['lianRu', '炼乳', 'Condensed Milk', '煉乳', 321, 7.9, 54.4, 8.7, 0, 127, ['tablespoon', 20], 'g'],
+  ['shuangPiNai', '双皮奶', 'Double-skin Milk Pudding', '雙皮奶', 120, 4.0, 17.0, 4.0, 0, 50, ['bowl', 150], 'g'],
 ];

@@ -29,6 +29,14 @@ export const grainRows: readonly FoodSpec[] = [
   ['xiaoMi', '小米', 'Millet (raw)', '小米（生）', 361, 9.0, 75.1, 3.1, 1.6, 4],
   ['yiMi', '薏米', "Job's Tears (raw)", '薏仁（生）', 361, 12.8, 71.1, 3.3, 2.0, 4],
   ['daMi', '大米', 'Rice (raw)', '白米（生）', 346, 7.4, 77.9, 0.8, 0.7, 4],
+  ['yuMiMian', '玉米面', 'Cornmeal (raw)', '玉米粉（生）', 350, 8.1, 75.2, 3.3, 5.6, 2],
+  ['xiaoMaiFen', '小麦粉', 'Wheat Flour', '麵粉', 362, 11.2, 73.6, 1.5, 2.1, 3],
+  ['baBaoZhou', '八宝粥', 'Eight-treasure Porridge', '八寶粥', 81, 2.5, 16.0, 0.8, 1.0, 30, ['can', 360]],
+  ['ziShu', '紫薯', 'Purple Sweet Potato', '紫薯', 82, 1.3, 19.5, 0.2, 2.8, 16, ['piece', 150]],
+  ['tangYuan', '汤圆', 'Glutinous Rice Balls', '湯圓', 311, 4.4, 53.0, 8.9, 0.6, 20, ['piece', 20]],
+  ['beiGuo', '贝果', 'Bagel', '貝果', 257, 10.0, 50.0, 1.6, 2.2, 450, ['piece', 100]],
+  ['yiDaLiMian', '意大利面（煮）', 'Pasta (boiled)', '義大利麵（煮）', 158, 5.8, 31.0, 0.9, 1.8, 1, ['plate', 250]],
+  ['niuJiaoBao', '牛角包', 'Croissant', '可頌', 406, 8.2, 45.8, 21.0, 2.6, 470, ['piece', 60]],
 ];
 
 export const fruitRows: readonly FoodSpec[] = [
@@ -57,6 +65,14 @@ export const fruitRows: readonly FoodSpec[] = [
   ['shiZi', '柿子', 'Persimmon', '柿子', 71, 0.4, 18.5, 0.1, 1.4, 1, ['piece', 150]],
   ['ningMeng', '柠檬', 'Lemon', '檸檬', 35, 1.1, 6.2, 1.2, 1.3, 1],
   ['shanZhu', '山竹', 'Mangosteen', '山竹', 69, 0.4, 18.0, 0.2, 0.4, 4],
+  ['shengNvGuo', '圣女果', 'Cherry Tomato', '小番茄', 22, 1.0, 5.0, 0.2, 1.8, 10],
+  ['xingZi', '杏', 'Apricot', '杏桃', 48, 1.4, 11.1, 0.4, 2.0, 1],
+  ['liZi', '李子', 'Plum', '李子', 46, 0.7, 11.4, 0.3, 1.4, 0],
+  ['youTao', '油桃', 'Nectarine', '油桃', 44, 1.1, 10.6, 0.3, 1.7, 0],
+  ['boLuoMi', '菠萝蜜', 'Jackfruit', '波羅蜜', 95, 1.7, 23.3, 0.6, 1.5, 2],
+  ['yeRou', '椰子肉', 'Coconut Flesh', '椰肉', 354, 3.3, 15.2, 33.5, 9.0, 20],
+  ['shiLiu', '石榴', 'Pomegranate', '石榴', 83, 1.7, 18.7, 1.2, 4.0, 3],
+  ['baiXiangGuo', '百香果', 'Passion Fruit', '百香果', 97, 2.2, 23.4, 0.7, 10.4, 28],
 ];
 
 export const vegeRows: readonly FoodSpec[] = [
@@ -87,4 +103,13 @@ export const vegeRows: readonly FoodSpec[] = [
   ['jiuCai', '韭菜', 'Chinese Chives', '韭菜', 25, 2.4, 4.5, 0.4, 1.4, 8],
   ['haiDai', '海带', 'Kelp', '海帶', 13, 1.2, 2.1, 0.1, 0.5, 8],
   ['kongXinCai', '空心菜', 'Water Spinach', '空心菜', 20, 2.2, 3.6, 0.3, 1.4, 94],
+  ['shengJiang', '生姜', 'Ginger', '薑', 80, 1.8, 17.8, 0.8, 2.0, 13],
+  ['daSuan', '大蒜', 'Garlic', '大蒜', 149, 6.4, 33.1, 0.5, 2.1, 17],
+  ['caiJiao', '彩椒', 'Bell Pepper', '甜椒', 26, 1.0, 6.0, 0.3, 2.1, 4],
+  ['xiHuLu', '西葫芦', 'Zucchini', '櫛瓜', 17, 1.2, 3.1, 0.3, 1.0, 8],
+  ['jieLan', '芥蓝', 'Chinese Broccoli', '芥藍', 22, 1.1, 3.8, 0.7, 2.5, 8],
+  ['wanDou', '豌豆', 'Green Peas', '豌豆', 81, 5.4, 14.5, 0.4, 5.1, 5],
+  ['maoDou', '毛豆', 'Edamame', '毛豆', 122, 11.9, 8.9, 5.2, 5.2, 6],
+  ['kouMo', '口蘑', 'White Mushroom', '洋菇', 22, 3.1, 3.3, 0.3, 1.0, 5],
+  ['yuMiSun', '玉米笋', 'Baby Corn', '玉米筍', 26, 1.9, 5.2, 0.2, 1.5, 6],
 ];

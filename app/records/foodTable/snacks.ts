@@ -22,6 +22,13 @@ export const snackRows: readonly FoodSpec[] = [
   ['haiTai', '海苔', 'Seasoned Seaweed', '海苔', 414, 31.0, 39.0, 15.0, 21.0, 1100],
   ['mangGuoGan', '芒果干', 'Dried Mango', '芒果乾', 319, 2.5, 78.6, 1.2, 2.4, 162],
   ['puTaoGan', '葡萄干', 'Raisins', '葡萄乾', 299, 3.1, 79.2, 0.5, 3.7, 11],
+  ['xueBing', '雪饼', 'Rice Crackers', '仙貝', 414, 6.5, 80.0, 7.5, 0.8, 430],
+  ['quQi', '曲奇饼干', 'Butter Cookies', '奶油餅乾', 546, 5.9, 58.8, 31.6, 1.4, 250],
+  ['danJuan', '蛋卷', 'Egg Roll Biscuits', '蛋捲', 498, 7.0, 64.0, 23.5, 0.9, 140],
+  ['ruanTang', '软糖', 'Gummy Candy', '軟糖', 330, 6.0, 77.0, 0, 0, 45],
+  ['guoBa', '锅巴', 'Crispy Rice Chips', '鍋巴', 490, 6.5, 63.0, 23.0, 1.6, 900],
+  ['boLuoBao', '菠萝包', 'Pineapple Bun', '菠蘿麵包', 340, 8.0, 54.0, 10.5, 1.5, 300, ['piece', 80]],
+  ['maShu', '麻薯', 'Mochi', '麻糬', 236, 3.6, 52.0, 1.4, 0.6, 15, ['piece', 40]],
 ];
 
 export const nutRows: readonly FoodSpec[] = [
@@ -41,6 +48,12 @@ export const nutRows: readonly FoodSpec[] = [
   ['huangDou', '黄豆', 'Soybeans (dry)', '黃豆（乾）', 390, 35.0, 34.2, 16.0, 15.5, 2],
   ['lvDou', '绿豆', 'Mung Beans (dry)', '綠豆（乾）', 329, 21.6, 62.0, 0.8, 6.4, 3],
   ['hongDou', '红豆', 'Red Beans (dry)', '紅豆（乾）', 324, 20.2, 63.4, 0.6, 7.7, 2],
+  ['yingZuiDou', '鹰嘴豆', 'Chickpeas (dry)', '鷹嘴豆（乾）', 364, 19.3, 60.7, 6.0, 17.4, 24],
+  ['yaMaZi', '亚麻籽', 'Flaxseed', '亞麻籽', 534, 18.3, 28.9, 42.2, 27.3, 30],
+  ['baiZhiMa', '白芝麻', 'White Sesame', '白芝麻', 573, 17.7, 23.5, 49.7, 11.8, 11],
+  ['zhenZi', '榛子', 'Hazelnuts', '榛果', 628, 15.0, 16.7, 60.8, 9.7, 0],
+  ['guiYuanGan', '桂圆干', 'Dried Longan', '桂圓乾', 286, 4.9, 74.6, 0.4, 2.0, 48],
+  ['gouQi', '枸杞', 'Goji Berries (dried)', '枸杞', 349, 14.3, 77.0, 0.4, 13.0, 298],
 ];
 
 export const condimentRows: readonly FoodSpec[] = [
@@ -59,4 +72,10 @@ export const condimentRows: readonly FoodSpec[] = [
   ['douBanJiang', '豆瓣酱', 'Chili Bean Paste', '豆瓣醬', 181, 13.6, 17.1, 6.8, 1.5, 6012, ['tablespoon', 15]],
   ['huangYou', '黄油', 'Butter', '奶油', 717, 0.9, 0.1, 81.0, 0, 11, ['tablespoon', 14]],
   ['guoJiang', '果酱', 'Jam', '果醬', 278, 0.4, 69.0, 0.1, 1.0, 30, ['tablespoon', 20]],
+  ['jiJing', '鸡精', 'Chicken Bouillon Powder', '雞粉', 195, 10.0, 35.0, 1.5, 0, 18600, ['teaspoon', 3]],
+  ['xiangYou', '香油', 'Sesame Oil', '香油', 898, 0, 0.2, 99.7, 0, 1, ['teaspoon', 5]],
+  ['hongTang', '红糖', 'Brown Sugar', '紅糖', 389, 0.7, 96.6, 0, 0, 18, ['teaspoon', 4]],
+  ['huoGuoDiLiao', '火锅底料', 'Hot Pot Base', '火鍋底料', 560, 3.0, 10.0, 57.0, 2.0, 4300],
+  ['shaChaJiang', '沙茶酱', 'Shacha Sauce', '沙茶醬', 600, 8.0, 12.0, 58.0, 3.0, 2000, ['tablespoon', 15]],
+  ['fuRu', '腐乳', 'Fermented Bean Curd', '豆腐乳', 133, 10.9, 4.8, 8.1, 0.6, 2460, ['piece', 10]],
 ];

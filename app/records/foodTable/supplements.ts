@@ -22,4 +22,6 @@ export const vitaminRows: readonly FoodSpec[] = [
   ['yuYou', '鱼油胶囊', 'Fish Oil Capsule', '魚油膠囊', 9, 0, 0, 1.0, 0, 0, null, 'piece'],
   ['gaiPian', '钙片', 'Calcium Tablet', '鈣片', 2, 0, 0.5, 0, 0, 0, null, 'piece'],
   ['fuHeWeiShengSu', '复合维生素', 'Multivitamin', '綜合維他命', 3, 0, 0.7, 0, 0, 0, null, 'piece'],
+  ['yeSuan', '叶酸片', 'Folic Acid Tablet', '葉酸錠', 1, 0, 0.2, 0, 0, 0, null, 'piece'],
+  ['weiShengSuD', '维生素D软胶囊', 'Vitamin D Softgel', '維生素D軟膠囊', 5, 0, 0, 0.5, 0, 0, null, 'piece'],
 ];
