@@ -85,19 +85,19 @@ export abstract class CustomItemService<T extends CustomItemBase> extends BaseSe
   protected async saveItem(record: T): Promise<T> {
     const problem = this.findInvalid(record);
     if (problem) throw new Error(problem);
-    return this.store_({ ...record, updateTime: Date.now() });
+    return this.writeThrough({ ...record, updateTime: Date.now() });
   }
 
   protected async removeItem(record: T): Promise<T | undefined> {
     if (!record?.id || record.isSystem) return undefined;
-    return this.store_({ ...record, status: RecordStatus.Deleted, updateTime: Date.now() });
+    return this.writeThrough({ ...record, status: RecordStatus.Deleted, updateTime: Date.now() });
   }
 
   /**
    * Shows the new state in the catalogue at once, then stores it. When the write fails the
    * catalogue goes back to the stored record, or forgets an item that was never stored.
    */
-  private async store_(copy: T): Promise<T> {
+  private async writeThrough(copy: T): Promise<T> {
     this.refreshList([copy]);
     try {
       return await this.saveRecord(this.fieldKey, copy);
