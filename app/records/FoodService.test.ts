@@ -114,6 +114,18 @@ describe('custom foods', () => {
     expect(await harness.query('select * from foods')).toEqual([]);
   });
 
+  it.each([
+    ['an amount of 0', { amount: 0, calorie: 100 }, 'invalid sport amount'],
+    ['a kcal of 0', { amount: 30, calorie: 0 }, 'invalid sport calorie'],
+  ])('refuses a sport save with %s', async (_name, consume, message) => {
+    const app = await started(5);
+    const sport = app.sports.newCustomSport();
+    const bad = { ...sport, info: { ...sport.info, consumes: [{ unit: 'minute', ...consume }] } };
+    await expect(app.sports.saveCustomSport(bad)).rejects.toThrow(message);
+    expect(Sports.length).toBe(44);
+    expect(await harness.query('select * from sports')).toEqual([]);
+  });
+
   it('leaves store, table and catalogue alone when removing an unsaved item', async () => {
     const app = await started(5);
     expect(await app.foods.removeCustomFood(filled(app.foods.newCustomFood(), 'never stored'))).toBeUndefined();
