@@ -4,6 +4,8 @@ import {
   FoodAmountUnits,
   FoodCategories,
   Foods,
+  IntakeLevels,
+  Nutritions,
   getFoodCalorie,
   getFoodFormatAmount,
   getFoodInfo,
@@ -19,7 +21,9 @@ import {
   refreshFoods,
   type FoodItem,
 } from './FoodCatalog';
+import { ColorPalettes } from '../ui/colors/ColorPalettes';
 import { getDefaultNutritionRates } from './MealSportEntries';
+import { ConsumeLevels } from './SportCatalog';
 
 let logs: unknown[][];
 let warnings: unknown[][];
@@ -280,5 +284,24 @@ describe('custom foods in the catalogue', () => {
     expect(customKeys()).toEqual(['1@7']);
     expect(getFoodInfo('1@5')).toBeUndefined();
     expect(Foods[0]).toBe(first);
+  });
+});
+
+describe('catalogue colours', () => {
+  it('names only colours that their palette groups hold', () => {
+    const groups = ColorPalettes.groups as Record<string, Record<string, string>>;
+    const missing: string[] = [];
+    const check = (key: string, group: string) => {
+      if (!Object.prototype.hasOwnProperty.call(groups[group] ?? {}, key)) missing.push(`${group}/${key}`);
+    };
+    for (const row of [...IntakeLevels, ...ConsumeLevels]) {
+      check(row.color, 'common');
+      check(row.bgColor, 'common');
+    }
+    for (const row of Nutritions) {
+      check(row.color, row.colorGroup);
+      check(row.bgColor, row.bgColorGroup);
+    }
+    expect(missing).toEqual([]);
   });
 });

@@ -3,6 +3,8 @@
 // amount of a food to its calories and nutrients. Built once per process, on first use.
 import { t } from '../i18n/AppCatalog';
 import type { ImageRef } from '../core/constants/ImageRef';
+import type { ColorKey } from '../ui/colors/BaseColors';
+import type { ColorGroupName } from '../ui/colors/ColorPalettes';
 import { BuiltinFoodTable, type BuiltinFoodRow } from './BuiltinFoodTable';
 import {
   clearCustomEntries,
@@ -20,10 +22,6 @@ import {
   type LocalNames,
 } from './CatalogShared';
 import type { IntakeInfo, NutritionValues } from './MealSportEntries';
-
-/** A colour by palette key ("Green-C40"); screens resolve it in the named palette group. */
-export type ColorKey = string;
-export type PaletteGroup = 'common' | 'energy';
 
 export const IntakeLevel = { None: 'none', Low: 'low', Medium: 'medium', High: 'high' } as const;
 export type IntakeLevel = (typeof IntakeLevel)[keyof typeof IntakeLevel];
@@ -173,16 +171,16 @@ export interface NutritionInfo {
   /** Title of the energy a macronutrient supplies; carbo, protein and fat only. */
   getCalorieTitle: () => string;
   color: ColorKey;
-  colorGroup: PaletteGroup;
+  colorGroup: ColorGroupName;
   bgColor: ColorKey;
-  bgColorGroup: PaletteGroup;
+  bgColorGroup: ColorGroupName;
 }
 
 const nutrient = (
   type: Nutrition,
   colour: string,
   calorieTitle: string | null,
-  bgColorGroup: PaletteGroup = 'energy',
+  bgColorGroup: ColorGroupName = 'energy',
 ): NutritionInfo =>
   Object.freeze({
     type,

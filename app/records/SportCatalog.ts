@@ -20,7 +20,7 @@ import {
   type CustomItemRecord,
   type LocalNames,
 } from './CatalogShared';
-import type { ColorKey } from './FoodCatalog';
+import type { ColorKey } from '../ui/colors/BaseColors';
 import type { ConsumeInfo } from './MealSportEntries';
 
 export { SportEventTypes } from './MealSportEntries';
