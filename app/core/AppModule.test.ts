@@ -83,7 +83,6 @@ describe('AppModule load', () => {
 
 describe('AppModule.mergeSyncRecords', () => {
   it('keeps or drops pulled rows per field and saves the kept ones without queueing them back', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const onNeedSync = vi.fn();
     const started = await harness.start({ userId: 5, onNeedSync });
     const [localF1, localF2] = await seed(started, 5, 'foods', [food('1@5'), food('2@5')]);

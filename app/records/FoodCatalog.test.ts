@@ -1,4 +1,5 @@
 import i18n from '../../framework/i18n/I18nCore';
+import { captureLogs, type CapturedLogs } from '../../framework/utils/captureLogs';
 import { BuiltinFoodTable, type BuiltinFoodRow } from './BuiltinFoodTable';
 import {
   FoodAmountUnits,
@@ -25,17 +26,14 @@ import { ColorPalettes } from '../ui/colors/ColorPalettes';
 import { getDefaultNutritionRates } from './MealSportEntries';
 import { ConsumeLevels } from './SportCatalog';
 
-let logs: unknown[][];
-let warnings: unknown[][];
+let logs: CapturedLogs;
+/** The warnings of the load, each as its message and details. */
+const warnings = () => logs.entries.filter((e) => e.level === 'warn').map((e) => [e.message, ...e.details]);
 beforeEach(() => {
-  logs = [];
-  warnings = [];
-  vi.spyOn(console, 'log').mockImplementation((...args) => void logs.push(args));
-  vi.spyOn(console, 'warn').mockImplementation((...args) => void warnings.push(args));
+  logs = captureLogs();
 });
 afterEach(async () => {
   rebuildCustomFoods(5, []);
-  vi.restoreAllMocks();
   await i18n.changeLanguage('zh');
 });
 
@@ -95,35 +93,35 @@ describe('loading a food table', () => {
   ])('a row with %s: %s', (_name, overrides, message) => {
     const loaded = loadFoodsData([row(overrides)]);
     expect(loaded.list.length).toBe(message ? 0 : 1);
-    expect(warnings.map((w) => w[0])).toEqual(message ? [message] : []);
+    expect(warnings().map((w) => w[0])).toEqual(message ? [message] : []);
   });
 
   it('keeps a serving-unit row in its unit, notes it in the summary line, and takes the level of its kcal', () => {
     const loaded = loadFoodsData([row({ displayUnit: 'bowl', displayAmount: 1, intakes: bowl, level: 'low' })]);
     expect(loaded.list[0]).toMatchObject({ displayUnit: 'bowl', displayAmount: 1, level: 'high' });
     expect(loaded.notPer100).toEqual(['testFood']);
-    expect(logs.map((l) => l.join(' '))).toContain('foods with non-ml or non-100g display unit: 测试');
-    expect(logs.map((l) => l.join(' '))).toContain('loaded foods data, total 1 items.');
+    expect(logs.text()).toContain('info foods with non-ml or non-100g display unit: 测试');
+    expect(logs.text()).toContain('info loaded foods data, total 1 items.');
   });
 
   it('lower-cases a leading capital, so keys differing only there are duplicates; the first row wins', () => {
     const loaded = loadFoodsData([row({ key: 'Rice', level: 'x' }), row({ key: 'rice', category: 'grain' })]);
     expect(loaded.list.map((f) => [f.key, f.category])).toEqual([['rice', 'drink']]);
-    expect(warnings).toEqual([['duplicate food key:', 'rice']]);
+    expect(warnings()).toEqual([['duplicate food key:', 'rice']]);
   });
 
   it('ends the load on a malformed row and keeps the rows before it', () => {
     const bad = row({ key: 'bad', intakes: [null as never] });
     const loaded = loadFoodsData([row({ key: 'good' }), bad, row({ key: 'after' })]);
     expect(loaded.list.map((f) => f.key)).toEqual(['good']);
-    expect(warnings[0][0]).toBe('load foods data error');
+    expect(warnings()[0][0]).toBe('load foods data error');
   });
 });
 
 describe('the built-in food table', () => {
   it('loads every row, covers the 12 categories and holds the keys other screens name', () => {
     const loaded = loadFoodsData(BuiltinFoodTable);
-    expect(warnings).toEqual([]);
+    expect(warnings()).toEqual([]);
     expect(loaded.list.length).toBe(BuiltinFoodTable.length);
     expect(loaded.list.length).toBeGreaterThan(300);
     const categories = new Set(loaded.list.map((f) => f.category));

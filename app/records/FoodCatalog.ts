@@ -1,6 +1,7 @@
 // The food catalogue: intake levels, categories, amount units and nutrients; the live list of foods
 // (built-in table first, then the user's own foods) with its key index; and the arithmetic from an
 // amount of a food to its calories and nutrients. Built once per process, on first use.
+import { logger } from '../../framework/utils/Logger';
 import { t } from '../i18n/AppCatalog';
 import type { ImageRef } from '../core/constants/ImageRef';
 import type { ColorKey } from '../ui/colors/BaseColors';
@@ -283,7 +284,7 @@ export function loadFoodsData(rows: readonly BuiltinFoodRow[]): FoodLoadResult {
       }
       // 4-5
       if (row.displayAmount !== 100) {
-        console.log('food with non-100g or non-100ml display unit:', row.key);
+        logger.info('food with non-100g or non-100ml display unit:', row.key);
         result.notPer100.push(row.key);
         notedNames.push(firstNonEmpty(row.localNames?.zh, row.key));
       }
@@ -292,7 +293,7 @@ export function loadFoodsData(rows: readonly BuiltinFoodRow[]): FoodLoadResult {
       row.isMyFood = false;
       // 6: checks, first failure wins.
       if (!row.key) {
-        console.warn('food data missing key:', row.localNames?.zh);
+        logger.warn('food data missing key:', row.localNames?.zh);
         continue;
       }
       if (/^[A-Z]/.test(row.key)) row.key = row.key[0].toLowerCase() + row.key.slice(1);
@@ -312,7 +313,7 @@ export function loadFoodsData(rows: readonly BuiltinFoodRow[]): FoodLoadResult {
                     ? 'food data missing shortNames:'
                     : null;
       if (problem) {
-        console.warn(problem, row.key);
+        logger.warn(problem, row.key);
         continue;
       }
       // 7
@@ -321,10 +322,10 @@ export function loadFoodsData(rows: readonly BuiltinFoodRow[]): FoodLoadResult {
       result.list.push(row);
     }
   } catch (error) {
-    console.warn('load foods data error', error);
+    logger.warn('load foods data error', error);
   }
-  console.log('loaded foods data, total ' + result.list.length + ' items.');
-  console.log('foods with non-ml or non-100g display unit: ' + notedNames.join(', '));
+  logger.info('loaded foods data, total', result.list.length, 'items.');
+  logger.info('foods with non-ml or non-100g display unit:', notedNames.join(', '));
   return result;
 }
 

@@ -1,8 +1,9 @@
 // @vitest-environment node
 // Custom foods and sports on the real store and SQLite: save, remove, merge, reload and the
 // catalogue kept in step with them.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { SyncRecord } from '../../framework/module/ModuleTypes';
+import { captureLogs } from '../../framework/utils/captureLogs';
 import { openAppHarness, type AppHarness } from '../core/AppModuleTestHarness';
 import type { CustomFoodRecord } from './CustomItemTypes';
 import type { FoodService } from './FoodService';
@@ -15,9 +16,6 @@ beforeAll(async () => {
   harness = await openAppHarness();
 });
 afterAll(() => harness.close());
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(async () => {
   await harness.query('drop trigger if exists failing_write');
   vi.restoreAllMocks();
@@ -71,7 +69,6 @@ describe('custom foods', () => {
 
     const unloaded = await harness.start({ userId: 5, load: false });
     const foods = unloaded.app.services.find((s) => s.getName() === 'FoodService') as FoodService;
-    vi.spyOn(console, 'trace').mockImplementation(() => {});
     expect(() => foods.newCustomFood()).toThrow('FoodService not loaded');
     expect(foods.getNextSort()).toBeLessThan(1010);
   });
@@ -137,7 +134,7 @@ describe('custom foods', () => {
 
   it('rolls the catalogue back when the table write fails: a new food is dropped, an edit restored', async () => {
     const app = await started(5);
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const logs = captureLogs();
     const kept = await app.foods.saveCustomFood(filled(app.foods.newCustomFood(), 'kept'));
 
     await failWrites('foods', 'insert');
@@ -152,6 +149,7 @@ describe('custom foods', () => {
     await expect(app.foods.removeCustomFood(kept)).rejects.toThrow();
     expect(getFoodInfo(kept.recordKey)?.name).toBe('kept');
     expect(customKeys()).toEqual([kept.recordKey]);
+    expect(logs.find('error', 'BaseService._saveRecord error')).toBeDefined();
   });
 });
 

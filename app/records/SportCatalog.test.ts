@@ -16,12 +16,8 @@ import {
   type SportItem,
 } from './SportCatalog';
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(async () => {
   rebuildCustomSports(5, []);
-  vi.restoreAllMocks();
   await i18n.changeLanguage('zh');
 });
 

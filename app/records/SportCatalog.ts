@@ -2,6 +2,7 @@
 // "nonExercise" entry, the built-in table, then the user's own sports) with its key index, the
 // conversions between an amount, its calories and its minutes, and a sport event type's icon.
 // Built once per process, on first use.
+import { logger } from '../../framework/utils/Logger';
 import { t } from '../i18n/AppCatalog';
 import { getEventInfo, type EventTypeInfo } from '../core/constants/EventTypes';
 import type { ImageRef } from '../core/constants/ImageRef';
@@ -170,9 +171,9 @@ export function loadSportsData(rows: readonly BuiltinSportRow[]): CatalogState<S
       state.index.set(item.key, item);
     }
   } catch (error) {
-    console.warn('load sports data error', error);
+    logger.warn('load sports data error', error);
   }
-  console.log('load sports data success, total sports:', state.list.length);
+  logger.info('load sports data success, total sports:', state.list.length);
   return state;
 }
 
