@@ -11,7 +11,7 @@ import calorieService from './placeholders/services/PlaceholderCalorieService';
 import eventService from '../records/EventService';
 import lockService from './placeholders/services/PlaceholderLockService';
 import loginService from './placeholders/services/PlaceholderLoginService';
-import memberService from './placeholders/services/PlaceholderMemberService';
+import memberService from '../records/MemberService';
 import notifyService from './placeholders/services/PlaceholderNotifyService';
 import statService from './placeholders/services/PlaceholderStatService';
 import syncService from './placeholders/services/PlaceholderSyncService';

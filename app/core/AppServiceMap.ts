@@ -9,6 +9,7 @@ import type { CustomFoodRecord, CustomSportRecord } from '../records/CustomItemT
 import type { EventRecord, EventValue, EventWeek, HomeEventValue } from '../records/EventRecord';
 import type { FoodItem } from '../records/FoodCatalog';
 import type { SportItem } from '../records/SportCatalog';
+import type { MemberRecord, MemberSetting, NetworkInfo } from '../records/MemberRecord';
 import type { SortedStatusGroup, StatusTypeEntry } from '../records/StatusGroups';
 
 // ---- module "app" ----
@@ -104,12 +105,40 @@ export interface EventServiceApi extends BaseService {
   getEventTotalStats(time?: number, memberKey?: string): { totalDays: number };
 }
 
-/** Members; until their own service comes, the stand-in answers these two look-ups. */
+/** Family members, the current and default member, sharing by invite, and per-member settings. */
 export interface MemberServiceApi extends BaseService {
+  getMembers(includeDeleted?: boolean): MemberRecord[];
   /** The member with that record key, deleted ones included. */
-  getMember(memberKey: string): (StoredRecord & { gender?: unknown }) | undefined;
+  getMember(memberKey: string | null | undefined): MemberRecord | undefined;
+  getLocalMembers(): MemberRecord[];
+  getNetMembers(): MemberRecord[];
+  getReadableMembers(): MemberRecord[];
+  getWritableMembers(): MemberRecord[];
+  getCurMember(): MemberRecord;
   /** The current member's key; none before the data are loaded. */
   getCurMemberKey(): string | undefined;
+  isCurMemberWritable(): boolean;
+  isCurMemberNetwork(): boolean;
+  isFromNetwork(member: MemberRecord | null | undefined): boolean;
+  isLocalMember(member: MemberRecord | null | undefined): boolean;
+  isMemberAuthed(member: MemberRecord | null | undefined, writable?: boolean): boolean;
+  getDefaultMember(create?: boolean): MemberRecord;
+  getMemberName(member: MemberRecord | null | undefined, withOwner?: boolean, ownerOnly?: boolean): string;
+  getMemberOwnerName(member: MemberRecord | null | undefined): string | undefined;
+  getMemberAvatarUri(member: MemberRecord | null | undefined): string | undefined;
+  getMemberSetting(memberKey?: string): MemberSetting;
+  getMemberSettingValue(memberKey: string | undefined, field: string): unknown;
+  newMember(memberType: string, name: string, createTime?: number): MemberRecord;
+  createDefaultMember(): Promise<MemberRecord>;
+  checkAndCreateInitMember(): Promise<MemberRecord>;
+  saveMember(member: MemberRecord): Promise<MemberRecord>;
+  deleteMember(member: MemberRecord | null | undefined): Promise<MemberRecord | undefined>;
+  updateMemberSetting(memberKey: string | undefined, field: string, value: unknown): Promise<void>;
+  onUpdateNetworkInfo(info: NetworkInfo): Promise<void>;
+  joinMember(memberKey: string): Promise<void>;
+  leaveMember(memberKey: string): Promise<void>;
+  removeMember(memberKey: string, userId: number): Promise<MemberRecord | undefined>;
+  updateMemberWritable(memberKey: string, userId: number, writable: boolean): Promise<MemberRecord | undefined>;
 }
 export interface WeightServiceApi extends BaseService {}
 export interface TargetServiceApi extends BaseService {}
@@ -142,6 +171,11 @@ export interface PlantingServiceApi extends BaseService {
 }
 
 declare module '../../framework/service/ServiceMap' {
+  /** The app's login service also gives the user's public identity. */
+  interface LoginServiceApi {
+    getNetworkInfo(): NetworkInfo;
+  }
+
   interface ServiceMap {
     SyncService: SyncServiceApi;
     NotifyService: NotifyServiceApi;

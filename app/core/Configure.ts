@@ -27,6 +27,8 @@ export interface ConfigureValues {
   UNIVERSAL_LINK: string;
   APP_ICP_NO: string;
   ICP_URL: string;
+  /** Hosts from which other users' avatars are loaded, lower case. */
+  AVATAR_HOSTS: readonly string[];
 }
 
 function text(value: unknown): string {
@@ -66,6 +68,9 @@ export function buildConfigure(deployment: ConfigureSource): Readonly<ConfigureV
     UNIVERSAL_LINK: text(deployment.universalLink),
     APP_ICP_NO: text(deployment.filingNumber),
     ICP_URL: text(deployment.icpUrl) || DefaultIcpUrl,
+    AVATAR_HOSTS: Object.freeze(
+      (Array.isArray(deployment.avatarHosts) ? deployment.avatarHosts : []).map((host) => text(host).toLowerCase()),
+    ),
   });
 }
 

@@ -22,6 +22,8 @@ interface DeploymentConfigRecord {
   icpUrl?: string;
   googleWebClientId: string;
   googleIosClientId: string;
+  /** Hosts from which other users' avatars are loaded (https only). */
+  avatarHosts?: string[];
   /** Browser builds only: the phone platform the browser stands in for ("android" unless "ios"). */
   webOS?: string;
 }

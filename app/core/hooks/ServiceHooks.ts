@@ -18,7 +18,7 @@ import type {
 import calorieService from '../placeholders/services/PlaceholderCalorieService';
 import eventService from '../../records/EventService';
 import foodService from '../../records/FoodService';
-import memberService from '../placeholders/services/PlaceholderMemberService';
+import memberService from '../../records/MemberService';
 import sportService from '../../records/SportService';
 import statService from '../placeholders/services/PlaceholderStatService';
 import syncService from '../placeholders/services/PlaceholderSyncService';
