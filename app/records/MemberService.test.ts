@@ -282,6 +282,9 @@ describe('settings and identity', () => {
   it('an equal setting value saves nothing; another one saves the member with a copy of its setting', async () => {
     const started = await start();
     const { members, synced } = started;
+    // The unsaved placeholder is not stored by a setting change.
+    await members.updateMemberSetting(undefined, 'fiberTarget', 1);
+    expect(await memberRows()).toEqual([]);
     const me = await members.createDefaultMember();
     expect(members.getMemberSettingValue(undefined, 'nutritionRates')).toEqual({ carbo: 55, protein: 20, fat: 25 });
     await members.updateMemberSetting(me.recordKey, 'fiberTarget', 30);
@@ -297,7 +300,6 @@ describe('settings and identity', () => {
     });
     expect(me.setting).toEqual({ nutritionRates: { carbo: 55, protein: 20, fat: 25 } });
     expect(synced).toHaveLength(saves + 1);
-    // A missing member, or the unsaved placeholder, is not saved.
     await members.updateMemberSetting('nobody', 'fiberTarget', 1);
     expect(await memberRows()).toHaveLength(1);
   });
