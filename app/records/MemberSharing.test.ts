@@ -65,7 +65,7 @@ async function bootPhone(phone: Phone, fresh = false): Promise<OnPhone> {
       for (const record of records) phone.queued.push({ fieldKey, record });
     },
   });
-  const service = <T>(name: string) => started.manager.getModuleService<T>('app', name)!;
+  const service = <T>(name: string) => started.manager.getModuleService('app', name) as T;
   const login = service<PlaceholderLoginService>('LoginService');
   vi.spyOn(login, 'isLogin').mockReturnValue(true);
   vi.spyOn(login, 'getUserAccessToken').mockReturnValue(phone.peer.accessToken ?? undefined);
