@@ -3,9 +3,10 @@
 // event list, on a seeded fixture of a few members and months: blank diaries, records without
 // values, deleted rows, same-day ties, dates out of store order, and records moved to the end of
 // the list by later saves.
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import { openAppHarness, type AppHarness } from '../core/AppModuleTestHarness';
+import type { MemberServiceApi } from '../core/AppServiceMap';
 import type { EventRecord } from './EventRecord';
 import type { EventService } from './EventService';
 import { ev, eventServiceOf, seedEvents } from './EventTestRecords';
@@ -182,6 +183,7 @@ function naive(list: EventRecord[], member: string | undefined) {
 
 let harness: AppHarness;
 let events: EventService;
+let members: MemberServiceApi;
 let list: EventRecord[];
 
 beforeAll(async () => {
@@ -193,6 +195,7 @@ beforeAll(async () => {
   await started.settings.saveSetting('app', 'dayStartMinutes', DayStart);
   const loaded = await seedEvents(started, fixture());
   events = eventServiceOf(started);
+  members = started.manager.getModuleService('app', 'MemberService')!;
   // Two saves move records to the end of the list; a removal deletes one.
   const valued = loaded.filter((r) => r.status === 1 && hasValue(r));
   await events.saveEventRecord({ ...valued[3], detail: { values: [{ value: 2, time: valueTime(valued[3]) }] } });
@@ -217,6 +220,13 @@ const Times = [
 ].flatMap((date) => [at(date, '01:00'), at(date, '15:00')]);
 
 describe.each([...Members, 'nobody', undefined])('member %s', (member) => {
+  // Without a key the queries follow the current member; for undefined there is none, as before a load.
+  let noCurrent: MockInstance | undefined;
+  beforeEach(() => {
+    if (member === undefined) noCurrent = vi.spyOn(members, 'getCurMemberKey').mockReturnValue(undefined);
+  });
+  afterEach(() => noCurrent?.mockRestore());
+
   it('day, range, type and member queries', () => {
     const scan = naive(list, member);
     for (const time of Times) {

@@ -53,6 +53,7 @@ export async function seedMembers(started: StartedApp, members: Record<string, u
   const field = started.app.getRecordField('members')!;
   const rows = members.map((member, i) => ({
     userId: userOf(started),
+    ownerId: userOf(started),
     status: 1,
     memberType: 'local',
     name: `member ${i}`,
