@@ -311,12 +311,22 @@ describe('settings and identity', () => {
     const b = await members.saveMember(members.newMember('local', 'B'));
     await storeFriendMember(started, { writable: true });
     synced.length = 0;
+    const steps: string[] = [];
+    const save = members.saveRecord.bind(members);
+    const spy = vi.spyOn(members, 'saveRecord').mockImplementation(async (fieldKey, record) => {
+      steps.push(`start ${String(record.name)}`);
+      const stored = await save(fieldKey, record);
+      steps.push(`end ${String(record.name)}`);
+      return stored;
+    });
     const info = { userId: User, userName: 'Kim', avatarUri: '' };
     await members.onUpdateNetworkInfo(info);
+    expect(steps).toEqual(['start A', 'end A', 'start B', 'end B']);
     expect(synced.map((m) => [m.recordKey, m.networkInfo])).toEqual([
       [a.recordKey, info],
       [b.recordKey, info],
     ]);
+    spy.mockRestore();
   });
 });
 
