@@ -4,20 +4,18 @@
 // member, sort keys, the height of a new member, settings, rights and names.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
+import { captureLogs } from '../../framework/utils/captureLogs';
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
 import { openAppHarness, type AppHarness, type StartedApp } from '../core/AppModuleTestHarness';
+import { t } from '../i18n/AppCatalog';
 import { allowedAvatarUri } from './AvatarUri';
 import type { EventService } from './EventService';
 import type { MemberRecord } from './MemberRecord';
 import type { MemberService } from './MemberService';
 
 let harness: AppHarness;
-let t: (key: string) => string;
 beforeAll(async () => {
-  // The store names every dispatch in the log, and the catalogue its sections.
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   harness = await openAppHarness();
-  t = (await import('../i18n/AppCatalog')).t;
 });
 afterAll(() => harness.close());
 beforeEach(() => resetRecordClockForTests());
@@ -100,7 +98,7 @@ describe('the default member', () => {
   it('after a failed write, no caller gets an unstored member and the next call stores one "me"', async () => {
     const started = await start();
     const { members } = started;
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const logs = captureLogs();
     await harness.query(
       "create trigger members_full before insert on members begin select raise(abort, 'disk full'); end",
     );
@@ -119,7 +117,7 @@ describe('the default member', () => {
     expect(second).toEqual(first);
     expect(await memberRows()).toMatchObject([{ id: first.id, extra: '{"initKey":"me"}', status: 1 }]);
     expect(curKey(started)).toBe(first.recordKey);
-    error.mockRestore();
+    expect(logs.find('error', 'BaseService._saveRecord error')).toBeDefined();
   });
 
   it('deleting the current member falls back to the default; deleting "me" lets a new "me" be made', async () => {
@@ -210,14 +208,12 @@ describe('new members', () => {
   it('fail before the data are loaded, and save nothing without a member', async () => {
     const started = await start({ load: false });
     const { members } = started;
-    vi.spyOn(console, 'trace').mockImplementation(() => {});
     expect(() => members.newMember('local', 'x')).toThrow('MemberService not loaded');
     await expect(members.createDefaultMember()).rejects.toThrow('MemberService not loaded');
     expect(members.getDefaultMember(true)).toEqual({});
     expect(members.getCurMemberKey()).toBeUndefined();
     await started.load();
     await expect(members.saveMember(undefined as unknown as MemberRecord)).rejects.toThrow('err para');
-    vi.mocked(console.trace).mockRestore();
   });
 });
 

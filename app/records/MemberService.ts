@@ -4,6 +4,7 @@
 import { Gender, RecordStatus } from '../../framework/constants/FrameworkConstants';
 import { BaseService } from '../../framework/service/BaseService';
 import type { MainServerServiceApi, ServerServiceApi } from '../../framework/service/ServiceMap';
+import { logger } from '../../framework/utils/Logger';
 import { nextRecordTime } from '../../framework/utils/RecordClock';
 import type { MemberServiceApi } from '../core/AppServiceMap';
 import { Configure } from '../core/Configure';
@@ -75,7 +76,7 @@ export class MemberService extends BaseService implements MemberServiceApi {
   onDataLoaded(): void {
     const initSetting = this.getSetting(SettingField.InitSetting) as { finished?: boolean } | null | undefined;
     if (initSetting?.finished !== true) return;
-    this.checkAndCreateInitMember().catch((error: unknown) => console.error('checkAndCreateInitMember error', error));
+    this.checkAndCreateInitMember().catch((error: unknown) => logger.error('checkAndCreateInitMember error', error));
   }
 
   _clearCreating(): void {
@@ -182,7 +183,7 @@ export class MemberService extends BaseService implements MemberServiceApi {
     const view = this._view();
     if (view.defaultMember) return view.defaultMember;
     if (create) {
-      this.createDefaultMember().catch((error: unknown) => console.error('createDefaultMember error', error));
+      this.createDefaultMember().catch((error: unknown) => logger.error('createDefaultMember error', error));
     }
     const memoKey = `placeholder:${getLanguage()}`;
     let placeholder = view.memo.get(memoKey);

@@ -18,8 +18,6 @@ let harness: AppHarness;
 let server: TestServerHandle;
 
 beforeAll(async () => {
-  // The store names every dispatch in the log, and the catalogue its sections.
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   harness = await openAppHarness();
 });
 afterAll(async () => {
