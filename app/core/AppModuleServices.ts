@@ -9,15 +9,15 @@ import settingService from '../../framework/service/SettingService';
 import badgeService from './BadgeService';
 import calorieService from './placeholders/services/PlaceholderCalorieService';
 import eventService from '../records/EventService';
+import targetService from '../records/TargetService';
+import weightService from '../records/WeightService';
 import lockService from './placeholders/services/PlaceholderLockService';
 import loginService from './placeholders/services/PlaceholderLoginService';
 import memberService from '../records/MemberService';
 import notifyService from './placeholders/services/PlaceholderNotifyService';
 import statService from './placeholders/services/PlaceholderStatService';
 import syncService from './placeholders/services/PlaceholderSyncService';
-import targetService from './placeholders/services/PlaceholderTargetService';
 import { PlaceholderUUIDService } from './placeholders/services/PlaceholderUUIDService';
-import weightService from './placeholders/services/PlaceholderWeightService';
 
 /** The 16 services; the UUID service is a new instance for each module object. */
 export function getAppServices(): BaseService[] {

@@ -11,6 +11,15 @@ import type { FoodItem } from '../records/FoodCatalog';
 import type { SportItem } from '../records/SportCatalog';
 import type { MemberRecord, MemberSetting, NetworkInfo } from '../records/MemberRecord';
 import type { SortedStatusGroup, StatusTypeEntry } from '../records/StatusGroups';
+import type { TargetRecord } from '../records/TargetRecord';
+import type {
+  DakaRecord,
+  PlantingIndex,
+  WeightListDay,
+  WeightListFilter,
+  WeightRecord,
+  WeightWeek,
+} from '../records/WeightRecord';
 
 // ---- module "app" ----
 
@@ -22,6 +31,8 @@ export interface SyncServiceApi extends BaseService {
   shutdownSync(): Promise<unknown>;
   /** Re-arms the sync timer with that interval (ms); `backoff` doubles it on idle passes. */
   restartTimer(backoff: boolean, interval: number): void;
+  /** Follows the stream at once (also before its member is stored) and completes when that sync pass ends. */
+  forceQueryStreams(streamKey: string): Promise<unknown>;
 }
 
 export interface NotifyServiceApi extends BaseService {
@@ -140,9 +151,51 @@ export interface MemberServiceApi extends BaseService {
   removeMember(memberKey: string, userId: number): Promise<MemberRecord | undefined>;
   updateMemberWritable(memberKey: string, userId: number, writable: boolean): Promise<MemberRecord | undefined>;
 }
-export interface WeightServiceApi extends BaseService {}
-export interface TargetServiceApi extends BaseService {}
-export interface CalorieServiceApi extends BaseService {}
+/** Weights, the record day and check-ins. Missing member keys mean the current member. */
+export interface WeightServiceApi extends BaseService {
+  newWeightRecord(time?: number, value?: number, memberKey?: string, useLast?: boolean): WeightRecord;
+  saveWeightRecord(record: WeightRecord): Promise<WeightRecord>;
+  removeWeightRecord(record: WeightRecord): Promise<WeightRecord>;
+  getWeightRecords(memberKey?: string): WeightRecord[];
+  getTodayWeightRecords(time?: number, memberKey?: string, limit?: number): WeightRecord[];
+  getLastWeightRecord(time?: number, memberKey?: string): WeightRecord | null;
+  getLastWeightValue(time?: number, memberKey?: string): number;
+  getLastBMIValue(time?: number, memberKey?: string): number;
+  getWeightStatType(memberKey?: string): string;
+  getWeightWeeks(memberKey?: string): WeightWeek[];
+  getWeightDays(start: number, end: number, filter?: WeightListFilter, memberKey?: string): WeightListDay[];
+  saveDakaRecord(targetDate: string, usePrivilege?: boolean, result?: Record<string, unknown>): Promise<DakaRecord>;
+  getDakaRecord(targetDate?: string): DakaRecord | undefined;
+  getDakaRecords(): DakaRecord[];
+  hasDakaToday(targetDate?: string): boolean;
+  removeDakaRecord(targetDate: string): Promise<DakaRecord | undefined>;
+  isValidDaka(record: DakaRecord | null | undefined): boolean;
+  getPlantingIndex(): PlantingIndex;
+  /** Sends nothing unless `confirm` answers yes. */
+  uploadDebugInfo(confirm?: () => boolean | Promise<boolean>): Promise<unknown>;
+}
+
+/** Weight and calorie targets. Missing member keys mean the current member. */
+export interface TargetServiceApi extends BaseService {
+  newTarget(targetType: string, targetValue: number, memberKey?: string): TargetRecord;
+  getNextSort(): number;
+  saveTarget(target: TargetRecord): Promise<TargetRecord>;
+  getTargets(): TargetRecord[];
+  getTargetsByType(targetType: string): TargetRecord[];
+  getCurrentTargets(targetType: string, time?: number, memberKey?: string): TargetRecord[];
+  getCurWeightTarget(time?: number, memberKey?: string): TargetRecord | undefined;
+  getCurCalorieTarget(time?: number, memberKey?: string): TargetRecord | undefined;
+  getPastTargets(targetType: string, memberKey?: string): TargetRecord[];
+  getFutureTargets(targetType: string, memberKey?: string): TargetRecord[];
+  getTargetsByTimeRange(targetType: string, start: number, end: number, memberKey?: string): TargetRecord[];
+  getCalorieBudget(target?: TargetRecord | null): number;
+}
+
+/** The energy model. */
+export interface CalorieServiceApi extends BaseService {
+  /** The day's basal metabolism plus non-exercise activity plus the signed gap, never below 0, kcal. */
+  getCalorieBudget(time: number, gap: number, memberKey?: string): number;
+}
 export interface StatServiceApi extends BaseService {}
 export interface LockServiceApi extends BaseService {}
 export interface UUIDServiceApi extends BaseService {}
@@ -162,12 +215,15 @@ export interface AdServiceApi extends BaseService {
 // ---- module "plant" ----
 
 export interface PlantingInfo {
+  plantId?: unknown;
   plantingStatus?: number;
   updateTime?: number;
 }
 
 export interface PlantingServiceApi extends BaseService {
   getCurrentPlanting(): PlantingInfo | null | undefined;
+  /** The plant catalogue's entry of that id, or none. */
+  getPlantById(plantId: unknown): unknown;
 }
 
 declare module '../../framework/service/ServiceMap' {

@@ -29,7 +29,7 @@ export const EventServiceName = 'EventService';
 const Events = RecordField.Events;
 
 /** A copy of a record that shares no structure with it, so that no save writes into the store's objects. */
-function copyRecord(record: EventRecord): EventRecord {
+export function copyEventRecord(record: EventRecord): EventRecord {
   return {
     ...record,
     detail: JSON.parse(JSON.stringify(record.detail ?? { values: [] })) as EventRecord['detail'],
@@ -150,7 +150,7 @@ export class EventService extends BaseService implements EventServiceApi {
    * reported once, when the row was inserted.
    */
   async saveEventRecord(record: EventRecord): Promise<EventRecord> {
-    const copy = copyRecord(record);
+    const copy = copyEventRecord(record);
     copy.updateTime = Date.now();
     if (copy.id) return this.saveRecord(Events, copy);
     const { record: stored, inserted } = await this.saveRecordByKey(Events, copy);
@@ -166,7 +166,7 @@ export class EventService extends BaseService implements EventServiceApi {
 
   /** Saves a copy with status deleted; the row stays and travels to the server as a deletion. */
   async removeEventRecord(record: EventRecord): Promise<EventRecord> {
-    const copy = copyRecord(record);
+    const copy = copyEventRecord(record);
     copy.status = RecordStatus.Deleted;
     copy.updateTime = Date.now();
     if (copy.id) return this.saveRecord(Events, copy);

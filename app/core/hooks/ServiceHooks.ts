@@ -22,8 +22,8 @@ import memberService from '../../records/MemberService';
 import sportService from '../../records/SportService';
 import statService from '../placeholders/services/PlaceholderStatService';
 import syncService from '../placeholders/services/PlaceholderSyncService';
-import targetService from '../placeholders/services/PlaceholderTargetService';
-import weightService from '../placeholders/services/PlaceholderWeightService';
+import targetService from '../../records/TargetService';
+import weightService from '../../records/WeightService';
 
 const app = MainModuleName;
 

@@ -1,6 +1,6 @@
 // Stand-in for the service "SyncService" until its own subsystem replaces it. It answers the service
-// lifecycle, names no stream for any record (so nothing is queued) and has no sync to shut down or timer to
-// restart.
+// lifecycle, names no stream for any record (so nothing is queued) and has no sync to shut down, timer to
+// restart or pass to force.
 import type { StoredRecord } from '../../../../framework/module/ModuleTypes';
 import { BaseService } from '../../../../framework/service/BaseService';
 import type { SyncServiceApi } from '../../AppServiceMap';
@@ -23,6 +23,11 @@ export class PlaceholderSyncService extends BaseService implements SyncServiceAp
   }
 
   restartTimer(_backoff: boolean, _interval: number): void {}
+
+  /** There is no sync to run: completes at once. */
+  forceQueryStreams(_streamKey: string): Promise<void> {
+    return Promise.resolve();
+  }
 }
 
 export default new PlaceholderSyncService();

@@ -1,0 +1,229 @@
+// The weekly and daily weight views, derived from the event index and kept with it. The weight list
+// pages through years of weights on every scroll and the weight tab redraws on every store change,
+// so each step is derived once and reused:
+//   - per event index (a change of the events makes a new one) and member: the member's counted
+//     weights grouped by date, ascending;
+//   - on top of that, per weight-list filter: the kept items with their change against the previous
+//     weight, walked once; a page is then a slice;
+//   - per current week, week start and daily statistic: the weekly rows.
+import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
+import { EventType } from '../core/constants/EventTypes';
+import { HomeStatWeightType } from '../core/constants/HomeOptions';
+import { StatWeightValueType } from '../core/constants/StatOptions';
+import { firstEventValue, firstValueTime } from './EventRecord';
+import type { EventIndex } from './EventIndex';
+import type { WeightListDay, WeightListFilter, WeightListItem, WeightRecord, WeightWeek } from './WeightRecord';
+
+/** Weeks shown before and after the current one. */
+export const WeeksAround = 20;
+
+/** The first value of a weight as a number; 0 when it is not a number. */
+export function weightValue(record: WeightRecord): number {
+  const value = firstEventValue(record)?.value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** A weight counts in the views when its first value is a number other than 0. */
+export function isCountedWeight(record: WeightRecord): boolean {
+  return weightValue(record) !== 0;
+}
+
+/** One date's counted weights. */
+export interface WeightDate {
+  dateStr: string;
+  /** In store order. */
+  stored: WeightRecord[];
+  /** By weighing time, latest first (stable). */
+  byTime: WeightRecord[];
+}
+
+interface WeightBase {
+  /** Ascending by date. */
+  dates: WeightDate[];
+  lists: Map<string, WeightListDay[]>;
+  weeks: Map<string, WeightWeek[]>;
+}
+
+const bases = new WeakMap<EventIndex, Map<string, WeightBase>>();
+
+/** The member's counted weights by date, built once per event index. */
+export function weightBase(index: EventIndex, memberKey: string): WeightBase {
+  let byMember = bases.get(index);
+  if (!byMember) {
+    byMember = new Map();
+    bases.set(index, byMember);
+  }
+  let base = byMember.get(memberKey);
+  if (base) return base;
+  const dates: WeightDate[] = [];
+  let current: WeightDate | undefined;
+  // The type list is sorted by date, store order within a date.
+  for (const place of index.typeList(memberKey, EventType.Weight)) {
+    const record = index.list[place];
+    if (!isCountedWeight(record)) continue;
+    if (!current || current.dateStr !== record.eventDate) {
+      current = { dateStr: record.eventDate, stored: [], byTime: [] };
+      dates.push(current);
+    }
+    current.stored.push(record);
+  }
+  for (const date of dates) {
+    date.byTime = date.stored.slice().sort((a, b) => firstValueTime(b) - firstValueTime(a));
+  }
+  base = { dates, lists: new Map(), weeks: new Map() };
+  byMember.set(memberKey, base);
+  return base;
+}
+
+// ---- weight list ----
+
+/** A filter's hour test; [h0, h1] with h0 after h1 wraps past midnight (22–6 is 22–23 and 0–6). */
+export function hourTest(hourRange: WeightListFilter['hourRange']): ((hour: number) => boolean) | undefined {
+  if (!Array.isArray(hourRange) || hourRange.length < 2) return undefined;
+  const [h0, h1] = hourRange.map(Number);
+  if (!Number.isFinite(h0) || !Number.isFinite(h1)) return undefined;
+  if (h0 <= h1) return (hour) => hour >= h0 && hour <= h1;
+  return (hour) => hour >= h0 || hour <= h1;
+}
+
+/**
+ * Reduces one day's items (latest first) to the filter's value type. "heaviest" and "lightest" keep
+ * the later weighing of equal values. "all", "average" and any other type keep every item: the weight
+ * list never offers "average", whose one figure would be no weighing of its own.
+ */
+export function reduceDay(items: WeightRecord[], valueType: string): WeightRecord[] {
+  if (items.length <= 1) return items;
+  switch (valueType) {
+    case StatWeightValueType.Heaviest:
+    case StatWeightValueType.Lightest: {
+      const heavier = valueType === StatWeightValueType.Heaviest;
+      let best = items[0];
+      for (const item of items) {
+        const value = weightValue(item);
+        if (heavier ? value > weightValue(best) : value < weightValue(best)) best = item;
+      }
+      return [best];
+    }
+    case StatWeightValueType.Last:
+      return [items[0]];
+    case StatWeightValueType.First:
+      return [items[items.length - 1]];
+    default:
+      return items;
+  }
+}
+
+function filterKey(filter: WeightListFilter | undefined): string {
+  const hours = Array.isArray(filter?.hourRange) ? filter.hourRange.slice(0, 2).join('-') : '';
+  return `${filter?.valueType ?? StatWeightValueType.All}|${hours}`;
+}
+
+/** Every kept day of the member under the filter, ascending, with the walk of changes done. */
+export function walkedDays(base: WeightBase, filter?: WeightListFilter): WeightListDay[] {
+  const key = filterKey(filter);
+  let days = base.lists.get(key);
+  if (days) return days;
+  const inHours = hourTest(filter?.hourRange);
+  const valueType = filter?.valueType ?? StatWeightValueType.All;
+  days = [];
+  let previous: number | undefined;
+  for (const date of base.dates) {
+    const inRange = inHours ? date.byTime.filter((r) => inHours(new Date(firstValueTime(r)).getHours())) : date.byTime;
+    if (inRange.length === 0) continue;
+    const kept = reduceDay(inRange, valueType);
+    const items = new Array<WeightListItem>(kept.length);
+    // Oldest weighing first, carrying the previous kept weight.
+    for (let i = kept.length - 1; i >= 0; i -= 1) {
+      const value = weightValue(kept[i]);
+      items[i] = {
+        record: kept[i],
+        hasPrevious: previous !== undefined,
+        weightLoss: previous !== undefined ? value - previous : 0,
+      };
+      previous = value;
+    }
+    days.push({ dateStr: date.dateStr, dateTime: DateTimeUtil.parseDateStr(date.dateStr), records: items });
+  }
+  base.lists.set(key, days);
+  return days;
+}
+
+/** The days from `startDate` to `endDate`, both included, latest first. */
+export function pageDays(days: readonly WeightListDay[], startDate: string, endDate: string): WeightListDay[] {
+  let lo = 0;
+  let hi = days.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (days[mid].dateStr <= endDate) lo = mid + 1;
+    else hi = mid;
+  }
+  const page: WeightListDay[] = [];
+  for (let i = lo - 1; i >= 0 && days[i].dateStr >= startDate; i -= 1) page.push(days[i]);
+  return page;
+}
+
+// ---- weekly view ----
+
+/** One weight for a day of records (store order) by the daily statistic. */
+export function dayWeight(records: readonly WeightRecord[], statType: string): number {
+  if (records.length === 0) return 0;
+  switch (statType) {
+    case HomeStatWeightType.Heaviest:
+      return Math.max(...records.map(weightValue));
+    case HomeStatWeightType.Lightest:
+      return Math.min(...records.map(weightValue));
+    case HomeStatWeightType.Last:
+    case HomeStatWeightType.First: {
+      const later = statType === HomeStatWeightType.Last;
+      let best = records[0];
+      for (const record of records) {
+        const time = firstValueTime(record);
+        if (later ? time > firstValueTime(best) : time < firstValueTime(best)) best = record;
+      }
+      return weightValue(best);
+    }
+    default:
+      return records.reduce((sum, record) => sum + weightValue(record), 0) / records.length;
+  }
+}
+
+/**
+ * Weekly rows from the earlier of 20 weeks before the current week and the week of the first
+ * weight, to 20 weeks after it, plus the weeks of any weight dated later still.
+ */
+export function weightWeeks(base: WeightBase, currentWeek: number, weekStart: number, statType: string): WeightWeek[] {
+  const key = `${currentWeek}|${weekStart}|${statType}`;
+  const cached = base.weeks.get(key);
+  if (cached) return cached;
+  const byWeek = new Map<number, WeightDate[]>();
+  for (const date of base.dates) {
+    const week = DateTimeUtil.getWeekFirstTime(DateTimeUtil.parseDateStr(date.dateStr), weekStart);
+    let list = byWeek.get(week);
+    if (!list) byWeek.set(week, (list = []));
+    list.push(date);
+  }
+  const firstRecordWeek = base.dates.length > 0 ? byWeek.keys().next().value! : Infinity;
+  const shown = new Set<number>();
+  const from = Math.min(DateTimeUtil.addDays(currentWeek, -7 * WeeksAround), firstRecordWeek);
+  const last = DateTimeUtil.addDays(currentWeek, 7 * WeeksAround);
+  for (let i = 0; ; i += 1) {
+    const week = DateTimeUtil.getTodayTime(DateTimeUtil.addDays(from, 7 * i));
+    if (week > last) break;
+    shown.add(week);
+  }
+  for (const week of byWeek.keys()) shown.add(week);
+  const weeks: WeightWeek[] = [];
+  for (const weekTime of [...shown].sort((a, b) => a - b)) {
+    const dates = byWeek.get(weekTime) ?? [];
+    const weights = new Map(dates.map((date) => [date.dateStr, dayWeight(date.stored, statType)]));
+    const days = [];
+    for (let d = 0; d < 7; d += 1) {
+      const dateTime = DateTimeUtil.getTodayTime(DateTimeUtil.addDays(weekTime, d));
+      const dateStr = DateTimeUtil.getFormatDate(dateTime);
+      days.push({ dateTime, dateStr, weight: weights.get(dateStr) ?? 0 });
+    }
+    weeks.push({ weekTime, records: dates.flatMap((date) => date.stored), days });
+  }
+  base.weeks.set(key, weeks);
+  return weeks;
+}
