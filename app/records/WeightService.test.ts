@@ -4,6 +4,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BaseModule } from '../../framework/module/BaseModule';
 import { BaseService } from '../../framework/service/BaseService';
+import { captureLogs } from '../../framework/utils/captureLogs';
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
 import { openAppHarness, type AppHarness } from '../core/AppModuleTestHarness';
 import type { PlantingInfo, PlantingServiceApi } from '../core/AppServiceMap';
@@ -184,9 +185,9 @@ describe('check-ins', () => {
 
   it('a failing write fails the call and lets the next check-in of that date write', async () => {
     const { weights } = await start(at(5, 10));
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const logs = captureLogs();
     await expect(weights.saveDakaRecord(null as unknown as string)).rejects.toThrow(/NOT NULL/);
-    error.mockRestore();
+    expect(logs.find('error', 'BaseService._saveRecord error')).toBeDefined();
     const saved = await weights.saveDakaRecord('2024-03-05');
     expect(saved.id).toBeGreaterThan(0);
   });
