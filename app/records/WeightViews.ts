@@ -46,6 +46,16 @@ interface WeightBase {
 
 const bases = new WeakMap<EventIndex, Map<string, WeightBase>>();
 
+/** By weighing time, latest first, stable; most days are stored in weighing order and only turn round. */
+function latestFirst(records: WeightRecord[]): WeightRecord[] {
+  let ascending = true;
+  for (let i = 1; i < records.length && ascending; i += 1) {
+    ascending = firstValueTime(records[i - 1]) < firstValueTime(records[i]);
+  }
+  if (ascending) return records.slice().reverse();
+  return records.slice().sort((a, b) => firstValueTime(b) - firstValueTime(a));
+}
+
 /** The member's counted weights by date, built once per event index. */
 export function weightBase(index: EventIndex, memberKey: string): WeightBase {
   let byMember = bases.get(index);
@@ -67,9 +77,7 @@ export function weightBase(index: EventIndex, memberKey: string): WeightBase {
     }
     current.stored.push(record);
   }
-  for (const date of dates) {
-    date.byTime = date.stored.slice().sort((a, b) => firstValueTime(b) - firstValueTime(a));
-  }
+  for (const date of dates) date.byTime = latestFirst(date.stored);
   base = { dates, lists: new Map(), weeks: new Map() };
   byMember.set(memberKey, base);
   return base;
