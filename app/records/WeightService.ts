@@ -145,11 +145,13 @@ export class WeightService extends BaseService implements WeightServiceApi {
     return (await this.saveRecordByKey(Events, copy)).record;
   }
 
-  /** Every normal weight of the member, counted or not, ascending by date. */
+  /** Every normal weight of the member, counted or not, ascending by date; kept until the events change. */
   getWeightRecords(memberKey?: string): WeightRecord[] {
     const key = this._memberKey(memberKey);
-    if (key === undefined) return [];
-    return this._events().getMemberEvents(key, [EventType.Weight]);
+    const base = this._weightBase(key);
+    if (key === undefined || !base) return [];
+    base.all ??= this._events().getMemberEvents(key, [EventType.Weight]);
+    return base.all.slice();
   }
 
   /** The weights above 0 of the record day of `time`, latest weighing first. */

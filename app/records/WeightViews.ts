@@ -37,9 +37,11 @@ export interface WeightDate {
   byTime: WeightRecord[];
 }
 
-interface WeightBase {
+export interface WeightBase {
   /** Ascending by date. */
   dates: WeightDate[];
+  /** Every normal weight of the member, counted or not, once asked for. */
+  all?: WeightRecord[];
   lists: Map<string, WeightListDay[]>;
   weeks: Map<string, WeightWeek[]>;
 }
