@@ -6,6 +6,7 @@
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
 import type { BaseService } from '../../framework/service/BaseService';
 import type { CustomFoodRecord, CustomSportRecord } from '../records/CustomItemTypes';
+import type { InitSettingInfo } from './constants/DefaultRecords';
 import type { EventRecord, EventValue, EventWeek, HomeEventValue } from '../records/EventRecord';
 import type { FoodItem } from '../records/FoodCatalog';
 import type { SportItem } from '../records/SportCatalog';
@@ -150,6 +151,8 @@ export interface MemberServiceApi extends BaseService {
   leaveMember(memberKey: string): Promise<void>;
   removeMember(memberKey: string, userId: number): Promise<MemberRecord | undefined>;
   updateMemberWritable(memberKey: string, userId: number, writable: boolean): Promise<MemberRecord | undefined>;
+  /** The first-run set-up of the setup wizard's answers; runs once per installation. */
+  initSetting(init: InitSettingInfo | null | undefined): Promise<void>;
 }
 /** Weights, the record day and check-ins. Missing member keys mean the current member. */
 export interface WeightServiceApi extends BaseService {

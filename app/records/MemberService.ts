@@ -10,7 +10,9 @@ import type { MemberServiceApi } from '../core/AppServiceMap';
 import { Configure } from '../core/Configure';
 import { RecordField, SettingField } from '../core/constants/AppFieldKeys';
 import { MemberType } from '../core/constants/PeopleOptions';
+import type { InitSettingInfo } from '../core/constants/DefaultRecords';
 import { getLanguage, t } from '../i18n/AppCatalog';
+import { runInitSetting } from './FirstRunSetup';
 import { allowedAvatarUri } from './AvatarUri';
 import { getDefaultNutritionRates } from './MealSportEntries';
 import type { MemberFriend, MemberRecord, MemberSetting, NetworkInfo } from './MemberRecord';
@@ -283,6 +285,11 @@ export class MemberService extends BaseService implements MemberServiceApi {
     if (this.creatingDefaultMember === member) this.creatingDefaultMember = stored;
     if (!this.getSetting(CurMemberKey)) await this.saveSetting(CurMemberKey, stored.recordKey);
     return stored;
+  }
+
+  /** Turns the first-run answers into the first records, once per installation (FirstRunSetup). */
+  initSetting(init: InitSettingInfo | null | undefined): Promise<void> {
+    return runInitSetting(this, init);
   }
 
   async checkAndCreateInitMember(): Promise<MemberRecord> {
