@@ -31,7 +31,14 @@ async function start() {
   const targets = started.manager.getModuleService('app', 'TargetService') as TargetService;
   const calories = started.manager.getModuleService('app', 'CalorieService') as CalorieServiceApi;
   targets.random = () => 0.5;
-  await targets.saveRecord('members', { recordKey: M1, memberType: 'local', name: 'a', sort: 1000, status: 1 });
+  await targets.saveRecord('members', {
+    recordKey: M1,
+    ownerId: User,
+    memberType: 'local',
+    name: 'a',
+    sort: 1000,
+    status: 1,
+  });
   return { ...started, targets, calories };
 }
 

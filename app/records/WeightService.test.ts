@@ -59,7 +59,14 @@ async function start(now: number, options: { dayStartMinutes?: number; extraModu
   if (options.dayStartMinutes !== undefined) {
     await started.settings.saveSetting('app', 'dayStartMinutes', options.dayStartMinutes);
   }
-  await weights.saveRecord('members', { recordKey: M1, memberType: 'local', name: 'a', sort: 1000, status: 1 });
+  await weights.saveRecord('members', {
+    recordKey: M1,
+    ownerId: User,
+    memberType: 'local',
+    name: 'a',
+    sort: 1000,
+    status: 1,
+  });
   return {
     ...started,
     weights,

@@ -34,7 +34,14 @@ async function start() {
   const started = await harness.start({ userId: User });
   const weights = started.manager.getModuleService('app', 'WeightService') as WeightService;
   const targets = started.manager.getModuleService('app', 'TargetService') as TargetService;
-  await weights.saveRecord('members', { recordKey: M1, memberType: 'local', name: 'a', sort: 1000, status: 1 });
+  await weights.saveRecord('members', {
+    recordKey: M1,
+    ownerId: User,
+    memberType: 'local',
+    name: 'a',
+    sort: 1000,
+    status: 1,
+  });
   const weigh = (at: number, value: number) => weights.saveWeightRecord(weights.newWeightRecord(at, value, M1));
   return { ...started, weights, targets, weigh };
 }
