@@ -23,19 +23,14 @@ import type { PageInfo } from '../../framework/module/ModuleTypes';
 import { openTestDatabase, type TestDatabase } from '../../framework/storage/testing';
 import { updateRunningState } from '../../framework/store/RecordActions';
 import { navigationRef } from '../../framework/ui/navigation/navigationRef';
+import { AppRoot } from './AppRoot';
+import moduleManager from './ModuleManager';
 
-// The app's table objects bind to the main database when first imported, so the database is
-// opened first and the root imported after it; the tests share that one database.
+// Table objects find the main database when first used, so the app is imported up front; the
+// tests share one database.
 let close: TestDatabase;
-let AppRoot: typeof import('./AppRoot').AppRoot;
-let moduleManager: typeof import('./ModuleManager').default;
 beforeAll(async () => {
-  // Loading the modules logs their catalogues and tables.
-  const quiet = vi.spyOn(console, 'log').mockImplementation(() => {});
   close = await openTestDatabase();
-  ({ AppRoot } = await import('./AppRoot'));
-  moduleManager = (await import('./ModuleManager')).default;
-  quiet.mockRestore();
 });
 afterAll(async () => {
   await close();

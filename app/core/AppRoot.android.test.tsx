@@ -3,15 +3,12 @@ import { createRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { openTestDatabase, type TestDatabase } from '../../framework/storage/testing';
 import { Device } from '../../framework/utils/Device';
+import { AppRoot } from './AppRoot';
 
-// Opened before the app's table objects are made (they bind to it when imported).
+// Table objects find the main database when first used, so the app is imported up front.
 let close: TestDatabase;
-let AppRoot: typeof import('./AppRoot').AppRoot;
 beforeAll(async () => {
-  const quiet = vi.spyOn(console, 'log').mockImplementation(() => {});
   close = await openTestDatabase();
-  ({ AppRoot } = await import('./AppRoot'));
-  quiet.mockRestore();
 });
 afterAll(async () => {
   cleanup();
