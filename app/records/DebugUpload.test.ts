@@ -128,8 +128,9 @@ describe('debug upload', () => {
     }
   });
 
-  it('keeps the newest rows of the heavy family within the limit, counts the dropped ones, and is accepted', async () => {
-    const family = generateHeavyFamily();
+  it('keeps the newest rows of a large family within the limit, counts the dropped ones, and is accepted', async () => {
+    // Large enough to pass the limit several times over; the whole heavy fixture takes seconds.
+    const family = generateHeavyFamily({ members: 2, days: 300 });
     const dump: DebugDump = {
       createTime: 1,
       appVer: '1.1.0',
