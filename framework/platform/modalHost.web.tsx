@@ -1,0 +1,32 @@
+// Browser and test side of the modal host: entries draw and go at once (a fade made clicks flaky),
+// Escape is the back key, and tests reach the top entry through `modalHostTesting`.
+import { createModalHostLayer } from './modalHostLayer';
+import { modalHostStore, pressBack } from './modalHostStore';
+
+export { ModalHostView, type ModalHostViewProps } from './modalHostLayer';
+export type { ModalHostOptions, SlideFrom } from './modalHostStore';
+
+export const ModalHostLayer = createModalHostLayer({
+  defaultDuration: 0,
+  honourDuration: false,
+  useNativeDriver: false,
+});
+
+/** What a user does to the entry on top; call inside act(). */
+export const modalHostTesting = {
+  /** The back key; returns whether the entry handled it (false when nothing shows). */
+  back(): boolean {
+    const top = modalHostStore.top();
+    return top ? pressBack(top) : false;
+  },
+  tapOutside(): void {
+    modalHostStore.top()?.options.onTouchOutside?.();
+  },
+  swipeOut(): void {
+    modalHostStore.top()?.options.onSwipeOut?.();
+  },
+  /** How many entries show. */
+  showingCount(): number {
+    return modalHostStore.getEntries().filter((entry) => entry.visible).length;
+  },
+};
