@@ -19,8 +19,8 @@ export interface CuteAlertHandle {
   show(): void;
   hide(): void;
   isShowing(): boolean;
-  /** The press action of every button: the handler, then hide() unless `keepShowing`. */
-  onBtnPress(handler?: () => void): void;
+  /** The press action of every button: the handler, then hide() unless `keepShowing` or the handler returned false. */
+  onBtnPress(handler?: () => void | boolean): void;
   /** The back key: hide() unless `keepShowing`; always handled. */
   onHardwareBackPress(): boolean;
 }
@@ -73,9 +73,9 @@ export class CuteAlert extends Component<CuteAlertProps, { visible: boolean }> i
 
   isShowing = () => this.shown;
 
-  onBtnPress = (handler?: () => void) => {
-    handler?.();
-    if (!this.props.keepShowing) this.hide();
+  onBtnPress = (handler?: () => void | boolean) => {
+    const answer = handler?.();
+    if (!this.props.keepShowing && answer !== false) this.hide();
   };
 
   onHardwareBackPress = () => {

@@ -6,8 +6,11 @@ export interface DialogButton {
   text: string;
   /** An emphasised button; a plain one when absent or false. */
   default?: boolean;
-  /** Called with no arguments; the dialog closes after it unless it is told to stay. */
-  onPress?: () => void;
+  /**
+   * Called with no arguments; the dialog closes after it unless it is told to stay. A handler that
+   * refuses (a dialog checking its value) returns false to keep the dialog open.
+   */
+  onPress?: () => void | boolean;
   /** Laid over every other style of the label. */
   textStyle?: StyleProp<TextStyle>;
 }
