@@ -1,0 +1,188 @@
+// The one wheel every picker draws with, on phones and in the browser: a vertical scroll view whose
+// rows snap to the middle band. It starts at a given position, can run endless (the list repeated,
+// re-centred when it comes to rest), styles the middle row apart from the others, draws two
+// indicator lines around the band, and reports the position the user brought to rest there. A
+// position the caller sets is shown without a report.
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export interface WheelProps {
+  items: readonly string[];
+  /** The position shown; a new one moves the wheel without a report. */
+  selectedIndex: number;
+  /** The position the user brought to rest (0 … items.length − 1). */
+  onSelect?: (index: number) => void;
+  /** Endless: the list repeats above and below. */
+  cyclic?: boolean;
+  /** Height of the wheel (130 when not given); five rows show. */
+  height?: number;
+  width?: number;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  selectedTextStyle?: StyleProp<TextStyle>;
+  indicatorColor?: string;
+  testID?: string;
+}
+
+const VisibleRows = 5;
+const CyclicCopies = 5;
+const SettleMs = 120;
+
+const WheelRow = memo(function WheelRow({
+  label,
+  selected,
+  height,
+  textStyle,
+  selectedTextStyle,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  height: number;
+  textStyle?: StyleProp<TextStyle>;
+  selectedTextStyle?: StyleProp<TextStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable style={[styles.row, { height }]} onPress={onPress} aria-selected={selected}>
+      <Text numberOfLines={1} style={[styles.text, selected ? selectedTextStyle : textStyle]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
+export function Wheel({
+  items,
+  selectedIndex,
+  onSelect,
+  cyclic = false,
+  height = 130,
+  width,
+  style,
+  textStyle,
+  selectedTextStyle,
+  indicatorColor = '#DDE4E9',
+  testID,
+}: WheelProps) {
+  const n = items.length;
+  const rowHeight = height / VisibleRows;
+  const copies = cyclic && n > 0 ? CyclicCopies : 1;
+  const middle = Math.floor(copies / 2) * n;
+  const start = n > 0 ? Math.min(Math.max(0, selectedIndex), n - 1) : 0;
+  const scroller = useRef<ScrollView>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The row in the band (over all copies) and the position last shown or reported.
+  const [centre, setCentre] = useState(middle + start);
+  const placed = `${start}/${middle}/${n}`;
+  const [lastPlaced, setLastPlaced] = useState(placed);
+  if (lastPlaced !== placed) {
+    setLastPlaced(placed);
+    setCentre(middle + start);
+  }
+  const shownIndex = useRef(start);
+  const latest = useRef({ onSelect, n, middle, rowHeight });
+  useLayoutEffect(() => {
+    latest.current = { onSelect, n, middle, rowHeight };
+  });
+
+  const scrollToRow = useCallback((row: number, animated: boolean) => {
+    scroller.current?.scrollTo({ y: row * latest.current.rowHeight, animated });
+  }, []);
+
+  // A position from the caller (or a new list) moves the wheel silently.
+  useEffect(() => {
+    shownIndex.current = start;
+    scrollToRow(middle + start, false);
+  }, [start, middle, n, rowHeight, scrollToRow]);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const settle = useCallback(
+    (offset: number) => {
+      const { n: count, middle: mid, rowHeight: size, onSelect: report } = latest.current;
+      if (count === 0) return;
+      const total = count * (mid > 0 ? CyclicCopies : 1);
+      const row = Math.min(Math.max(0, Math.round(offset / size)), total - 1);
+      const index = row % count;
+      const home = mid + index;
+      if (Math.abs(offset - row * size) > 0.5) scrollToRow(row, true);
+      // Endless: come to rest in the middle copy again, so both ends stay far away.
+      if (mid > 0 && row !== home) {
+        scrollToRow(home, false);
+        setCentre(home);
+      }
+      if (index !== shownIndex.current) {
+        shownIndex.current = index;
+        report?.(index);
+      }
+    },
+    [scrollToRow],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    setCentre(Math.round(offset / rowHeight));
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settle(offset), SettleMs);
+  };
+
+  const onMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    clearTimeout(settleTimer.current);
+    settle(event.nativeEvent.contentOffset.y);
+  };
+
+  const rows: string[] = [];
+  for (let c = 0; c < copies; c++) rows.push(...items);
+  const pad = (height - rowHeight) / 2;
+  return (
+    <View style={[styles.box, { height, width }, style]} testID={testID}>
+      <ScrollView
+        ref={scroller}
+        style={styles.scroller}
+        contentContainerStyle={{ paddingVertical: pad }}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={rowHeight}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onMomentumEnd}
+        onLayout={() => scrollToRow(middle + shownIndex.current, false)}
+        testID={testID ? `${testID}-scroll` : undefined}
+      >
+        {rows.map((label, row) => (
+          <WheelRow
+            key={row}
+            label={label}
+            selected={row === centre}
+            height={rowHeight}
+            textStyle={textStyle}
+            selectedTextStyle={selectedTextStyle}
+            onPress={() => scrollToRow(row, true)}
+          />
+        ))}
+      </ScrollView>
+      <View pointerEvents="none" style={[styles.line, { top: pad, borderColor: indicatorColor }]} />
+      <View pointerEvents="none" style={[styles.line, { top: pad + rowHeight, borderColor: indicatorColor }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  scroller: { flex: 1 },
+  row: { justifyContent: 'center', alignItems: 'center' },
+  text: { textAlign: 'center' },
+  line: { position: 'absolute', left: 0, right: 0, height: 0, borderTopWidth: 1 },
+});
