@@ -181,7 +181,7 @@ export function Wheel({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  scroller: { flex: 1 },
+  scroller: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   row: { justifyContent: 'center', alignItems: 'center' },
   text: { textAlign: 'center' },
   line: { position: 'absolute', left: 0, right: 0, height: 0, borderTopWidth: 1 },

@@ -109,7 +109,8 @@ describe('CuteAlert drawing', () => {
     ['', ['', '']],
     ['短', ['短', '']],
     ['abcdef', ['abcd', 'ef']],
-    ['A very long title that cannot fit on one line', ['A very long title that cannot fit on ', 'one line']],
+    ['A very long title that cannot fit on one line', ['A very long title that cannot fit on\u00a0', 'one line']],
+    ['Calorie gap', ['Calorie\u00a0', 'gap']],
   ])('splits %j into a head that may shorten and a tail that stays', (text, parts) => {
     expect(splitForMiddleEllipsis(text)).toEqual(parts);
   });

@@ -9,7 +9,18 @@ const TailLength = 8;
 export function splitForMiddleEllipsis(text: string): [string, string] {
   const chars = Array.from(text);
   const tail = Math.min(TailLength, Math.floor(chars.length / 3));
-  return [chars.slice(0, chars.length - tail).join(''), chars.slice(chars.length - tail).join('')];
+  // A blank at the cut would vanish at the edge of its part: it is kept as a non-breaking one.
+  const head = chars
+    .slice(0, chars.length - tail)
+    .join('')
+    .replace(/ $/, '\u00a0');
+  return [
+    head,
+    chars
+      .slice(chars.length - tail)
+      .join('')
+      .replace(/^ /, '\u00a0'),
+  ];
 }
 
 export interface MiddleEllipsisTextProps {

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { I18nProvider } from '../../../framework/i18n/I18nCore';
+import { ModalHostLayer } from '../../../framework/platform/modalHost';
 import type { LoadingSpinnerHandle } from '../../../framework/ui/LoadingSpinner';
 import { LoadingSpinner } from '../../../framework/ui/LoadingSpinner';
 import { useAppFonts } from '../../../framework/ui/useAppFonts';
@@ -47,6 +48,7 @@ export function KitGalleryRoot({ fontSize, systemFont }: KitGalleryRootProps) {
                   <Section key={id} />
                 ))}
               </ScrollView>
+              <ModalHostLayer />
               <LoadingSpinner ref={spinner} color="rgba(103,106,194,0.8)" />
             </View>
           </SpinnerContext.Provider>

@@ -1,13 +1,16 @@
 // The gallery's sections in page order; each kit issue adds its components' sections here.
 import type { ComponentType } from 'react';
+import { AlertsSection } from './AlertsSection';
 import { ColorsSection } from './ColorsSection';
 import { FontsSection } from './FontsSection';
 import { IconsSection } from './IconsSection';
 import { ImagesSection } from './ImagesSection';
 import { LayoutSection } from './LayoutSection';
 import { NavigationSection } from './NavigationSection';
+import { NumberDialogSection } from './NumberDialogSection';
 import { SpinnerSection } from './SpinnerSection';
 import { TabsSection } from './TabsSection';
+import { WheelsSection } from './WheelsSection';
 
 export const KitSections: ReadonlyArray<{ id: string; Section: ComponentType }> = [
   { id: 'fonts', Section: FontsSection },
@@ -18,4 +21,7 @@ export const KitSections: ReadonlyArray<{ id: string; Section: ComponentType }> 
   { id: 'icons', Section: IconsSection },
   { id: 'navigation', Section: NavigationSection },
   { id: 'tabs', Section: TabsSection },
+  { id: 'alerts', Section: AlertsSection },
+  { id: 'number', Section: NumberDialogSection },
+  { id: 'wheels', Section: WheelsSection },
 ];

@@ -1,0 +1,178 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { harnessDist, launchBrowser, openPage, saveScreenshot } from './lib/browser';
+import { serveStatic, type StaticServer } from './lib/staticServer';
+
+const viewport = { width: 390, height: 844 };
+
+describe('dialogs and wheels on the kit gallery', () => {
+  let browser: Browser;
+  let server: StaticServer;
+
+  beforeAll(async () => {
+    server = await serveStatic(harnessDist);
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  async function openKit(query: string) {
+    const watched = await openPage(browser, `${server.url}/kit.html?${query}`, viewport);
+    await watched.page.getByTestId('kit-ready').waitFor();
+    return watched;
+  }
+
+  async function press(page: Page, id: string) {
+    const target = page.getByTestId(id);
+    await target.scrollIntoViewIfNeeded();
+    await target.click();
+  }
+
+  const result = (page: Page, id: string) => page.getByTestId(id).textContent();
+
+  it.each(['zh', 'en'])('opens and closes each alert by button, Escape and a click outside (%s)', async (lang) => {
+    const { page, errors } = await openKit(`lang=${lang}`);
+    const card = (id: string) => page.getByTestId(`kit-alert-${id}`);
+
+    await press(page, 'kit-alert-open-plain');
+    await card('plain').waitFor();
+    await saveScreenshot(page, `dialogs-${lang}-alert-plain`);
+    await page.mouse.click(20, 20);
+    await card('plain').waitFor({ state: 'detached' });
+
+    await press(page, 'kit-alert-open-two');
+    await card('two').waitFor();
+    // The badge stands out above the card's top edge.
+    const cardBox = (await card('two').boundingBox())!;
+    const badgeBox = (await page.getByTestId('kit-alert-two-badge').boundingBox())!;
+    expect(badgeBox.y).toBeLessThan(cardBox.y);
+    await saveScreenshot(page, `dialogs-${lang}-alert-two`);
+    await page.mouse.click(20, 20);
+    expect(await card('two').isVisible()).toBe(true);
+    await page.getByTestId('kit-alert-two-button-1').click();
+    await card('two').waitFor({ state: 'detached' });
+    expect(await result(page, 'kit-alert-result')).toBe('ok');
+    await press(page, 'kit-alert-open-two');
+    await page.keyboard.press('Escape');
+    await card('two').waitFor({ state: 'detached' });
+
+    await press(page, 'kit-alert-open-stay');
+    await page.getByTestId('kit-alert-stay-button-0').click();
+    await page.keyboard.press('Escape');
+    await page.mouse.click(20, 20);
+    expect(await card('stay').isVisible()).toBe(true);
+    expect(await result(page, 'kit-alert-result')).toBe('ok+');
+    await page.getByTestId('kit-alert-stay-close').click();
+    await card('stay').waitFor({ state: 'detached' });
+
+    await press(page, 'kit-alert-open-bare');
+    await card('bare').waitFor();
+    expect(await page.getByTestId('kit-alert-bare-header').count()).toBe(0);
+    await saveScreenshot(page, `dialogs-${lang}-alert-bare`);
+    await page.getByTestId('kit-alert-bare-button-0').click();
+    await card('bare').waitFor({ state: 'detached' });
+    expect(await result(page, 'kit-alert-result')).toBe('cancel');
+
+    await press(page, 'kit-alert-open-long');
+    const title = page.getByTestId('kit-alert-long-title');
+    await title.waitFor();
+    // The title stays on one line within 80 % of the card, its head shortened.
+    const titleBox = (await title.boundingBox())!;
+    expect(titleBox.width).toBeLessThanOrEqual(cardBox.width * 0.8 + 1);
+    expect(titleBox.height).toBeLessThan(30);
+    await saveScreenshot(page, `dialogs-${lang}-alert-long`);
+    await page.keyboard.press('Escape');
+    await card('long').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it.each(['zh', 'en'])('types on the number keypad and confirms (%s)', async (lang) => {
+    const { page, errors } = await openKit(`lang=${lang}`);
+    const key = (dialog: string, name: string) => page.getByTestId(`kit-number-${dialog}-key-${name}`).click();
+    const value = (dialog: string) => page.getByTestId(`kit-number-${dialog}-value`).textContent();
+
+    await press(page, 'kit-number-open-plain');
+    expect(await value('plain')).toBe('65.5');
+    for (const name of ['1', '2', 'dot', '3', '4', '5']) await key('plain', name);
+    expect(await value('plain')).toBe('12.34');
+    for (const name of ['backspace', 'backspace', 'backspace', 'backspace', '9', '9']) await key('plain', name);
+    // 1 then 9, 9: 199 fits under 500, a further 9 does not, and says so under the value.
+    await key('plain', '9');
+    expect(await value('plain')).toBe('199');
+    expect(await page.getByTestId('kit-number-plain-error').textContent()).toBe(
+      lang === 'en' ? 'Exceed Max Value' : '超出最大值',
+    );
+    await saveScreenshot(page, `dialogs-${lang}-number-refused`);
+    await page.getByTestId('kit-number-plain-button-1').click();
+    await page.getByTestId('kit-number-plain').waitFor({ state: 'detached' });
+    expect(await result(page, 'kit-number-result')).toBe('199');
+
+    await press(page, 'kit-number-open-whole');
+    expect(await page.getByTestId('kit-number-whole-key-dot').count()).toBe(0);
+    await key('whole', '5');
+    await key('whole', 'ac');
+    expect(await value('whole')).toBe('0');
+    await key('whole', '7');
+    await saveScreenshot(page, `dialogs-${lang}-number-whole`);
+    await page.getByTestId('kit-number-whole-button-1').click();
+    expect(await result(page, 'kit-number-result')).toBe('7');
+
+    await press(page, 'kit-number-open-signed');
+    await key('signed', 'sign');
+    expect(await value('signed')).toBe('+300');
+    await key('signed', 'sign');
+    await saveScreenshot(page, `dialogs-${lang}-number-signed`);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('kit-number-signed').waitFor({ state: 'detached' });
+
+    await press(page, 'kit-number-open-empty');
+    expect(await value('empty')).toBe('');
+    await page.getByTestId('kit-number-empty-button-1').click();
+    expect(await result(page, 'kit-number-result')).toBe('none');
+    expect(errors).toEqual([]);
+  });
+
+  /** Scrolls a wheel by a number of rows with the mouse wheel and waits for the report. */
+  async function turn(page: Page, wheel: Locator, rows: number, rowHeight: number) {
+    await wheel.scrollIntoViewIfNeeded();
+    const box = (await wheel.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, rows * rowHeight);
+    await page.waitForTimeout(600);
+  }
+
+  it.each([
+    ['zh', 'android'],
+    ['en', 'android'],
+    ['zh', 'ios'],
+    ['en', 'ios'],
+  ])('picks on each wheel by scrolling (%s, %s)', async (lang, os) => {
+    const { page, errors } = await openKit(`lang=${lang}&os=${os}`);
+    const section = page.getByTestId('kit-wheels');
+    await section.scrollIntoViewIfNeeded();
+    // Nothing is reported for the values the gallery gives.
+    expect(await result(page, 'kit-wheel-date-result')).toBe('noFuture: 1990-06-15');
+    expect(await result(page, 'kit-wheel-time-result')).toMatch(/09:05$/);
+    await page.setViewportSize({ width: 390, height: 1100 });
+    await section.screenshot({ path: `e2e/screenshots/dialogs-${lang}-${os}-wheels-start.png` });
+    await page.setViewportSize(viewport);
+
+    await turn(page, page.getByTestId('kit-wheel-date-year'), 2, 26);
+    expect(await result(page, 'kit-wheel-date-result')).toBe('noFuture: 1992-06-15');
+    await turn(page, page.getByTestId('kit-wheel-date-month'), -3, 26);
+    expect(await result(page, 'kit-wheel-date-result')).toBe('noFuture: 1992-03-15');
+    await turn(page, page.getByTestId('kit-wheel-month-month'), -1, 26);
+    expect(await result(page, 'kit-wheel-month-result')).toBe('hideDays: 2024-01-29');
+    await turn(page, page.getByTestId('kit-wheel-time-hours'), 3, 26);
+    expect(await result(page, 'kit-wheel-time-result')).toMatch(/12:05$/);
+    await turn(page, page.getByTestId('kit-wheel-time-minute'), -6, 26);
+    expect(await result(page, 'kit-wheel-time-result')).toMatch(/12:59$/);
+    await turn(page, page.getByTestId('kit-wheel-list-wheel'), 2, 32);
+    expect(await result(page, 'kit-wheel-list-result')).toMatch(/172 cm$/);
+    await page.setViewportSize({ width: 390, height: 1100 });
+    await section.screenshot({ path: `e2e/screenshots/dialogs-${lang}-${os}-wheels-picked.png` });
+    expect(errors).toEqual([]);
+  });
+});
