@@ -1,6 +1,7 @@
 // Named places in the app root for the pieces that the dialog issues fill in. Each renders nothing
 // until its piece exists; the root already draws them in their final order.
 import type { ReactNode } from 'react';
+import { ModalHostLayer } from '../../framework/platform/modalHost';
 
 /**
  * Provider of the overlay host, innermost of the root's providers. The modal host that presents
@@ -10,9 +11,12 @@ export function OverlayHostProvider({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
-/** The modal host layer, first of the overlays above the page stack. */
+/**
+ * The modal host layer, first of the overlays above the page stack: it draws every card and panel
+ * that a `ModalHostView` anywhere places, with the root's providers and the navigation handle.
+ */
 export function ModalHostSlot() {
-  return null;
+  return <ModalHostLayer />;
 }
 
 /**
