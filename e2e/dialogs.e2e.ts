@@ -32,18 +32,22 @@ describe('dialogs and wheels on the kit gallery', () => {
 
   const result = (page: Page, id: string) => page.getByTestId(id).textContent();
 
+  /** Opens a card and waits until it is the active dialog, which takes the Escape key. */
+  async function open(page: Page, buttonId: string, cardId: string) {
+    await press(page, buttonId);
+    await page.locator('[role="dialog"]', { has: page.getByTestId(cardId) }).waitFor();
+  }
+
   it.each(['zh', 'en'])('opens and closes each alert by button, Escape and a click outside (%s)', async (lang) => {
     const { page, errors } = await openKit(`lang=${lang}`);
     const card = (id: string) => page.getByTestId(`kit-alert-${id}`);
 
-    await press(page, 'kit-alert-open-plain');
-    await card('plain').waitFor();
+    await open(page, 'kit-alert-open-plain', 'kit-alert-plain');
     await saveScreenshot(page, `dialogs-${lang}-alert-plain`);
     await page.mouse.click(20, 20);
     await card('plain').waitFor({ state: 'detached' });
 
-    await press(page, 'kit-alert-open-two');
-    await card('two').waitFor();
+    await open(page, 'kit-alert-open-two', 'kit-alert-two');
     // The badge stands out above the card's top edge.
     const cardBox = (await card('two').boundingBox())!;
     const badgeBox = (await page.getByTestId('kit-alert-two-badge').boundingBox())!;
@@ -54,11 +58,11 @@ describe('dialogs and wheels on the kit gallery', () => {
     await page.getByTestId('kit-alert-two-button-1').click();
     await card('two').waitFor({ state: 'detached' });
     expect(await result(page, 'kit-alert-result')).toBe('ok');
-    await press(page, 'kit-alert-open-two');
+    await open(page, 'kit-alert-open-two', 'kit-alert-two');
     await page.keyboard.press('Escape');
     await card('two').waitFor({ state: 'detached' });
 
-    await press(page, 'kit-alert-open-stay');
+    await open(page, 'kit-alert-open-stay', 'kit-alert-stay');
     await page.getByTestId('kit-alert-stay-button-0').click();
     await page.keyboard.press('Escape');
     await page.mouse.click(20, 20);
@@ -67,15 +71,14 @@ describe('dialogs and wheels on the kit gallery', () => {
     await page.getByTestId('kit-alert-stay-close').click();
     await card('stay').waitFor({ state: 'detached' });
 
-    await press(page, 'kit-alert-open-bare');
-    await card('bare').waitFor();
+    await open(page, 'kit-alert-open-bare', 'kit-alert-bare');
     expect(await page.getByTestId('kit-alert-bare-header').count()).toBe(0);
     await saveScreenshot(page, `dialogs-${lang}-alert-bare`);
     await page.getByTestId('kit-alert-bare-button-0').click();
     await card('bare').waitFor({ state: 'detached' });
     expect(await result(page, 'kit-alert-result')).toBe('cancel');
 
-    await press(page, 'kit-alert-open-long');
+    await open(page, 'kit-alert-open-long', 'kit-alert-long');
     const title = page.getByTestId('kit-alert-long-title');
     await title.waitFor();
     // The title stays on one line within 80 % of the card, its head shortened.
@@ -119,7 +122,7 @@ describe('dialogs and wheels on the kit gallery', () => {
     await page.getByTestId('kit-number-whole-button-1').click();
     expect(await result(page, 'kit-number-result')).toBe('7');
 
-    await press(page, 'kit-number-open-signed');
+    await open(page, 'kit-number-open-signed', 'kit-number-signed');
     await key('signed', 'sign');
     expect(await value('signed')).toBe('+300');
     await key('signed', 'sign');
@@ -134,13 +137,12 @@ describe('dialogs and wheels on the kit gallery', () => {
     expect(errors).toEqual([]);
   });
 
-  /** Scrolls a wheel by a number of rows with the mouse wheel and waits for the report. */
+  /** Scrolls a wheel by a number of rows with the mouse wheel. */
   async function turn(page: Page, wheel: Locator, rows: number, rowHeight: number) {
     await wheel.scrollIntoViewIfNeeded();
     const box = (await wheel.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, rows * rowHeight);
-    await page.waitForTimeout(600);
   }
 
   it.each([
@@ -152,7 +154,8 @@ describe('dialogs and wheels on the kit gallery', () => {
     const { page, errors } = await openKit(`lang=${lang}&os=${os}`);
     const section = page.getByTestId('kit-wheels');
     await section.scrollIntoViewIfNeeded();
-    // Nothing is reported for the values the gallery gives.
+    // Nothing is reported for the values the gallery gives, also once the wheels have come to rest.
+    await page.waitForTimeout(500);
     expect(await result(page, 'kit-wheel-date-result')).toBe('noFuture: 1990-06-15');
     expect(await result(page, 'kit-wheel-time-result')).toMatch(/09:05$/);
     await page.setViewportSize({ width: 390, height: 1100 });
@@ -160,17 +163,17 @@ describe('dialogs and wheels on the kit gallery', () => {
     await page.setViewportSize(viewport);
 
     await turn(page, page.getByTestId('kit-wheel-date-year'), 2, 26);
-    expect(await result(page, 'kit-wheel-date-result')).toBe('noFuture: 1992-06-15');
+    await expect.poll(() => result(page, 'kit-wheel-date-result'), { timeout: 5000 }).toBe('noFuture: 1992-06-15');
     await turn(page, page.getByTestId('kit-wheel-date-month'), -3, 26);
-    expect(await result(page, 'kit-wheel-date-result')).toBe('noFuture: 1992-03-15');
+    await expect.poll(() => result(page, 'kit-wheel-date-result'), { timeout: 5000 }).toBe('noFuture: 1992-03-15');
     await turn(page, page.getByTestId('kit-wheel-month-month'), -1, 26);
-    expect(await result(page, 'kit-wheel-month-result')).toBe('hideDays: 2024-01-29');
+    await expect.poll(() => result(page, 'kit-wheel-month-result'), { timeout: 5000 }).toBe('hideDays: 2024-01-29');
     await turn(page, page.getByTestId('kit-wheel-time-hours'), 3, 26);
-    expect(await result(page, 'kit-wheel-time-result')).toMatch(/12:05$/);
+    await expect.poll(() => result(page, 'kit-wheel-time-result'), { timeout: 5000 }).toMatch(/12:05$/);
     await turn(page, page.getByTestId('kit-wheel-time-minute'), -6, 26);
-    expect(await result(page, 'kit-wheel-time-result')).toMatch(/12:59$/);
+    await expect.poll(() => result(page, 'kit-wheel-time-result'), { timeout: 5000 }).toMatch(/12:59$/);
     await turn(page, page.getByTestId('kit-wheel-list-wheel'), 2, 32);
-    expect(await result(page, 'kit-wheel-list-result')).toMatch(/172 cm$/);
+    await expect.poll(() => result(page, 'kit-wheel-list-result'), { timeout: 5000 }).toMatch(/172 cm$/);
     await page.setViewportSize({ width: 390, height: 1100 });
     await section.screenshot({ path: `e2e/screenshots/dialogs-${lang}-${os}-wheels-picked.png` });
     expect(errors).toEqual([]);
