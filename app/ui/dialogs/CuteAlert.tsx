@@ -182,7 +182,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeImage: { width: 40, height: 40, borderRadius: 20 },
-  title: { marginTop: 30, maxWidth: '80%', alignSelf: 'center' },
+  // Without a title the line keeps its height, empty.
+  title: { marginTop: 30, maxWidth: '80%', alignSelf: 'center', minHeight: getFont('Font-16B-Black20').lineHeight },
   body: { width: '100%', minHeight: 200, alignItems: 'center', justifyContent: 'flex-start' },
   buttonRow: {
     width: '100%',
