@@ -21,7 +21,7 @@ export function mouseDrag(node: Element, steps: ReadonlyArray<readonly [number, 
   send(node, 'mouseUp', from.x + dx, from.y + dy, 0);
 }
 
-/** The same press and moves, ended by a cancel instead of a release: the platform takes the gesture away. */
+/** The same press and moves, ended by a cancel instead of a release: the browser takes the gesture away. */
 export function mouseDragCancelled(
   node: Element,
   steps: ReadonlyArray<readonly [number, number]>,
@@ -29,5 +29,5 @@ export function mouseDragCancelled(
 ) {
   send(node, 'mouseDown', from.x, from.y, 1);
   for (const [dx, dy] of steps) send(node, 'mouseMove', from.x + dx, from.y + dy, 1);
-  fireEvent(node, new Event('contextmenu', { bubbles: true }));
+  fireEvent(node, new Event('dragstart', { bubbles: true }));
 }
