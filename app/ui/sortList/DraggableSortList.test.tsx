@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mouseDrag, mouseDragCancelled } from '../../../framework/ui/testing/mouseDrag';
 import { fireLayout } from '../../../framework/ui/testing/rnWebEvents';
@@ -41,14 +41,14 @@ function renderList(letters = 'ABCD') {
         isSpacer ? (
           <View testID="gap" style={{ height: heldLayout?.height }} />
         ) : (
-          <Pressable
+          <TouchableOpacity
             delayPressIn={0}
             onPressIn={startDrag}
             onPressOut={endDrag}
             testID={isActive ? 'copy' : `handle-${item}`}
           >
             <Text>{`${item}${index}`}</Text>
-          </Pressable>
+          </TouchableOpacity>
         )
       }
     />,
