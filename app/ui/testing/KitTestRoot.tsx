@@ -1,9 +1,10 @@
-// For component tests of kit pieces: a store holding the two font settings and a safe-area provider
+// For component tests of kit pieces: a store holding the font size, the language provider and a safe-area
 // frame of 390 × 844 with the given raw insets (the provider itself measures nothing in jsdom).
 import { configureStore } from '@reduxjs/toolkit';
 import { useState, type ReactNode } from 'react';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { I18nProvider } from '../../../framework/i18n/I18nCore';
 import type { Insets } from '../layout/Insets';
 
 const NoInsets: Insets = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -21,7 +22,9 @@ export function KitTestRoot({ children, insets = NoInsets }: { children: ReactNo
   return (
     <Provider store={store}>
       <SafeAreaFrameContext.Provider value={TestFrame}>
-        <SafeAreaInsetsContext.Provider value={insets}>{children}</SafeAreaInsetsContext.Provider>
+        <SafeAreaInsetsContext.Provider value={insets}>
+          <I18nProvider>{children}</I18nProvider>
+        </SafeAreaInsetsContext.Provider>
       </SafeAreaFrameContext.Provider>
     </Provider>
   );
