@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mouseDrag } from '../../../framework/ui/testing/mouseDrag';
@@ -109,6 +109,16 @@ describe('FloatBtn dragging', () => {
       expect.objectContaining({ toValue: -120 + d, duration: 100 }),
     );
     expect(onPosChange).toHaveBeenCalledWith({ bottom: -120 + d, left: 7 });
+  });
+
+  it('presses once for a plain click, and not again for the click a browser sends after a drag', () => {
+    const { button, onPress, onPosChange } = renderBtn();
+    fireEvent.click(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    drag(button, 0, -30);
+    fireEvent.click(button);
+    expect(onPosChange).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('jumps to a new position from the screen and keeps its translation when only the side changes', () => {

@@ -101,7 +101,7 @@ export function FloatBtn({
       <TouchableOpacity
         style={[styles.button, color ? { backgroundColor: color } : null]}
         activeOpacity={activeOpacity}
-        onPress={onPress}
+        onPress={drag.pressButton}
         testID={`${testID}-button`}
       >
         <MyImage source={icon} style={[styles.icon, iconStyle]} />

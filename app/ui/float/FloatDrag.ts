@@ -39,12 +39,15 @@ export class FloatDrag {
   private stored = 0;
   /** Where the touch began: the pan takes over only at the first move, and the travel counts from here. */
   private touchStart: { x: number; y: number } | null = null;
+  /** The pan ended the current touch itself (as a drag or a press). */
+  private panEnded = false;
 
   constructor(private inputs: FloatDragInputs) {
     this.translation = new Animated.Value(getTransOffset(inputs.geometry, inputs.pos, 0));
     this.panHandlers = PanResponder.create({
       onStartShouldSetPanResponderCapture: (event) => {
         this.touchStart = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+        this.panEnded = false;
         return false;
       },
       onStartShouldSetPanResponder: () => true,
@@ -65,6 +68,15 @@ export class FloatDrag {
   }
 
   /** The travel along the edge: vertical on "left" and "right", horizontal on "bottom". */
+  /**
+   * The inner button's press: a touch that never moved. Browsers also send a click after a touch that
+   * the pan took over and ended; that one is not pressed twice.
+   */
+  pressButton = (event: GestureResponderEvent): void => {
+    if (this.panEnded) return;
+    this.inputs.onPress?.(event);
+  };
+
   private shift(gesture: PanResponderGestureState): number {
     const vertical = isVertical(this.inputs.geometry.floatSide);
     const start = this.touchStart;
@@ -80,6 +92,7 @@ export class FloatDrag {
   }
 
   private end(event: GestureResponderEvent, gesture: PanResponderGestureState): void {
+    this.panEnded = true;
     const { geometry, pos, otherBtns, onPress, onPosChange } = this.inputs;
     try {
       this.stored = 0;

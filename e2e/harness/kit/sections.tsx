@@ -11,6 +11,9 @@ import { NumberDialogSection } from './NumberDialogSection';
 import { SpinnerSection } from './SpinnerSection';
 import { TabsSection } from './TabsSection';
 import { WheelsSection } from './WheelsSection';
+import { FloatSection, SortListSection } from './FloatSortSection';
+import { PanelsSection } from './PanelsSection';
+import { SwiperSection } from './SwiperSection';
 
 export const KitSections: ReadonlyArray<{ id: string; Section: ComponentType }> = [
   { id: 'fonts', Section: FontsSection },
@@ -24,4 +27,8 @@ export const KitSections: ReadonlyArray<{ id: string; Section: ComponentType }> 
   { id: 'alerts', Section: AlertsSection },
   { id: 'number', Section: NumberDialogSection },
   { id: 'wheels', Section: WheelsSection },
+  { id: 'swiper', Section: SwiperSection },
+  { id: 'panels', Section: PanelsSection },
+  { id: 'float', Section: FloatSection },
+  { id: 'sort-list', Section: SortListSection },
 ];
