@@ -135,6 +135,21 @@ describe('DraggableSortList', () => {
     expect(onItemsSorted).toHaveBeenLastCalledWith(['B', 'C', 'D', 'A'], 0, 3);
   });
 
+  it('passes scrollTo on, and scrolls to the end animated unless told otherwise', () => {
+    const { view, ref } = renderList();
+    const scroll = vi.fn();
+    view.getByTestId('sort-list-scroll').scroll = scroll;
+    ref.current!.scrollTo({ y: 50, animated: false });
+    ref.current!.scrollToEnd();
+    ref.current!.scrollToEnd({ animated: false });
+    expect(scroll.mock.calls.map(([options]) => (options as ScrollToOptions).behavior)).toEqual([
+      'auto',
+      'smooth',
+      'auto',
+    ]);
+    expect(scroll.mock.calls[0][0]).toMatchObject({ top: 50 });
+  });
+
   it('scrolls by 10 per move near the bottom edge, and shows the empty drawing between header and footer', () => {
     const { view } = renderList('ABCDEFGHIJ');
     const scroll = view.getByTestId('sort-list-scroll');

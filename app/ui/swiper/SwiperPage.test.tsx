@@ -209,15 +209,17 @@ describe('SwiperPage tab strip', () => {
   });
 
   it('runs the check 500 ms after the first draw, and clears every timer when it goes away', () => {
-    const { ref, view } = renderSwiper({ initKey: 'd' });
+    const { view } = renderSwiper({ initKey: 'd' });
     const scroller = layOutStrip(view);
     advance(500);
     expect(scroller.scrollLeft).toBe(105);
 
     const scroll = vi.fn();
     scroller.scroll = scroll;
-    act(() => ref.current!.onSelectTab(0));
+    fireEvent.click(view.getByTestId('swiper-tab-0'));
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
     view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
     expect(() => vi.runAllTimers()).not.toThrow();
     expect(scroll).not.toHaveBeenCalled();
   });
