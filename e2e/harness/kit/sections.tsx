@@ -2,18 +2,18 @@
 import type { ComponentType } from 'react';
 import { AlertsSection } from './AlertsSection';
 import { ColorsSection } from './ColorsSection';
+import { FloatSection, SortListSection } from './FloatSortSection';
 import { FontsSection } from './FontsSection';
 import { IconsSection } from './IconsSection';
 import { ImagesSection } from './ImagesSection';
 import { LayoutSection } from './LayoutSection';
 import { NavigationSection } from './NavigationSection';
 import { NumberDialogSection } from './NumberDialogSection';
+import { PanelsSection } from './PanelsSection';
 import { SpinnerSection } from './SpinnerSection';
+import { SwiperSection } from './SwiperSection';
 import { TabsSection } from './TabsSection';
 import { WheelsSection } from './WheelsSection';
-import { FloatSection, SortListSection } from './FloatSortSection';
-import { PanelsSection } from './PanelsSection';
-import { SwiperSection } from './SwiperSection';
 
 export const KitSections: ReadonlyArray<{ id: string; Section: ComponentType }> = [
   { id: 'fonts', Section: FontsSection },
