@@ -2,13 +2,16 @@
 import type { ComponentType } from 'react';
 import { AlertsSection } from './AlertsSection';
 import { ColorsSection } from './ColorsSection';
+import { FloatSection, SortListSection } from './FloatSortSection';
 import { FontsSection } from './FontsSection';
 import { IconsSection } from './IconsSection';
 import { ImagesSection } from './ImagesSection';
 import { LayoutSection } from './LayoutSection';
 import { NavigationSection } from './NavigationSection';
 import { NumberDialogSection } from './NumberDialogSection';
+import { PanelsSection } from './PanelsSection';
 import { SpinnerSection } from './SpinnerSection';
+import { SwiperSection } from './SwiperSection';
 import { TabsSection } from './TabsSection';
 import { WheelsSection } from './WheelsSection';
 
@@ -24,4 +27,8 @@ export const KitSections: ReadonlyArray<{ id: string; Section: ComponentType }> 
   { id: 'alerts', Section: AlertsSection },
   { id: 'number', Section: NumberDialogSection },
   { id: 'wheels', Section: WheelsSection },
+  { id: 'swiper', Section: SwiperSection },
+  { id: 'panels', Section: PanelsSection },
+  { id: 'float', Section: FloatSection },
+  { id: 'sort-list', Section: SortListSection },
 ];
