@@ -130,7 +130,7 @@ export const DropDownMenu = forwardRef<DropDownMenuHandle, DropDownMenuProps>(fu
 
   const showArrow = !disabled && !textComponent;
   return (
-    <View style={[styles.button, style]} onLayout={onButtonLayout}>
+    <View style={[styles.button, style]} onLayout={onButtonLayout} testID={`${testID}-button`}>
       {icon ? <MyImage source={icon} style={styles.icon} /> : null}
       {textComponent ?? (
         <ZorvaText style={[getFont('Font-16B-Black20'), styles.text, textStyle]} numberOfLines={1} ellipsizeMode="clip">

@@ -162,7 +162,8 @@ export function MenuList(props: MenuListProps) {
 
 const styles = StyleSheet.create({
   list: { width: 180 },
-  content: { paddingTop: 15, paddingBottom: 15 },
+  // The side padding keeps titles and ticks off the menu box's rounded edge.
+  content: { paddingTop: 15, paddingBottom: 15, paddingLeft: 15, paddingRight: 15 },
   columns: { flexDirection: 'row', alignItems: 'stretch' },
   column: { flex: 1 },
   laterColumn: { marginLeft: 20 },

@@ -1,0 +1,96 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { harnessDist, launchBrowser, openPage, saveScreenshot, screenshotDir } from './lib/browser';
+import { serveStatic, type StaticServer } from './lib/staticServer';
+
+const viewport = { width: 390, height: 844 };
+
+async function sectionShot(page: Page, name: string) {
+  mkdirSync(screenshotDir, { recursive: true });
+  await page.getByTestId('kit-menus').screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+}
+
+/** The menu box of a drop-down, once shown, lies wholly inside the window. */
+async function expectInside(menu: Locator) {
+  await menu.waitFor();
+  const box = (await menu.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+  return box;
+}
+
+describe('drop-down menus and menu rows in the kit gallery', () => {
+  let browser: Browser;
+  let server: StaticServer;
+
+  beforeAll(async () => {
+    server = await serveStatic(harnessDist);
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it.each([
+    ['zh', { body: '身体', heart: '心率', year: '年', account: '账号信息' }],
+    ['en', { body: 'Body', heart: 'Heart rate', year: 'Year', account: 'Account' }],
+  ])('opens, chooses and closes each menu in %s', async (lang, words) => {
+    const { page, errors } = await openPage(browser, `${server.url}/kit.html?lang=${lang}`, viewport);
+    await page.getByTestId('kit-ready').waitFor();
+    const section = page.getByTestId('kit-menus');
+    await section.scrollIntoViewIfNeeded();
+    await sectionShot(page, `menus-${lang}`);
+
+    // Grouped multiple choice: a title completes its group, a row is appended; a tap outside closes.
+    await page.getByTestId('kit-menu-kinds').click();
+    const kinds = page.getByTestId('kit-menu-kinds-menu');
+    const kindsBox = await expectInside(kinds);
+    await kinds.getByText(words.body, { exact: true }).click();
+    await kinds.getByText(words.heart, { exact: true }).click();
+    await saveScreenshot(page, `menus-${lang}-kinds-open`);
+    await page.mouse.click(kindsBox.x + 20, kindsBox.y + kindsBox.height + 40);
+    await kinds.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('kit-menu-kinds-value').textContent()).toBe('weight,waist,hip,heart');
+
+    // At the right edge the menu is moved left to stay on the window; a choice closes it 100 ms later.
+    await page.getByTestId('kit-menu-period').click();
+    const period = page.getByTestId('kit-menu-period-menu');
+    await expect
+      .poll(async () => (await period.boundingBox())!.x + (await period.boundingBox())!.width)
+      .toBeLessThanOrEqual(viewport.width);
+    await expectInside(period);
+    await saveScreenshot(page, `menus-${lang}-period-open`);
+    await period.getByText(words.year, { exact: true }).click();
+    await period.waitFor({ state: 'detached' });
+    await page.getByTestId('kit-menu-period-button').getByText(words.year, { exact: true }).waitFor();
+
+    // A long list opens with its chosen row in the middle; Escape closes the menu.
+    await page.getByTestId('kit-menu-year').click();
+    const year = page.getByTestId('kit-menu-year-menu');
+    await expectInside(year);
+    await expect
+      .poll(() => page.getByTestId('kit-menu-year-list').evaluate((node) => node.scrollTop))
+      .toBe(40 * 7 - (200 - 70) / 2);
+    await saveScreenshot(page, `menus-${lang}-year-open`);
+    await page.keyboard.press('Escape');
+    await year.waitFor({ state: 'detached' });
+
+    // Rows: the switch flips, a row's action runs.
+    const toggle = page.getByTestId('kit-menu-switch').locator('input');
+    expect(await toggle.isChecked()).toBe(true);
+    await page.getByTestId('kit-menu-switch').click();
+    await expect.poll(() => toggle.isChecked()).toBe(false);
+    await page.getByTestId('kit-list-switch').click();
+    await expect.poll(() => page.getByTestId('kit-list-switch').locator('input').isChecked()).toBe(true);
+    await page.getByTestId('kit-group-menu').getByText(words.account, { exact: true }).click();
+    await page.getByTestId('kit-group-menu-row-account').getByText('1', { exact: true }).waitFor();
+    await page.getByTestId('kit-empty-box').scrollIntoViewIfNeeded();
+    await sectionShot(page, `menus-${lang}-after`);
+    expect(errors).toEqual([]);
+  });
+});
