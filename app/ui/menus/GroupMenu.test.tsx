@@ -62,19 +62,23 @@ describe('GroupMenu', () => {
       return <Text>{name}</Text>;
     }
     const action = () => {};
-    const build = (info: string): MenuRowItem[] => [
-      { key: 'a', title: 'A', action, iconComponent: <Counted name="a" />, info },
-      {
-        key: 'b',
-        title: 'B',
-        iconComponent: <Counted name="b" />,
-        infoComponent: <Switch value onValueChange={action} />,
-      },
-    ];
-    const view = render(<GroupMenu items={build('1')} />);
-    view.rerender(<GroupMenu items={build('1')} />);
+    // The list and its elements are rebuilt on every draw of the screen, as screens do.
+    function Screen({ info }: { info: string }) {
+      const items: MenuRowItem[] = [
+        { key: 'a', title: 'A', action, iconComponent: <Counted name="a" />, info },
+        {
+          key: 'b',
+          title: 'B',
+          iconComponent: <Counted name="b" />,
+          infoComponent: <Switch value onValueChange={action} />,
+        },
+      ];
+      return <GroupMenu items={items} />;
+    }
+    const view = render(<Screen info="1" />);
+    view.rerender(<Screen info="1" />);
     expect(draws).toEqual(['a', 'b']);
-    view.rerender(<GroupMenu items={build('2')} />);
+    view.rerender(<Screen info="2" />);
     expect(draws).toEqual(['a', 'b', 'a']);
   });
 });
