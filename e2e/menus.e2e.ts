@@ -22,6 +22,23 @@ async function expectInside(menu: Locator) {
   return box;
 }
 
+/** Brings row `row` of a wheel to rest in its band, as a finger would. */
+async function turnWheel(page: Page, testID: string, row: number, rowHeight: number) {
+  await page.getByTestId(`${testID}-scroll`).evaluate((node, top) => {
+    node.scrollTop = top;
+  }, row * rowHeight);
+  // The wheel reports once it has rested.
+  await page.waitForTimeout(300);
+}
+
+const DateRow = 130 / 5;
+const ListRow = 160 / 5;
+/** The looping hour wheel's middle copy starts here. */
+const HourHome = 2 * 24;
+
+const shownHour = (page: Page, testID: string) =>
+  page.getByTestId(`${testID}-wheel`).locator('[aria-selected="true"]').textContent();
+
 describe('drop-down menus and menu rows in the kit gallery', () => {
   let browser: Browser;
   let server: StaticServer;
@@ -57,6 +74,44 @@ describe('drop-down menus and menu rows in the kit gallery', () => {
     await kinds.waitFor({ state: 'detached' });
     expect(await page.getByTestId('kit-menu-kinds-value').textContent()).toBe('weight,waist,hip,heart');
 
+    // The span of dates: the end edited and confirmed, then a start edit cancelled.
+    const datesButton = page.getByTestId('kit-menu-dates-button');
+    await page.getByTestId('kit-menu-dates').click();
+    const dates = page.getByTestId('kit-menu-dates-menu');
+    await expectInside(dates);
+    await page.getByTestId('kit-menu-dates-picker-end-pill').click();
+    await turnWheel(page, 'kit-menu-dates-picker-end-day', 24, DateRow);
+    expect(await page.getByTestId('kit-menu-dates-picker-end-pill').textContent()).toBe('2026/03/25');
+    await saveScreenshot(page, `menus-${lang}-dates-open`);
+    await page.getByTestId('kit-menu-dates-picker-confirm').click();
+    await dates.waitFor({ state: 'detached' });
+    expect(await datesButton.textContent()).toBe('03/01-03/25');
+    await page.getByTestId('kit-menu-dates').click();
+    await turnWheel(page, 'kit-menu-dates-picker-start-day', 4, DateRow);
+    expect(await page.getByTestId('kit-menu-dates-picker-start-pill').textContent()).toBe('2026/03/05');
+    await page.getByTestId('kit-menu-dates-picker-cancel').click();
+    await dates.waitFor({ state: 'detached' });
+    expect(await datesButton.textContent()).toBe('03/01-03/25');
+
+    // The span of hours at the right edge: 22 to 6 is confirmed as it stands and shown again.
+    await page.getByTestId('kit-menu-hours').click();
+    const hours = page.getByTestId('kit-menu-hours-menu');
+    await expectInside(hours);
+    await turnWheel(page, 'kit-menu-hours-picker-start-wheel', HourHome + 22, ListRow);
+    await turnWheel(page, 'kit-menu-hours-picker-end-wheel', HourHome + 6, ListRow);
+    await saveScreenshot(page, `menus-${lang}-hours-open`);
+    await page.getByTestId('kit-menu-hours-picker-confirm').click();
+    await hours.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('kit-menu-hours-button').textContent()).toBe('22-06');
+    await page.getByTestId('kit-menu-hours').click();
+    await expectInside(hours);
+    expect([
+      await shownHour(page, 'kit-menu-hours-picker-start'),
+      await shownHour(page, 'kit-menu-hours-picker-end'),
+    ]).toEqual(['22', '06']);
+    await page.keyboard.press('Escape');
+    await hours.waitFor({ state: 'detached' });
+
     // At the right edge the menu is moved left to stay on the window; a choice closes it 100 ms later.
     await page.getByTestId('kit-menu-period').click();
     const period = page.getByTestId('kit-menu-period-menu');
@@ -91,6 +146,21 @@ describe('drop-down menus and menu rows in the kit gallery', () => {
     await page.getByTestId('kit-group-menu-row-account').getByText('1', { exact: true }).waitFor();
     await page.getByTestId('kit-empty-box').scrollIntoViewIfNeeded();
     await sectionShot(page, `menus-${lang}-after`);
+
+    // The month picker near the bottom of the window opens above its button.
+    const monthButton = page.getByTestId('kit-menu-month-button');
+    await monthButton.evaluate((node) => node.scrollIntoView({ block: 'end' }));
+    await page.getByTestId('kit-menu-month').click();
+    const month = page.getByTestId('kit-menu-month-menu');
+    await expectInside(month);
+    await expect
+      .poll(async () => (await month.boundingBox())!.y + (await month.boundingBox())!.height)
+      .toBeLessThanOrEqual((await monthButton.boundingBox())!.y);
+    await turnWheel(page, 'kit-menu-month-picker-wheels-month', 6, DateRow);
+    await saveScreenshot(page, `menus-${lang}-month-open`);
+    await page.getByTestId('kit-menu-month-picker-confirm').click();
+    await month.waitFor({ state: 'detached' });
+    expect(await monthButton.textContent()).toBe('2026/07');
     expect(errors).toEqual([]);
   });
 });

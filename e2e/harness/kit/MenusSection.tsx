@@ -1,17 +1,23 @@
-// Drop-down menus in a header row (a grouped multiple-choice list, a long single-choice list, and
-// one at the right edge), menu rows in a card and in a column with switches, and the empty row.
-import { useRef, useState } from 'react';
+// Drop-down menus in a header row (a grouped multiple-choice list, a span of dates, a span of hours
+// at the right edge), two single-choice lists (a long one opening at its choice), menu rows in a
+// card and in a column with switches, the empty row, and a month picker at the bottom.
+import { useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DropDownMenu, type DropDownMenuHandle } from '../../../app/ui/menus/DropDownMenu';
 import { GroupMenu } from '../../../app/ui/menus/GroupMenu';
 import { ListMenu } from '../../../app/ui/menus/ListMenu';
+import { MenuDatePicker, type DateSpanInfo } from '../../../app/ui/menus/MenuDatePicker';
+import { MenuHourRangePicker, type HourRange } from '../../../app/ui/menus/MenuHourRangePicker';
 import { MenuList, type MenuListGroup, type MenuListItem } from '../../../app/ui/menus/MenuList';
+import { MenuMonthPicker } from '../../../app/ui/menus/MenuMonthPicker';
 import type { MenuKey } from '../../../app/ui/menus/menuSelection';
 import { Switch } from '../../../app/ui/menus/Switch';
 import { AppIcons } from '../../../app/ui/icons/AppIcons';
 import { getFont } from '../../../app/ui/fonts/FontStyles';
 import { EmptyRow } from '../../../app/ui/tooltips/EmptyRow';
 import { ZorvaText } from '../../../app/ui/ZorvaText';
+import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
+import { Utils } from '../../../framework/utils/Utils';
 import { KitSection, useKitText } from './KitSection';
 
 /** The screens close a menu this long after a choice. */
@@ -80,6 +86,70 @@ function SingleMenu({
   );
 }
 
+/** Taps between a picker's controls keep it open. */
+const keepOpen = () => {};
+
+const dayText = (time: number) => DateTimeUtil.getFormatDate(time, false, true, true, '/');
+
+interface PickerMenuProps<T> {
+  id: string;
+  initial: T;
+  label: (value: T) => string;
+  Picker: ComponentType<PickerProps<T>>;
+}
+
+interface PickerProps<T> {
+  value: T;
+  onDone: (next: T) => void;
+  onCancel: () => void;
+}
+
+const DatesPicker = ({ value, onDone, onCancel }: PickerProps<DateSpanInfo>) => (
+  <MenuDatePicker
+    dateInfo={value}
+    onDone={onDone}
+    onCancel={onCancel}
+    style={styles.datePanel}
+    testID="kit-menu-dates-picker"
+  />
+);
+
+const HoursPicker = ({ value, onDone, onCancel }: PickerProps<HourRange>) => (
+  <MenuHourRangePicker
+    hourRange={value}
+    onDone={onDone}
+    onCancel={onCancel}
+    style={styles.hourPanel}
+    testID="kit-menu-hours-picker"
+  />
+);
+
+const MonthPicker = ({ value, onDone, onCancel }: PickerProps<number>) => (
+  <MenuMonthPicker
+    monthTime={value}
+    onDone={onDone}
+    onCancel={onCancel}
+    style={styles.monthPanel}
+    testID="kit-menu-month-picker"
+  />
+);
+
+/** A drop-down over one of the three pickers: a confirm takes the value and closes 100 ms later, cancel at once. */
+function PickerMenu<T>({ id, initial, label, Picker }: PickerMenuProps<T>) {
+  const menu = useRef<DropDownMenuHandle>(null);
+  const [value, setValue] = useState(initial);
+  const done = (next: T) => {
+    setValue(next);
+    setTimeout(() => menu.current?.hide(), CloseAfterChoiceMs);
+  };
+  const cancel = () => menu.current?.hide();
+  return (
+    <DropDownMenu ref={menu} text={label(value)} onTouchInside={keepOpen} testID={`kit-menu-${id}`}>
+      <Picker value={value} onDone={done} onCancel={cancel} />
+    </DropDownMenu>
+  );
+}
+
 export function MenusSection() {
   const text = useKitText();
   const [kinds, setKinds] = useState<MenuKey[]>(['weight']);
@@ -105,6 +175,23 @@ export function MenusSection() {
             onSelect={setKinds}
           />
         </DropDownMenu>
+        <PickerMenu<DateSpanInfo>
+          id="dates"
+          initial={{
+            startTime: new Date(2026, 2, 1).getTime(),
+            endTime: DateTimeUtil.getDateLastTime(new Date(2026, 2, 20).getTime()),
+          }}
+          label={(span) => `${dayText(span.startTime)}-${dayText(span.endTime)}`}
+          Picker={DatesPicker}
+        />
+        <PickerMenu<HourRange>
+          id="hours"
+          initial={[8, 20]}
+          label={(range) => range.map((hour) => Utils.paddingZero(hour)).join('-')}
+          Picker={HoursPicker}
+        />
+      </View>
+      <View style={styles.header}>
         <SingleMenu id="year" items={years} initial={2022} height={200} />
         <SingleMenu id="period" items={periods(text)} initial="month" />
       </View>
@@ -158,6 +245,14 @@ export function MenusSection() {
       <View style={styles.emptyBox} testID="kit-empty-box">
         <EmptyRow containerHeight={200} />
       </View>
+      <View style={styles.footer}>
+        <PickerMenu<number>
+          id="month"
+          initial={new Date(2026, 4, 1).getTime()}
+          label={(time) => DateTimeUtil.getFormatDate(time, true, true, false, '/')}
+          Picker={MonthPicker}
+        />
+      </View>
     </KitSection>
   );
 }
@@ -165,6 +260,10 @@ export function MenusSection() {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 44 },
   wideList: { width: 300 },
+  datePanel: { width: 260 },
+  hourPanel: { width: 250 },
+  monthPanel: { width: 220 },
+  footer: { flexDirection: 'row', marginTop: 10, height: 44, alignItems: 'center' },
   note: { textAlign: 'left', marginTop: 4 },
   emptyBox: { height: 200, marginTop: 10, borderWidth: 1, borderColor: '#EAEFF5', borderRadius: 12 },
 });
