@@ -7,6 +7,7 @@ import { FontsSection } from './FontsSection';
 import { IconsSection } from './IconsSection';
 import { ImagesSection } from './ImagesSection';
 import { LayoutSection } from './LayoutSection';
+import { MenusSection } from './MenusSection';
 import { NavigationSection } from './NavigationSection';
 import { NumberDialogSection } from './NumberDialogSection';
 import { PanelsSection } from './PanelsSection';
@@ -31,4 +32,5 @@ export const KitSections: ReadonlyArray<{ id: string; Section: ComponentType }> 
   { id: 'panels', Section: PanelsSection },
   { id: 'float', Section: FloatSection },
   { id: 'sort-list', Section: SortListSection },
+  { id: 'menus', Section: MenusSection },
 ];

@@ -1,0 +1,43 @@
+// The platform on/off switch in the app's colours. It is controlled: it always shows `value`, so a
+// screen that ignores a flip leaves it where it was.
+import { StyleSheet, Switch as PlatformSwitch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Device } from '../../../framework/utils/Device';
+
+export interface SwitchProps {
+  value?: boolean;
+  disabled?: boolean;
+  trackColor?: { false: string; true: string };
+  onValueChange?: (value: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const DefaultTrack = { false: '#DCE3EC', true: '#38B7BC' };
+
+export function Switch({
+  value = false,
+  disabled = false,
+  trackColor = DefaultTrack,
+  onValueChange,
+  style,
+  testID,
+}: SwitchProps) {
+  return (
+    <View style={[Device.isAndroid ? styles.android : null, style]}>
+      <PlatformSwitch
+        value={value}
+        disabled={disabled}
+        trackColor={trackColor}
+        thumbColor={Device.isAndroid ? '#FFFFFF' : undefined}
+        onValueChange={(next) => onValueChange?.(next)}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  android: { paddingTop: 10, paddingBottom: 10, paddingLeft: 10, borderWidth: 0 },
+});
+
+export default Switch;
