@@ -281,6 +281,35 @@ export class EventIndex {
     return lo;
   }
 
+  /**
+   * The member's valued records of the type dated on the last date not after `date`: the slice of
+   * its type list, found by binary search.
+   */
+  lastDateBlock(memberKey: string, type: string, date: string): readonly number[] {
+    const list = this.typeList(memberKey, type);
+    const end = this.upperBound(list, date);
+    if (end === 0) return [];
+    return list.slice(this.lowerBound(list, this.list[list[end - 1]].eventDate), end);
+  }
+
+  /**
+   * The value in force on `date`: of the member's valued records of the type on the last date not
+   * after it, the one whose first value has the latest time (the earlier in store order on a tie).
+   */
+  lastInForce(memberKey: string, type: string, date: string): EventRecord | undefined {
+    let best: EventRecord | undefined;
+    let bestTime = 0;
+    for (const place of this.lastDateBlock(memberKey, type, date)) {
+      const record = this.list[place];
+      const time = Number(record.detail.values[0]?.time) || 0;
+      if (!best || time > bestTime) {
+        best = record;
+        bestTime = time;
+      }
+    }
+    return best;
+  }
+
   /** In a type list: the first index whose date is after `date`. */
   upperBound(places: readonly number[], date: string): number {
     let lo = 0;
