@@ -9,7 +9,8 @@
 // are computed afresh).
 import { BaseService } from '../../framework/service/BaseService';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
-import type { CalorieServiceApi } from '../core/AppServiceMap';
+import type { ServiceContext } from '../../framework/service/ServiceContext';
+import type { CalorieServiceApi, MemberServiceApi, TargetServiceApi } from '../core/AppServiceMap';
 import { RecordField, SettingField } from '../core/constants/AppFieldKeys';
 import {
   CalorieTargetType,
@@ -24,6 +25,7 @@ import { getFoodCalorie, getFoodInfo, getFoodIntakeInfo, type FoodItem } from '.
 import { FoodEventTypes, SportEventTypes } from '../records/MealSportEntries';
 import type { MemberRecord } from '../records/MemberRecord';
 import { getSportInfo, type SportItem } from '../records/SportCatalog';
+import type { TargetRecord } from '../records/TargetRecord';
 import type { CalorieTotals } from './CalorieTotals';
 import {
   DefaultAge,
@@ -85,6 +87,17 @@ interface Day {
   member: string | undefined;
   date: string;
   targetDate: string;
+  /** The memo's sources and the event index at the call. */
+  sources: unknown[];
+  index: EventIndex;
+}
+
+/** Today's calendar date and the start of today's record day, valid for one clock minute. */
+interface Today {
+  minute: number;
+  dayStartMinutes: number;
+  date: string;
+  start: number;
 }
 
 function valueOf(record: EventRecord): number {
@@ -112,14 +125,27 @@ const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 export class CalorieService extends BaseService implements CalorieServiceApi {
   /** Day figures under the current events, members, targets and settings. */
   readonly memo = new StampedMemo();
+  /** Figures that follow the members alone (ages) or the targets alone (the target of a day). */
+  private memberMemo = new StampedMemo();
+  private targetMemo = new StampedMemo();
   private writes = new SerialWrites();
+  /** The neighbour services, looked up once per start. */
+  private services: Partial<{ members: MemberServiceApi; targets: TargetServiceApi }> = {};
 
   constructor() {
     super(CalorieServiceName);
   }
 
+  init(context: ServiceContext): void {
+    super.init(context);
+    this.services = {};
+  }
+
   destroy(): void {
     this.memo.clear();
+    this.memberMemo.clear();
+    this.targetMemo.clear();
+    this.services = {};
     super.destroy();
   }
 
@@ -138,11 +164,33 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
   _memberKey(memberKey?: string): string | undefined {
     if (memberKey) return memberKey;
     if (!this.isDataLoaded()) return undefined;
-    return this.getService('MemberService')?.getCurMemberKey() || undefined;
+    return this._members()?.getCurMemberKey() || undefined;
+  }
+
+  _members(): MemberServiceApi | undefined {
+    return (this.services.members ??= this.getService('MemberService'));
   }
 
   _member(memberKey: string | undefined): MemberRecord | undefined {
-    return memberKey ? this.getService('MemberService')?.getMember(memberKey) : undefined;
+    return memberKey ? this._members()?.getMember(memberKey) : undefined;
+  }
+
+  /** The member's age in whole years at the day, kept while the members stay the same. */
+  _age(day: Day): number | undefined {
+    const members = this._getModuleStoreField('record')[RecordField.Members];
+    return this.memberMemo.get([this.store, members], `${day.member}|${day.date}`, () => {
+      const record = this._member(day.member);
+      return record && hasBirthday(record.birthday) ? memberDaysAt(record.birthday, day.time).years : undefined;
+    });
+  }
+
+  /** The member's calorie target of the day, kept while the targets stay the same. */
+  _target(day: Day): TargetRecord | undefined {
+    const targets = this._getModuleStoreField('record')[RecordField.Targets];
+    return this.targetMemo.get([this.store, targets], `${day.member}|${day.date}`, () => {
+      this.services.targets ??= this.getService('TargetService');
+      return this.services.targets?.getCurCalorieTarget(day.time, day.member);
+    });
   }
 
   /** The objects whose change empties the memo: the store's lists of events, members and targets, and the settings. */
@@ -159,27 +207,46 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
 
   _day(time: number | undefined, memberKey: string | undefined): Day {
     const at = time || Date.now();
+    const date = DateTimeUtil.getFormatDate(at);
     return {
       time: at,
       member: this._memberKey(memberKey),
-      date: DateTimeUtil.getFormatDate(at),
-      targetDate: this.getTimeTargetDate(at),
+      date,
+      targetDate: this.getDayStartMinutes() ? this.getTimeTargetDate(at) : date,
+      sources: this._sources(),
+      index: this._index(),
     };
+  }
+
+  private today: Today | undefined;
+
+  /**
+   * Today's date and the start of today: both change only at a whole minute (day starts are whole
+   * minutes), so they are worked out once a minute.
+   */
+  _today(now: number): Today {
+    const minute = Math.floor(now / 60_000);
+    const dayStartMinutes = this.getDayStartMinutes();
+    const kept = this.today;
+    if (kept && kept.minute === minute && kept.dayStartMinutes === dayStartMinutes) return kept;
+    this.today = { minute, dayStartMinutes, date: DateTimeUtil.getFormatDate(now), start: this.getTodayTime(now) };
+    return this.today;
   }
 
   _part(day: Day, fullDay: boolean): PartOfDay {
     if (fullDay) return partOfDay(day.time, 0, 0, false, true);
     const now = Date.now();
-    return partOfDay(day.time, now, this.getTodayTime(now), DateTimeUtil.isSameDay(day.time, now), false);
+    const today = this._today(now);
+    return partOfDay(day.time, now, today.start, day.date === today.date, false);
   }
 
   // ---- records of a day ----
 
   _sums(day: Day): DaySums {
-    return this.memo.get(this._sources(), `sums|${day.member}|${day.date}`, () => {
+    return this.memo.get(day.sources, `sums|${day.member}|${day.date}`, () => {
       const sums: DaySums = { meal: 0, sport: 0, hasRecord: false };
       if (day.member === undefined) return sums;
-      const index = this._index();
+      const index = day.index;
       const bucket = index.dayBucket(day.member, day.date);
       if (!bucket) return sums;
       for (const place of bucket.valued) {
@@ -296,15 +363,13 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
   }
 
   getLastAge(time?: number, memberKey?: string): number {
-    const member = this._member(this._memberKey(memberKey));
-    if (!member || !hasBirthday(member.birthday)) return DefaultAge;
-    return this.getMemberDays(member, time).years;
+    return this._age(this._day(time, memberKey)) ?? DefaultAge;
   }
 
   /** The first value of the member's record of the type in force on the record day, if any. */
-  _inForce(type: string, member: string | undefined, targetDate: string): unknown {
-    if (member === undefined) return undefined;
-    return this._index().lastInForce(member, type, targetDate)?.detail.values[0]?.value;
+  _inForce(day: Day, type: string): unknown {
+    if (day.member === undefined) return undefined;
+    return day.index.lastInForce(day.member, type, day.targetDate)?.detail.values[0]?.value;
   }
 
   getLastBMRFormula(time?: number, memberKey?: string): string {
@@ -329,24 +394,24 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
 
   /** Everything the day's figures read of the member, once per member, calendar date and record day. */
   _params(day: Day): DayParams {
-    return this.memo.get(this._sources(), `params|${day.member}|${day.date}|${day.targetDate}`, () => {
-      const { member, targetDate } = day;
+    return this.memo.get(day.sources, `params|${day.member}|${day.date}|${day.targetDate}`, () => {
+      const { member } = day;
       const record = this._member(member);
       const body: BodyFigures = {
         gender: (typeof record?.gender === 'string' && record.gender) || DefaultGender,
-        weight: Number(this._inForce(EventType.Weight, member, targetDate)) || DefaultWeight,
-        height: Number(this._inForce(EventType.Height, member, targetDate)) || DefaultHeight,
-        age: (record && hasBirthday(record.birthday) && memberDaysAt(record.birthday, day.time).years) || DefaultAge,
+        weight: Number(this._inForce(day, EventType.Weight)) || DefaultWeight,
+        height: Number(this._inForce(day, EventType.Height)) || DefaultHeight,
+        age: this._age(day) || DefaultAge,
       };
-      const bmrFormula = choiceOf(this._inForce(EventType.BMRFormula, member, targetDate), DefaultBMRFormula);
-      const neatFormula = choiceOf(this._inForce(EventType.NEATFormula, member, targetDate), DefaultNEATFormula);
-      const neatLevel = choiceOf(this._inForce(EventType.NEATLevel, member, targetDate), DefaultNEATLevel);
+      const bmrFormula = choiceOf(this._inForce(day, EventType.BMRFormula), DefaultBMRFormula);
+      const neatFormula = choiceOf(this._inForce(day, EventType.NEATFormula), DefaultNEATFormula);
+      const neatLevel = choiceOf(this._inForce(day, EventType.NEATLevel), DefaultNEATLevel);
       const bmr = bmrOfDay(bmrFormula, body);
       const fullBmr = wholeKcal(bmr);
       return {
         body,
         bmrFormula,
-        tefFactor: tefFactorOf(this._inForce(EventType.TEFFactor, member, targetDate)),
+        tefFactor: tefFactorOf(this._inForce(day, EventType.TEFFactor)),
         neatFormula,
         neatLevel,
         bmr,
@@ -400,7 +465,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     const part = this._part(day, fullDay);
     // Today's figures follow the clock; every other day's stay while the sources do.
     if (part.case === 'today') return this._totals(day, fullDay);
-    return this.memo.get(this._sources(), `totals|${day.member}|${day.date}|${day.targetDate}|${part.case}`, () =>
+    return this.memo.get(day.sources, `totals|${day.member}|${day.date}|${day.targetDate}|${part.case}`, () =>
       this._totals(day, fullDay),
     );
   }
@@ -412,7 +477,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     const { bmr, tef, neat } = this._nonExercise(day, fullDay, false);
     const nonExerciseCalorie = sums.hasRecord ? bmr + tef + neat : 0;
     const consumeCalorie = sportCalorie + nonExerciseCalorie;
-    const target = this.getService('TargetService')?.getCurCalorieTarget(day.time, day.member);
+    const target = this._target(day);
     const loss = target?.extra?.calorieTargetType !== CalorieTargetType.WeightGain;
     const size = Number(target?.targetValue) || 0;
     const targetGap = (loss ? -size : size) || 0;

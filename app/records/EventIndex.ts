@@ -288,8 +288,15 @@ export class EventIndex {
   lastDateBlock(memberKey: string, type: string, date: string): readonly number[] {
     const list = this.typeList(memberKey, type);
     const end = this.upperBound(list, date);
-    if (end === 0) return [];
-    return list.slice(this.lowerBound(list, this.list[list[end - 1]].eventDate), end);
+    return end === 0 ? [] : list.slice(this.lastDateStart(list, end), end);
+  }
+
+  /** The first index of the date block that ends before `end`; blocks are short, so it walks back. */
+  private lastDateStart(list: readonly number[], end: number): number {
+    const last = this.list[list[end - 1]].eventDate;
+    let start = end - 1;
+    while (start > 0 && this.list[list[start - 1]].eventDate === last) start -= 1;
+    return start;
   }
 
   /**
@@ -297,10 +304,12 @@ export class EventIndex {
    * after it, the one whose first value has the latest time (the earlier in store order on a tie).
    */
   lastInForce(memberKey: string, type: string, date: string): EventRecord | undefined {
+    const list = this.typeList(memberKey, type);
+    const end = this.upperBound(list, date);
     let best: EventRecord | undefined;
     let bestTime = 0;
-    for (const place of this.lastDateBlock(memberKey, type, date)) {
-      const record = this.list[place];
+    for (let i = end === 0 ? 0 : this.lastDateStart(list, end); i < end; i += 1) {
+      const record = this.list[list[i]];
       const time = Number(record.detail.values[0]?.time) || 0;
       if (!best || time > bestTime) {
         best = record;
