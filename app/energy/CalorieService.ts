@@ -424,11 +424,15 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
   // ---- non-exercise expenditure ----
 
   /** BMR, TEF and NEAT of the day; all 0 without a meal or sport record unless forced (TEF is never forced). */
-  _nonExercise(day: Day, fullDay: boolean, force: boolean): NonExercise {
-    const sums = this._sums(day);
+  _nonExercise(
+    day: Day,
+    fullDay: boolean,
+    force: boolean,
+    sums = this._sums(day),
+    part = this._part(day, fullDay),
+  ): NonExercise {
     if (!sums.hasRecord && !force) return { bmr: 0, tef: 0, neat: 0 };
     const params = this._params(day);
-    const part = this._part(day, fullDay);
     const { neatFormula, neatLevel, body, fullBmr } = params;
     return {
       bmr: wholeKcal(params.bmr * part.bmrFactor),
@@ -464,17 +468,17 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     const day = this._day(time, memberKey);
     const part = this._part(day, fullDay);
     // Today's figures follow the clock; every other day's stay while the sources do.
-    if (part.case === 'today') return this._totals(day, fullDay);
+    if (part.case === 'today') return this._totals(day, fullDay, part);
     return this.memo.get(day.sources, `totals|${day.member}|${day.date}|${day.targetDate}|${part.case}`, () =>
-      this._totals(day, fullDay),
+      this._totals(day, fullDay, part),
     );
   }
 
-  _totals(day: Day, fullDay: boolean): CalorieTotals {
+  _totals(day: Day, fullDay: boolean, part: PartOfDay): CalorieTotals {
     const sums = this._sums(day);
     const intakeCalorie = wholeKcal(sums.meal);
     const sportCalorie = wholeKcal(sums.sport);
-    const { bmr, tef, neat } = this._nonExercise(day, fullDay, false);
+    const { bmr, tef, neat } = this._nonExercise(day, fullDay, false, sums, part);
     const nonExerciseCalorie = sums.hasRecord ? bmr + tef + neat : 0;
     const consumeCalorie = sportCalorie + nonExerciseCalorie;
     const target = this._target(day);

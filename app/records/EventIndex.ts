@@ -14,6 +14,8 @@ import type { EventRecord } from './EventRecord';
 
 const Diary: string = EventType.Diary;
 const NormalStatus = 1;
+/** Type lists longer than this look at the date's own records first when asked for a value in force. */
+const DirectDateLimit = 64;
 
 /**
  * A record holds a value when its value list is not empty; a diary's first value must also be text
@@ -304,12 +306,27 @@ export class EventIndex {
    * after it, the one whose first value has the latest time (the earlier in store order on a tie).
    */
   lastInForce(memberKey: string, type: string, date: string): EventRecord | undefined {
-    const list = this.typeList(memberKey, type);
+    const member = this.members.get(memberKey);
+    const list = member?.byType.get(type)?.pos;
+    if (!member || !list) return undefined;
+    // A type kept most days (weights) usually has a record on the date itself, among the date's
+    // few records, which the day's other reads have just looked at.
+    if (list.length > DirectDateLimit) {
+      const bucket = member.byDate.get(date);
+      const found = bucket ? this.latestOfType(bucket.valued, type, 0, bucket.valued.length) : undefined;
+      if (found) return found;
+    }
     const end = this.upperBound(list, date);
+    return end === 0 ? undefined : this.latestOfType(list, type, this.lastDateStart(list, end), end);
+  }
+
+  /** Of the places from `from` to `to` holding the type, the record whose first value is latest; the first on a tie. */
+  private latestOfType(places: readonly number[], type: string, from: number, to: number): EventRecord | undefined {
     let best: EventRecord | undefined;
     let bestTime = 0;
-    for (let i = end === 0 ? 0 : this.lastDateStart(list, end); i < end; i += 1) {
-      const record = this.list[list[i]];
+    for (let i = from; i < to; i += 1) {
+      const record = this.list[places[i]];
+      if (record.eventType !== type) continue;
       const time = Number(record.detail.values[0]?.time) || 0;
       if (!best || time > bestTime) {
         best = record;
