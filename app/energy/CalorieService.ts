@@ -175,12 +175,15 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     return memberKey ? this._members()?.getMember(memberKey) : undefined;
   }
 
-  /** The member's age in whole years at the day, kept while the members stay the same. */
-  _age(day: Day): number | undefined {
+  /** The member's gender and age in whole years at the day (none without a birthday), kept while the members stay the same. */
+  _person(day: Day): { gender: string; age: number | undefined } {
     const members = this._getModuleStoreField('record')[RecordField.Members];
     return this.memberMemo.get([this.store, members], `${day.member}|${day.date}`, () => {
       const record = this._member(day.member);
-      return record && hasBirthday(record.birthday) ? memberDaysAt(record.birthday, day.time).years : undefined;
+      return {
+        gender: (typeof record?.gender === 'string' && record.gender) || DefaultGender,
+        age: record && hasBirthday(record.birthday) ? memberDaysAt(record.birthday, day.time).years : undefined,
+      };
     });
   }
 
@@ -363,7 +366,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
   }
 
   getLastAge(time?: number, memberKey?: string): number {
-    return this._age(this._day(time, memberKey)) ?? DefaultAge;
+    return this._person(this._day(time, memberKey)).age ?? DefaultAge;
   }
 
   /** The first value of the member's record of the type in force on the record day, if any. */
@@ -395,13 +398,12 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
   /** Everything the day's figures read of the member, once per member, calendar date and record day. */
   _params(day: Day): DayParams {
     return this.memo.get(day.sources, `params|${day.member}|${day.date}|${day.targetDate}`, () => {
-      const { member } = day;
-      const record = this._member(member);
+      const person = this._person(day);
       const body: BodyFigures = {
-        gender: (typeof record?.gender === 'string' && record.gender) || DefaultGender,
+        gender: person.gender,
         weight: Number(this._inForce(day, EventType.Weight)) || DefaultWeight,
         height: Number(this._inForce(day, EventType.Height)) || DefaultHeight,
-        age: this._age(day) || DefaultAge,
+        age: person.age || DefaultAge,
       };
       const bmrFormula = choiceOf(this._inForce(day, EventType.BMRFormula), DefaultBMRFormula);
       const neatFormula = choiceOf(this._inForce(day, EventType.NEATFormula), DefaultNEATFormula);
