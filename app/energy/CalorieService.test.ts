@@ -239,6 +239,29 @@ describe('totals against the calorie target', () => {
     });
   });
 
+  // The default member on a past day spends 1211 + 288 + TEF (a tenth of the intake) without
+  // sport, so these intakes give the gaps of the model's target cases.
+  it.each([
+    ['loss 500, gap −600', 'weightLoss', 500, 999, -600, 1, true],
+    ['loss 500, gap −250', 'weightLoss', 500, 1388, -250, 0.5, false],
+    ['loss 500, gap +100', 'weightLoss', 500, 1777, 100, 0, false],
+    ['gain 300, gap 150', 'weightGain', 300, 1832, 150, 0.5, false],
+    ['gain 300, gap 300', 'weightGain', 300, 1999, 300, 1, true],
+    ['no target, gap −10', undefined, 0, 1654, -10, 1, true],
+    ['no target, gap +10', undefined, 0, 1677, 10, 0, false],
+  ])('%s', async (_name, type, size, intake, gap, progress, reached) => {
+    const started = await start({ events: [meal(D, intake)] });
+    if (type) {
+      const target = started.targets.newTarget('calorie', size, M);
+      target.startDate = '2024-01-01';
+      target.extra.calorieTargetType = type;
+      await started.targets.saveTarget(target);
+    }
+    const totals = started.calories.getTotalCalorie(atD(12), false, M);
+    expect(totals).toMatchObject({ calorieGap: gap, targetProgress: progress, targetReached: reached });
+    expect(totals.targetGap).toBe(type === 'weightGain' ? size : -size || 0);
+  });
+
   it('without a target: gap 0 to aim at, reached while nothing is left over', async () => {
     const { calories } = await start({ events: [meal(D, 100)] });
     expect(calories.getTotalCalorie(atD(12), false, M)).toMatchObject({
