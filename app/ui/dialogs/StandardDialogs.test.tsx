@@ -8,7 +8,7 @@ import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 import { DoubleConfirmDialog, ShakeOffsets, ShakeSettleMs, ShakeStepMs } from './DoubleConfirmDialog';
 import { InformationDialog } from './InformationDialog';
 import { ListSelectDialog } from './ListSelectDialog';
-import { PromptDialog } from './PromptDialog';
+import { PromptDialog, promptLift } from './PromptDialog';
 import { SelectDateDialog } from './SelectDateDialog';
 import { SelectTimeSpanDialog } from './SelectTimeSpanDialog';
 import { AppStoreConfirm, MiStoreConfirm } from './StoreConfirm';
@@ -136,6 +136,40 @@ describe('confirmation buttons', () => {
     fireEvent.click(view.getByText('取消'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onOK).not.toHaveBeenCalled();
+  });
+});
+
+describe('scrolling message box', () => {
+  it('shows the down strip while more lies below, scrolls 80 on, and keeps the offset it cannot read', () => {
+    const ref = createRef<InformationDialog>();
+    const { view, dialog } = place(<InformationDialog ref={ref} contentHeight={100} />, ref);
+    act(() => dialog().show('Terms', 'A long text'));
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+    const scrolled = (y: unknown) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
+    act(() => dialog().onContentLayout(layout(300) as never));
+    expect(view.getByTestId('dialog-scroll-down')).toBeTruthy();
+    act(() => dialog().onScrollDown(scrolled(200) as never));
+    // 300 + 25 ≥ 100 + 200: still more below.
+    expect(view.queryByTestId('dialog-scroll-down')).toBeTruthy();
+    act(() => dialog().onScrollDown(scrolled(240) as never));
+    expect(view.queryByTestId('dialog-scroll-down')).toBeNull();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    act(() => dialog().onScrollDown(scrolled(undefined) as never));
+    expect(log).toHaveBeenCalledWith('scrollDown get offset error', expect.any(Error));
+    expect(dialog().state.scrollOffset).toBe(240);
+    log.mockRestore();
+  });
+});
+
+describe('prompt lift above the keyboard', () => {
+  it.each([
+    ['no keyboard', 844, 300, 0, 34, 0],
+    ['keyboard of 300 with a 34 inset', 844, 300, 300, 34, 63],
+    ['short keyboard that does not reach the card', 844, 300, 100, 0, -171],
+  ])('%s', (_name, display, modal, keyboard, inset, lift) => {
+    expect(promptLift(display, modal, keyboard, inset)).toBe(lift);
+    // A centred card moved up by the lift ends one point above the keyboard and the inset.
+    if (keyboard) expect((display + modal) / 2 - lift).toBe(display - keyboard - inset - 1);
   });
 });
 
