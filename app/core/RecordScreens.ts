@@ -1,0 +1,5 @@
+// The record editors' screens, registered on the app's page table by the app's entry.
+import AddSleep from '../records/sleep/AddSleep';
+import { registerAppScreens } from './AppModulePages';
+
+registerAppScreens({ AddSleep });
