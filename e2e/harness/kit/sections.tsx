@@ -14,8 +14,10 @@ import { NumberDialogSection } from './NumberDialogSection';
 import { PanelsSection } from './PanelsSection';
 import { SpinnerSection } from './SpinnerSection';
 import { SwiperSection } from './SwiperSection';
+import { ShareFooterSection } from './ShareFooterSection';
 import { TabsSection } from './TabsSection';
 import { WheelsSection } from './WheelsSection';
+import { WeekStripSection } from './WeekStripSection';
 
 export const KitSections: ReadonlyArray<{ id: string; Section: ComponentType }> = [
   { id: 'fonts', Section: FontsSection },
@@ -35,4 +37,6 @@ export const KitSections: ReadonlyArray<{ id: string; Section: ComponentType }> 
   { id: 'float', Section: FloatSection },
   { id: 'sort-list', Section: SortListSection },
   { id: 'menus', Section: MenusSection },
+  { id: 'week-strip', Section: WeekStripSection },
+  { id: 'share-footer', Section: ShareFooterSection },
 ];
