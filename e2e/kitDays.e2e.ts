@@ -1,8 +1,9 @@
-// Gallery walks of the week strip and the share footer at the phone's size, in zh and en.
+// Gallery walks of the week strip, the unsaved-changes guard and the share footer at the phone's
+// size, in zh and en.
 import type { Browser, Page } from 'playwright-core';
 import path from 'node:path';
 import { mkdirSync } from 'node:fs';
-import { harnessDist, launchBrowser, openPage, screenshotDir } from './lib/browser';
+import { harnessDist, launchBrowser, openPage, saveScreenshot, screenshotDir } from './lib/browser';
 import { serveStatic, type StaticServer } from './lib/staticServer';
 
 const viewport = { width: 390, height: 844 };
@@ -34,7 +35,7 @@ async function visibleDays(page: Page): Promise<string[]> {
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-describe('kit gallery: day strip and share footer', () => {
+describe('kit gallery: day strip, unsaved-changes guard and share footer', () => {
   let browser: Browser;
   let server: StaticServer;
 
@@ -89,6 +90,47 @@ describe('kit gallery: day strip and share footer', () => {
     await page.getByTestId(`week-day-${previous[2]}`).click();
     expect(await page.getByTestId('kit-week-selected').textContent()).toBe(previous[2]);
     await wideShot(page, 'kit-week-strip', `kit-${lang}-week-strip-swiped`);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['zh', '有未保存的修改', '取消', '保存', '温馨提示', '已保存 1 次'],
+    ['en', 'Unsaved changes', 'Cancel', 'Save', 'NOTICE', 'Saved 1 times'],
+  ])('in %s asks before a dirty editor leaves: cancel leaves, save leaves once saved', async (lang, ...texts) => {
+    const [dirtyLabel, cancel, save, notice, savedOnce] = texts;
+    const { page, errors } = await openKit(`lang=${lang}`);
+    const section = page.getByTestId('kit-save-guard');
+    await section.scrollIntoViewIfNeeded();
+    const editor = section.getByTestId('kit-guard-editor');
+    const openDirtyEditor = async () => {
+      await section.getByTestId('kit-guard-open').click();
+      await editor.waitFor();
+      await section.getByTestId('kit-guard-toggle').click();
+      await section.getByText(dirtyLabel).waitFor();
+    };
+
+    // A clean editor leaves without asking.
+    await section.getByTestId('kit-guard-open').click();
+    await section.getByTestId('kit-guard-back').click();
+    await editor.waitFor({ state: 'detached' });
+
+    await openDirtyEditor();
+    await section.getByTestId('kit-guard-back').click();
+    await page.getByText(notice).waitFor();
+    expect(await editor.isVisible()).toBe(true);
+    await saveScreenshot(page, `kit-${lang}-save-guard`);
+    await page.getByText(cancel, { exact: true }).click();
+    await editor.waitFor({ state: 'detached' });
+    expect(await section.getByTestId('kit-guard-saves').textContent()).toBe(savedOnce.replace('1', '0'));
+
+    await openDirtyEditor();
+    await section.getByTestId('kit-guard-back').click();
+    await page.getByText(save, { exact: true }).click();
+    // The save takes a moment; the page stays until it has completed.
+    expect(await editor.isVisible()).toBe(true);
+    await editor.waitFor({ state: 'detached' });
+    expect(await section.getByTestId('kit-guard-saves').textContent()).toBe(savedOnce);
+    await section.screenshot({ path: shot(`kit-${lang}-save-guard-saved`) });
     expect(errors).toEqual([]);
   });
 

@@ -14,6 +14,7 @@ import { NumberDialogSection } from './NumberDialogSection';
 import { PanelsSection } from './PanelsSection';
 import { SpinnerSection } from './SpinnerSection';
 import { SwiperSection } from './SwiperSection';
+import { SaveGuardSection } from './SaveGuardSection';
 import { ShareFooterSection } from './ShareFooterSection';
 import { TabsSection } from './TabsSection';
 import { WheelsSection } from './WheelsSection';
@@ -38,5 +39,6 @@ export const KitSections: ReadonlyArray<{ id: string; Section: ComponentType }> 
   { id: 'sort-list', Section: SortListSection },
   { id: 'menus', Section: MenusSection },
   { id: 'week-strip', Section: WeekStripSection },
+  { id: 'save-guard', Section: SaveGuardSection },
   { id: 'share-footer', Section: ShareFooterSection },
 ];
