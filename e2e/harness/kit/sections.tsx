@@ -7,6 +7,7 @@ import { FloatSection, SortListSection } from './FloatSortSection';
 import { FontsSection } from './FontsSection';
 import { IconsSection } from './IconsSection';
 import { ImagesSection } from './ImagesSection';
+import { InviteSection } from './InviteSection';
 import { LayoutSection } from './LayoutSection';
 import { MenusSection } from './MenusSection';
 import { NavigationSection } from './NavigationSection';
@@ -41,4 +42,5 @@ export const KitSections: ReadonlyArray<{ id: string; Section: ComponentType }> 
   { id: 'week-strip', Section: WeekStripSection },
   { id: 'save-guard', Section: SaveGuardSection },
   { id: 'share-footer', Section: ShareFooterSection },
+  { id: 'invite', Section: InviteSection },
 ];
