@@ -59,7 +59,8 @@ function storedSleep(app: StartedApp, value: Record<string, unknown>): Promise<E
   return service.saveEventRecord(record);
 }
 
-describe('AddSleep', () => {
+// The wheels rest 400 ms after each turn; under a full run's load the walks take a few seconds.
+describe('AddSleep', { timeout: 20000 }, () => {
   it('opens a new record in span mode, 22:00 the day before to 06:00, and saves a length of 8, going back', async () => {
     const app = await started();
     await open(app);

@@ -1,7 +1,7 @@
 // The sleep editor: a night given as a span (start and end, each on the record day or a day next
 // to it) or as plain hours, with the record date and a note. Both figures are stored whichever
 // mode is chosen; the changed flag is cleared only once a save has landed.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
@@ -24,7 +24,7 @@ import type { MenuRowItem } from '../../ui/menus/menuRowTypes';
 import { BottomBtn } from '../../ui/panels/BottomBtn';
 import { ZorvaText } from '../../ui/ZorvaText';
 import type { EventRecord } from '../EventRecord';
-import { useLeaveGuard } from '../useLeaveGuard';
+import { useEditorLeave } from '../useEditorLeave';
 import {
   buildSleepRecord,
   chooseMode,
@@ -78,18 +78,6 @@ export function AddSleep({ navigation, route }: AddSleepProps) {
   const [hoursDlg, showHours] = useSelectTimeDlg();
   const [sleepDlg, showSleepTime] = useSleepTimeDlg();
 
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  const goBackSoon = (delay: number) => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => navigation.goBack(), delay);
-  };
-
   const edit = (next: SleepEdits) => {
     latest.current = { ...latest.current, edits: next };
     setEdits(next);
@@ -116,22 +104,21 @@ export function AddSleep({ navigation, route }: AddSleepProps) {
     }
   };
 
+  // No message of its own: the guard asks "dlg.unsavedChangesTip".
+  const [guard, leaveAfter] = useEditorLeave(changed, doSave, navigation);
+
   const onSave = () => {
     void doSave().then((saved) => {
-      if (saved) goBackSoon(SleepBackDelay);
+      if (saved) leaveAfter(SleepBackDelay);
     });
   };
-
-  // No message of its own: the guard asks "dlg.unsavedChangesTip".
-  const [guard, leaveFreely] = useLeaveGuard(changed, doSave);
 
   const onDelete = () => {
     showConfirm(t('dlg.deleteConfirm'), t('event.confirmDeleteEventRecord'), () => {
       service.removeEventRecord(start.record).then(
         () => {
-          leaveFreely();
           setChanged(false);
-          navigation.goBack();
+          leaveAfter(0);
         },
         (error: unknown) => {
           logger.warn('AddSleep delete failed', error instanceof Error ? error.name : typeof error);
