@@ -130,5 +130,5 @@ export default EventNote;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: getColor('Gray-08') },
   box: { flex: 1, marginTop: 15, marginHorizontal: 15, borderRadius: 15, padding: 15, backgroundColor: '#fff' },
-  input: { flex: 1, textAlign: 'left', textAlignVertical: 'top' },
+  input: { flex: 1, textAlign: 'left', textAlignVertical: 'top', outlineWidth: 0, outlineColor: 'transparent' },
 });
