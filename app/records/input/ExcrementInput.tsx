@@ -89,7 +89,10 @@ function OptionGroup<T extends string>({
 export function ExcrementInput(props: ExcrementInputProps) {
   const { onDone, onClose } = props;
   const { t } = useTrans();
-  const { chosenTime, noteText, frame } = usePanelFrame(props, props.value);
+  // A new value from the owner takes the date-time and note again; compared by content, so an owner
+  // that builds the value afresh on each draw does not reset them.
+  const valueKey = props.value ? `${props.value.state}/${props.value.shape ?? ''}` : '';
+  const { chosenTime, noteText, frame } = usePanelFrame(props, valueKey);
   const [value, setValue] = useState<ExcrementPanelValue>(() => ({ ...EmptyValue, ...props.value }));
   return frame(
     <>
