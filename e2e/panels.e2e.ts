@@ -54,13 +54,13 @@ describe('value panels and the note page', () => {
       await page.getByText(text.noteTitle, { exact: true }).last().waitFor();
       await page.getByTestId('note-input').fill(text.note);
       await saveScreenshot(page, `panels-${lang}-note`);
-      await page.getByTestId('panel-confirm').click();
+      await page.getByTestId('bottom-btn-confirm').click();
 
       await page.getByTestId('value-input').waitFor();
       await page.getByTestId('panel-note-dot').waitFor();
       expect(await shownValue(page)).toBe('61.5');
       await saveScreenshot(page, `panels-${lang}-weight-back`);
-      await page.getByTestId('panel-confirm').click();
+      await page.getByTestId('bottom-btn-confirm').click();
       await page.getByTestId('value-input').waitFor({ state: 'detached' });
       expect(await page.getByTestId('panel-report').textContent()).toBe(`61.5 ${text.unit} · ${text.note}`);
       expect(errors).toEqual([]);
@@ -72,7 +72,7 @@ describe('value panels and the note page', () => {
     await page.getByTestId('open-weight').click();
     await press(page, 'back');
     expect(await shownValue(page)).toBe('0');
-    await page.getByTestId('panel-confirm').click();
+    await page.getByTestId('bottom-btn-confirm').click();
     await page.getByTestId('toast').waitFor();
     expect(await page.getByTestId('toast').textContent()).toBe(texts[lang].zero);
     await saveScreenshot(page, `panels-${lang}-toast`);
@@ -94,7 +94,7 @@ describe('value panels and the note page', () => {
     await saveScreenshot(page, `panels-${lang}-pressure`);
     await page.getByTestId('panel-tab-systolic').click();
     expect(await shownValue(page)).toBe('135');
-    await page.getByTestId('panel-confirm').click();
+    await page.getByTestId('bottom-btn-confirm').click();
     expect(await page.getByTestId('panel-report').textContent()).toBe('135/85 mmHg');
     expect(errors).toEqual([]);
   });
@@ -107,7 +107,7 @@ describe('value panels and the note page', () => {
     await page.getByTestId('excrement-shape-banana').click();
     await page.getByTestId('excrement-shape-banana-tick').waitFor();
     await saveScreenshot(page, `panels-${lang}-excrement`);
-    await page.getByTestId('panel-confirm').click();
+    await page.getByTestId('bottom-btn-confirm').click();
     await page.getByTestId('excrement-input').waitFor({ state: 'detached' });
     expect(await page.getByTestId('panel-report').textContent()).toBe('abnormal banana');
     expect(errors).toEqual([]);

@@ -15,7 +15,7 @@ import { useTrans } from '../../i18n/AppCatalog';
 import { useFont } from '../../ui/fonts/useFont';
 import { AppIcons, getPictureByRef } from '../../ui/icons/AppIcons';
 import { ZorvaText } from '../../ui/ZorvaText';
-import { PanelConfirmButton } from './PanelConfirmButton';
+import { BottomBtn } from '../../ui/panels/BottomBtn';
 import { usePanelFrame, type PanelClose } from './usePanelFrame';
 
 export interface ExcrementPanelValue {
@@ -110,7 +110,7 @@ export function ExcrementInput(props: ExcrementInputProps) {
         chosen={value.shape}
         onChoose={(shape) => setValue((old) => ({ ...old, shape }))}
       />
-      <PanelConfirmButton
+      <BottomBtn
         onPress={() => {
           onDone(chosenTime, value, noteText);
           onClose();

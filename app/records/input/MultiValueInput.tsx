@@ -6,7 +6,7 @@ import { getColor } from '../../ui/colors/BaseColors';
 import { useFont } from '../../ui/fonts/useFont';
 import { ZorvaText } from '../../ui/ZorvaText';
 import { NumberBoard } from './NumberBoard';
-import { PanelConfirmButton } from './PanelConfirmButton';
+import { BottomBtn } from '../../ui/panels/BottomBtn';
 import { usePanelFrame, type PanelClose } from './usePanelFrame';
 import { entryNumber } from './ValueInput';
 import { ValueRow } from './ValueRow';
@@ -88,7 +88,7 @@ export function MultiValueInput(props: MultiValueInputProps) {
           />
         </>
       ) : null}
-      <PanelConfirmButton
+      <BottomBtn
         onPress={() =>
           onDone(
             chosenTime,

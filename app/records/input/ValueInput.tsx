@@ -2,7 +2,7 @@
 // It reports what the user confirmed and stays open; the owner converts, checks and saves.
 import { useState } from 'react';
 import { NumberBoard } from './NumberBoard';
-import { PanelConfirmButton } from './PanelConfirmButton';
+import { BottomBtn } from '../../ui/panels/BottomBtn';
 import { usePanelFrame, type PanelClose } from './usePanelFrame';
 import { ValueRow } from './ValueRow';
 
@@ -45,7 +45,7 @@ export function ValueInput(props: ValueInputProps) {
     <>
       <ValueRow text={text} unitName={unitInfo.unitName} onUnit={onUnit} />
       <NumberBoard numbers={text} precision={unitInfo.precision} maxValue={ValueMaxValue} onChange={setText} />
-      <PanelConfirmButton onPress={() => onDone(chosenTime, entryNumber(text), noteText)} />
+      <BottomBtn onPress={() => onDone(chosenTime, entryNumber(text), noteText)} />
     </>,
     'value-input',
   );

@@ -61,7 +61,7 @@ describe('ValueInput', () => {
     expect(shownValue()).toBe('7');
     press('.', '2', '5', '5');
     expect(shownValue()).toBe('7.25');
-    fireEvent.click(screen.getByTestId('panel-confirm'));
+    fireEvent.click(screen.getByTestId('bottom-btn-confirm'));
     expect(onDone).toHaveBeenCalledWith(T, 7.25, '');
     // The panel stays open: its owner closes it.
     expect(screen.getByTestId('value-input')).toBeTruthy();
@@ -69,12 +69,12 @@ describe('ValueInput', () => {
 
   it('an empty entry reports 0; the whole part stops at 9999 while decimals go on', () => {
     const { onDone } = renderValueInput({ formattedValue: '' });
-    fireEvent.click(screen.getByTestId('panel-confirm'));
+    fireEvent.click(screen.getByTestId('bottom-btn-confirm'));
     expect(onDone).toHaveBeenLastCalledWith(T, 0, '');
     press('9', '9', '9', '9', '0');
     expect(shownValue()).toBe('9999');
     press('.', '5');
-    fireEvent.click(screen.getByTestId('panel-confirm'));
+    fireEvent.click(screen.getByTestId('bottom-btn-confirm'));
     expect(onDone).toHaveBeenLastCalledWith(T, 9999.5, '');
   });
 
@@ -138,7 +138,7 @@ describe('MultiValueInput', () => {
     expect(shownValue()).toBe('135');
     press('1');
     expect(shownValue()).toBe('1');
-    fireEvent.click(screen.getByTestId('panel-confirm'));
+    fireEvent.click(screen.getByTestId('bottom-btn-confirm'));
     expect(onDone).toHaveBeenCalledWith(T, { systolic: 1, diastolic: 999 }, '');
   });
 
@@ -151,7 +151,7 @@ describe('MultiValueInput', () => {
       />,
     );
     expect(shownValue()).toBe('0');
-    fireEvent.click(screen.getByTestId('panel-confirm'));
+    fireEvent.click(screen.getByTestId('bottom-btn-confirm'));
     expect(onDone).toHaveBeenCalledWith(T, { systolic: 0, diastolic: 0 }, '');
   });
 });
@@ -162,7 +162,7 @@ describe('ExcrementInput', () => {
     const onClose = vi.fn();
     render(<PanelTestRoot Owner={() => <ExcrementInput time={T} visible onDone={onDone} onClose={onClose} />} />);
     expect(screen.getByTestId('excrement-state-normal-tick')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('panel-confirm'));
+    fireEvent.click(screen.getByTestId('bottom-btn-confirm'));
     expect(onDone).toHaveBeenCalledWith(T, { state: 'normal', shape: null }, '');
     expect(onClose).toHaveBeenCalledWith();
   });
@@ -187,7 +187,7 @@ describe('ExcrementInput', () => {
     fireEvent.click(screen.getByTestId('excrement-shape-banana'));
     expect(screen.queryByTestId('excrement-shape-block-tick')).toBeNull();
     expect(screen.getByTestId('excrement-shape-banana-tick')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('panel-confirm'));
+    fireEvent.click(screen.getByTestId('bottom-btn-confirm'));
     expect(onDone).toHaveBeenCalledWith(T, { state: 'abnormal', shape: 'banana' }, '');
   });
 });
@@ -220,13 +220,13 @@ describe('the note page from a panel', () => {
       expect(screen.queryByTestId('value-input')).toBeNull();
       expect(closes).toEqual([[undefined, true]]);
       fireEvent.change(screen.getByTestId('note-input'), { target: { value: 'after breakfast' } });
-      fireEvent.click(screen.getByTestId('panel-confirm'));
+      fireEvent.click(screen.getByTestId('bottom-btn-confirm'));
       await act(() => vi.runAllTimersAsync());
 
       expect(screen.getByTestId('value-input')).toBeTruthy();
       expect(screen.getByTestId('panel-note-dot')).toBeTruthy();
       expect(shownValue()).toBe('61');
-      fireEvent.click(screen.getByTestId('panel-confirm'));
+      fireEvent.click(screen.getByTestId('bottom-btn-confirm'));
       expect(onDone).toHaveBeenCalledWith(T, 61, 'after breakfast');
     } finally {
       vi.useRealTimers();

@@ -7,9 +7,9 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { AppIcons } from '../../ui/icons/AppIcons';
+import { PopupPanel } from '../../ui/panels/PopupPanel';
 import { useRouteCallback } from '../../ui/navigation/routeCallbacks';
 import { NoteDot, PanelHeader } from './PanelHeader';
-import { PanelSheet } from './PanelSheet';
 import { usePanelDialogs } from './panelDialogs';
 
 /**
@@ -99,7 +99,7 @@ export function usePanelFrame({ time, note, visible, onClose, onDelete }: PanelF
 
   const frame = (body: ReactNode, testID: string) => (
     <>
-      <PanelSheet
+      <PopupPanel
         visible={visible && shown}
         onClose={close}
         onDismiss={() => onClose(undefined, hiddenForNavigation.current)}
@@ -107,7 +107,7 @@ export function usePanelFrame({ time, note, visible, onClose, onDelete }: PanelF
       >
         {header}
         {body}
-      </PanelSheet>
+      </PopupPanel>
       {dialogs}
     </>
   );

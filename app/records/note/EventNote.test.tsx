@@ -44,7 +44,7 @@ describe('EventNote', () => {
     await open('open-note');
     expect(input().value).toBe('old note');
     fireEvent.change(input(), { target: { value: 'new note' } });
-    fireEvent.click(screen.getByTestId('panel-confirm'));
+    fireEvent.click(screen.getByTestId('bottom-btn-confirm'));
     expect(onDone).toHaveBeenCalledWith('new note');
     expect(onNotePage()).toBe(true);
     await act(() => vi.advanceTimersByTimeAsync(10));
@@ -58,7 +58,7 @@ describe('EventNote', () => {
     await open(testID);
     expect(input().value).toBe('');
     fireEvent.change(input(), { target: { value: 'lost' } });
-    fireEvent.click(screen.getByTestId('panel-confirm'));
+    fireEvent.click(screen.getByTestId('bottom-btn-confirm'));
     await act(() => vi.runAllTimersAsync());
     expect(onDone).not.toHaveBeenCalled();
     expect(onNotePage()).toBe(false);

@@ -7,9 +7,9 @@ import { useTrans } from '../../i18n/AppCatalog';
 import { getColor } from '../../ui/colors/BaseColors';
 import { useFont } from '../../ui/fonts/useFont';
 import { useLayout } from '../../ui/layout/useLayout';
+import { BottomBtn } from '../../ui/panels/BottomBtn';
 import { useRouteCallbackParam } from '../../ui/navigation/routeCallbacks';
 import { ZorvaText } from '../../ui/ZorvaText';
-import { PanelConfirmButton } from '../input/PanelConfirmButton';
 import { useNoteDialogs } from './noteDialogs';
 
 export interface EventNoteParams {
@@ -117,9 +117,7 @@ export function EventNote({ navigation, route }: EventNoteProps) {
           testID="note-input"
         />
       </View>
-      <View style={{ paddingBottom: insets.bottom }}>
-        <PanelConfirmButton title={t('common.save')} onPress={save} />
-      </View>
+      <BottomBtn title={t('common.save')} onPress={save} />
       {dialogs}
     </View>
   );
