@@ -5,8 +5,22 @@ import { serveStatic, type StaticServer } from './lib/staticServer';
 const viewport = { width: 390, height: 844 };
 
 const texts = {
-  zh: { note: '早餐后', noteTitle: '备注', save: '保存', zero: '输入不能为0', unit: '千克' },
-  en: { note: 'after breakfast', noteTitle: 'Note', save: 'Save', zero: 'Input cannot be zero', unit: 'kg' },
+  zh: {
+    note: '早餐后',
+    noteTitle: '备注',
+    zero: '输入不能为0',
+    unit: '千克',
+    deleteQuestion: '确认删除备注吗？',
+    deleteRecord: '确认删除这条记录吗？',
+  },
+  en: {
+    note: 'after breakfast',
+    noteTitle: 'Note',
+    zero: 'Input cannot be zero',
+    unit: 'kg',
+    deleteQuestion: 'Are you sure to delete the note?',
+    deleteRecord: 'Are you sure to delete this record?',
+  },
 };
 
 async function press(page: Page, ...keys: string[]) {
@@ -60,9 +74,36 @@ describe('value panels and the note page', () => {
       await page.getByTestId('panel-note-dot').waitFor();
       expect(await shownValue(page)).toBe('61.5');
       await saveScreenshot(page, `panels-${lang}-weight-back`);
+
+      // The note page again: it offers delete for the note, and asks first.
+      await page.getByTestId('panel-header-icon').click();
+      await page.getByTestId('note-delete').click();
+      await page.getByTestId('cute-alert').getByText(text.deleteQuestion).waitFor();
+      await saveScreenshot(page, `panels-${lang}-note-delete`);
+      await page.getByTestId('cute-alert-button-1').click();
+      await page.getByTestId('value-input').waitFor();
+      await page.getByTestId('panel-note-dot').waitFor({ state: 'detached' });
+      expect(await shownValue(page)).toBe('61.5');
+
+      // The title's date-time picker over the panel; cancel keeps the time.
+      await page.getByTestId('panel-header-title').click();
+      await page.getByTestId('cute-alert').waitFor();
+      await saveScreenshot(page, `panels-${lang}-time`);
+      await page.getByTestId('cute-alert-button-0').click();
+      await page.getByTestId('cute-alert').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('panel-header-title').textContent()).toBe('2026-12-31 07:45');
+
       await page.getByTestId('bottom-btn-confirm').click();
       await page.getByTestId('value-input').waitFor({ state: 'detached' });
-      expect(await page.getByTestId('panel-report').textContent()).toBe(`61.5 ${text.unit} · ${text.note}`);
+      expect(await page.getByTestId('panel-report').textContent()).toBe(`61.5 ${text.unit}`);
+
+      // The panel's delete asks first.
+      await page.getByTestId('open-weight').click();
+      await page.getByTestId('panel-header-delete').click();
+      await page.getByTestId('cute-alert').getByText(text.deleteRecord).waitFor();
+      await page.getByTestId('cute-alert-button-1').click();
+      await page.getByTestId('value-input').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('panel-report').textContent()).toBe('deleted');
       expect(errors).toEqual([]);
     },
   );

@@ -2,6 +2,7 @@
 // reports, and the round trip to the note page and back.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { t } from '../../i18n/AppCatalog';
 import { ExcrementInput } from './ExcrementInput';
 import { MultiValueInput, type MultiValueItem } from './MultiValueInput';
 import { PanelTestRoot } from './panelTestRoot';
@@ -87,6 +88,32 @@ describe('ValueInput', () => {
     renderValueInput();
     expect(screen.getByTestId('panel-unit').getAttribute('aria-disabled')).toBe('true');
     expect(screen.queryByTestId('panel-header-delete')).toBeNull();
+  });
+
+  it('delete asks first; OK deletes, then closes', () => {
+    const onDelete = vi.fn();
+    const { closes } = renderValueInput({ onDelete });
+    fireEvent.click(screen.getByTestId('panel-header-delete'));
+    expect(screen.getByTestId('cute-alert').textContent).toContain(t('event.confirmDeleteEventRecord'));
+    fireEvent.click(screen.getByTestId('cute-alert-button-0'));
+    expect(onDelete).not.toHaveBeenCalled();
+    expect(screen.getByTestId('value-input')).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('panel-header-delete'));
+    fireEvent.click(screen.getByTestId('cute-alert-button-1'));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(closes[0]).toEqual([]);
+    expect(screen.queryByTestId('value-input')).toBeNull();
+  });
+
+  it('the title opens the date-time picker at the chosen time', () => {
+    const { onDone } = renderValueInput();
+    fireEvent.click(screen.getByTestId('panel-header-title'));
+    expect(screen.getByTestId('cute-alert').textContent).toContain(t('dlg.selectTime'));
+    fireEvent.click(screen.getByTestId('cute-alert-button-1'));
+    expect(screen.getByTestId('panel-header-title').textContent).toBe('2024-05-06 08:30');
+    fireEvent.click(screen.getByTestId('bottom-btn-confirm'));
+    expect(onDone).toHaveBeenCalledWith(T, 62.5, '');
   });
 
   it('the close button asks the owner to close, and the dismissal follows', () => {

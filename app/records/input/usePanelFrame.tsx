@@ -83,9 +83,9 @@ export function usePanelFrame({ time, note, visible, onClose, onDelete }: PanelF
       onIcon={openNote}
       iconBadge={noteText ? <NoteDot /> : null}
       title={panelTitle(chosenTime)}
-      onTitle={openDateTime ? () => openDateTime(chosenTime, setChosenTime) : undefined}
+      onTitle={() => openDateTime(chosenTime, setChosenTime)}
       onDelete={
-        onDelete && confirmDelete
+        onDelete
           ? () =>
               confirmDelete(() => {
                 onDelete();

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
+import { t } from '../../i18n/AppCatalog';
 import { PanelTestRoot } from '../input/panelTestRoot';
 import { useRouteCallback } from '../../ui/navigation/routeCallbacks';
 
@@ -61,6 +62,24 @@ describe('EventNote', () => {
     fireEvent.click(screen.getByTestId('bottom-btn-confirm'));
     await act(() => vi.runAllTimersAsync());
     expect(onDone).not.toHaveBeenCalled();
+    expect(onNotePage()).toBe(false);
+  });
+
+  it('offers delete while the text is not empty; deleting hands back "" after the question', async () => {
+    await open('open-note');
+    const deleteButton = () => screen.queryByTestId('note-delete');
+    expect(deleteButton()).not.toBeNull();
+    fireEvent.change(input(), { target: { value: '' } });
+    expect(deleteButton()).toBeNull();
+    fireEvent.change(input(), { target: { value: 'x' } });
+    fireEvent.click(deleteButton()!);
+    expect(screen.getByTestId('cute-alert').textContent).toContain(t('status.deleteNoteConfirm'));
+    fireEvent.click(screen.getByTestId('cute-alert-button-0'));
+    expect(onDone).not.toHaveBeenCalled();
+    fireEvent.click(deleteButton()!);
+    fireEvent.click(screen.getByTestId('cute-alert-button-1'));
+    expect(onDone).toHaveBeenCalledWith('');
+    await act(() => vi.advanceTimersByTimeAsync(10));
     expect(onNotePage()).toBe(false);
   });
 

@@ -81,18 +81,18 @@ export function EventNote({ navigation, route }: EventNoteProps) {
     goBackSoon();
   };
 
-  const showDelete = text !== '' && !!confirmDelete;
+  const showDelete = text !== '';
   const deleteText = t('common.delete');
   // The header button reads the latest handlers; the options change only with what they show.
   const askDelete = useRef(() => {});
   useEffect(() => {
-    askDelete.current = () => confirmDelete?.(remove);
+    askDelete.current = () => confirmDelete(remove);
   });
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: showDelete
         ? () => (
-            <Pressable onPress={() => askDelete.current()} testID="note-delete" hitSlop={8}>
+            <Pressable onPress={() => askDelete.current()} style={styles.headerButton} testID="note-delete" hitSlop={8}>
               <ZorvaText style={font('Font-16N-Black20')}>{deleteText}</ZorvaText>
             </Pressable>
           )
@@ -127,6 +127,7 @@ export default EventNote;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: getColor('Gray-08') },
+  headerButton: { paddingHorizontal: 15 },
   box: { flex: 1, marginTop: 15, marginHorizontal: 15, borderRadius: 15, padding: 15, backgroundColor: '#fff' },
   input: { flex: 1, textAlign: 'left', textAlignVertical: 'top', outlineWidth: 0, outlineColor: 'transparent' },
 });
