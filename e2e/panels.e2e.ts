@@ -12,6 +12,7 @@ const texts = {
     unit: '千克',
     deleteQuestion: '确认删除备注吗？',
     deleteRecord: '确认删除这条记录吗？',
+    unsaved: '当前修改还未保存？',
   },
   en: {
     note: 'after breakfast',
@@ -20,6 +21,7 @@ const texts = {
     unit: 'kg',
     deleteQuestion: 'Are you sure to delete the note?',
     deleteRecord: 'Are you sure to delete this record?',
+    unsaved: 'Current changes have not been saved?',
   },
 };
 
@@ -104,6 +106,23 @@ describe('value panels and the note page', () => {
       await page.getByTestId('cute-alert-button-1').click();
       await page.getByTestId('value-input').waitFor({ state: 'detached' });
       expect(await page.getByTestId('panel-report').textContent()).toBe('deleted');
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it.each(['zh', 'en'] as const)(
+    'asks before leaving the note page with changes; cancel drops them, in %s',
+    async (lang) => {
+      const { page, errors } = await openPanels(lang);
+      await page.getByTestId('open-weight').click();
+      await page.getByTestId('panel-header-icon').click();
+      await page.getByTestId('note-input').fill(texts[lang].note);
+      await page.getByTestId('header-back').filter({ visible: true }).click();
+      await page.getByTestId('cute-alert').getByText(texts[lang].unsaved).waitFor();
+      await saveScreenshot(page, `panels-${lang}-note-leave`);
+      await page.getByTestId('cute-alert-button-0').click();
+      await page.getByTestId('value-input').waitFor();
+      expect(await page.getByTestId('panel-note-dot').count()).toBe(0);
       expect(errors).toEqual([]);
     },
   );

@@ -83,11 +83,33 @@ describe('EventNote', () => {
     expect(onNotePage()).toBe(false);
   });
 
-  it('leaving by the back button calls nothing', async () => {
+  it('leaving with changes asks; cancel leaves without handing anything back', async () => {
     await open('open-note');
     fireEvent.change(input(), { target: { value: 'typed' } });
     act(() => navigationRef.goBack());
+    expect(screen.getByTestId('cute-alert').textContent).toContain(t('weight.noteUnsaved'));
+    expect(onNotePage()).toBe(true);
+    fireEvent.click(screen.getByTestId('cute-alert-button-0'));
     await act(() => vi.runAllTimersAsync());
+    expect(onNotePage()).toBe(false);
+    expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it('leaving with changes and answering Save hands the text of that moment back', async () => {
+    await open('open-note');
+    fireEvent.change(input(), { target: { value: 'kept' } });
+    act(() => navigationRef.goBack());
+    fireEvent.click(screen.getByTestId('cute-alert-button-1'));
+    await act(() => vi.runAllTimersAsync());
+    expect(onDone).toHaveBeenCalledWith('kept');
+    expect(onNotePage()).toBe(false);
+  });
+
+  it('leaving without changes asks nothing', async () => {
+    await open('open-note');
+    act(() => navigationRef.goBack());
+    await act(() => vi.runAllTimersAsync());
+    expect(screen.queryByTestId('cute-alert')).toBeNull();
     expect(onNotePage()).toBe(false);
     expect(onDone).not.toHaveBeenCalled();
   });

@@ -1,15 +1,22 @@
-// The two questions of the note page: the delete confirmation, and the leaving guard for unsaved
-// text. The guard comes from the kit's unsaved-changes hook; until that exists the page leaves
-// without asking (the typed text is then dropped, as on the guard's cancel answer).
+// The two questions of the note page: the delete confirmation, and the leaving guard that asks
+// whether to save typed text before the page goes.
 import type { ReactNode } from 'react';
 import { t } from '../../i18n/AppCatalog';
 import { useConfirmDlg } from '../../ui/dialogs/DialogHooks';
+import { useCheckSaveDlg } from '../../ui/dialogs/useCheckSaveDlg';
 
 export type ConfirmNoteDelete = (onOK: () => void) => void;
 
-export function useNoteDialogs(_dirty: boolean, _save: () => void): [ReactNode, ConfirmNoteDelete] {
+export function useNoteDialogs(dirty: boolean, save: () => void): [ReactNode, ConfirmNoteDelete] {
   const [confirmDlg, showConfirm] = useConfirmDlg();
+  const [guardDlg] = useCheckSaveDlg(dirty, save, t('weight.noteUnsaved'));
   const confirmDelete: ConfirmNoteDelete = (onOK) =>
     showConfirm(t('dlg.deleteConfirm'), t('status.deleteNoteConfirm'), onOK);
-  return [confirmDlg, confirmDelete];
+  return [
+    <>
+      {confirmDlg}
+      {guardDlg}
+    </>,
+    confirmDelete,
+  ];
 }
