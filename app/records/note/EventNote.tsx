@@ -2,7 +2,8 @@
 // the panel through the route's `onDone` callback, on save, on the leaving question's Save answer,
 // and as "" on delete.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useKeyboardHeight } from '../../../framework/platform/keyboard';
 import { useTrans } from '../../i18n/AppCatalog';
 import { getColor } from '../../ui/colors/BaseColors';
 import { useFont } from '../../ui/fonts/useFont';
@@ -10,6 +11,7 @@ import { useLayout } from '../../ui/layout/useLayout';
 import { BottomBtn } from '../../ui/panels/BottomBtn';
 import { useRouteCallbackParam } from '../../ui/navigation/routeCallbacks';
 import { ZorvaText } from '../../ui/ZorvaText';
+import { textBoxMargin } from '../diary/AddDiary';
 import { useNoteDialogs } from './noteDialogs';
 
 export interface EventNoteParams {
@@ -30,19 +32,6 @@ interface EventNoteProps {
 export const NoteBackDelay = 10;
 
 const doNothing = (_text: string) => undefined;
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
 
 export function EventNote({ navigation, route }: EventNoteProps) {
   const { t } = useTrans();
@@ -100,10 +89,9 @@ export function EventNote({ navigation, route }: EventNoteProps) {
     });
   }, [navigation, showDelete, deleteText, font]);
 
-  const marginBottom = keyboardHeight > 0 ? keyboardHeight + 10 - insets.bottom - 70 : 20;
   return (
     <View style={styles.page} testID="event-note">
-      <View style={[styles.box, { marginBottom }]}>
+      <View style={[styles.box, { marginBottom: textBoxMargin(keyboardHeight, insets.bottom) }]}>
         <TextInput
           style={[font('Font-16N-Black40'), styles.input]}
           multiline
