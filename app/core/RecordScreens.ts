@@ -1,8 +1,9 @@
 // The record editors' screens, registered on the app's page table by the app's entry.
 import AddDiary from '../records/diary/AddDiary';
+import EventNote from '../records/note/EventNote';
 import AddSleep from '../records/sleep/AddSleep';
 import MemberInfo from '../records/members/MemberInfo';
 import SettingIndex from '../records/members/SettingIndex';
 import { registerAppScreens } from './AppModulePages';
 
-registerAppScreens({ AddDiary, AddSleep, MemberInfo, SettingIndex });
+registerAppScreens({ AddDiary, AddSleep, EventNote, MemberInfo, SettingIndex });
