@@ -298,7 +298,7 @@ const styles = StyleSheet.create({
   headCentre: { alignItems: 'center' },
   headName: { marginTop: 10, minHeight: 22 },
   scroll: { flex: 1 },
-  groupTitle: { marginTop: 20, marginHorizontal: 25 },
+  groupTitle: { marginTop: 20, marginHorizontal: 25, textAlign: 'left' },
   group: { marginTop: 10 },
   close: { marginTop: 2 },
   friendButtons: { flexDirection: 'row' },
