@@ -110,8 +110,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  hourMenu: { marginLeft: 15 },
-  menuText: { maxWidth: 130 },
+  hourMenu: { marginLeft: 10 },
+  // Three menus share the bar's width: smaller type than a lone menu's, the type names cut short.
+  menuText: { maxWidth: 100, fontSize: 14, lineHeight: 19 },
   spanText: { flexDirection: 'row', alignItems: 'baseline' },
   picker: { width: 300 },
 });

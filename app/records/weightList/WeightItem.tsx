@@ -7,6 +7,7 @@ import { MyImage } from '../../../framework/ui/image/MyImage';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { useWeightValue } from '../../core/hooks/valueFormatHooks';
 import { useTrans } from '../../i18n/AppCatalog';
+import { getColor as getPaletteColor } from '../../ui/colors/ColorPalettes';
 import { useFont } from '../../ui/fonts/useFont';
 import { AppIcons, getPictureByRef } from '../../ui/icons/AppIcons';
 import { ZorvaText } from '../../ui/ZorvaText';
@@ -30,9 +31,12 @@ export function changeColorKey(change: number): string {
   return 'Black20';
 }
 
+/** The change colours are of the C series, which only the palettes hold. */
+const paletteColor = (key: string) => getPaletteColor(key);
+
 function WeightItemCard({ item, target, writable, onEdit }: WeightItemProps) {
   const { t } = useTrans();
-  const font = useFont();
+  const font = useFont(paletteColor);
   const { record, weightLoss, hasPrevious } = item;
   const first = firstEventValue(record);
   const [, valueText, unitName] = useWeightValue(weightValue(record));
