@@ -34,12 +34,15 @@ export function blockLayouts(days: readonly WeightListDay[], measured: ReadonlyM
 }
 
 /**
- * Keeps a reported height; answers whether it changed (so the layouts are computed again). Sub-pixel
- * differences of a re-layout are no change.
+ * The heights with a reported one taken in: the same map when nothing changed (sub-pixel differences
+ * of a re-layout are no change), so the layouts are computed again only for a real change.
  */
-export function keepHeight(measured: Map<string, number>, dateStr: string, height: number): boolean {
+export function withHeight(
+  measured: ReadonlyMap<string, number>,
+  dateStr: string,
+  height: number,
+): ReadonlyMap<string, number> {
   const old = measured.get(dateStr);
-  if (old !== undefined && Math.abs(old - height) < 0.5) return false;
-  measured.set(dateStr, height);
-  return true;
+  if (old !== undefined && Math.abs(old - height) < 0.5) return measured;
+  return new Map(measured).set(dateStr, height);
 }

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TargetRecord } from '../TargetRecord';
 import type { WeightListDay } from '../WeightRecord';
-import { blockLayouts, estimatedBlockHeight, keepHeight } from './weightListLayout';
+import { blockLayouts, estimatedBlockHeight, withHeight } from './weightListLayout';
 import { hourRangeParams, listValueTypes, readListFilter, spanEndParts } from './weightListFilter';
 import { targetDirection, weightChangeIconOf } from './useWeightChangeIcon';
 import { changeColorKey } from './WeightItem';
@@ -24,12 +24,13 @@ describe('block layouts', () => {
     expect(offsets).toEqual([0, 250, 373, 713]);
   });
 
-  it('keeps a new height and reports a change, but not for the same height again', () => {
-    const measured = new Map<string, number>();
-    expect(keepHeight(measured, 'd', 160)).toBe(true);
-    expect(keepHeight(measured, 'd', 160.2)).toBe(false);
-    expect(keepHeight(measured, 'd', 250)).toBe(true);
-    expect(measured.get('d')).toBe(250);
+  it('takes a new height in a new map, but keeps the map for the same height again', () => {
+    const empty = new Map<string, number>();
+    const first = withHeight(empty, 'd', 160);
+    expect(first).not.toBe(empty);
+    expect(withHeight(first, 'd', 160.2)).toBe(first);
+    const second = withHeight(first, 'd', 250);
+    expect([second.get('d'), first.get('d')]).toEqual([250, 160]);
   });
 });
 
