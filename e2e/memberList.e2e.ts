@@ -6,8 +6,16 @@ import { serveStatic, type StaticServer } from './lib/staticServer';
 const viewport = { width: 390, height: 844 };
 
 const texts = {
-  zh: { add: '添加', addMember: '添加记录对象', confirm: '确认', sort: '排序', exists: '该昵称或名字已存在～' },
+  zh: {
+    height: '身高',
+    add: '添加',
+    addMember: '添加记录对象',
+    confirm: '确认',
+    sort: '排序',
+    exists: '该昵称或名字已存在～',
+  },
   en: {
+    height: 'Height',
     add: 'Add',
     addMember: 'Add Member',
     confirm: 'OK',
@@ -52,6 +60,12 @@ describe('member list in the app', () => {
     await page.getByTestId('prompt-input').fill('Anna');
     await page.getByTestId('cute-alert-button-1').click();
     await expect.poll(() => page.getByTestId('member-info-name').textContent()).toBe('Anna');
+    await page.getByTestId('member-basic').getByText(words.height, { exact: true }).click();
+    await page.getByTestId('panel-value').waitFor();
+    for (const key of ['1', '7', '5']) await page.getByTestId(`board-key-${key}`).click();
+    await saveScreenshot(page, `members-${lang}-height`);
+    await page.getByTestId('bottom-btn-confirm').last().click();
+    await page.getByTestId('panel-value').waitFor({ state: 'detached' });
     await saveScreenshot(page, `members-${lang}-new`);
     await page.getByTestId('member-info').getByText(words.confirm, { exact: true }).last().click();
     await page.getByTestId('record-setting').waitFor();

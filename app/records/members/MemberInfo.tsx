@@ -28,6 +28,7 @@ import { GroupMenu } from '../../ui/menus/GroupMenu';
 import type { MenuRowItem } from '../../ui/menus/menuRowTypes';
 import { BottomBtn } from '../../ui/panels/BottomBtn';
 import { ZorvaText } from '../../ui/ZorvaText';
+import { useEventInputDlg } from '../entry/useEventInputDlg';
 import { useShareInviteDlg } from '../invite/useShareInviteDlg';
 import type { MemberFriend, MemberRecord } from '../MemberRecord';
 import { useEditorLeave } from '../useEditorLeave';
@@ -70,6 +71,7 @@ export function MemberInfo({ navigation, route }: MemberInfoProps) {
   const [listDlg, showList] = useListSelectDlg();
   const [dateDlg, showDate] = useSelectDateDlg({ postYears: 100 });
   const [shareDlg, openShare] = useShareInviteDlg();
+  const [heightDlg, showHeight] = useEventInputDlg({ skipSave: true });
 
   const put = (next: MemberRecord) => {
     latest.current = next;
@@ -134,10 +136,25 @@ export function MemberInfo({ navigation, route }: MemberInfoProps) {
   };
 
   const onEditHeight = () => {
-    navigationRef.push('EventRecords', {
-      dateTime: Date.now(),
-      memberKey: latest.current.recordKey,
-      eventType: EventType.Height,
+    const member = latest.current;
+    if (!isNew) {
+      navigationRef.push('EventRecords', {
+        dateTime: Date.now(),
+        memberKey: member.recordKey,
+        eventType: EventType.Height,
+      });
+      return;
+    }
+    // A new member's height is kept in the member until it is stored (then it becomes a height record).
+    const now = Date.now();
+    const record = events.newEventRecord(EventType.Height, now, member.recordKey);
+    const height = Number(member.extra?.height) || 0;
+    if (height > 0) {
+      record.detail = { ...record.detail, values: [{ ...record.detail.values[0], value: height, time: now }] };
+    }
+    showHeight(record, (entered) => {
+      const value = Number(entered?.detail?.values?.[0]?.value) || 0;
+      change({ ...latest.current, extra: { ...latest.current.extra, height: value } });
     });
   };
 
@@ -148,8 +165,7 @@ export function MemberInfo({ navigation, route }: MemberInfoProps) {
   const genderName = Genders.find((gender) => gender.type === (record.gender || 'female'))?.getLocalName() ?? '';
   const lineal = (key: string) => AppIcons.getIcon(key, 'lineal-black');
   const readOnly = isNetwork;
-  // The new member's height goes through the height entry dialog, which is not in the app yet.
-  const heightAction = readOnly || isNew ? undefined : onEditHeight;
+  const heightAction = readOnly ? undefined : onEditHeight;
   const basic: MenuRowItem[] = [
     {
       key: 'name',
@@ -284,6 +300,7 @@ export function MemberInfo({ navigation, route }: MemberInfoProps) {
       {listDlg}
       {dateDlg}
       {shareDlg}
+      {heightDlg}
       {guard}
     </View>
   );

@@ -6,7 +6,7 @@ import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import { openAppHarness, type AppHarness, type StartedApp } from '../../core/AppModuleTestHarness';
 import { t } from '../../i18n/AppCatalog';
-import { currentRoute, openRoute, press, startWithMember, TestMember } from '../editorTesting';
+import { currentRoute, openRoute, press, startWithMember, storedOfType, TestMember } from '../editorTesting';
 import type { MemberRecord } from '../MemberRecord';
 import memberService from '../MemberService';
 import { nameTaken } from './memberName';
@@ -131,6 +131,26 @@ describe('member editor', () => {
     expect(currentRoute()).toBe('MemberInfo');
     expect(screen.getByTestId('member-info-name').textContent).toBe('Dora');
     expect(members(app).map((m) => m.name)).not.toContain('Dora');
+  });
+
+  it('stores a new member with height 175, then its height record', async () => {
+    const app = await startWithMember(harness);
+    await openRoute(app, 'MemberInfo', { isNew: true }, 'member-info');
+    typeName('Hugo');
+    fireEvent.click(within(screen.getByTestId('member-basic')).getByText(t('member.height')));
+    await screen.findByTestId('panel-value');
+    for (const key of ['1', '7', '5']) fireEvent.click(screen.getByTestId(`board-key-${key}`));
+    await act(async () => {
+      fireEvent.click(screen.getAllByTestId('bottom-btn-confirm').at(-1)!);
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(screen.queryByTestId('panel-value')).toBeNull());
+    expect(storedOfType(app, 'height')).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('bottom-btn-confirm'));
+    await waitFor(() => expect(currentRoute()).toBe('Owner'));
+    const hugo = members(app).find((m) => m.name === 'Hugo')!;
+    const heights = storedOfType(app, 'height').filter((r) => r.memberKey === hugo.recordKey);
+    expect(heights.map((r) => r.detail.values[0].value)).toEqual([175]);
   });
 
   it("stores each toggle of a friend's write right", async () => {
