@@ -2,7 +2,11 @@
 import type { CatalogTree } from '../../../framework/i18n/I18nCore';
 
 export const targetTexts = {
-  targetFinishedDays: { zh: '目标完成天数 {{days}} 天' },
+  targetFinishedDays: {
+    zh: '目标完成天数 {{days}} 天',
+    zh_TW: '目標完成天數 {{days}} 天',
+    en: 'Days on Target {{days}}',
+  },
   weightTargetTitle: { zh: '体重目标', zh_TW: '體重目標', en: 'Weight Target' },
   calorieTargetTitle: { zh: '热量目标', zh_TW: '熱量目標', en: 'Calorie Target' },
   currentTarget: { zh: '当前目标', zh_TW: '當前目標', en: 'Current Target' },
