@@ -7,7 +7,7 @@ import sportService from '../records/SportService';
 import serverService from '../../framework/service/ServerService';
 import settingService from '../../framework/service/SettingService';
 import badgeService from './BadgeService';
-import calorieService from './placeholders/services/PlaceholderCalorieService';
+import calorieService from '../energy/CalorieService';
 import eventService from '../records/EventService';
 import targetService from '../records/TargetService';
 import weightService from '../records/WeightService';

@@ -5,6 +5,8 @@
 // entry to the map below, and let the class implement the interface.
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
 import type { BaseService } from '../../framework/service/BaseService';
+import type { CalorieTotals } from '../energy/CalorieTotals';
+import type { MemberDays } from '../energy/MemberAge';
 import type { CustomFoodRecord, CustomSportRecord } from '../records/CustomItemTypes';
 import type { InitSettingInfo } from './constants/DefaultRecords';
 import type { EventRecord, EventValue, EventWeek, HomeEventValue } from '../records/EventRecord';
@@ -194,10 +196,40 @@ export interface TargetServiceApi extends BaseService {
   getCalorieBudget(target?: TargetRecord | null): number;
 }
 
-/** The energy model. */
+/**
+ * The energy model: one member's day (kcal). Times default to now and member keys to the current
+ * member; records go by the calendar day of the time, parameters by its record day.
+ */
 export interface CalorieServiceApi extends BaseService {
-  /** The day's basal metabolism plus non-exercise activity plus the signed gap, never below 0, kcal. */
+  hasRecord(time?: number, memberKey?: string): boolean;
+  getSportInfo(sportKey: string): SportItem | undefined;
+  newSportRecord(sportKey: string, time?: number, memberKey?: string): EventRecord;
+  getFoodInfo(foodKey: string): FoodItem | undefined;
+  newFoodRecord(mealType: string, foodKey: string, time?: number, memberKey?: string): EventRecord;
+  getMealTime(mealType: string, time?: number, memberKey?: string): number;
+  updateMealTime(mealType: string, mealTime?: number, memberKey?: string): Promise<void>;
+  removeMealRecords(mealType: string, time?: number, memberKey?: string): Promise<void>;
+  getIntakeCalorie(time?: number, memberKey?: string): number;
+  getMemberDays(member: MemberRecord | null | undefined, time?: number): MemberDays;
+  getLastAge(time?: number, memberKey?: string): number;
+  getLastBMRFormula(time?: number, memberKey?: string): string;
+  /** Completes with the last record saved. */
+  updateIndicatorParam(eventType: string, value: unknown, time?: number, memberKey?: string): Promise<EventRecord>;
+  getLastNEATLevel(time?: number, memberKey?: string): string;
+  getLastTEFFactor(time?: number, memberKey?: string): number;
+  getLastHeight(time?: number, memberKey?: string): number;
+  getLastNEATFormula(time?: number, memberKey?: string): string;
+  /** The whole day's basal metabolism plus non-exercise activity plus the signed gap, never below 0. */
   getCalorieBudget(time: number, gap: number, memberKey?: string): number;
+  getBMRCalorie(time?: number, fullDay?: boolean, memberKey?: string, force?: boolean): number;
+  getTEFCalorie(time?: number, fullDay?: boolean, memberKey?: string): number;
+  getNEATCalorie(time?: number, fullDay?: boolean, memberKey?: string, force?: boolean): number;
+  getNonExerciseCalorie(time?: number, fullDay?: boolean, memberKey?: string, force?: boolean): number;
+  getSportCalorie(time?: number, fullDay?: boolean, memberKey?: string): number;
+  getConsumeCalorie(time?: number, fullDay?: boolean, memberKey?: string): number;
+  getTotalCalorie(time?: number, fullDay?: boolean, memberKey?: string): CalorieTotals;
+  /** The signed target gap less the day's gap: `remainGap` of the day's totals. */
+  getRemainCalorie(time?: number, fullDay?: boolean, memberKey?: string): number;
 }
 export interface StatServiceApi extends BaseService {}
 export interface LockServiceApi extends BaseService {}

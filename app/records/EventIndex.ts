@@ -14,6 +14,8 @@ import type { EventRecord } from './EventRecord';
 
 const Diary: string = EventType.Diary;
 const NormalStatus = 1;
+/** Type lists longer than this look at the date's own records first when asked for a value in force. */
+const DirectDateLimit = 64;
 
 /**
  * A record holds a value when its value list is not empty; a diary's first value must also be text
@@ -279,6 +281,59 @@ export class EventIndex {
       else hi = mid;
     }
     return lo;
+  }
+
+  /**
+   * The member's valued records of the type dated on the last date not after `date`: the slice of
+   * its type list, found by binary search.
+   */
+  lastDateBlock(memberKey: string, type: string, date: string): readonly number[] {
+    const list = this.typeList(memberKey, type);
+    const end = this.upperBound(list, date);
+    return end === 0 ? [] : list.slice(this.lastDateStart(list, end), end);
+  }
+
+  /** The first index of the date block that ends before `end`; blocks are short, so it walks back. */
+  private lastDateStart(list: readonly number[], end: number): number {
+    const last = this.list[list[end - 1]].eventDate;
+    let start = end - 1;
+    while (start > 0 && this.list[list[start - 1]].eventDate === last) start -= 1;
+    return start;
+  }
+
+  /**
+   * The value in force on `date`: of the member's valued records of the type on the last date not
+   * after it, the one whose first value has the latest time (the earlier in store order on a tie).
+   */
+  lastInForce(memberKey: string, type: string, date: string): EventRecord | undefined {
+    const member = this.members.get(memberKey);
+    const list = member?.byType.get(type)?.pos;
+    if (!member || !list) return undefined;
+    // A type kept most days (weights) usually has a record on the date itself, among the date's
+    // few records, which the day's other reads have just looked at.
+    if (list.length > DirectDateLimit) {
+      const bucket = member.byDate.get(date);
+      const found = bucket ? this.latestOfType(bucket.valued, type, 0, bucket.valued.length) : undefined;
+      if (found) return found;
+    }
+    const end = this.upperBound(list, date);
+    return end === 0 ? undefined : this.latestOfType(list, type, this.lastDateStart(list, end), end);
+  }
+
+  /** Of the places from `from` to `to` holding the type, the record whose first value is latest; the first on a tie. */
+  private latestOfType(places: readonly number[], type: string, from: number, to: number): EventRecord | undefined {
+    let best: EventRecord | undefined;
+    let bestTime = 0;
+    for (let i = from; i < to; i += 1) {
+      const record = this.list[places[i]];
+      if (record.eventType !== type) continue;
+      const time = Number(record.detail.values[0]?.time) || 0;
+      if (!best || time > bestTime) {
+        best = record;
+        bestTime = time;
+      }
+    }
+    return best;
   }
 
   /** In a type list: the first index whose date is after `date`. */

@@ -333,12 +333,7 @@ export class EventService extends BaseService implements EventServiceApi {
   _lastDateBlock(type: string, bound: string, memberKey?: string): { index: EventIndex; places: readonly number[] } {
     const index = this._index();
     const key = this._memberKey(memberKey);
-    if (key === undefined) return { index, places: [] };
-    const list = index.typeList(key, type);
-    const end = index.upperBound(list, bound);
-    if (end === 0) return { index, places: [] };
-    const start = index.lowerBound(list, index.dateAt(list[end - 1]));
-    return { index, places: list.slice(start, end) };
+    return { index, places: key === undefined ? [] : index.lastDateBlock(key, type, bound) };
   }
 
   /** The record of the latest date not after the day of `time`; of several, the last in store order. */
@@ -356,13 +351,9 @@ export class EventService extends BaseService implements EventServiceApi {
    * several, the one with the latest value time, the earlier in store order on a tie.
    */
   getLastEventRecord(type: string, time?: number, memberKey?: string): EventRecord | null {
-    const { index, places } = this._lastDateBlock(type, this.getTimeTargetDate(time || Date.now()), memberKey);
-    let best: EventRecord | null = null;
-    for (const place of places) {
-      const record = index.list[place];
-      if (!best || firstValueTime(record) > firstValueTime(best)) best = record;
-    }
-    return best;
+    const key = this._memberKey(memberKey);
+    if (key === undefined) return null;
+    return this._index().lastInForce(key, type, this.getTimeTargetDate(time || Date.now())) ?? null;
   }
 
   /** The last `count` valued records of the type, ascending by date. */

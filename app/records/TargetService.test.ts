@@ -159,11 +159,12 @@ describe('calorie budget', () => {
   it('"auto" follows the metabolism, "fixed" keeps its budget, no budget computes, never below 0', async () => {
     const { targets, calories } = await start();
     const auto = targets.newTarget('calorie', 500, M1);
-    expect(auto.extra).toEqual({ calorieTargetType: 'weightLoss', calorieBudget: 1300, calorieBudgetType: 'auto' });
+    // The default member's whole day: BMR 1211 + NEAT 288.
+    expect(auto.extra).toEqual({ calorieTargetType: 'weightLoss', calorieBudget: 999, calorieBudgetType: 'auto' });
     const fixed = { ...auto, extra: { ...auto.extra, calorieBudget: 1500, calorieBudgetType: 'fixed' } };
     const untyped = { ...auto, extra: { calorieTargetType: 'weightLoss', calorieBudget: 1500 } };
     const gain = { ...auto, extra: { calorieTargetType: 'weightGain', calorieBudget: 0 } };
-    expect([auto, fixed, untyped, gain].map((t) => targets.getCalorieBudget(t))).toEqual([1300, 1500, 1500, 2300]);
+    expect([auto, fixed, untyped, gain].map((t) => targets.getCalorieBudget(t))).toEqual([999, 1500, 1500, 1999]);
 
     const budget = vi.spyOn(calories, 'getCalorieBudget').mockImplementation((_time, gap) => Math.max(0, 400 + gap));
     expect([auto, fixed, gain].map((t) => targets.getCalorieBudget(t))).toEqual([0, 1500, 900]);

@@ -15,7 +15,7 @@ import type {
   TargetServiceApi,
   WeightServiceApi,
 } from '../AppServiceMap';
-import calorieService from '../placeholders/services/PlaceholderCalorieService';
+import calorieService from '../../energy/CalorieService';
 import eventService from '../../records/EventService';
 import foodService from '../../records/FoodService';
 import memberService from '../../records/MemberService';

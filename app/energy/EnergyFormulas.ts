@@ -1,0 +1,134 @@
+// The energy model's arithmetic: basal metabolism (BMR), non-exercise activity (NEAT), the thermic
+// effect of food (TEF), the share of a day that has passed, and a day's progress against its
+// calorie target. Pure functions over plain numbers; the service supplies the values in force.
+import {
+  BMRFormulaType,
+  DefaultFETFactor,
+  NEATFormula,
+  NEATLevels,
+  type NEATLevelInfo,
+} from '../core/constants/EnergyTables';
+
+/** Whole kcal: the nearest integer, halves rounded up; anything but a finite number is 0. */
+export function wholeKcal(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  // The small addend keeps a half that binary fractions store just below it (312.4999…) a half.
+  return Math.floor(value + 0.5 + 1e-9);
+}
+
+/** The figures a BMR formula reads; 0 for weight, height or age counts as missing. */
+export interface BodyFigures {
+  gender: string;
+  weight: number;
+  height: number;
+  age: number;
+}
+
+export const DefaultWeight = 50;
+export const DefaultHeight = 160;
+export const DefaultAge = 25;
+export const DefaultGender = 'female';
+
+/** BMR of a whole day, unrounded; an unknown formula gives 0. Every gender but "male" takes the female coefficients. */
+export function bmrOfDay(formula: string, body: BodyFigures): number {
+  const male = body.gender === 'male';
+  const weight = body.weight || DefaultWeight;
+  const height = body.height || DefaultHeight;
+  const age = body.age || DefaultAge;
+  if (formula === BMRFormulaType.MifflinStJeor) {
+    return 9.9 * weight + 6.25 * height - 4.92 * age + (male ? 5 : -161);
+  }
+  if (formula === BMRFormulaType.HarrisBenedict) {
+    return male
+      ? 13.397 * weight + 4.799 * height - 5.677 * age + 88.362
+      : 9.247 * weight + 3.098 * height - 4.33 * age + 447.593;
+  }
+  return 0;
+}
+
+const Levels = new Map<string, NEATLevelInfo>(NEATLevels.map((row) => [row.type, row]));
+const UnknownLevel = { MET: 3, PAL: 1.55 };
+
+/** MET and PAL of a NEAT level; a level not in the table counts as MET 3 and PAL 1.55. */
+export function neatLevelInfo(level: unknown): { MET: number; PAL: number } {
+  return (typeof level === 'string' && Levels.get(level)) || UnknownLevel;
+}
+
+/**
+ * NEAT for `hours` of the 8 active hours, unrounded. "pal" scales the full day's BMR (already whole
+ * kcal); any other formula is "met" and works from the weight.
+ */
+export function neatOfHours(
+  formula: string,
+  level: unknown,
+  weight: number,
+  fullDayBmr: number,
+  hours: number,
+): number {
+  const { MET, PAL } = neatLevelInfo(level);
+  if (formula === NEATFormula.PAL) return (fullDayBmr * (PAL - 1 - 0.1 * PAL) * hours) / 8;
+  const kg = weight || DefaultWeight;
+  return (((MET - 1) * kg * 8 + 3 * kg) * hours) / 8;
+}
+
+/** A TEF factor rounded to two decimals and held to 0.05..0.2; a missing or unreadable one is 0.1. */
+export function tefFactorOf(value: unknown): number {
+  const given = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  const factor = Number.isFinite(given) ? given : DefaultFETFactor;
+  const rounded = Math.floor(factor * 100 + 0.5 + 1e-9) / 100;
+  return Math.min(0.2, Math.max(0.05, rounded));
+}
+
+/** Where a day lies against now. */
+export type DayCase = 'full' | 'today' | 'past' | 'future';
+
+export interface PartOfDay {
+  case: DayCase;
+  /** Share of the day's BMR, 0..1. */
+  bmrFactor: number;
+  /** Hours of NEAT, 0..8. */
+  neatHours: number;
+}
+
+const HourMs = 3_600_000;
+
+/**
+ * The share of a day's BMR and the NEAT hours. `isToday` says whether the day's calendar date is
+ * today's; `todayStart` is the local midnight of today's record day (day start applied), from
+ * which the hours of today are counted. With a day start after midnight those hours can pass 24
+ * (and a long daylight-saving day has 25), so the BMR share is held to 1: a day never counts more
+ * than a whole day.
+ */
+export function partOfDay(
+  time: number,
+  now: number,
+  todayStart: number,
+  isToday: boolean,
+  fullDay: boolean,
+): PartOfDay {
+  if (fullDay) return { case: 'full', bmrFactor: 1, neatHours: 8 };
+  if (isToday) {
+    const elapsed = (now - todayStart) / HourMs;
+    return {
+      case: 'today',
+      bmrFactor: Math.min(1, Math.max(0, elapsed / 24)),
+      neatHours: Math.min(8, Math.max(0, elapsed - 8)),
+    };
+  }
+  if (time < todayStart) return { case: 'past', bmrFactor: 1, neatHours: 8 };
+  return { case: 'future', bmrFactor: 0, neatHours: 0 };
+}
+
+/** Progress of a day's gap towards the signed target gap, 0..1. */
+export function targetProgressOf(calorieGap: number, targetGap: number, loss: boolean): number {
+  const clamp = (value: number) => Math.min(1, Math.max(0, value));
+  if (targetGap > 0) return clamp(calorieGap / targetGap);
+  if (targetGap < 0) return calorieGap >= 0 ? 0 : clamp(calorieGap / targetGap);
+  if (loss) return calorieGap <= 0 ? 1 : 0;
+  return calorieGap >= 0 ? 1 : 0;
+}
+
+/** Whether a day's gap meets the target: at most the target gap for a loss, at least it for a gain. */
+export function targetReachedOf(calorieGap: number, targetGap: number, loss: boolean): boolean {
+  return loss ? calorieGap <= targetGap : calorieGap >= targetGap;
+}
