@@ -66,7 +66,7 @@ describe('finished days', () => {
 
   it('keeps the past days while the events stay the same and counts again after a change', async () => {
     const { started, counter, calories } = await start();
-    const totals = vi.spyOn(calories as unknown as { getTotalCalorie: () => unknown }, 'getTotalCalorie');
+    const totals = vi.spyOn(calories, 'getTotalCalorie');
     expect(counter.count(day('2024-03-01'), day('2024-03-05'), M)).toBe(2);
     const first = totals.mock.calls.length;
     expect(counter.count(day('2024-03-01'), day('2024-03-05'), M)).toBe(2);

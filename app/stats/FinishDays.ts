@@ -10,17 +10,13 @@ import { getEventIndex, lowerBoundText } from '../records/EventIndex';
 import type { EventRecord } from '../records/EventRecord';
 import { FoodEventTypes, SportEventTypes } from '../records/MealSportEntries';
 import { calendarDayOf } from '../records/RecordDays';
+import { StampedMemo } from '../energy/StampedMemo';
 
 const LoggedTypes: ReadonlySet<string> = new Set<string>([...FoodEventTypes, ...SportEventTypes]);
 
-/** What the count reads of a day's energy totals. */
-interface DayTotalsReader {
-  getTotalCalorie(time?: number, fullDay?: boolean, memberKey?: string): { targetReached: boolean };
-}
-
 export class FinishDays {
-  private sources: readonly unknown[] = [];
-  private counts = new Map<string, number>();
+  /** Counts of the days before today, kept while the events, targets and settings stay the same. */
+  readonly memo = new StampedMemo();
 
   constructor(private readonly host: BaseService) {}
 
@@ -40,24 +36,11 @@ export class FinishDays {
     const pastEnd = last < today ? last : DateTimeUtil.addDaysStr(today, -1);
     let days = 0;
     if (first <= pastEnd) {
-      this.stamp([host.store, list, records[RecordField.Targets], host._getSettings()]);
-      const key = `${member}|${first}|${pastEnd}`;
-      let past = this.counts.get(key);
-      if (past === undefined) {
-        past = this.walk(list, member, first, pastEnd);
-        this.counts.set(key, past);
-      }
-      days += past;
+      const sources = [host.store, list, records[RecordField.Targets], host._getSettings()];
+      days += this.memo.get(sources, `${member}|${first}|${pastEnd}`, () => this.walk(list, member, first, pastEnd));
     }
     if (first <= today && today <= last) days += this.walk(list, member, today, today);
     return days;
-  }
-
-  private stamp(sources: readonly unknown[]): void {
-    const same = sources.length === this.sources.length && sources.every((source, i) => source === this.sources[i]);
-    if (same) return;
-    this.sources = sources;
-    this.counts.clear();
   }
 
   /** The finished days from `first` to `last`, both included. */
@@ -66,8 +49,8 @@ export class FinishDays {
     const dates = index.member(member)?.valuedDates;
     if (!dates) return 0;
     const targets = this.host.getService('TargetService');
-    const calories = this.host.getService('CalorieService') as Partial<DayTotalsReader> | undefined;
-    if (!targets || typeof calories?.getTotalCalorie !== 'function') return 0;
+    const calories = this.host.getService('CalorieService');
+    if (!targets || !calories) return 0;
     let days = 0;
     for (let i = lowerBoundText(dates, first); i < dates.length && dates[i] <= last; i += 1) {
       const date = dates[i];
