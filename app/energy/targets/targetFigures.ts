@@ -87,7 +87,7 @@ export function isLossTarget(target: TargetRecord): boolean {
 /** The gap signed by the loss flag: negative for a loss. */
 export function signedGap(size: number, loss: boolean): number {
   const value = Math.abs(Number(size) || 0);
-  return loss ? -value : value;
+  return loss && value ? -value : value;
 }
 
 export function budgetType(target: TargetRecord): string {

@@ -106,6 +106,11 @@ export const targetTexts = {
     en: 'Starting weight needs to be set~',
   },
   targetWeightRequired: { zh: '需要设置目标体重～', zh_TW: '需要設置目標體重～', en: 'Target weight needs to be set~' },
+  saveFailed: {
+    zh: '保存失败，请稍后再试～',
+    zh_TW: '保存失敗，請稍後再試～',
+    en: 'Saving failed, please try again later~',
+  },
   deleteConfirm: {
     zh: '确定要删除这个目标吗？',
     zh_TW: '確定要刪除這個目標嗎？',
