@@ -1,19 +1,18 @@
 import type { Browser, Page } from 'playwright-core';
 import { harnessDist, launchBrowser, openPage, saveScreenshot } from './lib/browser';
+import { harnessReady, pushRoute } from './lib/recordsHarness';
 import { serveStatic, type StaticServer } from './lib/staticServer';
 
 const viewport = { width: 390, height: 844 };
 
 async function openApp(browser: Browser, url: string, language: string) {
-  const watched = await openPage(browser, `${url}/screens.html`, viewport);
-  const { page } = watched;
-  await page.waitForFunction(() => window.quenvira?.ready());
-  await page.evaluate((lang) => window.quenvira.setLanguage(lang), language);
+  const watched = await openPage(browser, `${url}/records.html?lang=${language}`, viewport);
+  await harnessReady(watched.page);
   return watched;
 }
 
-const openTargets = (page: Page, tabKey?: string) =>
-  page.evaluate((key) => window.quenvira.push('TargetIndex', key ? { tabKey: key } : undefined), tabKey);
+// The harness pushes the route as the home header's target button will.
+const openTargets = (page: Page, tabKey?: string) => pushRoute(page, 'TargetIndex', tabKey ? { tabKey } : undefined);
 
 describe('targets screen', () => {
   let browser: Browser;
