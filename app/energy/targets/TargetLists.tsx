@@ -3,7 +3,8 @@
 // here. A read-only member's cards do not respond.
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MyImage } from '../../../framework/ui/image/MyImage';
-import { useMemberService, useTargetService, useWeightService } from '../../core/hooks/ServiceHooks';
+import { useTargetService, useWeightService } from '../../core/hooks/ServiceHooks';
+import { useIsWritable } from '../../records/useIsWritable';
 import { TargetType } from '../../core/constants/EnergyTables';
 import { useTrans } from '../../i18n/AppCatalog';
 import type { TargetRecord } from '../../records/TargetRecord';
@@ -69,7 +70,7 @@ function TargetListPage({ kind, navigation }: { kind: Kind } & ListPageProps) {
   const { t } = useTrans();
   const targets = useTargetService();
   const weights = useWeightService();
-  const writable = useMemberService().isCurMemberWritable();
+  const writable = useIsWritable();
   const today = calendarDayOf();
   const current = targets.getCurrentTargets(kind.type);
   const others = [...targets.getFutureTargets(kind.type), ...targets.getPastTargets(kind.type)];
