@@ -1,4 +1,3 @@
-// @vitest-environment node
 // The weight tab's data on the real services, store and SQLite with a fake clock.
 import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
 import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
