@@ -62,7 +62,7 @@ export function HomeIndex() {
               style={[styles.pill, selected ? styles.pillSelected : null]}
               onPress={() => choose(item.key)}
               testID={`home-pill-${item.key}`}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
             >
               <ZorvaText style={[styles.pillText, selected ? styles.pillTextSelected : null]}>{item.name}</ZorvaText>
             </Pressable>
