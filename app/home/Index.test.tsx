@@ -94,6 +94,23 @@ describe('tabs and lock cover', () => {
     off();
   });
 
+  it('returns to Home when the route parameters are replaced with the widget flag', async () => {
+    const { started, view, push } = await open('1.0.0');
+    act(() => {
+      fireEvent.click(screen.getByTestId('tab-Me'));
+    });
+    expect(selectedTab(started)).toBe('Me');
+    view.rerender(
+      <HomeTestRoot store={started.store}>
+        <NavigationContainer>
+          <Index navigation={{ push }} route={{ name: 'Index', params: { widget: true } }} />
+        </NavigationContainer>
+      </HomeTestRoot>,
+    );
+    await act(() => Promise.resolve());
+    expect(selectedTab(started)).toBe('Home');
+  });
+
   it('covers the tabs while locked, also while the lock is pending', async () => {
     const { started } = await open('1.0.0');
     expect(screen.queryByTestId('lock-cover')).toBeNull();

@@ -72,11 +72,11 @@ export function Index({ navigation, route }: IndexProps) {
         storePrivacyVersion,
       );
     }
-    const server = weightService.getServerService() as
-      { saveUserAction?: (a: string, b: string) => unknown } | undefined;
-    Promise.resolve(server?.saveUserAction?.('AppIndexLoaded', '')).catch((error: unknown) =>
-      logger.warn('AppIndexLoaded error', error),
-    );
+    // Queued until the user's id is known; a failed report is logged by the server service.
+    weightService
+      .getServerService()
+      ?.saveUserAction('AppIndexLoaded', {})
+      .catch((error: unknown) => logger.warn('AppIndexLoaded error', error));
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the checks run when the screen is created
   }, []);
