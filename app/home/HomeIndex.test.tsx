@@ -49,4 +49,23 @@ describe('weight statistic type', () => {
     await act(() => started.settings.saveSetting('app', 'homeStatWeightType', 'first'));
     expect(button()).toBe('最早');
   });
+
+  it('stores the choice confirmed in the list dialog, also when unchanged', async () => {
+    const started = await harness.start({ userId: 7 });
+    render(
+      <HomeTestRoot store={started.store}>
+        <WeightIndex />
+      </HomeTestRoot>,
+    );
+    // Without a target the effective type is the average.
+    expect(screen.getByTestId('week-stats-type').textContent).toBe('平均');
+    act(() => {
+      fireEvent.click(screen.getByTestId('week-stats-type'));
+    });
+    expect(screen.getByTestId('stat-type-dialog-title').textContent).toBe('选择体重统计方式');
+    act(() => {
+      fireEvent.click(screen.getByTestId('stat-type-dialog-button-1'));
+    });
+    await vi.waitFor(() => expect(started.store.getState().setting.app.homeStatWeightType).toBe('average'));
+  });
 });

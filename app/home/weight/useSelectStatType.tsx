@@ -16,7 +16,7 @@ export function useSelectStatType(
   weights: WeightServiceApi,
   statType: string,
 ): readonly [ReactElement, string, string, () => void] {
-  const [element, showList] = useListSelectDlg();
+  const [element, showList] = useListSelectDlg({ testID: 'stat-type-dialog' });
   const open = useCallback(() => {
     const options = HomeStatWeightTypes.map((option) => ({ value: option.type, label: option.getLocalName() }));
     showList(t('home.selectWeightStatType'), options, statType, undefined, (value) => {
