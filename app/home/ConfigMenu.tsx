@@ -18,7 +18,8 @@ import { GroupMenu } from '../ui/menus/GroupMenu';
 import type { MenuRowItem } from '../ui/menus/menuRowTypes';
 import { ZorvaText } from '../ui/ZorvaText';
 import { MemberAvatar } from './MemberAvatar';
-import { useSearchInviteDlgPlaceholder, useShareInviteDlgPlaceholder } from './placeholders/PlaceholderOverlays';
+import { useShareInviteDlg } from '../records/invite/useShareInviteDlg';
+import { useSearchInviteDlgPlaceholder } from './placeholders/PlaceholderOverlays';
 
 const lineal = (key: string) => AppIcons.getIcon(key, 'lineal-black');
 
@@ -58,7 +59,7 @@ export function ConfigMenu() {
   const [langDialog, , langText, openLang] = useSystemLang();
   const [posDialog, , posText, openPos] = useAddBtnPos();
   const [weekDialog, , weekText, openWeek] = useWeekStart();
-  const [shareDialog, openShare] = useShareInviteDlgPlaceholder();
+  const [shareDialog, openShare] = useShareInviteDlg();
   const [inviteDialog, openInvite] = useSearchInviteDlgPlaceholder();
   const weightUnit = useSettingState(MainModuleName, SettingField.WeightUnit);
   const energyUnit = useSettingState(MainModuleName, SettingField.EnergyUnit);

@@ -38,8 +38,3 @@ export function useCheckBackupAlertPlaceholder(): readonly [ReactElement | null,
 export function useSearchInviteDlgPlaceholder(): readonly [ReactElement | null, () => void] {
   return [null, noop] as const;
 }
-
-/** [dialog element, open(member)]: the invite-share dialog is built with the kit's sharing. */
-export function useShareInviteDlgPlaceholder(): readonly [ReactElement | null, (member: unknown) => void] {
-  return [null, noop] as const;
-}
