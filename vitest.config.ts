@@ -15,6 +15,8 @@ const shared = {
   globals: true,
   environment: 'jsdom' as const,
   setupFiles: ['./scripts/vitest-setup.ts'],
+  // A first import of the app module loads the screens of its page table, which takes seconds on a busy run.
+  hookTimeout: 30_000,
   server: { deps: { inline: [/react-native/, /@react-navigation/] } },
   exclude: ['**/node_modules/**', 'e2e/**', 'dist/**', 'dist-phone/**'],
 };
