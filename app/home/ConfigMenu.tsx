@@ -51,6 +51,7 @@ export function ConfigMenu() {
   const member = members.getCurMember();
   const hideRef = useRef<() => void>(undefined);
   const [memberDialog, showMembers, hideMembers] = useListSelectDlg({
+    testID: 'member-dialog',
     footerComponent: <MemberListLink onPress={() => hideRef.current?.()} />,
   });
   useLayoutEffect(() => {

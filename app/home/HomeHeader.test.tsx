@@ -71,6 +71,28 @@ describe('HomeHeader', () => {
   });
 });
 
+describe('member choice', () => {
+  it('stores the confirmed member again when the wheel did not move', async () => {
+    const started = await start();
+    await friendMember(started, false);
+    draw(started, <HomeHeader />);
+    act(() => {
+      fireEvent.click(screen.getByTestId('home-header-member'));
+    });
+    act(() => {
+      fireEvent.click(screen.getByTestId('config-member'));
+    });
+    expect(screen.getByTestId('member-dialog-title').textContent).toBe('选择记录对象');
+    const save = vi.spyOn(started.members, 'saveSetting');
+    act(() => {
+      fireEvent.click(screen.getByTestId('member-dialog-button-1'));
+    });
+    expect(save).toHaveBeenCalledWith('curMemberKey', started.me.recordKey);
+    await act(() => save.mock.results[0].value as Promise<unknown>);
+    save.mockRestore();
+  });
+});
+
 describe('WeightIndex write check', () => {
   it('draws the add button for a writable member only', async () => {
     const started = await start();
