@@ -15,8 +15,6 @@ const shared = {
   globals: true,
   environment: 'jsdom' as const,
   setupFiles: ['./scripts/vitest-setup.ts'],
-  // A first import of the app module loads the screens of its page table, which takes seconds on a busy run.
-  hookTimeout: 30_000,
   server: { deps: { inline: [/react-native/, /@react-navigation/] } },
   exclude: ['**/node_modules/**', 'e2e/**', 'dist/**', 'dist-phone/**'],
 };
@@ -25,9 +23,6 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     resolve: { mainFields: ['browser', 'module', 'main'] },
-    // Node-environment tests load screens too (through the page table): take the ES builds there as well, so
-    // their react-native imports reach the alias instead of a CommonJS require of the real package.
-    environments: { ssr: { resolve: { mainFields: ['module', 'main'] } } },
     test: {
       ...shared,
       reporters: ['default', './scripts/vitest-summary-reporter.ts'],

@@ -93,7 +93,7 @@ describe('App root start-up', () => {
     // ...the next start opens on "Index".
     cleanup();
     render(<AppRoot fontsReady />);
-    expect(await screen.findByTestId('index-page')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-page-Index')).toBeTruthy();
     await act(async () => {
       await settings().saveSetting(MainModuleName, 'initSetting', { finished: false });
     });
