@@ -42,6 +42,27 @@ describe('home screens on the browser storage', () => {
       await expect.poll(() => page.getByTestId('dial-today-weight').count()).toBe(1);
       await saveScreenshot(page, `home-${lang}-weight`);
 
+      // 120 jin through the add button is stored as 60 kg and shown on the dial and in today's row.
+      await page.getByTestId('home-add-button-button').click();
+      await page.getByTestId('value-input').waitFor();
+      for (const key of ['1', '2', '0']) await page.getByTestId(`board-key-${key}`).click();
+      await saveScreenshot(page, `home-${lang}-entry`);
+      await page.getByTestId('bottom-btn-confirm').click();
+      await page.getByTestId('value-input').waitFor({ state: 'detached' });
+      await expect.poll(() => figure.textContent()).toBe('120');
+      const todayRow = async () => (await page.getByTestId('dial-today-weight').allTextContents()).join(' ');
+      await expect.poll(todayRow).toMatch(/^128\.00\d\d:\d\d 120\.00\d\d:\d\d$/);
+      await expect.poll(() => page.getByTestId('dial-ratio').textContent()).toBe('50%');
+      await saveScreenshot(page, `home-${lang}-recorded`);
+      await page.reload();
+      await openHome(page);
+      await expect.poll(() => figure.textContent()).toBe('120');
+      await expect.poll(todayRow).toMatch(/120\.00\d\d:\d\d$/);
+      await saveScreenshot(page, `home-${lang}-reloaded`);
+      expect(
+        await page.evaluate(() => (window as unknown as { storedWeights: () => number[] }).storedWeights()),
+      ).toEqual([64, 60]);
+
       // The calorie pill opens first after a reload.
       await page.getByTestId('home-pill-calorie').click();
       await page.getByTestId('placeholder-scene-CalorieIndex').waitFor();

@@ -25,6 +25,10 @@ async function seedOnce() {
   window.location.reload();
 }
 
+/** The current member's stored weights in kg, oldest first, for the walk to read back. */
+(window as unknown as { storedWeights: () => number[] }).storedWeights = () =>
+  weightService.getWeightRecords().map((record) => Number(record.detail.values[0]?.value));
+
 AppRegistry.registerComponent(AppManifest.name, () => App);
 AppRegistry.runApplication(AppManifest.name, { rootTag: document.getElementById('root') });
 void seedOnce();

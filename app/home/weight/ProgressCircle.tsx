@@ -2,6 +2,7 @@
 // percentage, the line under the weight and today's newest three weights.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { useWeightValue } from '../../core/hooks/valueFormatHooks';
@@ -24,6 +25,7 @@ import {
 } from './weightDial';
 
 export const NeedleTurnMs = 500;
+const NeedleColor = getColor('Dark-C40');
 const useNativeDriver = Platform.OS !== 'web';
 
 export interface ProgressCircleProps {
@@ -51,6 +53,16 @@ function useNeedle(angle: number): Animated.Value {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- angle follows whole
   }, [whole, value]);
   return value;
+}
+
+/** The needle: a triangle at the top centre of its square, pointing toward the centre. */
+function NeedleMark({ side }: { side: number }) {
+  const half = side / 2;
+  return (
+    <Svg width={side} height={side}>
+      <Path d={`M${half - 9} 0 L${half + 9} 0 L${half} 14 Z`} fill={NeedleColor} />
+    </Svg>
+  );
 }
 
 function TodayWeight({ record, onPress }: { record: WeightRecord; onPress?: () => void }) {
@@ -111,7 +123,7 @@ export function ProgressCircle({
           pointerEvents="none"
           testID="dial-needle"
         >
-          <MyImage source={AppIcons.getIcon('triangle-indicator')} style={StyleSheet.absoluteFill} />
+          <NeedleMark side={g.needleSide} />
           {label ? (
             <View style={[styles.labelBox, { top: -g.w / 6 }]}>
               <ZorvaText style={[styles.label, { transform: [{ rotate: `${1 - angle}deg` }] }]} testID="dial-ratio">
