@@ -7,13 +7,13 @@ import { useSettingState } from '../../../framework/store/StoreHooks';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { SettingField } from '../../core/constants/AppFieldKeys';
 import { useMemberService, useTargetService, useWeightService } from '../../core/hooks/ServiceHooks';
+import { useWeightInputDlg } from '../../records/entry/useWeightInputDlg';
 import type { WeightRecord } from '../../records/WeightRecord';
 import { useLayout } from '../../ui/layout/useLayout';
 import { AddButton } from './AddButton';
 import { DashBoard } from './DashBoard';
 import { ProgressCircle } from './ProgressCircle';
 import { useSelectStatType } from './useSelectStatType';
-import { useWeightEntry } from './useWeightEntry';
 import { getWeightTabData } from './weightTabData';
 import { WeekStats } from './WeekStats';
 
@@ -32,7 +32,7 @@ export function WeightIndex() {
   const writable = members.isCurMemberWritable();
   const data = getWeightTabData(weights, targets);
   const [statDialog, , statName, openStatType] = useSelectStatType(weights, data.statType);
-  const [entryDialog, showEntry] = useWeightEntry();
+  const [entryDialog, showEntry] = useWeightInputDlg();
   const addWeight = useCallback(() => {
     // A new weight of now, dated by the record day, without the last weight copied in.
     showEntry(weights.newWeightRecord(undefined, 0, undefined, false));
