@@ -3,6 +3,7 @@ import { useAppFonts } from '../../framework/ui/useAppFonts';
 import { AppRoot } from './AppRoot';
 import './HomeScreens';
 import './RecordScreens';
+import './EnergyScreens';
 
 export function App() {
   const fontsReady = useAppFonts();
