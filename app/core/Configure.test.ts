@@ -70,4 +70,29 @@ describe('AppConfig', () => {
     });
     expect(new AppConfig({ baseUrl: buildConfigure({}).SERVER_BASE_URL }).baseUrl).toBe(LoopbackBaseUrl);
   });
+
+  it("admits the App Store, the filing site, the profile links, e-mail, settings and markets, plus the deployment's own links", () => {
+    const built = buildConfigure({
+      icpUrl: 'https://Filing.Example.cn/q',
+      outsideLinks: { schemes: ['Weixin'], hosts: ['help.example.org'] },
+    });
+    const { schemes, hosts } = built.OUTSIDE_LINKS;
+    expect(schemes).toEqual(
+      expect.arrayContaining([
+        'https',
+        'itms-apps',
+        'mailto',
+        'app-settings',
+        'market',
+        'sinaweibo',
+        'weibointernational',
+        'xhsdiscover',
+        'weixin',
+      ]),
+    );
+    expect(hosts).toEqual(expect.arrayContaining(['itunes.apple.com', 'filing.example.cn', 'help.example.org']));
+    expect(schemes).not.toContain('javascript');
+    expect(schemes).not.toContain('http');
+    expect(buildConfigure({}).OUTSIDE_LINKS.hosts).toContain('beian.miit.gov.cn');
+  });
 });

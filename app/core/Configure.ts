@@ -2,6 +2,7 @@
 // (store ids, bundle id, WeChat app id, server address, links, filing number) comes from the
 // build's deployment configuration, so a release build only swaps that file.
 import { getDeploymentConfig, type DeploymentConfig } from '../../framework/platform/deploymentConfig';
+import { linkParts, type OutsideLinks } from '../../framework/utils/OutsideLinks';
 
 /** Public filing-lookup site, used when the deployment names none. */
 const DefaultIcpUrl = 'https://beian.miit.gov.cn/';
@@ -29,6 +30,35 @@ export interface ConfigureValues {
   ICP_URL: string;
   /** Hosts from which other users' avatars are loaded, lower case. */
   AVATAR_HOSTS: readonly string[];
+  /** Host of the App Store links the app makes. */
+  APP_STORE_HOST: string;
+  /** The maker's account names, shown when a profile cannot be opened. */
+  WEIBO_NAME: string;
+  XHS_NAME: string;
+  /** The links that may leave the app. */
+  OUTSIDE_LINKS: OutsideLinks;
+}
+
+const AppStoreHost = 'itunes.apple.com';
+/** Built-in outside-link schemes: web pages, the App Store, e-mail, the settings page and app markets. */
+const BuiltInSchemes = ['https', 'itms-apps', 'mailto', 'app-settings', 'market', 'mimarket', 'appmarket'];
+const BuiltInHosts = [AppStoreHost, 'apps.apple.com'];
+
+function texts(value: unknown): string[] {
+  return Array.isArray(value) ? value.map((item) => text(item).trim().toLowerCase()).filter(Boolean) : [];
+}
+
+/** The allowlist: the built-in entries, the schemes of the profile links and the filing site's host, plus the deployment's own. */
+function buildOutsideLinks(deployment: ConfigureSource, profileLinks: readonly string[], icpUrl: string): OutsideLinks {
+  const schemes = new Set([...BuiltInSchemes, ...texts(deployment.outsideLinks?.schemes)]);
+  for (const link of profileLinks) {
+    const scheme = linkParts(link)?.scheme;
+    if (scheme) schemes.add(scheme);
+  }
+  const hosts = new Set([...BuiltInHosts, ...texts(deployment.outsideLinks?.hosts)]);
+  const icpHost = linkParts(icpUrl)?.host;
+  if (icpHost) hosts.add(icpHost);
+  return Object.freeze({ schemes: Object.freeze([...schemes]), hosts: Object.freeze([...hosts]) });
 }
 
 function text(value: unknown): string {
@@ -47,6 +77,10 @@ export function buildConfigure(deployment: ConfigureSource): Readonly<ConfigureV
   const weiboId = text(deployment.weiboId);
   const xhsUserId = text(deployment.xiaohongshuId);
   const bundleQuery = encodeURIComponent(bundleId);
+  const weiboUser = `sinaweibo://userinfo?uid=${encodeURIComponent(weiboId)}`;
+  const weiboInternational = `weibointernational://userprofile?userid=${encodeURIComponent(weiboId)}`;
+  const xhsUser = `xhsdiscover://user/${encodeURIComponent(xhsUserId)}`;
+  const icpUrl = text(deployment.icpUrl) || DefaultIcpUrl;
   return Object.freeze({
     APP_NAME: 'Quenvira',
     APP_ID: appId,
@@ -54,10 +88,10 @@ export function buildConfigure(deployment: ConfigureSource): Readonly<ConfigureV
     URL_STORE_COMMENT: `itms-apps://itunes.apple.com/WebObjects/MZStore.woa/wa/viewContentsUserReviews?type=Purple+Software&id=${appId}`,
     URL_STORE_APP: `itms-apps://itunes.apple.com/app/id${appId}`,
     URL_SHARE_LINK: `https://apps.apple.com/app/id${appId}`,
-    URL_WEIBO_USER: `sinaweibo://userinfo?uid=${encodeURIComponent(weiboId)}`,
-    URL_WEIBO_INTERNATIONAL: `weibointernational://userprofile?userid=${encodeURIComponent(weiboId)}`,
+    URL_WEIBO_USER: weiboUser,
+    URL_WEIBO_INTERNATIONAL: weiboInternational,
     XHS_USER_ID: xhsUserId,
-    URL_XHS_USER: `xhsdiscover://user/${encodeURIComponent(xhsUserId)}`,
+    URL_XHS_USER: xhsUser,
     FEEDBACK_EMAIL: text(deployment.feedbackEmail),
     APP_BUNDLE_ID: bundleId,
     URL_ANDROID_MI_SHARE_LINK: `https://app.mi.com/details?id=${bundleQuery}`,
@@ -67,10 +101,14 @@ export function buildConfigure(deployment: ConfigureSource): Readonly<ConfigureV
     WECHAT_APPID: text(deployment.wechatAppId),
     UNIVERSAL_LINK: text(deployment.universalLink),
     APP_ICP_NO: text(deployment.filingNumber),
-    ICP_URL: text(deployment.icpUrl) || DefaultIcpUrl,
+    ICP_URL: icpUrl,
     AVATAR_HOSTS: Object.freeze(
       (Array.isArray(deployment.avatarHosts) ? deployment.avatarHosts : []).map((host) => text(host).toLowerCase()),
     ),
+    APP_STORE_HOST: AppStoreHost,
+    WEIBO_NAME: 'Quenvira',
+    XHS_NAME: 'Quenvira',
+    OUTSIDE_LINKS: buildOutsideLinks(deployment, [weiboUser, weiboInternational, xhsUser], icpUrl),
   });
 }
 

@@ -1,7 +1,27 @@
-// Named places in the app root for the pieces that the dialog issues fill in. Each renders nothing
-// until its piece exists; the root already draws them in their final order.
-import type { ReactNode } from 'react';
+// Named places in the app root for the modal host layer and the app-wide dialogs: the confirm
+// dialog asked before the app is left (handed to the URL opener and the share flow), the merge
+// question of the account switch, and the store-page dialog (Mi Store on Android, App Store on iOS).
+import { createRef, useEffect, useState, type ReactNode } from 'react';
+import type { ConfirmRequest } from '../../framework/module/ConfirmDialog';
 import { ModalHostLayer } from '../../framework/platform/modalHost';
+import { Device } from '../../framework/utils/Device';
+import { Share } from '../../framework/utils/Share';
+import { URLUtil } from '../../framework/utils/URLUtil';
+import { ConfirmDialog } from '../ui/dialogs/ConfirmDialog';
+import { AppStoreConfirm, MiStoreConfirm } from '../ui/dialogs/StoreConfirm';
+import { MergeRecordsDlg } from './AccountSwitch';
+import Configure from './Configure';
+
+const jumpConfirm = createRef<ConfirmDialog>();
+const storeDialog = createRef<MiStoreConfirm>();
+
+// Set once at start; until the dialogs are rendered the references hold nothing and both act
+// without asking.
+URLUtil.config = Configure;
+URLUtil.confirmDlg = jumpConfirm;
+URLUtil.storeDlg = storeDialog;
+Share.confirmDlg = jumpConfirm;
+Share.appName = Configure.APP_NAME;
 
 /**
  * Provider of the overlay host, innermost of the root's providers. The modal host that presents
@@ -19,23 +39,65 @@ export function ModalHostSlot() {
   return <ModalHostLayer />;
 }
 
-/**
- * The confirm dialog asked before the app is left for another app or a link. When it exists it is
- * handed to the URL opener and the share flow as their `confirmDlg`.
- */
+/** The confirm dialog asked before the app is left for another app or a link. */
 export function JumpConfirmSlot() {
-  return null;
+  return <ConfirmDialog ref={jumpConfirm} testID="jump-confirm" />;
+}
+
+interface MergeQuestion {
+  request: ConfirmRequest;
+  settle: (merge: boolean) => void;
 }
 
 /**
- * The merge dialog (confirm "app.merge", cancel "app.notMerge"). When it exists it sets the
- * `handler` of the guest-merge question's `ConfirmDialogRef` (MergeRecordsDlg.dlg).
+ * The merge question: confirm merges, cancel does not, and any other way out of the dialog (the
+ * back key) counts as cancel. It fills the `handler` of the merge question's reference.
  */
 export function MergeDialogSlot() {
-  return null;
+  const [dialog] = useState(() => createRef<ConfirmDialog>());
+  const [question, setQuestion] = useState<MergeQuestion | null>(null);
+
+  useEffect(() => {
+    const handler = (request: ConfirmRequest) =>
+      new Promise<boolean>((resolve) => {
+        let settled = false;
+        const settle = (merge: boolean) => {
+          if (settled) return;
+          settled = true;
+          resolve(merge);
+        };
+        setQuestion({ request, settle });
+      });
+    MergeRecordsDlg.dlg.handler = handler;
+    return () => {
+      if (MergeRecordsDlg.dlg.handler === handler) MergeRecordsDlg.dlg.handler = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!question) return;
+    const { request, settle } = question;
+    dialog.current?.show(
+      request.title,
+      request.msg,
+      () => settle(true),
+      () => settle(false),
+    );
+  }, [dialog, question]);
+
+  return (
+    <ConfirmDialog
+      ref={dialog}
+      confirmText={question?.request.confirmText}
+      cancelText={question?.request.cancelText}
+      onDismiss={() => question?.settle(false)}
+      testID="merge-dialog"
+    />
+  );
 }
 
-/** The store-page dialog (Mi Store on Android, App Store on iOS), handed to the URL opener as `storeDlg`. */
+/** The store-page dialog of the platform, handed to the URL opener as `storeDlg`. */
 export function StoreDialogSlot() {
-  return null;
+  const StoreConfirm = Device.isIOS ? AppStoreConfirm : MiStoreConfirm;
+  return <StoreConfirm ref={storeDialog} testID="store-dialog" />;
 }

@@ -24,6 +24,12 @@ interface DeploymentConfigRecord {
   googleIosClientId: string;
   /** Hosts from which other users' avatars are loaded (https only). */
   avatarHosts?: string[];
+  /**
+   * Links that may leave the app, added to the built-in list (the App Store hosts, the filing site,
+   * the configured profile links, mailto:, app-settings: and the market schemes). Schemes in lower
+   * case without ":"; hosts are those admitted for https and itms-apps links.
+   */
+  outsideLinks?: { schemes?: string[]; hosts?: string[] };
   /** Browser builds only: the phone platform the browser stands in for ("android" unless "ios"). */
   webOS?: string;
 }

@@ -38,6 +38,8 @@ export interface CuteAlertProps {
   confirmBtnColor?: string;
   cancelBtnColor?: string;
   onContentLayout?: (layout: LayoutRectangle) => void;
+  /** The card has gone, by whatever way it was closed. */
+  onDismiss?: () => void;
   children?: ReactNode;
   testID?: string;
 }
@@ -126,6 +128,7 @@ export class CuteAlert extends Component<CuteAlertProps, { visible: boolean }> i
         style={[styles.card, { marginTop: -2 * scrollUp }]}
         onHardwareBackPress={this.onHardwareBackPress}
         onTouchOutside={this.onTouchOutside}
+        onDismiss={this.props.onDismiss}
         testID={testID}
       >
         <View style={styles.column} onLayout={(event) => this.props.onContentLayout?.(event.nativeEvent.layout)}>

@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 import { AlertsSection } from './AlertsSection';
 import { ColorsSection } from './ColorsSection';
+import { DialogsSection } from './DialogsSection';
 import { FloatSection, SortListSection } from './FloatSortSection';
 import { FontsSection } from './FontsSection';
 import { IconsSection } from './IconsSection';
@@ -28,6 +29,7 @@ export const KitSections: ReadonlyArray<{ id: string; Section: ComponentType }> 
   { id: 'alerts', Section: AlertsSection },
   { id: 'number', Section: NumberDialogSection },
   { id: 'wheels', Section: WheelsSection },
+  { id: 'dialogs', Section: DialogsSection },
   { id: 'swiper', Section: SwiperSection },
   { id: 'panels', Section: PanelsSection },
   { id: 'float', Section: FloatSection },

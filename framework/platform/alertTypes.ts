@@ -1,0 +1,5 @@
+// A system alert: a title, a message and its buttons.
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+}
