@@ -80,8 +80,13 @@ export function Progress({ consume, intake, exerciseCalorie, today }: ProgressPr
       />
       <View style={[styles.bar, { backgroundColor: getColor('Green-C30') }]} />
       <Pressable style={styles.ring} onPress={() => navigationRef.push('CalorieMode')} testID="calorie-ring">
-        <MyImage source={AppIcons.getIcon('color-ring')} style={StyleSheet.absoluteFill} />
-        <ZorvaText style={font('Font-10N-Gray50')} numberOfLines={1} testID="calorie-status">
+        <MyImage source={AppIcons.getIcon('color-ring')} style={styles.ringImage} />
+        <ZorvaText
+          style={[font('Font-10N-Gray50'), styles.inner]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          testID="calorie-status"
+        >
           {figures.status}
         </ZorvaText>
         <ZorvaText
@@ -92,7 +97,12 @@ export function Progress({ consume, intake, exerciseCalorie, today }: ProgressPr
         >
           {figures.big}
         </ZorvaText>
-        <ZorvaText style={font('Font-10N-Gray50')} numberOfLines={1} testID="calorie-bottom">
+        <ZorvaText
+          style={[font('Font-10N-Gray50'), styles.inner]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          testID="calorie-bottom"
+        >
           {figures.bottom}
         </ZorvaText>
       </Pressable>
@@ -110,7 +120,14 @@ export function Progress({ consume, intake, exerciseCalorie, today }: ProgressPr
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 130, paddingHorizontal: 15 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 150,
+    paddingHorizontal: 15,
+    paddingTop: 10,
+  },
   side: { alignItems: 'center' },
   circle: {
     width: 80,
@@ -126,6 +143,8 @@ const styles = StyleSheet.create({
   label: { marginTop: 4 },
   bar: { width: 14, height: 4, borderRadius: 2 },
   ring: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 14 },
-  big: { maxWidth: 76 },
+  ringImage: { position: 'absolute', top: 0, left: 0, width: 100, height: 100 },
+  inner: { maxWidth: 58, textAlign: 'center' },
+  big: { maxWidth: 62 },
   shifted: { marginLeft: -5 },
 });
