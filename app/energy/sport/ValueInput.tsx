@@ -10,6 +10,7 @@ import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { useEnergyValue } from '../../core/hooks/valueFormatHooks';
 import type { ConsumeInfo } from '../../records/MealSportEntries';
 import { NoteDot, PanelHeader } from '../../records/input/PanelHeader';
+import { usePanelDialogs } from '../../records/input/panelDialogs';
 import { panelTitle, type PanelClose } from '../../records/input/usePanelFrame';
 import { useIsWritable } from '../../records/useIsWritable';
 import sportService from '../../records/SportService';
@@ -21,7 +22,6 @@ import { PopupPanel } from '../../ui/panels/PopupPanel';
 import { ZorvaText } from '../../ui/ZorvaText';
 import { NumberBoard } from './NumberBoard';
 import { SportBadge } from './SportBadge';
-import { useSportPanelDialogs } from './sportPanelDialogs';
 import { amountCalorie, approxFigure, displayEntry, unitPrecision, unitTabName } from './sportFigures';
 
 export const SportMaxValue = 99999;
@@ -140,7 +140,7 @@ export function SportValueInput(props: SportValueInputProps) {
     };
   }, [navigation]);
 
-  const [dialogs, openDateTime, confirmDelete] = useSportPanelDialogs();
+  const [dialogs, openDateTime, confirmDelete] = usePanelDialogs();
   const [calorieFigure, , energySign] = useEnergyValue(calorie);
   const approx = approxFigure(calorie, consumes, consume);
   const noteText = note ?? '';
