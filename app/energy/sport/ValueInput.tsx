@@ -2,8 +2,7 @@
 // amount in another unit, one tab per unit and the calculating keypad. It reports what Save confirmed
 // and stays open; the dialog checks and saves. While another page covers its screen (the custom
 // sport editor) the sheet slides away and comes back as it was.
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
@@ -19,6 +18,7 @@ import { getColor } from '../../ui/colors/ColorPalettes';
 import { useFont } from '../../ui/fonts/useFont';
 import { AppIcons } from '../../ui/icons/AppIcons';
 import { PopupPanel } from '../../ui/panels/PopupPanel';
+import { useShownWhileFocused } from '../../ui/panels/useShownWhileFocused';
 import { ZorvaText } from '../../ui/ZorvaText';
 import { NumberBoard } from './NumberBoard';
 import { SportBadge } from './SportBadge';
@@ -115,30 +115,7 @@ export function SportValueInput(props: SportValueInputProps) {
     latest.current = { amountText, calorie };
   });
 
-  const [shown, setShown] = useState(true);
-  const hiddenForNavigation = useRef(false);
-  const open = useRef(false);
-  useEffect(() => {
-    open.current = visible && shown;
-  });
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!navigation) return;
-    const offBlur = navigation.addListener('blur', () => {
-      if (!open.current) return;
-      hiddenForNavigation.current = true;
-      setShown(false);
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!hiddenForNavigation.current) return;
-      hiddenForNavigation.current = false;
-      setShown(true);
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
+  const { shown, hiddenForNavigation } = useShownWhileFocused(visible);
 
   const [dialogs, openDateTime, confirmDelete] = usePanelDialogs();
   const [calorieFigure, , energySign] = useEnergyValue(calorie);
