@@ -71,7 +71,15 @@ const AppRoutes: ReadonlyArray<readonly [string, () => PageOptions]> = [
  * Screens built so far, by route name. A route without an entry shows the placeholder page until
  * its subsystem registers its screen here.
  */
-const AppScreens: Readonly<Record<string, Screen>> = {};
+const AppScreens: Record<string, Screen> = {};
+
+/**
+ * Adds screens by route name. The record editors draw with the kit's pictures, which only the app's
+ * entry loads, so the entry registers them (app/core/RecordScreens.ts) before the pages are made.
+ */
+export function registerAppScreens(screens: Readonly<Record<string, Screen>>): void {
+  Object.assign(AppScreens, screens);
+}
 
 /** A fresh page list of the main module. */
 export function getAppPages(): PageInfo[] {
