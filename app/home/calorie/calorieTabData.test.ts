@@ -1,0 +1,113 @@
+// @vitest-environment node
+// The calorie tab's reads on real SQLite: today's records and figures, and the week strip, which a
+// second drawing with unchanged counters takes from its memo without reading a day again.
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
+import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
+import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
+import type { CalorieService } from '../../energy/CalorieService';
+import type { EventRecord } from '../../records/EventRecord';
+import { ev, eventServiceOf, seedEvents, seedMembers } from '../../records/EventTestRecords';
+import { calorieDayFigures, readCalorieRecords, WeekStripMemo, type StripKey } from './calorieTabData';
+
+vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+
+let harness: AppHarness;
+beforeAll(async () => {
+  harness = await openAppHarness();
+});
+afterAll(() => harness.close());
+
+const M = 'm';
+/** 15:00 on Wednesday 2026-12-30. */
+const Now = new Date(2026, 11, 30, 15).getTime();
+const Today = DateTimeUtil.getTodayTime(Now);
+const dateOf = (time: number) => DateTimeUtil.getFormatDate(time);
+const at = (day: number, hour: number) => DateTimeUtil.addDays(Today, day) + hour * 3_600_000;
+
+/** About 24 records a day over 400 days: three meals, a sport and twenty other readings. */
+function heavyDays(): EventRecord[] {
+  const records: EventRecord[] = [];
+  for (let day = -399; day <= 0; day += 1) {
+    const date = dateOf(at(day, 12));
+    records.push(ev(M, 'breakfast', date, 300, { time: at(day, 8) }));
+    records.push(ev(M, 'lunch', date, 700, { time: at(day, 12) }));
+    records.push(ev(M, 'supper', date, 600, { time: at(day, 19) }));
+    records.push(ev(M, 'running', date, 250, { time: at(day, 7) }));
+    for (let i = 0; i < 20; i += 1) records.push(ev(M, 'heartRate', date, 60 + i, { time: at(day, 9) + i }));
+  }
+  return records;
+}
+
+async function start(events: EventRecord[]) {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(Now);
+  resetRecordClockForTests();
+  const started = await harness.start({ userId: 7 });
+  await seedMembers(started, [{ recordKey: M, gender: 'female', birthday: '1990-01-01' }]);
+  await seedEvents(started, events);
+  const calories = started.manager.getModuleService('app', 'CalorieService') as CalorieService;
+  return { started, events: eventServiceOf(started), calories };
+}
+
+const key = (over: Partial<StripKey> = {}): StripKey => ({
+  eventsCounter: 1,
+  membersCounter: 1,
+  memberKey: M,
+  weekStart: 1,
+  today: Today,
+  ...over,
+});
+
+describe('calorie tab reads', () => {
+  it("today's sports and meals in time order, with the balance figures", async () => {
+    const date = dateOf(Now);
+    const { events, calories } = await start([
+      ev(M, 'lunch', date, 700, { time: at(0, 12) }),
+      ev(M, 'running', date, 250, { time: at(0, 7) }),
+      ev(M, 'breakfast', date, 300, { time: at(0, 8) }),
+      ev(M, 'heartRate', date, 70, { time: at(0, 9) }),
+    ]);
+    const records = readCalorieRecords(events, Today, M);
+    expect(records.foodRecords.map((r) => r.eventType)).toEqual(['breakfast', 'lunch']);
+    const nonExercise = calories.getNonExerciseCalorie(Today, false, M);
+    expect(nonExercise).toBeGreaterThan(0);
+    expect(calorieDayFigures(records, nonExercise)).toMatchObject({
+      intake: 1000,
+      exercise: 250,
+      consume: 250 + nonExercise,
+    });
+    vi.useRealTimers();
+  });
+
+  it('week strip: 48 weeks of signed days; a second drawing with the same counters derives nothing', async () => {
+    const { events, calories } = await start(heavyDays());
+    const weeksSpy = vi.spyOn(events, 'getEventWeeks');
+    const nonExerciseSpy = vi.spyOn(calories, 'getNonExerciseCalorie');
+    const memo = new WeekStripMemo();
+
+    const first = memo.get(key(), events, calories);
+    expect(first).toHaveLength(48);
+    expect(first.every((week) => week.days.length === 7)).toBe(true);
+    const days = first.flatMap((week) => week.days);
+    const yesterday = days.find((day) => day.dateTime === DateTimeUtil.addDays(Today, -1))!;
+    expect(yesterday.kcal).toBeCloseTo(1600 - 250 - calories.getNonExerciseCalorie(yesterday.dateTime, true, M));
+    expect(days.filter((day) => day.dateTime > Today).every((day) => day.kcal === 0)).toBe(true);
+    expect(weeksSpy).toHaveBeenCalledTimes(1);
+
+    weeksSpy.mockClear();
+    nonExerciseSpy.mockClear();
+    const second = memo.get(key(), events, calories);
+    expect(memo.builds).toBe(1);
+    expect(weeksSpy).not.toHaveBeenCalled();
+    // Only today's figure, which grows through the day, is read again.
+    expect(nonExerciseSpy.mock.calls.map((call) => call[0])).toEqual([Today]);
+    expect(second).toEqual(first);
+
+    memo.get(key({ eventsCounter: 2 }), events, calories);
+    memo.get(key({ weekStart: 0 }), events, calories);
+    expect(memo.builds).toBe(3);
+    expect(weeksSpy).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
+  });
+});

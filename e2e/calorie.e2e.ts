@@ -1,0 +1,80 @@
+import type { Browser, Page } from 'playwright-core';
+import { harnessDist, launchBrowser, openPage, saveScreenshot } from './lib/browser';
+import { serveStatic, type StaticServer } from './lib/staticServer';
+
+const viewport = { width: 390, height: 844 };
+const texts = {
+  zh: { noData: '暂无数据', thisWeek: '本周' },
+  en: { noData: 'No Data Available', thisWeek: 'This Week' },
+};
+
+async function typeKeys(page: Page, keys: string) {
+  for (const key of keys.split(' ')) await page.getByTestId(`calc-key-${key}`).click();
+}
+
+describe('calorie home tab', () => {
+  let browser: Browser;
+  let server: StaticServer;
+
+  beforeAll(async () => {
+    server = await serveStatic(harnessDist);
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it.each(['zh', 'en'] as const)(
+    'shows the card, time line and week; edits the sport to 20+15; the add panel opens the sport list (%s)',
+    async (lang) => {
+      const { page, errors } = await openPage(browser, `${server.url}/calorie.html?lang=${lang}`, viewport);
+      await page.getByTestId('calorie-index').waitFor();
+      expect(await page.getByTestId('calorie-bottom').textContent()).toBe('≤-500');
+      expect(await page.getByTestId('calorie-intake-figure').textContent()).toBe('+650');
+      expect(await page.getByTestId('calorie-week-title').textContent()).toBe(texts[lang].thisWeek);
+      const rows = page.locator('[data-testid^="timeline-row-"]');
+      expect(await rows.count()).toBe(3);
+      await saveScreenshot(page, `calorie-tab-${lang}`);
+
+      const sportRow = rows.nth(1);
+      const key = (await sportRow.getAttribute('data-testid'))!.replace('timeline-row-', '');
+      expect(await page.getByTestId(`timeline-value-${key}`).textContent()).toBe('-175');
+      await sportRow.click();
+      await page.getByTestId('calc-board').waitFor();
+      expect(await page.getByTestId('sport-panel-amount').textContent()).toBe('30');
+      await typeKeys(page, '2 0 + 1 5');
+      expect(await page.getByTestId('sport-panel-amount').textContent()).toBe('20+15');
+      await saveScreenshot(page, `calorie-sport-dialog-${lang}`);
+      await page.getByTestId('calc-key-save').click();
+      await page.getByTestId('calc-board').waitFor({ state: 'detached' });
+      // 35 minutes of jogging at 350 kcal an hour.
+      await expect.poll(() => page.getByTestId(`timeline-value-${key}`).textContent()).toBe('-204');
+      await saveScreenshot(page, `calorie-tab-saved-${lang}`);
+
+      await page.getByTestId('home-add-button-button').click();
+      await page.getByTestId('add-record-consume').waitFor();
+      await saveScreenshot(page, `calorie-add-panel-${lang}`);
+      await page.getByTestId('add-record-consume').click();
+      await page.getByTestId('placeholder-page-SportList').waitFor();
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it.each(['zh', 'en'] as const)(
+    'a read-only member sees no add button and "no data" on an empty day (%s)',
+    async (lang) => {
+      const { page, errors } = await openPage(
+        browser,
+        `${server.url}/calorie.html?lang=${lang}&member=readonly`,
+        viewport,
+      );
+      await page.getByTestId('calorie-index').waitFor();
+      expect(await page.getByTestId('timeline-empty').textContent()).toBe(texts[lang].noData);
+      expect(await page.getByTestId('home-add-button').count()).toBe(0);
+      await saveScreenshot(page, `calorie-tab-readonly-${lang}`);
+      expect(errors).toEqual([]);
+    },
+  );
+});
