@@ -65,7 +65,7 @@ describe('home screens on the browser storage', () => {
 
       // The calorie pill opens first after a reload.
       await page.getByTestId('home-pill-calorie').click();
-      await page.getByTestId('placeholder-scene-CalorieIndex').waitFor();
+      await page.getByTestId('calorie-index').waitFor();
       await page.reload();
       await openHome(page);
       await expect.poll(() => page.getByTestId('home-pill-calorie').getAttribute('aria-selected')).toBe('true');

@@ -12,7 +12,8 @@ import { SwiperPage, type SwiperItem, type SwiperPageHandle } from '../ui/swiper
 import { ZorvaText } from '../ui/ZorvaText';
 import { HomeHeader, HeaderRowHeight } from './HomeHeader';
 import { BackupTipsPlaceholder, useCheckBackupAlertPlaceholder } from './placeholders/PlaceholderOverlays';
-import { CalorieIndexPlaceholder, StatusIndexPlaceholder } from './placeholders/PlaceholderScene';
+import { CalorieIndex } from './calorie/CalorieIndex';
+import { StatusIndexPlaceholder } from './placeholders/PlaceholderScene';
 import { dialGeometry } from './weight/weightDial';
 import { WeightIndex } from './weight/WeightIndex';
 
@@ -26,7 +27,7 @@ export function initialHomeTab(stored: unknown): string {
 function homeItems(): SwiperItem[] {
   return [
     { key: HomeTab.Weight, name: t('home.weightTabTitle'), class: WeightIndex },
-    { key: HomeTab.Calorie, name: t('home.calorieTabTitle'), class: CalorieIndexPlaceholder },
+    { key: HomeTab.Calorie, name: t('home.calorieTabTitle'), class: CalorieIndex },
     { key: HomeTab.Status, name: t('home.statusTabTitle'), class: StatusIndexPlaceholder },
   ];
 }

@@ -17,7 +17,7 @@ import {
 import { useSportInputDlg } from '../../energy/sport/useSportInputDlg';
 import { useLayout } from '../../ui/layout/useLayout';
 import { useAppState } from '../useAppState';
-import { AddButton } from './standIns';
+import { AddButton } from '../weight/AddButton';
 import { AddRecordPanel } from './AddRecordPanel';
 import { calorieDayFigures, readCalorieRecords } from './calorieTabData';
 import { Progress } from './Progress';

@@ -13,7 +13,7 @@ import { getColor } from '../../ui/colors/ColorPalettes';
 import { useFont } from '../../ui/fonts/useFont';
 import { useLayout } from '../../ui/layout/useLayout';
 import { ZorvaText } from '../../ui/ZorvaText';
-import { MarkLine } from './standIns';
+import { MarkLine } from '../weight/MarkLine';
 import { barHeight, signedEnergy, weekDayNames, weekHeading } from './calorieFigures';
 import { StripHalfWeeks, WeekStripMemo, type StripWeek } from './calorieTabData';
 
