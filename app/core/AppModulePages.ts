@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { PageInfo, PageOptions } from '../../framework/module/ModuleTypes';
 import { t } from '../i18n/AppCatalog';
 import PlaceholderPage from './placeholders/PlaceholderPage';
+import EditStatus from '../records/editStatus/EditStatus';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own route props
 type Screen = ComponentType<any>;
@@ -71,7 +72,9 @@ const AppRoutes: ReadonlyArray<readonly [string, () => PageOptions]> = [
  * Screens built so far, by route name. A route without an entry shows the placeholder page until
  * its subsystem registers its screen here.
  */
-const AppScreens: Readonly<Record<string, Screen>> = {};
+const AppScreens: Readonly<Record<string, Screen>> = {
+  EditStatus,
+};
 
 /** A fresh page list of the main module. */
 export function getAppPages(): PageInfo[] {

@@ -23,11 +23,12 @@ const t = (key: string) => `<${key}>`;
 const text: TileText = (type, value, time) => {
   if (type === 'diary') return { value: value ? new Date(time).toTimeString().slice(0, 5) : null };
   if (value === undefined || value === null) return { value: '-' };
+  if (typeof value === 'string') return { value };
   if (typeof value === 'object') {
     const pair = value as { systolic: number; diastolic: number };
     return { value: `${pair.systolic}/${pair.diastolic}`, unitDisplay: 'mmHg' };
   }
-  return { value: String(value), unitDisplay: type === 'drinkWater' ? 'ml' : '' };
+  return { value: String(Number(value)), unitDisplay: type === 'drinkWater' ? 'ml' : '' };
 };
 
 async function rows(records: ReturnType<typeof ev>[], settings: Record<string, unknown> = {}) {

@@ -12,7 +12,7 @@ const formatTileText: TileText = (_type, value) => {
     const pair = value as { systolic?: unknown; diastolic?: unknown };
     return { value: `${String(pair.systolic)}/${String(pair.diastolic)}` };
   }
-  return { value: String(value) };
+  return { value: typeof value === 'number' ? String(value) : JSON.stringify(value) };
 };
 
 const cache = { settings: undefined as unknown, language: '', texts: new Map<string, ReturnType<TileText>>() };

@@ -18,7 +18,7 @@ function rec(eventType: string, eventDate: string, value: unknown, time = day(ev
     eventDate,
     detail: { values: [{ value, time }] },
     extra: {},
-  } as unknown as EventRecord;
+  };
 }
 const figures = (type: string, values: unknown[]) =>
   statCells(
