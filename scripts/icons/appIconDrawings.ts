@@ -173,13 +173,15 @@ const common: Drawings = {
   'status-config-blue': icon(G.sliders, K.blue),
   'status-config-orange': icon(G.sliders, K.orange),
   'status-ruler-dark': icon(G.ruler, K.black),
+  // The invite card's background (2 : 3, as the card): a white slot near the top for the code,
+  // which the card draws over it, and the people glyph below.
   'invite-share-code': svgOf(
-    rect(2, 2, 116, 156, 14, K.purple) +
-      rect(14, 50, 92, 60, 10, K.white) +
-      words('A1B2C3', K.purple, 60, 88, 18) +
-      G.people(K.white).replace(/<(path|circle)/g, '<$1 transform="translate(36 0)"'),
+    rect(0, 0, 120, 180, 0, K.purple) +
+      rect(10, 22, 100, 28, 8, K.white) +
+      G.people(K.white).replace(/<(path|circle)/g, '<$1 transform="translate(28 90) scale(1.4)"') +
+      words('Quenvira', K.white, 60, 160, 12),
     120,
-    160,
+    180,
   ),
   'share-app': svgOf(
     rect(2, 2, 156, 76, 12, K.white) +

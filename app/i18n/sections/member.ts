@@ -109,4 +109,9 @@ export const memberTexts = {
     en: 'The invite code has been copied to the clipboard',
   },
   validBefore: { zh: '{{date}} 前有效', zh_TW: '{{date}} 前有效', en: 'Valid before {{date}}' },
+  shareFailedRetry: {
+    zh: '获取邀请码失败了【{{error}}】，请稍后重试～',
+    zh_TW: '獲取邀請碼失敗了【{{error}}】，請稍後重試～',
+    en: 'Failed to get the invite code [{{error}}], please try again later~',
+  },
 } satisfies CatalogTree;

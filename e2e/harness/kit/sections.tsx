@@ -7,6 +7,7 @@ import { FloatSection, SortListSection } from './FloatSortSection';
 import { FontsSection } from './FontsSection';
 import { IconsSection } from './IconsSection';
 import { ImagesSection } from './ImagesSection';
+import { InviteSection } from './InviteSection';
 import { LayoutSection } from './LayoutSection';
 import { MenusSection } from './MenusSection';
 import { NavigationSection } from './NavigationSection';
@@ -14,8 +15,11 @@ import { NumberDialogSection } from './NumberDialogSection';
 import { PanelsSection } from './PanelsSection';
 import { SpinnerSection } from './SpinnerSection';
 import { SwiperSection } from './SwiperSection';
+import { SaveGuardSection } from './SaveGuardSection';
+import { ShareFooterSection } from './ShareFooterSection';
 import { TabsSection } from './TabsSection';
 import { WheelsSection } from './WheelsSection';
+import { WeekStripSection } from './WeekStripSection';
 
 export const KitSections: ReadonlyArray<{ id: string; Section: ComponentType }> = [
   { id: 'fonts', Section: FontsSection },
@@ -35,4 +39,8 @@ export const KitSections: ReadonlyArray<{ id: string; Section: ComponentType }> 
   { id: 'float', Section: FloatSection },
   { id: 'sort-list', Section: SortListSection },
   { id: 'menus', Section: MenusSection },
+  { id: 'week-strip', Section: WeekStripSection },
+  { id: 'save-guard', Section: SaveGuardSection },
+  { id: 'share-footer', Section: ShareFooterSection },
+  { id: 'invite', Section: InviteSection },
 ];

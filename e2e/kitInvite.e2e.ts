@@ -1,0 +1,143 @@
+// Gallery walk of the invite share dialog against a running test server, at the phone's size in zh
+// and en: the owner's code is shown, copied and shared as a picture card, which is saved too.
+import type { Browser } from 'playwright-core';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { startTestServer, type TestServerHandle } from '../test-server/server';
+import { loadSignSalt } from '../test-server/config';
+import { encodeFormBody } from '../framework/net/formBody';
+import { getParamSignedParams } from '../framework/net/requestSign';
+import type { ServerParams } from '../framework/net/ServerParams';
+import { harnessDist, launchBrowser, openPage, saveScreenshot, screenshotDir } from './lib/browser';
+import { serveStatic, type StaticServer } from './lib/staticServer';
+
+const viewport = { width: 390, height: 844 };
+
+describe('kit gallery: invite share dialog', () => {
+  let browser: Browser;
+  let site: StaticServer;
+  let server: TestServerHandle;
+
+  beforeAll(async () => {
+    site = await serveStatic(harnessDist);
+    server = await startTestServer({ port: 0, dbPath: ':memory:' });
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+    await server?.close();
+  });
+
+  /** A signed request as the app sends it (the app's client pulls in the phone's modules here). */
+  async function call<T>(endpoint: string, params: ServerParams): Promise<T> {
+    const signed = getParamSignedParams({ platform: 'ios', userUUID: 'kit-e2e', ...params }, loadSignSalt());
+    const answer = await fetch(`${server.url}/${endpoint}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: encodeFormBody(signed),
+    });
+    const { code, msg, data } = (await answer.json()) as { code: number; msg: string; data: T };
+    if (code !== 0) throw new Error(msg);
+    return data;
+  }
+
+  /** An owner signed in on the test server with a member stream of its own. */
+  async function owner(identity: string) {
+    const loginInfo = {
+      loginType: 'apple',
+      isLogin: true,
+      userInfo: JSON.stringify({ user: identity }),
+      authInfo: '{}',
+    };
+    const login = await call<{ userLoginInfo: { loginStatus: { accessToken: string; userId: number } } }>(
+      'updateLoginInfo',
+      { loginType: 'apple', loginInfo: JSON.stringify(loginInfo) },
+    );
+    const { accessToken, userId } = login.userLoginInfo.loginStatus;
+    const key = `1767225600000@${userId}`;
+    const member = {
+      id: 1,
+      userId,
+      recordKey: key,
+      ownerId: userId,
+      status: 1,
+      name: 'Mia',
+      createTime: 1,
+      updateTime: 1,
+    };
+    const row = { id: 1, streamKey: key, module: 'app', recordType: 'member', recordKey: key, appVer: '1.1.0' };
+    const records = [{ ...row, status: 'init', sendTime: 0, retry: 0, data: JSON.stringify(member), createTime: 1 }];
+    await call('pushSyncRecords', {
+      accessToken,
+      device: 'kit-e2e',
+      streamKey: key,
+      lastSyncTime: -1,
+      records: JSON.stringify(records),
+    });
+    return { token: accessToken, key };
+  }
+
+  it.each([
+    ['zh', '「Mia」的邀请码', '复制', '分享', '确认', '邀请码已经复制到粘贴板了', '前有效'],
+    [
+      'en',
+      'Invite Code of "Mia"',
+      'Copy',
+      'Share',
+      'OK',
+      'The invite code has been copied to the clipboard',
+      'Valid before',
+    ],
+  ])('in %s shows, copies and shares the code', async (lang, title, copy, share, ok, copied, valid) => {
+    const { token, key } = await owner(`apple-kit-${lang}`);
+    const earlier = server.userActions().length;
+    const reports = () =>
+      server
+        .userActions()
+        .slice(earlier)
+        .filter((row) => row.action === 'ShareInviteCodeResult');
+    const query = new URLSearchParams({ lang, server: server.url, token, member: key });
+    const { page, errors } = await openPage(browser, `${site.url}/kit.html?${query}`, viewport);
+    await page.getByTestId('kit-ready').waitFor();
+    await page.getByTestId('kit-invite-open').scrollIntoViewIfNeeded();
+    await page.getByTestId('kit-invite-open').click();
+    await page.getByText(title).waitFor();
+    const code = (await page.getByTestId('invite-share-code').textContent())!;
+    expect(code).toMatch(/^[A-Z2-9]{8}$/);
+    expect(await page.getByTestId('invite-share-valid').textContent()).toContain(valid);
+    await saveScreenshot(page, `kit-${lang}-invite`);
+
+    await page.getByText(copy, { exact: true }).click();
+    await page.getByText(copied).waitFor();
+    // The back key leaves the dialog open.
+    await page.keyboard.press('Escape');
+    await page.getByText(copied).waitFor();
+    await saveScreenshot(page, `kit-${lang}-invite-copied`);
+
+    await page.getByText(share, { exact: true }).click();
+    await page
+      .getByTestId('jump-confirm')
+      .first()
+      .waitFor()
+      .catch(() => undefined);
+    await saveScreenshot(page, `kit-${lang}-invite-share-confirm`);
+    await page.getByText(ok, { exact: true }).last().click();
+    // The share sheet got the captured card; its file is read back from the browser's file store.
+    const readPicture = () =>
+      page.evaluate(() =>
+        (window as unknown as { kitLastSharedPicture: () => Promise<string | null> }).kitLastSharedPicture(),
+      );
+    await expect.poll(readPicture, { timeout: 10_000 }).toBeTruthy();
+    const base64 = (await readPicture())!;
+    mkdirSync(screenshotDir, { recursive: true });
+    writeFileSync(path.join(screenshotDir, `kit-${lang}-invite-card.png`), Buffer.from(base64, 'base64'));
+    await page.getByText(title).waitFor();
+    await expect
+      .poll(() => reports().map((row) => row.args))
+      .toEqual([JSON.stringify({ res: { action: 'sharedAction' } })]);
+    expect(reports()[0].args).not.toContain(code);
+    expect(errors).toEqual([]);
+  });
+});
