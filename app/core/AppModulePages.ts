@@ -5,6 +5,7 @@ import type { PageInfo, PageOptions } from '../../framework/module/ModuleTypes';
 import { t } from '../i18n/AppCatalog';
 import PlaceholderPage from './placeholders/PlaceholderPage';
 import EditStatus from '../records/editStatus/EditStatus';
+import EventRecords from '../records/eventRecords/EventRecords';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own route props
 type Screen = ComponentType<any>;
@@ -74,6 +75,7 @@ const AppRoutes: ReadonlyArray<readonly [string, () => PageOptions]> = [
  */
 const AppScreens: Readonly<Record<string, Screen>> = {
   EditStatus,
+  EventRecords,
 };
 
 /** A fresh page list of the main module. */

@@ -72,7 +72,12 @@ describe('status tab tiles', () => {
     const groups = await rows([], { closedStatusTypes: [{ type: 'more', eventTypes: ['diary'] }] });
     expect(shape(groups).at(-1)).toEqual(['more', 'Blue-C10', ['config', null, null]]);
     // Six girths fill two rows of three; five indicators leave one empty place.
-    expect(groups[1].rows.flat().map((tile) => tile?.key ?? null).at(-1)).toBeNull();
+    expect(
+      groups[1].rows
+        .flat()
+        .map((tile) => tile?.key ?? null)
+        .at(-1),
+    ).toBeNull();
   });
 
   it('gives water 0 with its unit on a day without records, a girth without records "-"', async () => {

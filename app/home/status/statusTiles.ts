@@ -150,7 +150,11 @@ export function buildStatusRows(
         unitDisplay: cachedName('home.statusConfigDesc', () => sources.t('home.statusConfigDesc')),
       });
     }
-    const row: StatusGroupRow = { key: group.type, title: cachedName('group:' + group.type, group.getLocalName), rows: Utils.split2Rows(tiles, perRow) };
+    const row: StatusGroupRow = {
+      key: group.type,
+      title: cachedName('group:' + group.type, group.getLocalName),
+      rows: Utils.split2Rows(tiles, perRow),
+    };
     const statSetting = StatSettings[group.type];
     if (statSetting) row.statSetting = statSetting;
     return row;

@@ -1,12 +1,17 @@
 // The value text and unit of a status tile. Texts depend only on the value, the unit settings and
 // the language, so they are kept until a setting or the language changes: the tab redraws after
 // every saved record, and translating unit names is slow next to the index lookups.
+import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import eventService from '../../records/EventService';
 import { getLanguage } from '../../i18n/AppCatalog';
 import type { TileText } from './statusTiles';
 
 /** Stand-in until the value formatter lands: numbers as stored, "-" for none. */
-const formatTileText: TileText = (_type, value) => {
+export const formatEventValue: TileText = (type, value, time) => {
+  if (type === 'diary') {
+    const empty = typeof value !== 'string' || value.trim() === '';
+    return { value: empty ? null : DateTimeUtil.getFormatTime(time, true, true, false) };
+  }
   if (value === undefined || value === null || value === '') return { value: '-' };
   if (typeof value === 'object') {
     const pair = value as { systolic?: unknown; diastolic?: unknown };
@@ -35,7 +40,7 @@ export function statusTileTexts(): TileText {
     const key = valueKey(type, value, time);
     let text = cache.texts.get(key);
     if (!text) {
-      text = formatTileText(type, value, time);
+      text = formatEventValue(type, value, time);
       cache.texts.set(key, text);
     }
     return text;

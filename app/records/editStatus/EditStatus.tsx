@@ -91,7 +91,10 @@ export function EditStatus() {
             <View style={styles.spacer} />
           ) : (
             <View style={[styles.row, index > 0 && !isActive ? styles.line : null]}>
-              <MyImage source={row.info.iconDark ? getPictureByRef(row.info.iconDark) : null} style={styles.eventIcon} />
+              <MyImage
+                source={row.info.iconDark ? getPictureByRef(row.info.iconDark) : null}
+                style={styles.eventIcon}
+              />
               <ZorvaText style={[getFont('Font-14N-Black20'), styles.title]}>{row.info.getLocalName()}</ZorvaText>
               <SwitchIcon
                 on={!row.closed}
@@ -130,7 +133,7 @@ export function EditStatus() {
           isSpacer || !group ? (
             <View style={{ height: heldLayout?.height ?? RowHeight }} />
           ) : (
-            <View style={styles.group} testID={isActive ? 'status-group-active' : `status-group-${group.type}`}>
+            <View style={styles.group} testID={isActive ? 'edit-group-active' : `edit-group-${group.type}`}>
               <View style={styles.row}>
                 <MyImage source={AppIcons.getIcon('text-letter', 'lineal-black')} style={styles.eventIcon} />
                 <ZorvaText style={[getFont('Font-16B-Black20'), styles.title]}>{group.getLocalName()}</ZorvaText>
@@ -178,7 +181,7 @@ const styles = StyleSheet.create({
   events: { marginTop: 2, borderRadius: 10, overflow: 'hidden', backgroundColor: getColor('White') },
   spacer: { height: RowHeight, backgroundColor: getColor('Gray-05') },
   eventIcon: { width: 24, height: 24, marginRight: 12 },
-  title: { flex: 1 },
+  title: { flex: 1, textAlign: 'left' },
   cell: { width: ColumnWidth, height: RowHeight, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 26, height: 26 },
 });

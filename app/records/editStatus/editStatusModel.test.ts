@@ -9,7 +9,10 @@ const girths = [...girth.eventTypes];
 
 describe('switches', () => {
   it('turn the group off after its six girths one by one, and the group switch shows all again', () => {
-    let closed = girths.reduce((list, type) => toggleEvent('bodyGirth', type, true, list), [] as ReturnType<typeof toggleEvent>);
+    let closed = girths.reduce(
+      (list, type) => toggleEvent('bodyGirth', type, true, list),
+      [] as ReturnType<typeof toggleEvent>,
+    );
     expect(closed).toEqual([{ type: 'bodyGirth', eventTypes: girths }]);
     expect(isGroupClosed(girth, closed)).toBe(true);
     closed = toggleGroup(girth, closed)!;
@@ -41,10 +44,12 @@ describe('orders', () => {
   it('write every group in the new order with its types', () => {
     const moved = [groups[2], groups[0], groups[1], groups[3]];
     expect(sortedEntries(moved).map((entry) => entry.type)).toEqual(['health', 'bodyGirth', 'indicator', 'more']);
-    expect(sortedEntries(groups)).toEqual(groups.map((group) => ({ type: group.type, eventTypes: [...group.eventTypes] })));
+    expect(sortedEntries(groups)).toEqual(
+      groups.map((group) => ({ type: group.type, eventTypes: [...group.eventTypes] })),
+    );
   });
 
-  it('replace only the dragged group\'s order of event types', () => {
+  it("replace only the dragged group's order of event types", () => {
     const order = ['bloodPressure', 'height', 'temper', 'heartRate', 'bloodSugar'];
     const entries = withEventOrder(groups, 'indicator', order);
     expect(entries[1]).toEqual({ type: 'indicator', eventTypes: order });

@@ -28,10 +28,42 @@ const figures = (type: string, values: unknown[]) =>
 
 describe('statistics row', () => {
   it.each([
-    ['heartRate', [72, 70, 75], [['maximum', 75], ['minimum', 70], ['average', (72 + 70 + 75) / 3]]],
-    ['drinkWater', [200, 300, 'x'], [['count', 2], ['total', 500], ['average', 250]]],
-    ['sleep', [7.5, 7.996, 0], [['maximum', 7.996], ['minimum', 0], ['average', (7.5 + 7.996) / 3]]],
-    ['waistCircum', [], [['maximum', 0], ['minimum', 0], ['average', 0]]],
+    [
+      'heartRate',
+      [72, 70, 75],
+      [
+        ['maximum', 75],
+        ['minimum', 70],
+        ['average', (72 + 70 + 75) / 3],
+      ],
+    ],
+    [
+      'drinkWater',
+      [200, 300, 'x'],
+      [
+        ['count', 2],
+        ['total', 500],
+        ['average', 250],
+      ],
+    ],
+    [
+      'sleep',
+      [7.5, 7.996, 0],
+      [
+        ['maximum', 7.996],
+        ['minimum', 0],
+        ['average', (7.5 + 7.996) / 3],
+      ],
+    ],
+    [
+      'waistCircum',
+      [],
+      [
+        ['maximum', 0],
+        ['minimum', 0],
+        ['average', 0],
+      ],
+    ],
     [
       'bloodPressure',
       [

@@ -82,7 +82,9 @@ function pressureFigures(records: readonly EventRecord[]): Figures {
   });
   const count = records.length;
   const average =
-    count > 0 ? { systolic: total.systolic / count, diastolic: total.diastolic / count } : { systolic: 0, diastolic: 0 };
+    count > 0
+      ? { systolic: total.systolic / count, diastolic: total.diastolic / count }
+      : { systolic: 0, diastolic: 0 };
   return { maximum: max, minimum: min, total, average, count };
 }
 
