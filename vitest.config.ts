@@ -23,9 +23,6 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     resolve: { mainFields: ['browser', 'module', 'main'] },
-    // Node-environment tests load screens too (through the page table): take the ES builds there as well, so
-    // their react-native imports reach the alias instead of a CommonJS require of the real package.
-    environments: { ssr: { resolve: { mainFields: ['module', 'main'] } } },
     test: {
       ...shared,
       reporters: ['default', './scripts/vitest-summary-reporter.ts'],

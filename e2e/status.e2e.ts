@@ -29,7 +29,7 @@ describe('status tab, record list and status arrangement', () => {
       Array.from(document.querySelectorAll('[data-testid^="status-group-"]'))
         .filter((node) => /^status-group-[a-zA-Z]+$/.test(node.getAttribute('data-testid') ?? ''))
         .map((node) => {
-          const tile = node.querySelector('[data-testid^="status-tile-"]') as HTMLElement | null;
+          const tile = node.querySelector<HTMLElement>('[data-testid^="status-tile-"]');
           return [
             node.getAttribute('data-testid')!.slice('status-group-'.length),
             tile ? getComputedStyle(tile).backgroundColor : '',
