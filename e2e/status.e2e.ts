@@ -61,6 +61,14 @@ describe('status tab, record list and status arrangement', () => {
     await page.getByTestId('records-share').click();
     await page.getByTestId('records-share-copy').waitFor({ state: 'attached' });
     await page.getByTestId('records-share-copy').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => (window as unknown as { shareRequests: () => unknown[] }).shareRequests().length > 0,
+    );
+    const shared = await page.evaluate(() =>
+      (window as unknown as { shareRequests: () => { url?: string }[] }).shareRequests(),
+    );
+    expect(shared).toHaveLength(1);
+    expect(shared[0].url).toMatch(/Quenvira-\d+\.png$/);
     await saveScreenshot(page, `status-records-share-${lang}`);
 
     // Back, then the arrangement: hide health, drag "more" to the top.

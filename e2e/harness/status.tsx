@@ -30,12 +30,17 @@ async function seed() {
 }
 
 async function start() {
+  // The record screens join the page table before the modules are made, as in the app's entry.
+  await import('../../app/core/RecordScreens');
   const { default: moduleManager } = await import('../../app/core/ModuleManager');
   moduleManager.init();
   await moduleManager.startup();
   const { i18n } = await import('../../app/i18n/AppCatalog');
   await i18n.changeLanguage(lang);
   await seed();
+  // The share sheet's requests, for the walk to check what the list shared.
+  const { shareTesting } = await import('../../framework/platform/share');
+  (window as unknown as { shareRequests: () => unknown }).shareRequests = () => shareTesting.requests();
   const { StatusHarnessRoot } = await import('./status/StatusHarnessRoot');
   AppRegistry.registerComponent('StatusHarness', () => () => <StatusHarnessRoot />);
   AppRegistry.runApplication('StatusHarness', { rootTag: document.getElementById('root') });

@@ -1,5 +1,4 @@
 // The harness root: the app's store and providers, and the page stack opening on the status tab.
-import '../../../app/core/RecordScreens';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
