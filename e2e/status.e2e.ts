@@ -57,6 +57,23 @@ describe('status tab, record list and status arrangement', () => {
     expect(await page.locator('[data-testid^="record-day-"]').count()).toBe(2);
     await saveScreenshot(page, `status-records-${lang}`);
 
+    // A shorter span: from the 25th of the starting month, so only the later day stays.
+    const startPill = page.getByTestId('menu-date-picker-start-pill');
+    const start = ((await page.getByTestId('records-span-button').textContent()) ?? '').slice(0, 7);
+    await page.getByTestId('records-span').click();
+    await startPill.waitFor();
+    await page.getByTestId('menu-date-picker-start-day-scroll').evaluate((node) => {
+      node.scrollTop = 24 * (130 / 5);
+    });
+    await page.waitForTimeout(300);
+    expect(await startPill.textContent()).toBe(`${start.replace('.', '/')}/25`);
+    await saveScreenshot(page, `status-records-span-${lang}`);
+    await page.getByTestId('menu-date-picker-confirm').click();
+    await startPill.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('records-span-button').textContent()).toContain(`${start}.25 - `);
+    expect(await page.locator('[data-testid^="record-day-"]').count()).toBe(1);
+    expect(await page.getByTestId('stat-maximum').innerText()).toContain('75');
+
     // Share: the hidden copy is captured and handed to the share flow, which asks first.
     await page.getByTestId('records-share').click();
     await page.getByTestId('records-share-copy').waitFor({ state: 'attached' });
