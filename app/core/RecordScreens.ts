@@ -1,8 +1,9 @@
-// The record screens, registered on the app's page table by the app's entry.
+// The record editors' screens, registered on the app's page table by the app's entry.
 import AddDiary from '../records/diary/AddDiary';
 import EditStatus from '../records/editStatus/EditStatus';
 import EventRecords from '../records/eventRecords/EventRecords';
+import EventNote from '../records/note/EventNote';
 import AddSleep from '../records/sleep/AddSleep';
 import { registerAppScreens } from './AppModulePages';
 
-registerAppScreens({ AddDiary, AddSleep, EditStatus, EventRecords });
+registerAppScreens({ AddDiary, AddSleep, EditStatus, EventNote, EventRecords });
