@@ -6,7 +6,6 @@ import type { EventService } from '../app/records/EventService';
 import { medianTime, type BenchContext } from './lib/harness';
 import { openFamilyDatabase, silenceConsole, startManager } from './startup.bench';
 
-
 export default async function run(ctx: BenchContext): Promise<number> {
   const fixture = await openFamilyDatabase(ctx);
   const restore = silenceConsole();
@@ -35,9 +34,12 @@ export default async function run(ctx: BenchContext): Promise<number> {
     const rows = ours();
     const tiles = rows.flatMap((row) => row.rows.flat()).filter((tile) => tile !== null);
     if (tiles.length < 15 || !tiles.some((tile) => tile.records.length > 0)) throw new Error('no tiles');
-    const ourTime = await medianTime(ours, 41, 5);
-    const referenceTime = await medianTime(reference, 41, 5);
-    const sample = tiles.map((tile) => `${tile.key} ${tile.value}`).slice(0, 4).join(', ');
+    const ourTime = await medianTime(ours, 201, 20);
+    const referenceTime = await medianTime(reference, 201, 20);
+    const sample = tiles
+      .map((tile) => `${tile.key} ${tile.value}`)
+      .slice(0, 4)
+      .join(', ');
     ctx.print(`tiles: ${tiles.length} (${sample} …); the day's records: ${[...reference().values()].flat().length}`);
     manager.destroy();
     ctx.print(

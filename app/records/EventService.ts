@@ -414,8 +414,9 @@ export class EventService extends BaseService implements EventServiceApi {
     const statOf = (group: string) => (group === StatusType.BodyGirth ? girthStat : indicatorStat);
     return types.map((type) => {
       const places = key === undefined ? [] : index.lastDateBlock(key, type, date);
-      let records = byValueTime(index.records(places));
-      if (DayTotalTypes.has(type) && records.length > 0 && records[0].eventDate !== date) records = [];
+      // A day total counts today's records only; a block of an earlier date is not read at all.
+      const stale = places.length > 0 && DayTotalTypes.has(type) && index.dateAt(places[0]) !== date;
+      const records = places.length === 0 || stale ? [] : byValueTime(index.records(places));
       const value = tileValue(type, records, statOf);
       const result: HomeEventValue = { records };
       if (records.length > 0) result.dateStr = records[0].eventDate;

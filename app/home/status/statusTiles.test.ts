@@ -4,7 +4,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
 import { ev, eventServiceOf, seedEvents } from '../../records/EventTestRecords';
-import { computeStatusRows, tilesPerRow, type StatusGroupRow, type TileText } from './statusTiles';
+import { computeStatusRows, tilesPerRow, type StatusGroupRow } from './statusTiles';
+import { statusTileTexts } from './tileText';
 import { toHoursMinutes } from './hoursMinutes';
 
 let harness: AppHarness;
@@ -19,25 +20,13 @@ const at = (date: string, clock = '10:00') => new Date(`${date}T${clock}:00`).ge
 const Today = '2024-03-05';
 const t = (key: string) => `<${key}>`;
 
-/** A plain stand-in for the value formatter: numbers as they are, "-" for none, the diary's clock. */
-const text: TileText = (type, value, time) => {
-  if (type === 'diary') return { value: value ? new Date(time).toTimeString().slice(0, 5) : null };
-  if (value === undefined || value === null) return { value: '-' };
-  if (typeof value === 'string') return { value };
-  if (typeof value === 'object') {
-    const pair = value as { systolic: number; diastolic: number };
-    return { value: `${pair.systolic}/${pair.diastolic}`, unitDisplay: 'mmHg' };
-  }
-  return { value: String(Number(value)), unitDisplay: type === 'drinkWater' ? 'ml' : '' };
-};
-
 async function rows(records: ReturnType<typeof ev>[], settings: Record<string, unknown> = {}) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(at(Today, '23:30'));
   const started = await harness.start({ userId: 3 });
   for (const [key, value] of Object.entries(settings)) await started.settings.saveSetting('app', key, value);
   await seedEvents(started, records);
-  return computeStatusRows(eventServiceOf(started), 3, text, t, M);
+  return computeStatusRows(eventServiceOf(started), 3, statusTileTexts(), t, M);
 }
 
 const tile = (groups: StatusGroupRow[], key: string) =>
@@ -99,8 +88,9 @@ describe('status tab tiles', () => {
       ],
       { homeStatGirthType: 'maximum' },
     );
-    expect(tile(groups, 'waistCircum')).toMatchObject({ value: '75', dateStr: '2024-03-01', originValue: 75 });
+    expect(tile(groups, 'waistCircum')).toMatchObject({ value: '75.0', dateStr: '2024-03-01', originValue: 75 });
     expect(tile(groups, 'bloodPressure')).toMatchObject({ value: '120/80', unitDisplay: 'mmHg', dateStr: Today });
+    expect(tile(groups, 'waistCircum')!.unitDisplay).toBe('cm');
   });
 
   it("shows a diary's own clock time, and an unrecorded diary with the unrecorded text", async () => {

@@ -1,23 +1,15 @@
 // The value text and unit of a status tile. Texts depend only on the value, the unit settings and
 // the language, so they are kept until a setting or the language changes: the tab redraws after
 // every saved record, and translating unit names is slow next to the index lookups.
-import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import eventService from '../../records/EventService';
 import { getLanguage } from '../../i18n/AppCatalog';
+import { getEventValueInfo } from './EventValueInfo';
 import type { TileText } from './statusTiles';
 
-/** Stand-in until the value formatter lands: numbers as stored, "-" for none. */
+/** The value text and unit of a stored value, uncached. */
 export const formatEventValue: TileText = (type, value, time) => {
-  if (type === 'diary') {
-    const empty = typeof value !== 'string' || value.trim() === '';
-    return { value: empty ? null : DateTimeUtil.getFormatTime(time, true, true, false) };
-  }
-  if (value === undefined || value === null || value === '') return { value: '-' };
-  if (typeof value === 'object') {
-    const pair = value as { systolic?: unknown; diastolic?: unknown };
-    return { value: `${String(pair.systolic)}/${String(pair.diastolic)}` };
-  }
-  return { value: typeof value === 'number' ? String(value) : JSON.stringify(value) };
+  const info = getEventValueInfo(type, value, time);
+  return { value: info.value, unitDisplay: info.unitDisplay };
 };
 
 const cache = { settings: undefined as unknown, language: '', texts: new Map<string, ReturnType<TileText>>() };

@@ -1,24 +1,28 @@
 // The two statistic choosers of the status tab, one per statistic setting, with their dialogs.
 import type { ReactElement } from 'react';
-import { MainModuleName } from '../../../framework/constants/FrameworkConstants';
-import { useSettingState } from '../../../framework/store/StoreHooks';
 import { StatusStatTypes } from '../../core/constants/HomeOptions';
 import type { StatSettingKey } from './statusTiles';
+import { useSelectStatType } from './useSelectStatType';
 
 export interface StatChooser {
   name: string;
   open: () => void;
 }
 
-/** The chosen statistic's local name ("last" when unset); the chooser dialog joins with the value panels. */
-function useChooser(key: StatSettingKey): StatChooser {
-  const value = useSettingState<string | null | undefined>(MainModuleName, key) ?? 'last';
-  const name = StatusStatTypes.find((row) => row.type === value)?.getLocalName() ?? '';
-  return { name, open: () => undefined };
-}
+const lastName = () => StatusStatTypes.find((row) => row.type === 'last')?.getLocalName() ?? '';
 
-export function useStatChoosers(): Record<StatSettingKey, StatChooser> & { dialogs: ReactElement | null } {
-  const homeStatGirthType = useChooser('homeStatGirthType');
-  const homeStatIndType = useChooser('homeStatIndType');
-  return { homeStatGirthType, homeStatIndType, dialogs: null };
+export function useStatChoosers(): Record<StatSettingKey, StatChooser> & { dialogs: ReactElement } {
+  const [girthDialog, , girthName, openGirth] = useSelectStatType('homeStatGirthType');
+  const [indicatorDialog, , indicatorName, openIndicator] = useSelectStatType('homeStatIndType');
+  return {
+    // An unset statistic reads as the last value.
+    homeStatGirthType: { name: girthName || lastName(), open: openGirth },
+    homeStatIndType: { name: indicatorName || lastName(), open: openIndicator },
+    dialogs: (
+      <>
+        {girthDialog}
+        {indicatorDialog}
+      </>
+    ),
+  };
 }
