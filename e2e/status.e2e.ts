@@ -45,7 +45,7 @@ describe('status tab, record list and status arrangement', () => {
     expect(await tileValue(page, 'drinkWater')).toContain('550');
     expect((await tileValue(page, 'sleep')).replace(/\s+/g, ' ')).toContain(texts[lang].hours);
     expect(await tileValue(page, 'diary')).toContain('21:05');
-    expect(await tileValue(page, 'chestCircum')).toBe('-');
+    expect(await tileValue(page, 'chestCircum')).toMatch(/^- ?cm$/);
     await saveScreenshot(page, `status-tab-${lang}`);
 
     // The waist list: the tile's day inside the span, statistics over it.
