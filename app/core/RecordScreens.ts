@@ -4,6 +4,8 @@ import EditStatus from '../records/editStatus/EditStatus';
 import EventRecords from '../records/eventRecords/EventRecords';
 import EventNote from '../records/note/EventNote';
 import AddSleep from '../records/sleep/AddSleep';
+import WeightIcons from '../records/weightList/WeightIcons';
+import WeightList from '../records/weightList/WeightList';
 import { registerAppScreens } from './AppModulePages';
 
-registerAppScreens({ AddDiary, AddSleep, EditStatus, EventNote, EventRecords });
+registerAppScreens({ AddDiary, AddSleep, EditStatus, EventNote, EventRecords, WeightList, WeightIcons });
