@@ -5,8 +5,8 @@ import { serveStatic, type StaticServer } from './lib/staticServer';
 const viewport = { width: 390, height: 844 };
 
 const texts = {
-  zh: { health: '健康', config: '设置', hours: '8 时' },
-  en: { health: 'Health', config: 'Config', hours: '8 Hour' },
+  zh: { health: '健康', config: '设置', hours: '8 时', add: '添加' },
+  en: { health: 'Health', config: 'Config', hours: '8 Hour', add: 'Add' },
 };
 
 describe('status tab, record list and status arrangement', () => {
@@ -73,6 +73,16 @@ describe('status tab, record list and status arrangement', () => {
     expect(await page.getByTestId('records-span-button').textContent()).toContain(`${start}.25 - `);
     expect(await page.locator('[data-testid^="record-day-"]').count()).toBe(1);
     expect(await page.getByTestId('stat-maximum').innerText()).toContain('75');
+
+    // Add a waist of 70 today through the entry dialog: listed, and the new minimum.
+    await page.getByText(texts[lang].add, { exact: true }).click();
+    await page.getByTestId('value-input').waitFor();
+    for (const key of ['7', '0']) await page.getByTestId(`board-key-${key}`).click();
+    await saveScreenshot(page, `status-records-add-${lang}`);
+    await page.getByTestId('value-input').getByTestId('bottom-btn-confirm').click();
+    await page.getByTestId('value-input').waitFor({ state: 'detached' });
+    await expect.poll(() => page.locator('[data-testid^="record-day-"]').count(), { timeout: 5000 }).toBe(2);
+    expect(await page.getByTestId('stat-minimum').innerText()).toContain('70');
 
     // Share: the hidden copy is captured and handed to the share flow, which asks first.
     await page.getByTestId('records-share').click();
