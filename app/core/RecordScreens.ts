@@ -4,8 +4,20 @@ import EditStatus from '../records/editStatus/EditStatus';
 import EventRecords from '../records/eventRecords/EventRecords';
 import EventNote from '../records/note/EventNote';
 import AddSleep from '../records/sleep/AddSleep';
+import MemberInfo from '../records/members/MemberInfo';
+import SettingIndex from '../records/members/SettingIndex';
 import WeightIcons from '../records/weightList/WeightIcons';
 import WeightList from '../records/weightList/WeightList';
 import { registerAppScreens } from './AppModulePages';
 
-registerAppScreens({ AddDiary, AddSleep, EditStatus, EventNote, EventRecords, WeightList, WeightIcons });
+registerAppScreens({
+  AddDiary,
+  AddSleep,
+  EditStatus,
+  EventNote,
+  EventRecords,
+  MemberInfo,
+  SettingIndex,
+  WeightList,
+  WeightIcons,
+});

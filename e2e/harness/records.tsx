@@ -27,6 +27,11 @@ const recordsHarness = {
   record(type: string, date: string): unknown {
     return service<EventServiceApi>('EventService').getLastEventByDate(type, DateTimeUtil.parseDateStr(date)) ?? null;
   },
+  /** The readable members by name, with the current member's key. */
+  members(): { names: string[]; current: string | undefined } {
+    const members = service<MemberServiceApi>('MemberService');
+    return { names: members.getReadableMembers().map((m) => m.name), current: members.getCurMember().name };
+  },
   route(): string | undefined {
     return navigationRef.getCurrentRoute()?.name;
   },

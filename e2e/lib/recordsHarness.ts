@@ -7,6 +7,7 @@ export interface RecordsHarness {
   push(name: string, params?: object): void;
   record(type: string, date: string): { detail: { values: Record<string, unknown>[] } } | null;
   route(): string | undefined;
+  members(): { names: string[]; current: string | undefined };
 }
 type HarnessWindow = Window & { recordsHarness: RecordsHarness };
 
@@ -28,6 +29,9 @@ export const currentRoute = (page: Page) =>
 
 export const storedRecord = (page: Page, type: string, date: string) =>
   page.evaluate(([ty, d]) => (window as unknown as HarnessWindow).recordsHarness.record(ty, d), [type, date] as const);
+
+export const storedMembers = (page: Page) =>
+  page.evaluate(() => (window as unknown as HarnessWindow).recordsHarness.members());
 
 /** The last button with the text on the dialog on top. */
 export const dialogButton = (page: Page, text: string) =>
