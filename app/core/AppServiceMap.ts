@@ -116,6 +116,7 @@ export interface EventServiceApi extends BaseService {
   getLastEventsByMonths(type: string, months?: number, memberKey?: string): EventRecord[];
   getEventWeeks(time?: number, types?: readonly string[], weeks?: number, memberKey?: string): EventWeek[];
   getHomeEventRecords(type: string, time?: number, memberKey?: string): HomeEventValue;
+  getHomeEventValues(types: readonly string[], time?: number, memberKey?: string): HomeEventValue[];
   getEventTotalStats(time?: number, memberKey?: string): { totalDays: number };
 }
 

@@ -401,17 +401,28 @@ export class EventService extends BaseService implements EventServiceApi {
 
   /** What the status tile of a type shows on the day of `time`. */
   getHomeEventRecords(type: string, time?: number, memberKey?: string): HomeEventValue {
+    return this.getHomeEventValues([type], time, memberKey)[0];
+  }
+
+  /** The status tiles of several types on one day: the date, index, member and settings read once. */
+  getHomeEventValues(types: readonly string[], time?: number, memberKey?: string): HomeEventValue[] {
     const date = this._dateOf(time);
-    const { index, places } = this._lastDateBlock(type, date, memberKey);
-    let records = byValueTime(index.records(places));
-    if (DayTotalTypes.has(type) && records.length > 0 && records[0].eventDate !== date) records = [];
-    const value = tileValue(type, records, (group) =>
-      this.getSetting(group === StatusType.BodyGirth ? SettingField.HomeStatGirthType : SettingField.HomeStatIndType),
-    );
-    const result: HomeEventValue = { records };
-    if (records.length > 0) result.dateStr = records[0].eventDate;
-    if (value !== undefined) result.value = value;
-    return result;
+    const index = this._index();
+    const key = this._memberKey(memberKey);
+    const girthStat = this.getSetting(SettingField.HomeStatGirthType);
+    const indicatorStat = this.getSetting(SettingField.HomeStatIndType);
+    const statOf = (group: string) => (group === StatusType.BodyGirth ? girthStat : indicatorStat);
+    return types.map((type) => {
+      const places = key === undefined ? [] : index.lastDateBlock(key, type, date);
+      // A day total counts today's records only; a block of an earlier date is not read at all.
+      const stale = places.length > 0 && DayTotalTypes.has(type) && index.dateAt(places[0]) !== date;
+      const records = places.length === 0 || stale ? [] : byValueTime(index.records(places));
+      const value = tileValue(type, records, statOf);
+      const result: HomeEventValue = { records };
+      if (records.length > 0) result.dateStr = records[0].eventDate;
+      if (value !== undefined) result.value = value;
+      return result;
+    });
   }
 
   /** The number of distinct dates with a valued record, of any type, up to the day of `time`. */

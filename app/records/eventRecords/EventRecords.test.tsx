@@ -1,0 +1,91 @@
+// The event record list on the real store and SQLite: the statistics row of sleep in hours and
+// minutes, a read-only member's list, the diary's one text a day, and a failed capture of the
+// share picture.
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { alertTesting } from '../../../framework/platform/alert';
+import { captureLogs } from '../../../framework/utils/captureLogs';
+import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
+import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
+import { i18n } from '../../i18n/AppCatalog';
+import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
+import { openRoute, startWithMember, TestMember } from '../editorTesting';
+import { ev, seedMembers } from '../EventTestRecords';
+
+let harness: AppHarness;
+beforeAll(async () => {
+  harness = await openAppHarness();
+  await i18n.changeLanguage('en');
+});
+afterAll(async () => {
+  await i18n.changeLanguage('zh');
+  await harness.close();
+});
+afterEach(() => {
+  cleanup();
+  alertTesting.reset();
+});
+
+const today = () => DateTimeUtil.getFormatDate(Date.now());
+const daysAgo = (n: number) => DateTimeUtil.getFormatDate(DateTimeUtil.addDays(DateTimeUtil.getTodayTime(), -n));
+const text = (testID: string) => screen.getByTestId(testID).textContent?.replace(/\s+/g, ' ').trim();
+
+describe('EventRecords', () => {
+  it('shows sleep figures as hours and minutes, 7.996 h as 8 hours without minutes', async () => {
+    const app = await startWithMember(harness, [
+      ev(TestMember, 'sleep', daysAgo(1), 7.996),
+      ev(TestMember, 'sleep', daysAgo(2), 7.996),
+    ]);
+    await openRoute(app, 'EventRecords', { eventType: 'sleep' }, 'event-records');
+    expect(text('stat-maximum')).toBe('8 Hour Max');
+  });
+
+  it('shows 7.5 h as 7 hours 30 minutes, and water as count, total and average', async () => {
+    const app = await startWithMember(harness, [
+      ev(TestMember, 'sleep', daysAgo(1), 7.5),
+      ev(TestMember, 'drinkWater', today(), 200),
+      ev(TestMember, 'drinkWater', today(), 300),
+    ]);
+    await openRoute(app, 'EventRecords', { eventType: 'sleep' }, 'event-records');
+    expect(text('stat-average')).toMatch(/^7 Hour 30 Minute ?Average$/);
+    cleanup();
+    await openRoute(app, 'EventRecords', {}, 'event-records');
+    expect(['stat-count', 'stat-total', 'stat-average'].map(text)).toEqual(['2Count', '500Total', '250Average']);
+  });
+
+  it('gives a shared member without write access no add button and no row arrows', async () => {
+    const app = await startWithMember(harness, []);
+    await seedMembers(app, [
+      { recordKey: TestMember, ownerId: 1 },
+      { recordKey: 'friend', ownerId: 9, memberType: 'network', members: [{ userId: 1, writable: false }] },
+    ]);
+    const { seedEvents } = await import('../EventTestRecords');
+    await seedEvents(app, [ev('friend', 'heartRate', today(), 70)]);
+    await openRoute(app, 'EventRecords', { eventType: 'heartRate', memberKey: 'friend' }, 'event-records');
+    expect(screen.getAllByTestId(/^record-item-/)).toHaveLength(1);
+    expect(screen.queryByTestId('record-arrow')).toBeNull();
+    expect(screen.queryByText('Add')).toBeNull();
+  });
+
+  it('opens the day\'s diary for "common.add" on a day that has one', async () => {
+    const diary = ev(TestMember, 'diary', today(), 'rain');
+    const app = await startWithMember(harness, [diary]);
+    await openRoute(app, 'EventRecords', { eventType: 'diary' }, 'event-records');
+    fireEvent.click(screen.getByText('Add'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AddDiary'));
+    const params = navigationRef.getCurrentRoute()?.params as { record: { recordKey: string }; isNew: boolean };
+    expect(params).toMatchObject({ record: { recordKey: diary.recordKey }, isNew: false });
+  });
+
+  it('alerts a failed capture and removes the hidden copy', async () => {
+    const app = await startWithMember(harness, [ev(TestMember, 'heartRate', today(), 70)]);
+    await openRoute(app, 'EventRecords', { eventType: 'heartRate' }, 'event-records');
+    const logs = captureLogs();
+    fireEvent.click(screen.getByTestId('records-share'));
+    const copy = await screen.findByTestId('records-share-copy');
+    const layout = (copy as unknown as { __reactLayoutHandler?: (event: object) => void }).__reactLayoutHandler;
+    act(() => layout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 900 } }, timeStamp: Date.now() }));
+    await waitFor(() => expect(alertTesting.last()?.title).toBe('Failed to generate image, please try again!'));
+    await waitFor(() => expect(screen.queryByTestId('records-share-copy')).toBeNull());
+    expect(logs.find('warn', 'record list capture failed')).toBeDefined();
+  });
+});
