@@ -13,7 +13,7 @@ import { ZorvaText } from '../ui/ZorvaText';
 import { HomeHeader, HeaderRowHeight } from './HomeHeader';
 import { BackupTipsPlaceholder, useCheckBackupAlertPlaceholder } from './placeholders/PlaceholderOverlays';
 import { CalorieIndex } from './calorie/CalorieIndex';
-import { StatusIndexPlaceholder } from './placeholders/PlaceholderScene';
+import { StatusIndex } from './status/StatusIndex';
 import { dialGeometry } from './weight/weightDial';
 import { WeightIndex } from './weight/WeightIndex';
 
@@ -28,7 +28,7 @@ function homeItems(): SwiperItem[] {
   return [
     { key: HomeTab.Weight, name: t('home.weightTabTitle'), class: WeightIndex },
     { key: HomeTab.Calorie, name: t('home.calorieTabTitle'), class: CalorieIndex },
-    { key: HomeTab.Status, name: t('home.statusTabTitle'), class: StatusIndexPlaceholder },
+    { key: HomeTab.Status, name: t('home.statusTabTitle'), class: StatusIndex },
   ];
 }
 

@@ -15,7 +15,6 @@ function scene(name: string) {
 export const StatIndexPlaceholder = scene('StatIndex');
 export const DiscoveryPlaceholder = scene('Discovery');
 export const MePlaceholder = scene('Me');
-export const StatusIndexPlaceholder = scene('StatusIndex');
 
 const styles = StyleSheet.create({
   scene: { flex: 1, alignItems: 'center', justifyContent: 'center' },
