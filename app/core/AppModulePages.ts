@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import type { PageInfo, PageOptions } from '../../framework/module/ModuleTypes';
 import { t } from '../i18n/AppCatalog';
+import { IndicatorScreens } from '../energy/indicator/indicatorScreens';
 import PlaceholderPage from './placeholders/PlaceholderPage';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own route props
@@ -71,7 +72,9 @@ const AppRoutes: ReadonlyArray<readonly [string, () => PageOptions]> = [
  * Screens built so far, by route name. A route without an entry shows the placeholder page until
  * its subsystem registers its screen here.
  */
-const AppScreens: Readonly<Record<string, Screen>> = {};
+const AppScreens: Readonly<Record<string, Screen>> = {
+  ...IndicatorScreens,
+};
 
 /** A fresh page list of the main module. */
 export function getAppPages(): PageInfo[] {
