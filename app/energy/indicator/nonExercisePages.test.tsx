@@ -7,6 +7,7 @@ import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
 import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
 import type { EventRecord } from '../../records/EventRecord';
+import type { MemberRecord } from '../../records/MemberRecord';
 import { ev, seedEvents, seedMembers } from '../../records/EventTestRecords';
 import { BMRIndicator } from './BMRIndicator';
 import { IndicatorTestRoot } from './indicatorTestRoot';
@@ -46,7 +47,7 @@ const Lunch = (date: string, day: number) =>
 async function start(
   Page: Parameters<typeof IndicatorTestRoot>[0]['Page'],
   params: Record<string, unknown>,
-  { member = Member as Record<string, unknown>, records = [...Body, Lunch(today, Today)] as EventRecord[] } = {},
+  { member = Member, records = [...Body, Lunch(today, Today)] } = {},
 ) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(Now);
@@ -68,9 +69,8 @@ async function start(
 const text = (id: string) => screen.getByTestId(id).textContent;
 const row = (menu: string, key: string) => screen.getByTestId(`${menu}-row-${key}`);
 const confirm = async (dialog = 'cute-alert') => {
-  await act(async () => {
-    fireEvent.click(screen.getByTestId(`${dialog}-button-1`));
-  });
+  fireEvent.click(screen.getByTestId(`${dialog}-button-1`));
+  await act(() => Promise.resolve());
 };
 const paramsOf = (events: EventRecord[], type: string) =>
   events.filter((r) => r.eventType === type && r.status !== -1).map((r) => [r.eventDate, r.detail.values[0]?.value]);
@@ -99,11 +99,9 @@ describe('BMR page', () => {
   it('saves the formula for a past day, also unchanged, once on a double confirm', async () => {
     const app = await start(BMRIndicator, { dateTime: Past }, { records: [...Body, Lunch(pastDate, Past)] });
     fireEvent.click(row('bmr-formula', 'formula'));
-    await act(async () => {
-      const button = screen.getByTestId('cute-alert-button-1');
-      fireEvent.click(button);
-      fireEvent.click(button);
-    });
+    const button = screen.getByTestId('cute-alert-button-1');
+    fireEvent.click(button);
+    fireEvent.click(button);
     await vi.waitFor(() => expect(paramsOf(app.events(), 'BMRFormula').length).toBeGreaterThan(0));
     const saved = paramsOf(app.events(), 'BMRFormula').filter(([date]) => date === pastDate);
     expect(saved).toEqual([[pastDate, 'mifflinStJeor']]);
@@ -123,7 +121,9 @@ describe('BMR page', () => {
     fireEvent.click(screen.getByTestId('group-btn-age-modify'));
     expect(screen.getByTestId('cute-alert-title').getAttribute('aria-label')).toBe('Date of Birth');
     await confirm();
-    await vi.waitFor(() => expect(app.store.getState().record.app.members[0].birthday).toBe('2000-01-01'));
+    await vi.waitFor(() =>
+      expect((app.store.getState().record.app.members as MemberRecord[])[0].birthday).toBe('2000-01-01'),
+    );
     await vi.waitFor(() => expect(row('bmr-body', 'age').textContent).toContain('Current Age 26'));
   });
 
