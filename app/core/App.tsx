@@ -1,6 +1,8 @@
 // Root component: waits for the app's fonts alongside the start-up that AppRoot runs.
 import { useAppFonts } from '../../framework/ui/useAppFonts';
 import { AppRoot } from './AppRoot';
+import './RecordScreens';
+import '../energy/indicator/indicatorScreens';
 
 export function App() {
   const fontsReady = useAppFonts();

@@ -3,7 +3,6 @@
 import type { ComponentType } from 'react';
 import type { PageInfo, PageOptions } from '../../framework/module/ModuleTypes';
 import { t } from '../i18n/AppCatalog';
-import { IndicatorScreens } from '../energy/indicator/indicatorScreens';
 import PlaceholderPage from './placeholders/PlaceholderPage';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own route props
@@ -72,9 +71,15 @@ const AppRoutes: ReadonlyArray<readonly [string, () => PageOptions]> = [
  * Screens built so far, by route name. A route without an entry shows the placeholder page until
  * its subsystem registers its screen here.
  */
-const AppScreens: Readonly<Record<string, Screen>> = {
-  ...IndicatorScreens,
-};
+const AppScreens: Record<string, Screen> = {};
+
+/**
+ * Adds screens by route name. The record editors draw with the kit's pictures, which only the app's
+ * entry loads, so the entry registers them (app/core/RecordScreens.ts) before the pages are made.
+ */
+export function registerAppScreens(screens: Readonly<Record<string, Screen>>): void {
+  Object.assign(AppScreens, screens);
+}
 
 /** A fresh page list of the main module. */
 export function getAppPages(): PageInfo[] {

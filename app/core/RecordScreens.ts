@@ -1,0 +1,6 @@
+// The record editors' screens, registered on the app's page table by the app's entry.
+import AddDiary from '../records/diary/AddDiary';
+import AddSleep from '../records/sleep/AddSleep';
+import { registerAppScreens } from './AppModulePages';
+
+registerAppScreens({ AddDiary, AddSleep });

@@ -1,0 +1,38 @@
+// The whole app with a handle for browser walks of the record screens: the walk pushes routes on
+// the app's own page stack, switches the language and reads stored records. ?lang=zh|en.
+import { AppRegistry } from 'react-native';
+import { App } from '../../app/core/App';
+import moduleManager from '../../app/core/ModuleManager';
+import type { EventServiceApi, MemberServiceApi } from '../../app/core/AppServiceMap';
+import type { SettingServiceApi } from '../../framework/service/ServiceMap';
+import { navigationRef } from '../../framework/ui/navigation/navigationRef';
+import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
+
+const lang = new URLSearchParams(window.location.search).get('lang') === 'en' ? 'en' : 'zh';
+
+const service = <T,>(name: string) => moduleManager.getModuleService('app', name) as T;
+
+const recordsHarness = {
+  /** Once the data are loaded: a stored current member and the walk's language. */
+  async ready(): Promise<boolean> {
+    if (!navigationRef.isReady() || !moduleManager.isDataLoaded()) return false;
+    await service<MemberServiceApi>('MemberService').createDefaultMember();
+    await service<SettingServiceApi>('SettingService').setLanguage(lang);
+    return true;
+  },
+  push(name: string, params?: object): void {
+    navigationRef.push(name, params);
+  },
+  /** The current member's record of a type on a day ("YYYY-MM-DD"), as stored. */
+  record(type: string, date: string): unknown {
+    return service<EventServiceApi>('EventService').getLastEventByDate(type, DateTimeUtil.parseDateStr(date)) ?? null;
+  },
+  route(): string | undefined {
+    return navigationRef.getCurrentRoute()?.name;
+  },
+};
+
+(window as unknown as { recordsHarness: typeof recordsHarness }).recordsHarness = recordsHarness;
+
+AppRegistry.registerComponent('RecordsHarness', () => App);
+AppRegistry.runApplication('RecordsHarness', { rootTag: document.getElementById('root') });
