@@ -2,6 +2,7 @@
 import { registerAppScreens } from '../../core/AppModulePages';
 import { BMRIndicator } from './BMRIndicator';
 import { NEATIndicator } from './NEATIndicator';
+import { TDEEIndicator } from './TDEEIndicator';
 import { TEFIndicator } from './TEFIndicator';
 
-registerAppScreens({ BMRIndicator, TEFIndicator, NEATIndicator });
+registerAppScreens({ TDEEIndicator, BMRIndicator, TEFIndicator, NEATIndicator });
