@@ -85,7 +85,7 @@ export function IndicatorBox({ children, style }: { children: ReactNode; style?:
 export function TitledBox({ title, children }: { title: string; children: ReactNode }) {
   return (
     <IndicatorBox>
-      <ZorvaText style={getFont('Font-14B-Black20')}>{title}</ZorvaText>
+      <ZorvaText style={[getFont('Font-14B-Black20'), styles.left]}>{title}</ZorvaText>
       <View style={styles.divider} />
       {children}
     </IndicatorBox>
@@ -98,7 +98,7 @@ export function MeaningGroup({ texts }: { texts: readonly string[] }) {
     <IndicatorGroup title={t('indicator.meaning')} testID="group-meaning">
       <IndicatorBox>
         {texts.map((text, i) => (
-          <ZorvaText key={i} style={[getFont('Font-14N-Gray60'), i > 0 && styles.paragraph]}>
+          <ZorvaText key={i} style={[getFont('Font-14N-Gray60'), styles.left, i > 0 && styles.paragraph]}>
             {text}
           </ZorvaText>
         ))}
@@ -114,7 +114,7 @@ export function ReferencesGroup({ references }: { references: readonly Indicator
     <IndicatorGroup title={t('indicator.someReferences')} testID="group-references">
       {references.map((ref) => (
         <TitledBox key={ref.key} title={ref.title}>
-          <ZorvaText style={[getFont('Font-13N-Blue50'), styles.link]} testID={`reference-${ref.key}`}>
+          <ZorvaText style={[getFont('Font-13N-Blue50'), styles.link, styles.left]} testID={`reference-${ref.key}`}>
             {ref.url}
           </ZorvaText>
         </TitledBox>
@@ -129,5 +129,6 @@ const styles = StyleSheet.create({
   box: { marginTop: 20, paddingTop: 20, paddingBottom: 20, paddingLeft: 25, paddingRight: 25 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: getColor('Gray-15'), marginTop: 10, marginBottom: 10 },
   paragraph: { marginTop: 15 },
+  left: { textAlign: 'left' },
   link: { color: getColor('Blue-50') },
 });

@@ -99,6 +99,7 @@ export function TDEEDetail({ dateTime, open }: { dateTime: number; open: Open })
       icon: AppIcons.getIcon('letter-n'),
       title: t('indicator.NEATName'),
       subTitle: t('indicator.NEATSubtitle', { level: neatLevelName(calories.getLastNEATLevel(dateTime)) }),
+      subTitleLines: 2,
       info: neatText,
       action: () => open('NEATIndicator', { dateTime }),
     },
@@ -148,7 +149,7 @@ export function TDEEDetail({ dateTime, open }: { dateTime: number; open: Open })
       </IndicatorGroup>
       <IndicatorGroup title={t('indicator.meaning')} testID="group-meaning">
         <IndicatorBox>
-          <ZorvaText style={getFont('Font-14N-Gray60')}>{t('indicator.TDEEMeaning')}</ZorvaText>
+          <ZorvaText style={[getFont('Font-14N-Gray60'), styles.left]}>{t('indicator.TDEEMeaning')}</ZorvaText>
         </IndicatorBox>
       </IndicatorGroup>
       <IndicatorGroup title={t('indicator.constitute')} testID="group-constitute">
@@ -159,7 +160,7 @@ export function TDEEDetail({ dateTime, open }: { dateTime: number; open: Open })
       <IndicatorGroup title={t('indicator.explainationByItem')} testID="group-items">
         {(['BMR', 'TEF', 'NEAT', 'EAT'] as const).map((part) => (
           <TitledBox key={part} title={t(`indicator.${part}Title`)}>
-            <ZorvaText style={getFont('Font-14N-Gray60')}>{t(`indicator.${part}Meaning`)}</ZorvaText>
+            <ZorvaText style={[getFont('Font-14N-Gray60'), styles.left]}>{t(`indicator.${part}Meaning`)}</ZorvaText>
           </TitledBox>
         ))}
       </IndicatorGroup>
@@ -184,4 +185,4 @@ export function TDEEIndicator({ route, navigation }: RouteProps) {
 
 export default TDEEIndicator;
 
-const styles = StyleSheet.create({ empty: { marginBottom: 20 } });
+const styles = StyleSheet.create({ empty: { marginBottom: 20 }, left: { textAlign: 'left' } });
