@@ -1,6 +1,7 @@
 // The record editors' screens, registered on the app's page table by the app's entry.
 import AddDiary from '../records/diary/AddDiary';
+import EventNote from '../records/note/EventNote';
 import AddSleep from '../records/sleep/AddSleep';
 import { registerAppScreens } from './AppModulePages';
 
-registerAppScreens({ AddDiary, AddSleep });
+registerAppScreens({ AddDiary, AddSleep, EventNote });
