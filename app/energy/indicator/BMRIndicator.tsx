@@ -16,6 +16,7 @@ import { BMRReference } from './indicatorReferences';
 import { useBirthdayEditable } from './useBirthdayEditable';
 import { useHeightRow, useWeightRow } from './useBodyRows';
 import { useChoiceDlg } from './useChoiceDlg';
+import { useIsWritable } from '../../records/useIsWritable';
 
 const StripTypes = [EventType.Weight, EventType.Height, EventType.Age];
 const DefaultBirthday = '2000-01-01';
@@ -35,7 +36,7 @@ export function BMRDetail({ dateTime, needFullDay = false, isPredict = false }: 
   const { t } = useTrans();
   const calories = useCalorieService();
   const members = useMemberService();
-  const writable = members.isCurMemberWritable();
+  const writable = useIsWritable();
   const birthdayEditable = useBirthdayEditable();
   const [choiceDlg, openChoice] = useChoiceDlg();
   const [dateDlg, showDate] = useSelectDateDlg({ postYears: 10 });

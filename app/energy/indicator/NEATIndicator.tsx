@@ -2,7 +2,7 @@
 // force (chosen here for that day on), and the weight it depends on.
 import { NEATFormula, NEATFormulas, NEATLevels } from '../../core/constants/EnergyTables';
 import { EventType } from '../../core/constants/EventTypes';
-import { useCalorieService, useMemberService } from '../../core/hooks/ServiceHooks';
+import { useCalorieService } from '../../core/hooks/ServiceHooks';
 import { useTrans } from '../../i18n/AppCatalog';
 import AppIcons from '../../ui/icons/AppIcons';
 import { GroupMenu } from '../../ui/menus/GroupMenu';
@@ -13,6 +13,7 @@ import { NEATReference } from './indicatorReferences';
 import { MealStripTypes } from './TEFIndicator';
 import { useWeightRow } from './useBodyRows';
 import { useChoiceDlg } from './useChoiceDlg';
+import { useIsWritable } from '../../records/useIsWritable';
 
 /** The local name of a NEAT level, empty for a value outside the table. */
 export function neatLevelName(level: string): string {
@@ -22,7 +23,7 @@ export function neatLevelName(level: string): string {
 export function Detail({ dateTime, needFullDay = false, isPredict = false }: NonExerciseDetailProps) {
   const { t } = useTrans();
   const calories = useCalorieService();
-  const writable = useMemberService().isCurMemberWritable();
+  const writable = useIsWritable();
   const [choiceDlg, openChoice] = useChoiceDlg();
   const weightRow = useWeightRow(dateTime);
 

@@ -7,7 +7,7 @@ import { MyImage } from '../../../framework/ui/image/MyImage';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { SettingField } from '../../core/constants/AppFieldKeys';
 import { EventType, getEventInfo } from '../../core/constants/EventTypes';
-import { useCalorieService, useEventService, useMemberService } from '../../core/hooks/ServiceHooks';
+import { useCalorieService, useEventService } from '../../core/hooks/ServiceHooks';
 import { useEnergyValue } from '../../core/hooks/valueFormatHooks';
 import { getFormatEnergy } from '../../core/units/UnitFormat';
 import { useTrans } from '../../i18n/AppCatalog';
@@ -33,6 +33,7 @@ import {
 import { tdeeReferences } from './indicatorReferences';
 import { neatLevelName } from './NEATIndicator';
 import { TDEEDiagram } from './tdeeDiagram';
+import { useIsWritable } from '../../records/useIsWritable';
 
 const StripTypes: readonly string[] = [
   EventType.Weight,
@@ -62,7 +63,7 @@ export function TDEEDetail({ dateTime, open }: { dateTime: number; open: Open })
   const { t } = useTrans();
   const calories = useCalorieService();
   const events = useEventService();
-  const writable = useMemberService().isCurMemberWritable();
+  const writable = useIsWritable();
   const energyUnit = useSettingState<string | undefined>(MainModuleName, SettingField.EnergyUnit) || 'kcal';
   const layout = useLayout();
 

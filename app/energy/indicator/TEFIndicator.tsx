@@ -2,7 +2,7 @@
 // force, which is set here for that day on.
 import { useCallback, useRef } from 'react';
 import { EventType } from '../../core/constants/EventTypes';
-import { useCalorieService, useEventService, useMemberService } from '../../core/hooks/ServiceHooks';
+import { useCalorieService, useEventService } from '../../core/hooks/ServiceHooks';
 import { useEnergyValue } from '../../core/hooks/valueFormatHooks';
 import { useTrans } from '../../i18n/AppCatalog';
 import { FoodEventTypes } from '../../records/MealSportEntries';
@@ -13,6 +13,7 @@ import { ApproxValueBox } from './ApproxValueBox';
 import { recordValue } from './bodyRecords';
 import { IndicatorFrame, IndicatorGroup, MeaningGroup, ReferencesGroup, routeDateTime } from './IndicatorFrame';
 import { TEFReference } from './indicatorReferences';
+import { useIsWritable } from '../../records/useIsWritable';
 
 /** The meal types, then the factor: the TEF and NEAT pages' strip. */
 export const MealStripTypes: readonly string[] = [...FoodEventTypes, EventType.TEFFactor];
@@ -24,7 +25,7 @@ export function TEFDetail({ dateTime }: { dateTime: number }) {
   const { t } = useTrans();
   const calories = useCalorieService();
   const events = useEventService();
-  const writable = useMemberService().isCurMemberWritable();
+  const writable = useIsWritable();
   const [numberDlg, showNumber] = useNumberDlg();
   const busy = useRef(false);
 
