@@ -54,6 +54,10 @@ describe('indicator pages in the app', () => {
       await bmrRow.waitFor();
       const before = await bmrRow.textContent();
       await saveScreenshot(page, `indicators-${lang}-tdee`);
+      await page.getByTestId('group-constitute').last().scrollIntoViewIfNeeded();
+      await saveScreenshot(page, `indicators-${lang}-tdee-parts`);
+      await page.getByTestId('group-references').last().scrollIntoViewIfNeeded();
+      await saveScreenshot(page, `indicators-${lang}-tdee-references`);
       await bmrRow.click();
       await expect.poll(() => currentRoute(page)).toBe('BMRIndicator');
       await page.getByTestId('bmr-formula-row-formula').last().click();

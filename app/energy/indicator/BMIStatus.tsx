@@ -22,9 +22,11 @@ export function BMIStatus({ bmi }: { bmi: number }) {
     <View style={[styles.frame, { width }]} testID="bmi-status">
       <View style={styles.line}>
         {sections.map((s) => (
-          <ZorvaText key={s.row.start} style={[getFont('Font-12N-Gray55'), styles.name, { width: s.width }]}>
-            {s.row.getLocalName()}
-          </ZorvaText>
+          <View key={s.row.start} style={[styles.nameBox, { width: s.width }]}>
+            <ZorvaText style={getFont('Font-12N-Gray55')} numberOfLines={1}>
+              {s.row.getLocalName()}
+            </ZorvaText>
+          </View>
         ))}
       </View>
       <View style={[styles.bar, { width }]}>
@@ -58,7 +60,7 @@ export function BMIStatus({ bmi }: { bmi: number }) {
 const styles = StyleSheet.create({
   frame: { marginTop: 20, alignSelf: 'center' },
   line: { flexDirection: 'row' },
-  name: { textAlign: 'center' },
+  nameBox: { alignItems: 'center', overflow: 'visible' },
   bar: {
     flexDirection: 'row',
     height: 6,
