@@ -2,6 +2,8 @@
 import AddDiary from '../records/diary/AddDiary';
 import EventNote from '../records/note/EventNote';
 import AddSleep from '../records/sleep/AddSleep';
+import WeightIcons from '../records/weightList/WeightIcons';
+import WeightList from '../records/weightList/WeightList';
 import { registerAppScreens } from './AppModulePages';
 
-registerAppScreens({ AddDiary, AddSleep, EventNote });
+registerAppScreens({ AddDiary, AddSleep, EventNote, WeightList, WeightIcons });

@@ -67,6 +67,7 @@ export const eventTexts = {
     en: 'Are you sure to delete this record?',
   },
   inputCannotBeZero: { zh: '输入不能为0', zh_TW: '輸入不能為0', en: 'Input cannot be zero' },
+  saveFailed: { zh: '保存失败，请重试', zh_TW: '儲存失敗，請重試', en: 'Save failed, please try again' },
   sportAmountMinute_one: { zh: '{{count}} 分钟', zh_TW: '{{count}} 分鐘', en: '{{count}} Minute' },
   sportAmountMinute_other: { zh: '{{count}} 分钟', zh_TW: '{{count}} 分鐘', en: '{{count}} Minutes' },
   sportAmountHour_one: { zh: '{{count}} 小时', zh_TW: '{{count}} 小時', en: '{{count}} Hour' },

@@ -1,0 +1,229 @@
+import type { Browser, Page } from 'playwright-core';
+import { harnessDist, launchBrowser, openPage, saveScreenshot } from './lib/browser';
+import { serveStatic, type StaticServer } from './lib/staticServer';
+
+const viewport = { width: 390, height: 844 };
+
+const texts = {
+  zh: { heaviest: '最重体重', weather: '天气', confirm: '确认', lb: '磅', kg: '千克' },
+  en: { heaviest: 'Heaviest Weight', weather: 'Weather', confirm: 'OK', lb: 'lb', kg: 'kg' },
+};
+
+/** Brings row `row` of a wheel to rest in its band, as a finger would, and waits for its report. */
+async function turnWheel(page: Page, testID: string, row: number, rowHeight: number) {
+  await page.getByTestId(`${testID}-scroll`).evaluate((node, top) => {
+    node.scrollTop = top;
+  }, row * rowHeight);
+  await page.waitForTimeout(300);
+}
+
+/** Turns a wheel by `rows` with the mouse wheel, as a user does, and lets it come to rest. */
+async function scrollWheel(page: Page, testID: string, rows: number, rowHeight: number) {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, rows * rowHeight);
+  await page.waitForTimeout(600);
+}
+
+const ListRow = 160 / 5;
+const DateRow = 130 / 5;
+const HourHome = 2 * 24;
+
+async function press(page: Page, ...keys: string[]) {
+  for (const key of keys) await page.getByTestId(key === '.' ? 'board-key-point' : `board-key-${key}`).click();
+}
+
+const cardValues = (page: Page) => page.getByTestId('weight-item-value').allTextContents();
+
+describe('weight entry and the weight list', () => {
+  let browser: Browser;
+  let server: StaticServer;
+
+  beforeAll(async () => {
+    server = await serveStatic(harnessDist);
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  async function openHome(lang: string, heavy = false) {
+    const watched = await openPage(
+      browser,
+      `${server.url}/weights.html?lang=${lang}${heavy ? '&heavy=1' : ''}`,
+      viewport,
+    );
+    await watched.page.getByTestId('weights-home').waitFor({ timeout: 30_000 });
+    return watched;
+  }
+
+  it.each(['zh', 'en'] as const)('records, edits, filters, re-icons and deletes weights in %s', async (lang) => {
+    const text = texts[lang];
+    const { page, errors } = await openHome(lang);
+
+    // Record a weight from the stand-in weight tab.
+    await page.getByTestId('harness-record').click();
+    await page.getByTestId('value-input').waitFor();
+    await press(page, '6', '1', '.', '5');
+    await saveScreenshot(page, `weights-${lang}-record`);
+    await page.getByTestId('bottom-btn-confirm').click();
+    await page.getByTestId('value-input').waitFor({ state: 'detached' });
+
+    // The list of this week, newest first, with the new weight on top.
+    await page.getByTestId('harness-list').click();
+    await page.getByTestId('weight-list').waitFor();
+    await page.getByTestId('weight-item-value').first().waitFor();
+    expect((await cardValues(page))[0]).toBe(`61.50 ${text.kg}`);
+    await saveScreenshot(page, `weights-${lang}-list`);
+
+    // Edit it: switch the unit to lb while the panel is open, then type a new weight.
+    await page
+      .getByTestId(/^weight-item-\d/)
+      .first()
+      .click();
+    await page.getByTestId('value-input').waitFor();
+    await press(page, '7');
+    await page.getByTestId('panel-unit').click();
+    await page.getByTestId('cute-alert').waitFor();
+    await scrollWheel(page, 'list-selector-wheel', 2, ListRow);
+    await saveScreenshot(page, `weights-${lang}-unit-dialog`);
+    await page.getByTestId('cute-alert').getByText(text.confirm, { exact: true }).click();
+    await page.getByTestId('cute-alert').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('panel-value').textContent(), { timeout: 5000 }).toBe('135.58');
+    expect(await page.getByTestId('panel-unit').textContent()).toContain(text.lb);
+    await saveScreenshot(page, `weights-${lang}-edit-lb`);
+    await press(page, '1', '3', '0');
+    await page.getByTestId('bottom-btn-confirm').click();
+    await page.getByTestId('value-input').waitFor({ state: 'detached' });
+    expect((await cardValues(page))[0]).toBe(`130.00 ${text.lb}`);
+
+    // Heaviest of each day: the day with two weighings keeps one.
+    const before = (await cardValues(page)).length;
+    await page.getByTestId('weight-filter-type').click();
+    await page.getByTestId('weight-filter-type-list-item-heaviest').click();
+    await page.getByTestId('weight-filter-type-menu').waitFor({ state: 'detached' });
+    await expect.poll(async () => (await cardValues(page)).length).toBe(before - 1);
+    await saveScreenshot(page, `weights-${lang}-heaviest`);
+
+    // An hour range past midnight, 22 to 06: only the late weighing is left.
+    await page.getByTestId('weight-filter-hours').click();
+    await turnWheel(page, 'menu-hour-picker-start-wheel', HourHome + 22, ListRow);
+    await turnWheel(page, 'menu-hour-picker-end-wheel', HourHome + 6, ListRow);
+    await saveScreenshot(page, `weights-${lang}-hours-open`);
+    await page.getByTestId('menu-hour-picker-confirm').click();
+    await page.getByTestId('weight-filter-hours-menu').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('weight-filter-hours-button').textContent()).toContain('22-06');
+    await expect.poll(async () => (await cardValues(page)).length).toBe(1);
+    await saveScreenshot(page, `weights-${lang}-hours`);
+    // Back to the whole day and all weighings.
+    await page.getByTestId('weight-filter-hours').click();
+    await turnWheel(page, 'menu-hour-picker-start-wheel', HourHome, ListRow);
+    await turnWheel(page, 'menu-hour-picker-end-wheel', HourHome + 23, ListRow);
+    await page.getByTestId('menu-hour-picker-confirm').click();
+    await page.getByTestId('weight-filter-hours-menu').waitFor({ state: 'detached' });
+    await page.getByTestId('weight-filter-type').click();
+    await page.getByTestId('weight-filter-type-list-item-all').click();
+    await page.getByTestId('weight-filter-type-menu').waitFor({ state: 'detached' });
+
+    // The date span: the start a few days earlier.
+    const spanBefore = await page.getByTestId('weight-filter-span-text').textContent();
+    await page.getByTestId('weight-filter-span').click();
+    const startPill = page.getByTestId('menu-date-picker-start-pill');
+    const startDay = Number((await startPill.textContent())!.split('/')[2]);
+    await turnWheel(page, 'menu-date-picker-start-day', Math.max(0, startDay - 4), DateRow);
+    expect(await startPill.textContent()).not.toContain(`/${String(startDay).padStart(2, '0')}`);
+    await saveScreenshot(page, `weights-${lang}-span-open`);
+    await page.getByTestId('menu-date-picker-confirm').click();
+    await page.getByTestId('weight-filter-span-menu').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('weight-filter-span-text').textContent()).not.toBe(spanBefore);
+
+    // The weather icon set, chosen on its page, shows on the list.
+    await page.getByTestId('weight-list-icons').click();
+    await page.getByTestId('weight-icons').waitFor();
+    await page.getByTestId('icon-set-weather').click();
+    await expect.poll(() => page.getByTestId('icon-set-weather').getAttribute('aria-selected')).toBe('true');
+    await saveScreenshot(page, `weights-${lang}-icons`);
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await page.getByTestId('weight-list').waitFor();
+    await page
+      .locator(
+        '[data-testid^="change-icon-icon/common/feeling-sunny"], [data-testid^="change-icon-icon/common/feeling-rainy"], [data-testid^="change-icon-icon/common/feeling-cloudy"]',
+      )
+      .first()
+      .waitFor();
+    expect(await page.locator('[data-testid="change-icon-icon/common/feeling-up"]').count()).toBe(0);
+    await saveScreenshot(page, `weights-${lang}-list-weather`);
+
+    // Delete the edited weight.
+    const count = (await cardValues(page)).length;
+    await page
+      .getByTestId(/^weight-item-\d/)
+      .first()
+      .click();
+    await page.getByTestId('panel-header-delete').click();
+    await page.getByTestId('cute-alert').getByText(text.confirm, { exact: true }).click();
+    await page.getByTestId('value-input').waitFor({ state: 'detached' });
+    await expect.poll(async () => (await cardValues(page)).length).toBe(count - 1);
+
+    // The read-only member: no arrows, and a card opens nothing.
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await page.getByTestId('harness-readonly').click();
+    await page.getByTestId('harness-list').click();
+    await page.getByTestId('weight-item-value').first().waitFor();
+    expect(await page.getByTestId('weight-item-arrow').count()).toBe(0);
+    await page
+      .getByTestId(/^weight-item-\d/)
+      .first()
+      .click();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('value-input').count()).toBe(0);
+    await saveScreenshot(page, `weights-${lang}-readonly`);
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the list of a member with five years of weights, then on a one-year span', async () => {
+    const { page, errors } = await openHome('zh', true);
+    await page.getByTestId('harness-heavy').click();
+    const pushed = await page.evaluate(() => performance.now());
+    await page.getByTestId('harness-list').click();
+    await page
+      .getByTestId(/^weight-day-/)
+      .first()
+      .waitFor();
+    const weekShown = await page.evaluate(() => performance.now());
+    // The start one year back: the year wheel lists 20 years before this one first.
+    await page.getByTestId('weight-filter-span').click();
+    const startPill = page.getByTestId('menu-date-picker-start-pill');
+    const startYear = Number((await startPill.textContent())!.split('/')[0]);
+    await turnWheel(page, 'menu-date-picker-start-year', startYear - 1 - (new Date().getFullYear() - 20), DateRow);
+    const firstDate = (await startPill.textContent())!.replaceAll('/', '-');
+    expect(firstDate.startsWith(`${startYear - 1}-`)).toBe(true);
+    const confirmed = await page.evaluate(() => performance.now());
+    await page.getByTestId('menu-date-picker-confirm').click();
+    // The fifth block, a day before the week, is the first one the one-year list adds.
+    await page.getByTestId('weight-filter-span-menu').waitFor({ state: 'detached' });
+    await page.locator('[data-testid^="weight-day-"]').nth(4).waitFor();
+    const yearShown = await page.evaluate(() => performance.now());
+    console.log(`weightlist-week-open-ms: ${Math.round(weekShown - pushed)}`);
+    console.log(`weightlist-open-ms: ${Math.round(yearShown - confirmed)}`);
+    expect(await page.getByTestId('weight-filter-span-text').textContent()).toContain(`/${startYear - 1 - 2000}`);
+    await saveScreenshot(page, 'weights-heavy-year');
+    // The list is virtualised: its far end, the span's first day, is drawn once scrolled to.
+    expect(await page.getByTestId(`weight-day-${firstDate}`).count()).toBe(0);
+    await expect
+      .poll(
+        async () => {
+          await page.getByTestId('weight-list-days').evaluate((node) => {
+            node.scrollTop = node.scrollHeight;
+          });
+          return page.getByTestId(`weight-day-${firstDate}`).count();
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(1);
+    await saveScreenshot(page, 'weights-heavy-year-end');
+    expect(errors).toEqual([]);
+  });
+});
