@@ -42,8 +42,14 @@ describe('indicator pages in the app', () => {
       await page.getByTestId('bmi-value').waitFor();
       await expect.poll(() => text(page, 'bmi-value')).toBe(words.noValue);
       expect(await text(page, 'bmi-body-row-height')).toContain(words.height);
+      // The prompt on opening leads to the height panel.
+      await page.getByTestId('cute-alert-button-1').last().waitFor();
       await saveScreenshot(page, `indicators-${lang}-bmi-no-height`);
-      await saveEvent(page, 'height', 170, now);
+      await page.getByTestId('cute-alert-button-1').last().click();
+      await page.getByTestId('value-input').waitFor();
+      for (const key of ['1', '7', '0']) await page.getByTestId(`board-key-${key}`).click();
+      await saveScreenshot(page, `indicators-${lang}-bmi-height-panel`);
+      await page.getByTestId('bottom-btn-confirm').click();
       await expect.poll(() => text(page, 'bmi-value')).toBe('23.92');
       expect(await text(page, 'bmi-badge')).toBe(words.normal);
       await saveScreenshot(page, `indicators-${lang}-bmi`);

@@ -1,7 +1,7 @@
 // The BMI page on the real services, store and SQLite: the grading per language, the bar's ends,
 // the references per language, the weight of a shown day under a shifted day start, and the time a
 // new weight or height is proposed at.
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import i18n from '../../../framework/i18n/I18nCore';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
@@ -38,13 +38,13 @@ const Member = { recordKey: 'm', gender: 'female', ownerId: User, birthday: '199
 const weight = (kg: number, time = at(7)) => ev('m', 'weight', DateTimeUtil.getFormatDate(time), kg, { time });
 const height = (cm: number, time = at(7)) => ev('m', 'height', DateTimeUtil.getFormatDate(time), cm, { time });
 
-async function start(records: EventRecord[], { language = 'en', dayStart = 0 } = {}) {
+async function start(records: EventRecord[], { language = 'en', dayStart = 0, member = Member } = {}) {
   await i18n.changeLanguage(language);
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(Now);
   resetRecordClockForTests();
   const started = await harness.start({ userId: User });
-  await seedMembers(started, [Member]);
+  await seedMembers(started, [member]);
   await started.settings.saveSetting('app', 'curMemberKey', 'm');
   if (dayStart) await started.settings.saveSetting('app', 'dayStartMinutes', dayStart);
   await seedEvents(started, records);
@@ -107,6 +107,29 @@ describe('BMI page', () => {
     await start([weight(60, at(7, Today - 86400000)), weight(58, at(7)), height(165)], { dayStart: 240 });
     expect(text('bmi-body-row-weight')).toContain('Weight 58');
     expect(text('bmi-body-row-weight')).toContain(`${today} 07:00`);
+  });
+});
+
+describe('BMI page prompt and buttons', () => {
+  it('weight and no height: asks for the height on opening; OK opens the height panel', async () => {
+    await start([weight(60)]);
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(screen.getByTestId('cute-alert-title').getAttribute('aria-label')).toBe('NOTICE');
+    expect(screen.getByText(/Record your height first/)).toBeTruthy();
+    fireEvent.click(screen.getByTestId('cute-alert-button-1'));
+    expect(await screen.findByTestId('value-input')).toBeTruthy();
+    expect(screen.getByTestId('group-btn-weight-modify')).toBeTruthy();
+    expect(screen.queryByTestId('group-btn-height-modify')).toBeNull();
+    expect(screen.getByTestId('group-btn-height-add')).toBeTruthy();
+  });
+
+  it('a read-only member: no buttons and no prompt', async () => {
+    const member = { ...Member, ownerId: 99, memberType: 'network', members: [{ userId: User, writable: false }] };
+    await start([weight(60)], { member });
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(screen.queryByTestId('cute-alert-title')).toBeNull();
+    expect(screen.queryByTestId('group-btn-weight-add')).toBeNull();
+    expect(text('bmi-body-row-weight')).toContain('Weight 60');
   });
 });
 

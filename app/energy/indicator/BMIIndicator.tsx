@@ -1,6 +1,9 @@
 // The BMI page: the shown day's BMI with its status and bar, the weight and height it comes from,
 // what BMI means and a few references.
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
+import { useConfirmDlg } from '../../ui/dialogs/DialogHooks';
 import { getBMIStatus } from '../../core/constants/EnergyTables';
 import { EventType } from '../../core/constants/EventTypes';
 import { useTrans } from '../../i18n/AppCatalog';
@@ -18,6 +21,7 @@ import {
   routeDateTime,
 } from './IndicatorFrame';
 import { bmiReferences } from './indicatorReferences';
+import { useBodyEntry } from './useBodyEntry';
 import { useHeightRow, useWeightRow } from './useBodyRows';
 
 const StripTypes = [EventType.Weight, EventType.Height];
@@ -28,6 +32,23 @@ export function BMIDetail({ dateTime }: { dateTime: number }) {
   const heightRow = useHeightRow(dateTime);
   const bmi = bmiOf(weightRow.value, heightRow.value);
   const status = bmi !== 0 ? getBMIStatus(bmi, language) : null;
+  const entry = useBodyEntry(dateTime, 'bmi');
+  const [confirmDlg, ask] = useConfirmDlg();
+  // Once, when the page opens, with the values of that moment.
+  const opening = useRef({ bmi, hasWeight: !!weightRow.record, writable: entry.writable, dateTime, entry, t });
+  useEffect(() => {
+    const at = opening.current;
+    if (at.bmi !== 0 || !at.writable) return;
+    // The dialogs attach on the first layout; the question waits for them.
+    const timer = setTimeout(() => {
+      ask(at.t('dlg.kindReminder'), at.t(at.hasWeight ? 'indicator.noBMIOfHeight' : 'indicator.noBMIOfWeight'), () => {
+        const time = DateTimeUtil.mergeTime(at.dateTime, Date.now());
+        if (at.hasWeight) at.entry.newHeight(time);
+        else at.entry.newWeight(time);
+      });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [ask]);
   return (
     <>
       <IndicatorGroup title={t('indicator.curValue')} testID="group-cur-value">
@@ -46,10 +67,16 @@ export function BMIDetail({ dateTime }: { dateTime: number }) {
         </IndicatorBox>
       </IndicatorGroup>
       <IndicatorGroup title={t('indicator.relativeParams')} testID="group-params">
-        <GroupMenu testID="bmi-body" hideRightArrow items={[weightRow.item, heightRow.item]} />
+        <GroupMenu
+          testID="bmi-body"
+          hideRightArrow
+          items={[entry.withButtons(weightRow, 'weight'), entry.withButtons(heightRow, 'height')]}
+        />
       </IndicatorGroup>
       <MeaningGroup texts={[t('indicator.BMIMeaning0'), t('indicator.BMIMeaning1'), t('indicator.BMIMeaning2')]} />
       <ReferencesGroup references={bmiReferences(language)} />
+      {entry.dialogs}
+      {confirmDlg}
     </>
   );
 }

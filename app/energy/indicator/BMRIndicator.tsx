@@ -14,6 +14,7 @@ import { GroupBtns } from './GroupBtns';
 import { IndicatorFrame, IndicatorGroup, MeaningGroup, ReferencesGroup, routeDateTime } from './IndicatorFrame';
 import { BMRReference } from './indicatorReferences';
 import { useBirthdayEditable } from './useBirthdayEditable';
+import { useBodyEntry } from './useBodyEntry';
 import { useHeightRow, useWeightRow } from './useBodyRows';
 import { useChoiceDlg } from './useChoiceDlg';
 import { useIsWritable } from '../../records/useIsWritable';
@@ -42,6 +43,7 @@ export function BMRDetail({ dateTime, needFullDay = false, isPredict = false }: 
   const [dateDlg, showDate] = useSelectDateDlg({ postYears: 10 });
   const weightRow = useWeightRow(dateTime);
   const heightRow = useHeightRow(dateTime);
+  const entry = useBodyEntry(dateTime, 'day');
 
   const bmr = calories.getBMRCalorie(dateTime, needFullDay, undefined, isPredict);
   const formula = calories.getLastBMRFormula(dateTime);
@@ -87,8 +89,8 @@ export function BMRDetail({ dateTime, needFullDay = false, isPredict = false }: 
           testID="bmr-body"
           hideRightArrow
           items={[
-            weightRow.item,
-            heightRow.item,
+            entry.withButtons(weightRow, 'weight'),
+            entry.withButtons(heightRow, 'height'),
             {
               key: 'age',
               icon: AppIcons.getIcon('calendar', 'lineal-black'),
@@ -104,6 +106,7 @@ export function BMRDetail({ dateTime, needFullDay = false, isPredict = false }: 
       <ReferencesGroup references={[BMRReference()]} />
       {choiceDlg}
       {dateDlg}
+      {entry.dialogs}
     </>
   );
 }

@@ -11,6 +11,7 @@ import type { NonExerciseDetailProps } from './BMRIndicator';
 import { IndicatorFrame, IndicatorGroup, MeaningGroup, ReferencesGroup, routeDateTime } from './IndicatorFrame';
 import { NEATReference } from './indicatorReferences';
 import { MealStripTypes } from './TEFIndicator';
+import { useBodyEntry } from './useBodyEntry';
 import { useWeightRow } from './useBodyRows';
 import { useChoiceDlg } from './useChoiceDlg';
 import { useIsWritable } from '../../records/useIsWritable';
@@ -26,6 +27,7 @@ export function Detail({ dateTime, needFullDay = false, isPredict = false }: Non
   const writable = useIsWritable();
   const [choiceDlg, openChoice] = useChoiceDlg();
   const weightRow = useWeightRow(dateTime);
+  const entry = useBodyEntry(dateTime, 'day');
 
   const neat = calories.getNEATCalorie(dateTime, needFullDay, undefined, isPredict);
   const formula = calories.getLastNEATFormula(dateTime);
@@ -80,11 +82,12 @@ export function Detail({ dateTime, needFullDay = false, isPredict = false }: Non
             },
           ]}
         />
-        <GroupMenu testID="neat-weight" hideRightArrow items={[weightRow.item]} />
+        <GroupMenu testID="neat-weight" hideRightArrow items={[entry.withButtons(weightRow, 'weight')]} />
       </IndicatorGroup>
       <MeaningGroup texts={[t('indicator.NEATMeaning')]} />
       <ReferencesGroup references={[NEATReference()]} />
       {choiceDlg}
+      {entry.dialogs}
     </>
   );
 }
