@@ -2,6 +2,7 @@
 import { useAppFonts } from '../../framework/ui/useAppFonts';
 import { AppRoot } from './AppRoot';
 import './RecordScreens';
+import './EnergyScreens';
 import '../energy/indicator/indicatorScreens';
 
 export function App() {

@@ -20,5 +20,5 @@ it('gives the English text for a leaf without traditional Chinese, and the key f
   expect(t('titles.eventNote')).toBe('Note');
   expect(t('setup.initSetupErr', { error: 'x' })).toBe('setup.initSetupErr');
   await i18n.changeLanguage('en');
-  expect(t('target.targetFinishedDays', { days: 3 })).toBe('target.targetFinishedDays');
+  expect(t('setup.finishDesc3', { appName: 'Q' })).toBe('setup.finishDesc3');
 });

@@ -39,7 +39,8 @@ describe('app catalogue lookups', () => {
     expect(t('titles.eventNote')).toBe('备注');
     expect(t('setup.finishDesc3', { appName: 'Quenvira' })).toBe('开始使用「Quenvira」App吧 ^_^');
     await i18n.changeLanguage('en');
-    expect(t('target.targetFinishedDays', { days: 12 })).toBe('目标完成天数 12 天');
+    expect(t('setup.initSetupErr', { error: 'x' })).toBe('初始化设置失败【x】，请重试～');
+    expect(t('target.targetFinishedDays', { days: 12 })).toBe('Days on Target 12');
     expect(t('event.jumpWord')).toBe('event.jumpWord');
     expect(t('setting.globalFontSizeL')).toBe('setting.globalFontSizeL');
   });

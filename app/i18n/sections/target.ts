@@ -2,7 +2,11 @@
 import type { CatalogTree } from '../../../framework/i18n/I18nCore';
 
 export const targetTexts = {
-  targetFinishedDays: { zh: '目标完成天数 {{days}} 天' },
+  targetFinishedDays: {
+    zh: '目标完成天数 {{days}} 天',
+    zh_TW: '目標完成天數 {{days}} 天',
+    en: 'Days on Target {{days}}',
+  },
   weightTargetTitle: { zh: '体重目标', zh_TW: '體重目標', en: 'Weight Target' },
   calorieTargetTitle: { zh: '热量目标', zh_TW: '熱量目標', en: 'Calorie Target' },
   currentTarget: { zh: '当前目标', zh_TW: '當前目標', en: 'Current Target' },
@@ -102,6 +106,11 @@ export const targetTexts = {
     en: 'Starting weight needs to be set~',
   },
   targetWeightRequired: { zh: '需要设置目标体重～', zh_TW: '需要設置目標體重～', en: 'Target weight needs to be set~' },
+  saveFailed: {
+    zh: '保存失败，请稍后再试～',
+    zh_TW: '保存失敗，請稍後再試～',
+    en: 'Saving failed, please try again later~',
+  },
   deleteConfirm: {
     zh: '确定要删除这个目标吗？',
     zh_TW: '確定要刪除這個目標嗎？',

@@ -26,7 +26,11 @@ const DayOffsetKeys: readonly [number, string][] = [
 ];
 
 export class SleepTimeDialog extends SelectTimeDialog {
-  declare state: Readonly<SleepTimeDialogState>;
+  // The base dialog's state plus the day wheel; a getter rather than a field declaration, which
+  // the phone bundler's class transform does not take.
+  private get sleepState(): Readonly<SleepTimeDialogState> {
+    return this.state as SleepTimeDialogState;
+  }
 
   private setSleepState(patch: Partial<SleepTimeDialogState>): void {
     (this.setState as (patch: Partial<SleepTimeDialogState>) => void)(patch);
@@ -50,10 +54,10 @@ export class SleepTimeDialog extends SelectTimeDialog {
   }
 
   override onConfirm = (): void => {
-    const base = this.state.baseDate ?? DateTimeUtil.getTodayTime(this.state.date.getTime());
-    const day = DateTimeUtil.addDays(base, this.state.dayOffset ?? 0);
-    const time = DateTimeUtil.mergeTime(day, this.state.date.getTime());
-    (this.state.onConfirm ?? this.props.onConfirm)?.(new Date(time));
+    const base = this.sleepState.baseDate ?? DateTimeUtil.getTodayTime(this.sleepState.date.getTime());
+    const day = DateTimeUtil.addDays(base, this.sleepState.dayOffset ?? 0);
+    const time = DateTimeUtil.mergeTime(day, this.sleepState.date.getTime());
+    (this.sleepState.onConfirm ?? this.props.onConfirm)?.(new Date(time));
   };
 
   onDayChange = (offset: OptionValue): void => {
@@ -66,18 +70,18 @@ export class SleepTimeDialog extends SelectTimeDialog {
       <CuteAlert
         {...this.props}
         ref={this.dlg}
-        title={this.state.title || this.props.title || t('dlg.selectTime')}
+        title={this.sleepState.title || this.props.title || t('dlg.selectTime')}
         buttons={this.getButtons()}
       >
         <View style={styles.row}>
           <ListSelector
             data={options}
-            value={this.state.dayOffset ?? 0}
+            value={this.sleepState.dayOffset ?? 0}
             onChange={this.onDayChange}
             pickerStyle={styles.dayWheel}
             testID="sleep-day"
           />
-          <MyTimePicker date={this.state.date} onDateChange={this.onChange} testID="sleep-time" />
+          <MyTimePicker date={this.sleepState.date} onDateChange={this.onChange} testID="sleep-time" />
         </View>
       </CuteAlert>
     );

@@ -59,7 +59,6 @@ export function promptLift(display: number, modal: number, keyboard: number, bot
 
 export class PromptDialog extends Component<PromptDialogProps, PromptDialogState> {
   static contextType = SafeAreaInsetsContext;
-  declare context: EdgeInsets | null;
 
   readonly dlg = createRef<CuteAlert>();
   state: PromptDialogState = {
@@ -195,7 +194,7 @@ export class PromptDialog extends Component<PromptDialogProps, PromptDialogState
         buttons={this.getButtons()}
         keepShowing
         scrollUp={this.state.scrollUp}
-        onContentLayout={(layout) => this.onLayout(layout, this.context)}
+        onContentLayout={(layout) => this.onLayout(layout, this.context as EdgeInsets | null)}
         {...this.props}
       >
         {this.getContent()}

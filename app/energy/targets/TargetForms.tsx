@@ -1,0 +1,207 @@
+// The two forms of the target editor, as rows under titles. Each row's dialog is placed once; a
+// read-only target shows the same rows without actions.
+import { Fragment, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { useCalorieService } from '../../core/hooks/ServiceHooks';
+import { AppIcons } from '../../ui/icons/AppIcons';
+import { GroupMenu } from '../../ui/menus/GroupMenu';
+import type { MenuRowItem } from '../../ui/menus/menuRowTypes';
+import { useTrans } from '../../i18n/AppCatalog';
+import type { TargetRecord } from '../../records/TargetRecord';
+import { ExplainBoxes, GroupTitle } from './ExplainBoxes';
+import { targetReferences } from './referenceLinks';
+import {
+  changeCalorieGap,
+  changeCalorieType,
+  changeWeightGap,
+  isLossTarget,
+  shownBudget,
+  targetDayTime,
+  type TargetChange,
+} from './targetFigures';
+import {
+  useCalorieBudget,
+  useCalorieGap,
+  useCalorieTargetType,
+  useEndDate,
+  useSetWeight,
+  useStartDate,
+  useWeightGap,
+} from './targetRowHooks';
+
+export interface TargetFormProps {
+  target: TargetRecord;
+  editable: boolean;
+  onChange: (change: TargetChange) => Promise<TargetRecord>;
+  /** Opens the budget page for the target and its day (calorie form only). */
+  onOpenBudget?: (target: TargetRecord, dateTime: number) => void;
+}
+
+const icon = (key: string) => AppIcons.getIcon(key, 'lineal-black') ?? AppIcons.getIcon(key);
+
+function row(
+  key: string,
+  iconKey: string,
+  title: string,
+  info: string,
+  open: () => void,
+  editable: boolean,
+  subTitle?: string,
+): MenuRowItem {
+  return { key, icon: icon(iconKey), title, subTitle, info, action: editable ? open : undefined };
+}
+
+function Dialogs({ items }: { items: ReactElement[] }) {
+  return (
+    <>
+      {items.map((item, index) => (
+        <Fragment key={index}>{item}</Fragment>
+      ))}
+    </>
+  );
+}
+
+export function WeightTarget({ target, editable, onChange }: TargetFormProps) {
+  const { t } = useTrans();
+  const [startDlg, , startText, openStart] = useSetWeight(
+    t('target.setStartWeight'),
+    target.startValue,
+    (kg) => void onChange({ startValue: kg }),
+  );
+  const [goalDlg, , goalText, openGoal] = useSetWeight(
+    t('target.setTargetWeight'),
+    target.targetValue,
+    (kg) => void onChange({ targetValue: kg }),
+  );
+  const [startDateDlg, , startDateText, openStartDate] = useStartDate(
+    target.startDate,
+    (date) => void onChange({ startDate: date }),
+  );
+  const [endDateDlg, , endDateText, openEndDate] = useEndDate(
+    target.endDate,
+    (date) => void onChange({ endDate: date }),
+  );
+  return (
+    <View testID="weight-target-form">
+      <GroupTitle title={t('target.startInfo')} />
+      <GroupMenu
+        style={{ marginTop: 10 }}
+        testID="start-group"
+        items={[
+          row('startWeight', 'weight', t('target.weight'), startText, openStart, editable),
+          row('startDate', 'calendar', t('target.startDate'), startDateText, openStartDate, editable),
+        ]}
+      />
+      <GroupTitle title={t('target.targetInfo')} />
+      <GroupMenu
+        style={{ marginTop: 10 }}
+        testID="target-group"
+        items={[
+          row('targetWeight', 'weight', t('target.weight'), goalText, openGoal, editable),
+          row(
+            'endDate',
+            'calendar',
+            t(editable ? 'target.planEndDate' : 'target.endDate'),
+            endDateText,
+            openEndDate,
+            editable,
+          ),
+        ]}
+      />
+      <Dialogs items={[startDlg, goalDlg, startDateDlg, endDateDlg]} />
+    </View>
+  );
+}
+
+export function CalorieTarget({ target, editable, onChange, onOpenBudget }: TargetFormProps) {
+  const { t } = useTrans();
+  const calories = useCalorieService();
+  const loss = isLossTarget(target);
+  const day = targetDayTime(target);
+  const member = target.memberKey || undefined;
+  const budgetFor = (gap: number) => calories.getCalorieBudget(day, gap, member);
+  const budget = shownBudget(target, budgetFor);
+
+  const [typeDlg, , typeText, openType] = useCalorieTargetType(
+    target.extra?.calorieTargetType,
+    (type) => void onChange(changeCalorieType(target, type, budgetFor)),
+  );
+  const [weightDlg, , weightText, openWeight] = useWeightGap(
+    target.extra?.weightGap,
+    (kg) => void onChange(changeWeightGap(target, kg, loss, budgetFor)),
+    loss,
+  );
+  const [gapDlg, , gapText, openGap] = useCalorieGap(
+    target.targetValue,
+    (kcal) => void onChange(changeCalorieGap(target, kcal, loss, budgetFor)),
+    loss,
+  );
+  const [budgetDlg, , budgetText] = useCalorieBudget(budget, () => undefined);
+  const [startDateDlg, , startDateText, openStartDate] = useStartDate(
+    target.startDate,
+    (date) => void onChange({ startDate: date }),
+  );
+  const [endDateDlg, , endDateText, openEndDate] = useEndDate(
+    target.endDate,
+    (date) => void onChange({ endDate: date }),
+  );
+  return (
+    <View testID="calorie-target-form">
+      <GroupTitle title={t('target.dailyTargetSetting')} />
+      <GroupMenu
+        style={{ marginTop: 10 }}
+        testID="daily-group"
+        items={[
+          row('type', 'target-dark', t('target.calorieTarget'), typeText, openType, editable),
+          row(
+            'weightGap',
+            'weight',
+            t(loss ? 'target.dailyWeightLoss' : 'target.dailyWeightGain'),
+            weightText,
+            openWeight,
+            editable,
+          ),
+          row(
+            'gap',
+            'sun',
+            t(loss ? 'target.dailyCalorieLoss' : 'target.dailyCalorieGain'),
+            gapText,
+            openGap,
+            editable,
+            t('target.dailyCalorieGapSubTitle'),
+          ),
+          row(
+            'budget',
+            'menu',
+            t('target.dailyCalorieBudget'),
+            budgetText,
+            () => onOpenBudget?.(target, day),
+            editable,
+          ),
+        ]}
+      />
+      <GroupTitle title={t('target.datePlan')} />
+      <GroupMenu
+        style={{ marginTop: 10 }}
+        testID="date-group"
+        items={[
+          row('startDate', 'calendar', t('target.startDate'), startDateText, openStartDate, editable),
+          row('endDate', 'calendar', t('target.endDate'), endDateText, openEndDate, editable),
+        ]}
+      />
+      <ExplainBoxes
+        title={t('target.explaination')}
+        items={[
+          { title: t('target.safeWeightLossRange'), text: t('target.safeWeightLossRangeContent') },
+          { title: t('target.keyConsiderations'), text: t('target.keyConsiderationsContent') },
+          { title: t('target.especiallyReminder'), text: t('target.especiallyReminderContent') },
+        ]}
+      />
+      <ExplainBoxes
+        title={t('target.someReferences')}
+        items={targetReferences().map((link) => ({ title: link.title, text: link.url, link: true }))}
+      />
+      <Dialogs items={[typeDlg, weightDlg, gapDlg, budgetDlg, startDateDlg, endDateDlg]} />
+    </View>
+  );
+}
