@@ -1,6 +1,7 @@
 // Root component: waits for the app's fonts alongside the start-up that AppRoot runs.
 import { useAppFonts } from '../../framework/ui/useAppFonts';
 import { AppRoot } from './AppRoot';
+import './HomeScreens';
 import './RecordScreens';
 import './EnergyScreens';
 import '../energy/indicator/indicatorScreens';

@@ -147,6 +147,7 @@ export interface MemberServiceApi extends BaseService {
   checkAndCreateInitMember(): Promise<MemberRecord>;
   saveMember(member: MemberRecord): Promise<MemberRecord>;
   deleteMember(member: MemberRecord | null | undefined): Promise<MemberRecord | undefined>;
+  saveMemberSorts(changes: ReadonlyArray<{ member: MemberRecord; sort: number }>): Promise<MemberRecord[]>;
   updateMemberSetting(memberKey: string | undefined, field: string, value: unknown): Promise<void>;
   onUpdateNetworkInfo(info: NetworkInfo): Promise<void>;
   joinMember(memberKey: string): Promise<void>;

@@ -2,8 +2,10 @@
 import AddDiary from '../records/diary/AddDiary';
 import EventNote from '../records/note/EventNote';
 import AddSleep from '../records/sleep/AddSleep';
+import MemberInfo from '../records/members/MemberInfo';
+import SettingIndex from '../records/members/SettingIndex';
 import WeightIcons from '../records/weightList/WeightIcons';
 import WeightList from '../records/weightList/WeightList';
 import { registerAppScreens } from './AppModulePages';
 
-registerAppScreens({ AddDiary, AddSleep, EventNote, WeightList, WeightIcons });
+registerAppScreens({ AddDiary, AddSleep, EventNote, MemberInfo, SettingIndex, WeightList, WeightIcons });

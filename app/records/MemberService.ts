@@ -312,6 +312,14 @@ export class MemberService extends BaseService implements MemberServiceApi {
     return stored;
   }
 
+  /** Stores new sorts of stored members in one transaction (a drop that renumbers several rows). */
+  async saveMemberSorts(changes: ReadonlyArray<{ member: MemberRecord; sort: number }>): Promise<MemberRecord[]> {
+    const now = Date.now();
+    const records = changes.map(({ member, sort }) => ({ ...copyMember(member), sort, updateTime: now }));
+    if (records.some((record) => !record.id)) throw new Error('err para');
+    return this.batchSaveRecords(Members, records);
+  }
+
   async _saveHeight(memberKey: string, height: number): Promise<void> {
     const events = this.getService('EventService');
     if (!events) throw new Error('not found EventService');

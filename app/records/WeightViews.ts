@@ -33,8 +33,11 @@ export interface WeightDate {
   dateStr: string;
   /** In store order. */
   stored: WeightRecord[];
-  /** By weighing time, latest first (stable). */
-  byTime: WeightRecord[];
+  /** The stored weights' values and weighing times, read once, for the week rows. */
+  values: number[];
+  times: number[];
+  /** By weighing time, latest first (stable); sorted on first use. */
+  readonly byTime: WeightRecord[];
 }
 
 export interface WeightBase {
@@ -58,6 +61,22 @@ function latestFirst(records: WeightRecord[]): WeightRecord[] {
   return records.slice().sort((a, b) => firstValueTime(b) - firstValueTime(a));
 }
 
+/** A date whose time order is sorted when first asked for: the week bars never ask. */
+function newWeightDate(dateStr: string): WeightDate {
+  let byTime: WeightRecord[] | undefined;
+  const date: WeightDate = {
+    dateStr,
+    stored: [],
+    values: [],
+    times: [],
+    get byTime() {
+      byTime ??= latestFirst(date.stored);
+      return byTime;
+    },
+  };
+  return date;
+}
+
 /** The member's counted weights by date, built once per event index. */
 export function weightBase(index: EventIndex, memberKey: string): WeightBase {
   let byMember = bases.get(index);
@@ -70,16 +89,22 @@ export function weightBase(index: EventIndex, memberKey: string): WeightBase {
   const dates: WeightDate[] = [];
   let current: WeightDate | undefined;
   // The type list is sorted by date, store order within a date.
+  const list = index.list;
   for (const place of index.typeList(memberKey, EventType.Weight)) {
-    const record = index.list[place];
-    if (!isCountedWeight(record)) continue;
-    if (!current || current.dateStr !== record.eventDate) {
-      current = { dateStr: record.eventDate, stored: [], byTime: [] };
+    const record = list[place];
+    const first = firstEventValue(record);
+    const raw = first?.value;
+    // Counted as isCountedWeight counts: a finite number other than 0.
+    if (typeof raw !== 'number' || !Number.isFinite(raw) || raw === 0) continue;
+    const dateStr = record.eventDate;
+    if (!current || current.dateStr !== dateStr) {
+      current = newWeightDate(dateStr);
       dates.push(current);
     }
     current.stored.push(record);
+    current.values.push(raw);
+    current.times.push(Number(first!.time) || 0);
   }
-  for (const date of dates) date.byTime = latestFirst(date.stored);
   base = { dates, lists: new Map(), weeks: new Map() };
   byMember.set(memberKey, base);
   return base;
@@ -175,6 +200,29 @@ export function pageDays(days: readonly WeightListDay[], startDate: string, endD
 // ---- weekly view ----
 
 /** One weight for a day of records (store order) by the daily statistic. */
+/** `dayWeight` over a date's values read at build time. */
+function dateWeight(date: WeightDate, statType: string): number {
+  const { values, times } = date;
+  if (values.length === 1) return values[0];
+  switch (statType) {
+    case HomeStatWeightType.Heaviest:
+      return Math.max(...values);
+    case HomeStatWeightType.Lightest:
+      return Math.min(...values);
+    case HomeStatWeightType.Last:
+    case HomeStatWeightType.First: {
+      const later = statType === HomeStatWeightType.Last;
+      let best = 0;
+      for (let i = 1; i < values.length; i += 1) {
+        if (later ? times[i] > times[best] : times[i] < times[best]) best = i;
+      }
+      return values[best];
+    }
+    default:
+      return values.reduce((sum, value) => sum + value, 0) / values.length;
+  }
+}
+
 export function dayWeight(records: readonly WeightRecord[], statType: string): number {
   if (records.length === 0) return 0;
   switch (statType) {
@@ -205,35 +253,47 @@ export function weightWeeks(base: WeightBase, currentWeek: number, weekStart: nu
   const key = `${currentWeek}|${weekStart}|${statType}`;
   const cached = base.weeks.get(key);
   if (cached) return cached;
-  const byWeek = new Map<number, WeightDate[]>();
-  for (const date of base.dates) {
-    const week = DateTimeUtil.getWeekFirstTime(DateTimeUtil.parseDateStr(date.dateStr), weekStart);
-    let list = byWeek.get(week);
-    if (!list) byWeek.set(week, (list = []));
-    list.push(date);
-  }
-  const firstRecordWeek = base.dates.length > 0 ? byWeek.keys().next().value! : Infinity;
-  const shown = new Set<number>();
-  const from = Math.min(DateTimeUtil.addDays(currentWeek, -7 * WeeksAround), firstRecordWeek);
+  const byDate = new Map<string, WeightDate>();
+  for (const date of base.dates) byDate.set(date.dateStr, date);
+  const firstDate = base.dates[0];
+  const firstRecordWeek = firstDate
+    ? DateTimeUtil.getWeekFirstTime(DateTimeUtil.parseDateStr(firstDate.dateStr), weekStart)
+    : Infinity;
+  const from = DateTimeUtil.getTodayTime(
+    Math.min(DateTimeUtil.addDays(currentWeek, -7 * WeeksAround), firstRecordWeek),
+  );
   const last = DateTimeUtil.addDays(currentWeek, 7 * WeeksAround);
-  for (let i = 0; ; i += 1) {
-    const week = DateTimeUtil.getTodayTime(DateTimeUtil.addDays(from, 7 * i));
-    if (week > last) break;
-    shown.add(week);
-  }
-  for (const week of byWeek.keys()) shown.add(week);
   const weeks: WeightWeek[] = [];
-  for (const weekTime of [...shown].sort((a, b) => a - b)) {
-    const dates = byWeek.get(weekTime) ?? [];
-    const weights = new Map(dates.map((date) => [date.dateStr, dayWeight(date.stored, statType)]));
-    const days = [];
-    for (let d = 0; d < 7; d += 1) {
-      const dateTime = DateTimeUtil.getTodayTime(DateTimeUtil.addDays(weekTime, d));
-      const dateStr = DateTimeUtil.getFormatDate(dateTime);
-      days.push({ dateTime, dateStr, weight: weights.get(dateStr) ?? 0 });
-    }
-    weeks.push({ weekTime, records: dates.flatMap((date) => date.stored), days });
+  const start = new Date(from);
+  // Local midnights by calendar arithmetic: a day whose midnight a clock change skips starts at 01:00.
+  for (let i = 0; ; i += 1) {
+    const weekTime = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 7 * i).getTime();
+    if (weekTime > last) break;
+    weeks.push(weekOf(weekTime, byDate, statType));
   }
+  // Weights dated beyond the shown weeks bring their own weeks.
+  const end = weeks.length ? weeks[weeks.length - 1].days[6].dateStr : '';
+  const later = new Set<number>();
+  for (let i = base.dates.length - 1; i >= 0 && base.dates[i].dateStr > end; i -= 1) {
+    later.add(DateTimeUtil.getWeekFirstTime(DateTimeUtil.parseDateStr(base.dates[i].dateStr), weekStart));
+  }
+  for (const weekTime of [...later].sort((a, b) => a - b)) weeks.push(weekOf(weekTime, byDate, statType));
   base.weeks.set(key, weeks);
   return weeks;
+}
+
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+function weekOf(weekTime: number, byDate: Map<string, WeightDate>, statType: string): WeightWeek {
+  const first = new Date(weekTime);
+  const records: WeightRecord[] = [];
+  const days = [];
+  for (let d = 0; d < 7; d += 1) {
+    const day = new Date(first.getFullYear(), first.getMonth(), first.getDate() + d);
+    const dateStr = `${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`;
+    const date = byDate.get(dateStr);
+    if (date) for (const record of date.stored) records.push(record);
+    days.push({ dateTime: day.getTime(), dateStr, weight: date ? dateWeight(date, statType) : 0 });
+  }
+  return { weekTime, records, days };
 }

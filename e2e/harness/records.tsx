@@ -34,6 +34,11 @@ const recordsHarness = {
     record.detail = { ...record.detail, values: [{ value, time }] };
     await events.saveEventRecord(record);
   },
+  /** The readable members by name, with the current member's key. */
+  members(): { names: string[]; current: string | undefined } {
+    const members = service<MemberServiceApi>('MemberService');
+    return { names: members.getReadableMembers().map((m) => m.name), current: members.getCurMember().name };
+  },
   route(): string | undefined {
     return navigationRef.getCurrentRoute()?.name;
   },

@@ -8,6 +8,7 @@ export interface RecordsHarness {
   record(type: string, date: string): { detail: { values: Record<string, unknown>[] } } | null;
   saveEvent(type: string, value: unknown, time: number): Promise<void>;
   route(): string | undefined;
+  members(): { names: string[]; current: string | undefined };
 }
 type HarnessWindow = Window & { recordsHarness: RecordsHarness };
 
@@ -36,6 +37,9 @@ export const saveEvent = (page: Page, type: string, value: unknown, time: number
     value,
     time,
   ] as const);
+
+export const storedMembers = (page: Page) =>
+  page.evaluate(() => (window as unknown as HarnessWindow).recordsHarness.members());
 
 /** The last button with the text on the dialog on top. */
 export const dialogButton = (page: Page, text: string) =>

@@ -1,0 +1,5 @@
+// The root tab screen, registered on the app's page table by the app's entry.
+import { Index } from '../home/Index';
+import { registerAppScreens } from './AppModulePages';
+
+registerAppScreens({ Index });
