@@ -4,6 +4,7 @@ import { AppRoot } from './AppRoot';
 import './HomeScreens';
 import './RecordScreens';
 import './EnergyScreens';
+import '../energy/indicator/indicatorScreens';
 
 export function App() {
   const fontsReady = useAppFonts();

@@ -27,6 +27,13 @@ const recordsHarness = {
   record(type: string, date: string): unknown {
     return service<EventServiceApi>('EventService').getLastEventByDate(type, DateTimeUtil.parseDateStr(date)) ?? null;
   },
+  /** Stores a new record of the current member with one value at a time. */
+  async saveEvent(type: string, value: unknown, time: number): Promise<void> {
+    const events = service<EventServiceApi>('EventService');
+    const record = events.newEventRecord(type, time);
+    record.detail = { ...record.detail, values: [{ value, time }] };
+    await events.saveEventRecord(record);
+  },
   /** The readable members by name, with the current member's key. */
   members(): { names: string[]; current: string | undefined } {
     const members = service<MemberServiceApi>('MemberService');

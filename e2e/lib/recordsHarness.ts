@@ -6,6 +6,7 @@ export interface RecordsHarness {
   ready(): Promise<boolean>;
   push(name: string, params?: object): void;
   record(type: string, date: string): { detail: { values: Record<string, unknown>[] } } | null;
+  saveEvent(type: string, value: unknown, time: number): Promise<void>;
   route(): string | undefined;
   members(): { names: string[]; current: string | undefined };
 }
@@ -29,6 +30,13 @@ export const currentRoute = (page: Page) =>
 
 export const storedRecord = (page: Page, type: string, date: string) =>
   page.evaluate(([ty, d]) => (window as unknown as HarnessWindow).recordsHarness.record(ty, d), [type, date] as const);
+
+export const saveEvent = (page: Page, type: string, value: unknown, time: number) =>
+  page.evaluate(([ty, v, tm]) => (window as unknown as HarnessWindow).recordsHarness.saveEvent(ty, v, tm), [
+    type,
+    value,
+    time,
+  ] as const);
 
 export const storedMembers = (page: Page) =>
   page.evaluate(() => (window as unknown as HarnessWindow).recordsHarness.members());

@@ -32,6 +32,8 @@ interface DeploymentConfigRecord {
    * case without ":"; hosts are those admitted for https and itms-apps links.
    */
   outsideLinks?: { schemes?: string[]; hosts?: string[] };
+  /** Addresses of the reference articles of the indicator pages, by reference key; shown as text only. */
+  referenceLinks?: Record<string, string>;
   /** Browser builds only: the phone platform the browser stands in for ("android" unless "ios"). */
   webOS?: string;
 }
