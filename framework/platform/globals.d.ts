@@ -20,8 +20,6 @@ interface DeploymentConfigRecord {
   filingNumber: string;
   /** Where the filing number is looked up. */
   icpUrl?: string;
-  /** Addresses of the reference articles shown as plain text, by article. */
-  referenceLinks?: Record<string, string>;
   googleWebClientId: string;
   googleIosClientId: string;
   /** Hosts from which other users' avatars are loaded (https only). */
