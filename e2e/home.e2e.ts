@@ -43,7 +43,7 @@ describe('home screens on the browser storage', () => {
       await saveScreenshot(page, `home-${lang}-weight`);
 
       // 120 jin through the add button is stored as 60 kg and shown on the dial and in today's row.
-      await page.getByTestId('home-add-button-button').click();
+      await page.getByTestId('weight-index').getByTestId('home-add-button-button').click();
       await page.getByTestId('value-input').waitFor();
       for (const key of ['1', '2', '0']) await page.getByTestId(`board-key-${key}`).click();
       await saveScreenshot(page, `home-${lang}-entry`);
