@@ -1,6 +1,7 @@
 // The TDEE page on the real services, store and SQLite: the three parts and their total as the
-// energy model gives them, sport rows by time of day, kJ, the empty card, and the rows' pages.
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+// energy model gives them, sport rows by time of day, kJ, the empty card, the rows' pages, and the
+// sport dialog opened in place on the tapped record.
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import i18n from '../../../framework/i18n/I18nCore';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
@@ -89,6 +90,29 @@ describe('TDEE page', () => {
     await start([]);
     expect(text('group-non-exercise-info')).toBe('Total 0 kcal');
     expect(text('group-exercise-info')).toBe('Total 0 kcal');
+  });
+
+  it('a sport row opens the sport dialog on that record; a read-only member gets no dialog', async () => {
+    const ReadOnly = { ...Member, ownerId: 99, memberType: 'network', members: [{ userId: User, writable: false }] };
+    await start([sport(at(9, 5), 1000), sport(at(8, 50), 200, 'badminton')]);
+    const rows = () =>
+      screen.getByTestId('tdee-sports').querySelectorAll<HTMLElement>('[data-testid^="tdee-sports-row-"]');
+    expect(rows()).toHaveLength(2);
+    fireEvent.click(rows()[1]);
+    await screen.findByTestId('calc-board');
+    expect(text('sport-panel-amount')).toBe('30');
+    // 60 minutes of jogging at 350 kcal an hour, in place of the stored 1000 kcal.
+    for (const key of ['6', '0', 'save']) fireEvent.click(screen.getByTestId(`calc-key-${key}`));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByTestId('calc-board')).toBeNull();
+    expect(rows()[1].textContent).toContain('350 kcal');
+    expect(rows()[0].textContent).toContain('200 kcal');
+    expect(text('group-exercise-info')).toBe('Total 550 kcal');
+    cleanup();
+    await start([sport(at(9, 5), 1000)], { member: ReadOnly });
+    fireEvent.click(rows()[0]);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByTestId('calc-board')).toBeNull();
   });
 
   it('a read-only member: the empty card opens nothing, the parts still open their pages', async () => {

@@ -34,6 +34,7 @@ import { tdeeReferences } from './indicatorReferences';
 import { neatLevelName } from './NEATIndicator';
 import { TDEEDiagram } from './tdeeDiagram';
 import { useIsWritable } from '../../records/useIsWritable';
+import { useSportInputDlg } from '../sport/useSportInputDlg';
 
 const StripTypes: readonly string[] = [
   EventType.Weight,
@@ -66,6 +67,7 @@ export function TDEEDetail({ dateTime, open }: { dateTime: number; open: Open })
   const writable = useIsWritable();
   const energyUnit = useSettingState<string | undefined>(MainModuleName, SettingField.EnergyUnit) || 'kcal';
   const layout = useLayout();
+  const [sportDialog, showSport] = useSportInputDlg();
 
   const bmr = calories.getBMRCalorie(dateTime);
   const tef = calories.getTEFCalorie(dateTime);
@@ -105,7 +107,7 @@ export function TDEEDetail({ dateTime, open }: { dateTime: number; open: Open })
       action: () => open('NEATIndicator', { dateTime }),
     },
   ];
-  // The rows open nothing yet: the sport record dialog is still to come here.
+  // A writable member edits or deletes a sport in place; the page follows the store.
   const sportRows: MenuRowItem[] = sports.map((record) => {
     const icon = getEventInfo(record.eventType)?.iconDark;
     return {
@@ -114,6 +116,7 @@ export function TDEEDetail({ dateTime, open }: { dateTime: number; open: Open })
       title: sportTitle(record),
       subTitle: DateTimeUtil.getFormatTime(recordTime(record), true, true, false),
       info: `${getFormatEnergy(recordValue(record), energyUnit, false, true)} ${sign}`,
+      action: writable ? () => showSport(record) : undefined,
     };
   });
   const width = layout.screenWidth - 2 * layout.pageMargin - 50;
@@ -166,6 +169,7 @@ export function TDEEDetail({ dateTime, open }: { dateTime: number; open: Open })
         ))}
       </IndicatorGroup>
       <ReferencesGroup references={tdeeReferences()} />
+      {sportDialog}
     </>
   );
 }
