@@ -1,8 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import { harnessDist, launchBrowser, openPage, saveScreenshot } from './lib/browser';
-import { currentRoute, dialogButton, harnessReady, pushRoute, saveEvent, turn } from './lib/recordsHarness';
+import { dialogButton, turn } from './lib/recordsHarness';
 import { serveStatic, type StaticServer } from './lib/staticServer';
 
+// The indicator pages reached from the home tabs of the app on the browser's real storage
+// (home.html): the set-up leaves one member with a weight of 64 kg and no height.
 const viewport = { width: 390, height: 844 };
 
 const texts = {
@@ -10,9 +12,17 @@ const texts = {
   en: { noValue: 'No Value', normal: 'Normal', confirm: 'OK', hb: 'Revised H-B (1984)', height: 'Height -' },
 };
 
-const text = (page: Page, id: string) => page.getByTestId(id).last().textContent();
+type SaveEvent = (type: string, value: Record<string, unknown>) => Promise<void>;
+const saveEvent = (page: Page, type: string, value: Record<string, unknown>) =>
+  page.evaluate(([ty, v]) => (window as unknown as { saveEvent: SaveEvent }).saveEvent(ty, v), [type, value] as const);
 
-describe('indicator pages in the app', () => {
+// Pages below the top one stay in the document, so the top page's copy is the last one.
+const top = (page: Page, id: string) => page.getByTestId(id).last();
+const text = (page: Page, id: string) => top(page, id).textContent();
+const figure = (value: string | null) => Number(/(\d+) /.exec(value ?? '')?.[1]);
+const back = (page: Page) => page.getByTestId('header-back').filter({ visible: true }).click();
+
+describe('indicator pages from the home tabs', () => {
   let browser: Browser;
   let server: StaticServer;
 
@@ -27,46 +37,72 @@ describe('indicator pages in the app', () => {
   });
 
   it.each(['zh', 'en'] as const)(
-    'BMI with weight and no height, then TDEE, BMR formula and TEF factor (%s)',
+    'BMI from the weight tab, then TDEE from the calorie tab, its BMR formula and TEF factor (%s)',
     async (lang) => {
       const words = texts[lang];
-      const { page, errors } = await openPage(browser, `${server.url}/records.html?lang=${lang}`, viewport);
-      await harnessReady(page);
-      const now = Date.now();
-      const today = new Date(new Date(now).setHours(0, 0, 0, 0)).getTime();
-      await saveEvent(page, 'weight', 69.12, now - 1000);
-      await saveEvent(page, 'lunch', 700, now - 2000);
+      const { page, errors } = await openPage(browser, `${server.url}/home.html?lang=${lang}`, viewport);
+      await page.getByTestId('index-page').waitFor({ timeout: 20_000 });
+      await page.getByTestId('dashboard-bmi').waitFor();
+      expect(await page.getByTestId('dashboard-bmi-value').textContent()).toBe('-');
 
-      // BMI: a weight and no height.
-      await pushRoute(page, 'BMIIndicator', { dateTime: today });
-      await page.getByTestId('bmi-value').waitFor();
+      // BMI: a weight and no height; the prompt on opening leads to the height panel.
+      await page.getByTestId('dashboard-bmi').click();
+      await top(page, 'bmi-value').waitFor();
       await expect.poll(() => text(page, 'bmi-value')).toBe(words.noValue);
       expect(await text(page, 'bmi-body-row-height')).toContain(words.height);
-      // The prompt on opening leads to the height panel.
-      await page.getByTestId('cute-alert-button-1').last().waitFor();
+      await top(page, 'cute-alert-button-1').waitFor();
       await saveScreenshot(page, `indicators-${lang}-bmi-no-height`);
-      await page.getByTestId('cute-alert-button-1').last().click();
+      await top(page, 'cute-alert-button-1').click();
       await page.getByTestId('value-input').waitFor();
       for (const key of ['1', '7', '0']) await page.getByTestId(`board-key-${key}`).click();
       await saveScreenshot(page, `indicators-${lang}-bmi-height-panel`);
       await page.getByTestId('bottom-btn-confirm').click();
-      await expect.poll(() => text(page, 'bmi-value')).toBe('23.92');
+      // 64 kg at 170 cm.
+      await expect.poll(() => text(page, 'bmi-value')).toBe('22.15');
       expect(await text(page, 'bmi-badge')).toBe(words.normal);
       await saveScreenshot(page, `indicators-${lang}-bmi`);
+      await back(page);
+      await expect.poll(() => page.getByTestId('dashboard-bmi-value').textContent()).toBe('22.15');
 
-      // TDEE, then BMR: the formula chosen shows on both pages.
-      await pushRoute(page, 'TDEEIndicator', { dateTime: today });
-      const bmrRow = page.getByTestId('tdee-non-exercise-row-BMR').last();
-      await bmrRow.waitFor();
-      const before = await bmrRow.textContent();
+      // A meal and a sport today give the calorie tab its non-exercise row.
+      const now = Date.now();
+      await saveEvent(page, 'lunch', { value: 700, time: now - 2000, mealTime: now - 2000, foodKey: 'rice' });
+      await saveEvent(page, 'running', { value: 175, time: now - 1000, sportKey: 'jogging', amount: 30 });
+      await page.getByTestId('home-pill-calorie').click();
+      const nonExercise = page.getByTestId('timeline-row-nonExercise');
+      // The pager slides the tab in.
+      await expect.poll(async () => (await page.getByTestId('calorie-index').boundingBox())?.x).toBe(0);
+      await saveScreenshot(page, `indicators-${lang}-calorie-tab`);
+      const tabFigure = Math.abs(Number(await page.getByTestId('timeline-value-nonExercise').textContent()));
+      await nonExercise.click();
+
+      // TDEE: the sport row opens the sport dialog in place.
+      await top(page, 'tdee-indicator').waitFor();
+      const bmrRow = top(page, 'tdee-non-exercise-row-BMR');
+      const before = figure(await bmrRow.textContent());
+      // Both count today up to now, read a moment apart.
+      expect(Math.abs(figure(await text(page, 'group-non-exercise-info')) - tabFigure)).toBeLessThanOrEqual(1);
+      // The long NEAT names leave its figure inside the card.
+      const neatFigure = (await top(page, 'tdee-non-exercise-row-NEAT')
+        .getByText(/kcal|千卡/)
+        .boundingBox())!;
+      expect(neatFigure.x + neatFigure.width).toBeLessThan(viewport.width - 30);
       await saveScreenshot(page, `indicators-${lang}-tdee`);
-      await page.getByTestId('group-constitute').last().scrollIntoViewIfNeeded();
+      await top(page, 'tdee-sports').locator('[data-testid^="tdee-sports-row-"]').first().click();
+      await page.getByTestId('calc-board').waitFor();
+      expect(await page.getByTestId('sport-panel-amount').textContent()).toBe('30');
+      await saveScreenshot(page, `indicators-${lang}-tdee-sport`);
+      await page.getByTestId('panel-header-close').click();
+      await page.getByTestId('calc-board').waitFor({ state: 'detached' });
+      await top(page, 'group-constitute').scrollIntoViewIfNeeded();
       await saveScreenshot(page, `indicators-${lang}-tdee-parts`);
-      await page.getByTestId('group-references').last().scrollIntoViewIfNeeded();
+      await top(page, 'group-references').scrollIntoViewIfNeeded();
       await saveScreenshot(page, `indicators-${lang}-tdee-references`);
+
+      // BMR: the formula chosen shows on the page, and the TDEE page's BMR follows it.
       await bmrRow.click();
-      await expect.poll(() => currentRoute(page)).toBe('BMRIndicator');
-      await page.getByTestId('bmr-formula-row-formula').last().click();
+      await top(page, 'bmr-indicator').waitFor();
+      await top(page, 'bmr-formula-row-formula').click();
       const dialog = page.locator('[role="dialog"]').last();
       await dialog.getByTestId('list-selector-wheel').waitFor();
       await turn(page, dialog.getByTestId('list-selector-wheel'), 1, 32);
@@ -74,20 +110,23 @@ describe('indicator pages in the app', () => {
       await saveScreenshot(page, `indicators-${lang}-bmr-formula`);
       await dialogButton(page, words.confirm).click();
       await expect.poll(() => text(page, 'cur-value-desc')).toContain(words.hb);
+      const chosen = Math.abs(Number(await text(page, 'cur-value')));
       await saveScreenshot(page, `indicators-${lang}-bmr`);
-      await page.getByTestId('header-back').last().click();
-      await expect.poll(() => currentRoute(page)).toBe('TDEEIndicator');
-      await expect.poll(() => bmrRow.textContent()).not.toBe(before);
+      await back(page);
+      await expect.poll(async () => figure(await bmrRow.textContent())).not.toBe(before);
+      expect(Math.abs(figure(await bmrRow.textContent()) - chosen)).toBeLessThanOrEqual(1);
 
-      // TEF: 0.5 is saved and shown as 0.2.
-      await page.getByTestId('tdee-non-exercise-row-TEF').last().click();
-      await expect.poll(() => currentRoute(page)).toBe('TEFIndicator');
-      await page.getByTestId('tef-params-row-TEFFactor').last().click();
-      for (const key of ['0', 'dot', '5']) await page.getByTestId(`number-dialog-key-${key}`).last().click();
+      // TEF: 0.5 is saved and shown as 0.2, here and on the TDEE page.
+      await top(page, 'tdee-non-exercise-row-TEF').click();
+      await top(page, 'tef-indicator').waitFor();
+      await top(page, 'tef-params-row-TEFFactor').click();
+      for (const key of ['0', 'dot', '5']) await top(page, `number-dialog-key-${key}`).click();
       await saveScreenshot(page, `indicators-${lang}-tef-factor`);
-      await page.getByTestId('number-dialog-button-1').last().click();
+      await top(page, 'number-dialog-button-1').click();
       await expect.poll(() => text(page, 'tef-params-row-TEFFactor')).toContain('0.2');
       await saveScreenshot(page, `indicators-${lang}-tef`);
+      await back(page);
+      await expect.poll(() => text(page, 'tdee-non-exercise-row-TEF')).toContain('0.2');
       expect(errors).toEqual([]);
       await page.close();
     },

@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import { App } from '../../app/core/App';
 import { AppManifest } from '../../app/core/AppManifest';
 import { getDefaultInitSetting } from '../../app/core/constants/DefaultRecords';
+import eventService from '../../app/records/EventService';
 import memberService from '../../app/records/MemberService';
 import weightService from '../../app/records/WeightService';
 import settingService from '../../framework/service/SettingService';
@@ -28,6 +29,14 @@ async function seedOnce() {
 /** The current member's stored weights in kg, oldest first, for the walk to read back. */
 (window as unknown as { storedWeights: () => number[] }).storedWeights = () =>
   weightService.getWeightRecords().map((record) => Number(record.detail.values[0]?.value));
+
+/** Stores a record of the current member with one value (a meal or a sport the walk needs). */
+(window as unknown as { saveEvent: (type: string, value: Record<string, unknown>) => Promise<void> }).saveEvent =
+  async (type, value) => {
+    const record = eventService.newEventRecord(type, Number(value.time));
+    record.detail = { ...record.detail, values: [value] };
+    await eventService.saveEventRecord(record);
+  };
 
 AppRegistry.registerComponent(AppManifest.name, () => App);
 AppRegistry.runApplication(AppManifest.name, { rootTag: document.getElementById('root') });

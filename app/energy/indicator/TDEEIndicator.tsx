@@ -80,6 +80,10 @@ export function TDEEDetail({ dateTime, open }: { dateTime: number; open: Open })
   const [, , , neatText] = useEnergyValue(neat);
   const [, , sign, sportText] = useEnergyValue(sportTotal);
 
+  const width = layout.screenWidth - 2 * layout.pageMargin - 50;
+  // Long English names would push the figure out of the row: the texts keep to the room that the
+  // icon, the figure and the arrow leave, the title cut short, the subtitle on up to two lines.
+  const texts = { maxWidth: width - 45 - 80 };
   const nonExercise: MenuRowItem[] = [
     {
       key: 'BMR',
@@ -87,6 +91,8 @@ export function TDEEDetail({ dateTime, open }: { dateTime: number; open: Open })
       title: t('indicator.BMRName'),
       subTitle: t('indicator.BMRSubtitle'),
       info: bmrText,
+      titleStyle: texts,
+      subTitleStyle: texts,
       action: () => open('BMRIndicator', { dateTime }),
     },
     {
@@ -95,6 +101,8 @@ export function TDEEDetail({ dateTime, open }: { dateTime: number; open: Open })
       title: t('indicator.TEFName'),
       subTitle: t('indicator.TEFSubtitle', { factor: calories.getLastTEFFactor(dateTime) }),
       info: tefText,
+      titleStyle: texts,
+      subTitleStyle: texts,
       action: () => open('TEFIndicator', { dateTime }),
     },
     {
@@ -104,6 +112,8 @@ export function TDEEDetail({ dateTime, open }: { dateTime: number; open: Open })
       subTitle: t('indicator.NEATSubtitle', { level: neatLevelName(calories.getLastNEATLevel(dateTime)) }),
       subTitleLines: 2,
       info: neatText,
+      titleStyle: texts,
+      subTitleStyle: texts,
       action: () => open('NEATIndicator', { dateTime }),
     },
   ];
@@ -119,7 +129,6 @@ export function TDEEDetail({ dateTime, open }: { dateTime: number; open: Open })
       action: writable ? () => showSport(record) : undefined,
     };
   });
-  const width = layout.screenWidth - 2 * layout.pageMargin - 50;
   return (
     <>
       <IndicatorGroup

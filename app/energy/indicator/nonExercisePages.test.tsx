@@ -190,3 +190,25 @@ describe('NEAT page', () => {
     await vi.waitFor(() => expect(paramsOf(app.events(), 'NEATLevel')).toEqual([[today, 'mediumLow']]));
   });
 });
+
+describe('TEF and NEAT pages for a read-only member', () => {
+  const ReadOnly = { ...Member, ownerId: 99, memberType: 'network', members: [{ userId: User, writable: false }] };
+  it.each([
+    ['TEF', TEFIndicator, [['tef-params', 'TEFFactor']]],
+    [
+      'NEAT',
+      NEATIndicator,
+      [
+        ['neat-formula', 'NEATFormula'],
+        ['neat-level', 'NEATLevel'],
+      ],
+    ],
+  ] as const)('%s: no row opens a dialog and no buttons show', async (_name, Page, rows) => {
+    await start(Page, { dateTime: Today }, { member: ReadOnly });
+    for (const [menu, key] of rows) fireEvent.click(row(menu, key));
+    expect(screen.queryByTestId('cute-alert-button-1')).toBeNull();
+    expect(screen.queryByTestId('number-dialog-button-1')).toBeNull();
+    expect(screen.queryAllByTestId(/^group-btn-/)).toEqual([]);
+    expect(text('cur-value')).not.toBe('');
+  });
+});
