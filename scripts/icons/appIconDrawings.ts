@@ -307,7 +307,8 @@ const linealBlack: Drawings = {
   menu: icon(G.menu, b),
   message: icon(G.bubble, b),
   'more-horizontal': icon(G.dots, b),
-  'option-open': icon(G.sliders, b),
+  // The drop-down arrow is drawn 8 × 8, so the triangle fills most of the canvas.
+  'option-open': svgOf(fillPath('M4 14 L44 14 L24 38 Z', b)),
   'password-lock': icon(G.lock, b),
   'personal-info-collection': icon(G.idCard, b),
   policy: icon(G.document, b),

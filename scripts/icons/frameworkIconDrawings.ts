@@ -1,6 +1,6 @@
 // Drawings of the framework's small icon table, by path under framework/resources/images.
 import { G } from './glyphs';
-import { dot, icon, K, letterMark, ring, svgOf, whiteLetterMark } from './svgKit';
+import { dot, fillPath, icon, K, letterMark, ring, svgOf, whiteLetterMark } from './svgKit';
 
 // The tab bar's background strip: 87 high, reaching 12 above the 75-high bar. The plain piece is
 // stretched to any width; the round piece is 100 wide and rises into a notch at its centre.
@@ -20,7 +20,8 @@ const barRound = svgOf(
 export const FrameworkIconDrawings: Record<string, string> = {
   'button-arrow-back': icon(G.chevronLeft, K.black),
   'button-arrow-down': icon(G.chevronDown, K.black),
-  'button-triangle-arrow-right': icon(G.triangleRight, K.gray),
+  // Drawn on the 7 × 14 box the menu rows give it, so the triangle fills the row's arrow slot.
+  'button-triangle-arrow-right': svgOf(fillPath('M1 2 L6.5 7 L1 12 Z', K.gray), 7, 14),
   'icon-select-with-no-edge': svgOf(dot(24, 24, 18, K.purple) + G.tick(K.white)),
   'icon-select-with-white-edge': svgOf(dot(24, 24, 21, K.white) + dot(24, 24, 18, K.purple) + G.tick(K.white)),
   'icon-unselect-with-no-edge': svgOf(ring(17, K.gray)),

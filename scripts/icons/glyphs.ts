@@ -18,7 +18,6 @@ export const G: Record<string, Glyph> = {
   arrowUp: (c) => line('M24 36 L24 13 M14 22 L24 12 L34 22', c, 3.5),
   arrowDown: (c) => line('M24 12 L24 35 M14 26 L24 36 L34 26', c, 3.5),
   equal: (c) => line('M13 19 L35 19 M13 29 L35 29', c, 3.5),
-  triangleRight: (c) => fillPath('M18 13 L34 24 L18 35 Z', c),
   triangleLeft: (c) => fillPath('M30 13 L14 24 L30 35 Z', c),
   triangleDown: (c) => fillPath('M13 18 L35 18 L24 32 Z', c),
   calendar: (c) => rect(9, 12, 30, 27, 4, c, 3) + line('M9 21 L39 21 M17 8 L17 15 M31 8 L31 15', c),
