@@ -7,7 +7,7 @@ import { logger } from '../../../framework/utils/Logger';
 import { t } from '../../i18n/AppCatalog';
 import type { EventRecord } from '../EventRecord';
 import { firstEventValue } from '../EventRecord';
-import type { PanelClose } from '../input/usePanelFrame';
+import type { PanelClose } from '../../ui/panels/useShownWhileFocused';
 import { useToast } from '../input/useToast';
 import weightService from '../WeightService';
 import { isRefusedValue, updatedRecord } from './entryValues';

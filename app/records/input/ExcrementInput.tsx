@@ -16,7 +16,8 @@ import { useFont } from '../../ui/fonts/useFont';
 import { AppIcons, getPictureByRef } from '../../ui/icons/AppIcons';
 import { ZorvaText } from '../../ui/ZorvaText';
 import { BottomBtn } from '../../ui/panels/BottomBtn';
-import { usePanelFrame, type PanelClose } from './usePanelFrame';
+import type { PanelClose } from '../../ui/panels/useShownWhileFocused';
+import { usePanelFrame } from './usePanelFrame';
 
 export interface ExcrementPanelValue {
   state: ExcrementState;

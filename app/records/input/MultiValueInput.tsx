@@ -7,7 +7,8 @@ import { useFont } from '../../ui/fonts/useFont';
 import { ZorvaText } from '../../ui/ZorvaText';
 import { NumberBoard } from './NumberBoard';
 import { BottomBtn } from '../../ui/panels/BottomBtn';
-import { usePanelFrame, type PanelClose } from './usePanelFrame';
+import type { PanelClose } from '../../ui/panels/useShownWhileFocused';
+import { usePanelFrame } from './usePanelFrame';
 import { entryNumber } from './ValueInput';
 import { ValueRow } from './ValueRow';
 

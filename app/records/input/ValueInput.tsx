@@ -3,7 +3,8 @@
 import { useState } from 'react';
 import { NumberBoard } from './NumberBoard';
 import { BottomBtn } from '../../ui/panels/BottomBtn';
-import { usePanelFrame, type PanelClose } from './usePanelFrame';
+import type { PanelClose } from '../../ui/panels/useShownWhileFocused';
+import { usePanelFrame } from './usePanelFrame';
 import { ValueRow } from './ValueRow';
 
 export interface PanelUnitInfo {

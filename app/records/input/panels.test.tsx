@@ -6,7 +6,7 @@ import { t } from '../../i18n/AppCatalog';
 import { ExcrementInput } from './ExcrementInput';
 import { MultiValueInput, type MultiValueItem } from './MultiValueInput';
 import { PanelTestRoot } from './panelTestRoot';
-import type { PanelClose } from './usePanelFrame';
+import type { PanelClose } from '../../ui/panels/useShownWhileFocused';
 import { ValueInput, type ValueInputProps } from './ValueInput';
 
 afterEach(cleanup);

@@ -2,22 +2,15 @@
 // when its `time` or `note` change), the header with the note page behind its edit button, and the
 // sheet that slides away while the owner's screen is covered by another page and comes back when
 // the screen is shown again.
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { AppIcons } from '../../ui/icons/AppIcons';
 import { PopupPanel } from '../../ui/panels/PopupPanel';
+import { useShownWhileFocused, type PanelClose } from '../../ui/panels/useShownWhileFocused';
 import { useRouteCallback } from '../../ui/navigation/routeCallbacks';
 import { NoteDot, PanelHeader } from './PanelHeader';
 import { usePanelDialogs } from './panelDialogs';
-
-/**
- * Called with no arguments to ask the owner to close the panel; with (dismiss argument, hidden for
- * navigation) once the sheet has finished hiding. When the second argument is true the panel hid
- * because its screen lost focus and will come back: the owner keeps its `visible` on.
- */
-export type PanelClose = (dismissArg?: unknown, hiddenForNavigation?: boolean) => void;
 
 export interface PanelFrameProps {
   time: number;
@@ -39,7 +32,6 @@ export function panelTitle(time: number): string {
 export function usePanelFrame({ time, note, visible, onClose, onDelete }: PanelFrameProps, resetKey?: unknown) {
   const [chosenTime, setChosenTime] = useState(time);
   const [noteText, setNoteText] = useState(note ?? '');
-  const [shown, setShown] = useState(true);
   const [taken, setTaken] = useState({ time, note, resetKey });
   if (taken.time !== time || taken.note !== note || taken.resetKey !== resetKey) {
     setTaken({ time, note, resetKey });
@@ -47,30 +39,7 @@ export function usePanelFrame({ time, note, visible, onClose, onDelete }: PanelF
     setNoteText(note ?? '');
   }
 
-  // Hidden while another page covers the owner's screen; read by the focus listeners and the dismissal.
-  const hiddenForNavigation = useRef(false);
-  const open = useRef(false);
-  useEffect(() => {
-    open.current = visible && shown;
-  });
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!navigation) return;
-    const offBlur = navigation.addListener('blur', () => {
-      if (!open.current) return;
-      hiddenForNavigation.current = true;
-      setShown(false);
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!hiddenForNavigation.current) return;
-      hiddenForNavigation.current = false;
-      setShown(true);
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
+  const { shown, hiddenForNavigation } = useShownWhileFocused(visible);
 
   const onNoteDone = useRouteCallback((text: string) => setNoteText(text ?? ''));
   const openNote = () => navigationRef.push('EventNote', { note: noteText, onDone: onNoteDone });

@@ -4,6 +4,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
 
+/**
+ * Called with no arguments to ask the owner to close the panel; with (dismiss argument, hidden for
+ * navigation) once the sheet has finished hiding. When the second argument is true the panel hid
+ * because its screen lost focus and will come back: the owner keeps its `visible` on.
+ */
+export type PanelClose = (dismissArg?: unknown, hiddenForNavigation?: boolean) => void;
+
 export function useShownWhileFocused(visible: boolean): { shown: boolean; hiddenForNavigation: RefObject<boolean> } {
   const [shown, setShown] = useState(true);
   const hiddenForNavigation = useRef(false);

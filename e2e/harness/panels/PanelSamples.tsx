@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTrans } from '../../../app/i18n/AppCatalog';
 import { ExcrementInput, type ExcrementPanelValue } from '../../../app/records/input/ExcrementInput';
 import { MultiValueInput } from '../../../app/records/input/MultiValueInput';
-import type { PanelClose } from '../../../app/records/input/usePanelFrame';
+import type { PanelClose } from '../../../app/ui/panels/useShownWhileFocused';
 import { useToast } from '../../../app/records/input/useToast';
 import { ValueInput } from '../../../app/records/input/ValueInput';
 import { getFont } from '../../../app/ui/fonts/FontStyles';
