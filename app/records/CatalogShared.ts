@@ -105,6 +105,47 @@ export function mergeCustomEntries<T extends { key: string }>(
   }
 }
 
+/** What a custom-item service tells its catalogue; plain functions, handed on on their own. */
+export interface CatalogLink {
+  /** Merges records, in order, into the catalogue. */
+  refresh: (userId: number, records: readonly CustomItemRecord[]) => void;
+  /** Replaces the whole custom part of the catalogue by the records. */
+  rebuild: (userId: number, records: readonly CustomItemRecord[]) => void;
+  /** Forgets a key that the catalogue took for a save that then failed. */
+  forget: (key: string) => void;
+}
+
+/**
+ * The custom part of the catalogue `load` gives. A record's entry is its info object with the
+ * record's `kindField` (a food's category, a sport's event type), key and system flag, and
+ * `mineField` telling whether it is the user's own.
+ */
+export function customCatalogLink<T extends { key: string }>(
+  load: () => CatalogState<T>,
+  kindField: keyof T & string,
+  mineField: keyof T & string,
+): CatalogLink {
+  const makeEntry = (record: CustomItemRecord, isMine: boolean): T => {
+    const info = record.info && typeof record.info === 'object' ? (record.info as Partial<T>) : {};
+    return {
+      ...info,
+      [kindField]: record[kindField] as string,
+      key: record.recordKey as string,
+      isSystem: !!record.isSystem,
+      [mineField]: isMine,
+    } as unknown as T;
+  };
+  return {
+    refresh: (userId, records) => mergeCustomEntries(load(), records ?? [], makeEntry, userId),
+    rebuild: (userId, records) => {
+      const state = load();
+      clearCustomEntries(state);
+      mergeCustomEntries(state, records ?? [], makeEntry, userId);
+    },
+    forget: (key) => forgetCustomEntry(load(), key),
+  };
+}
+
 /** Drops every custom entry from list and index, keeping the built-in part. */
 export function clearCustomEntries<T extends { key: string }>(state: CatalogState<T>): void {
   let write = 0;

@@ -3,18 +3,8 @@
 // load, save, removal and merge.
 import { RecordStatus } from '../../framework/constants/FrameworkConstants';
 import { BaseService } from '../../framework/service/BaseService';
-import type { CustomItemRecord } from './CatalogShared';
+import type { CatalogLink } from './CatalogShared';
 import type { CustomItemBase } from './CustomItemTypes';
-
-/** What a subclass tells the base about its catalogue. */
-export interface CatalogLink {
-  /** Merges records, in order, into the catalogue. */
-  refresh(userId: number, records: readonly CustomItemRecord[]): void;
-  /** Replaces the whole custom part of the catalogue by the records. */
-  rebuild(userId: number, records: readonly CustomItemRecord[]): void;
-  /** Forgets a key that the catalogue took for a save that then failed. */
-  forget(key: string): void;
-}
 
 const SortStart = 1000;
 const SortSpread = 10;

@@ -8,18 +8,15 @@ import type { ColorKey } from '../ui/colors/BaseColors';
 import type { ColorGroupName } from '../ui/colors/ColorPalettes';
 import { BuiltinFoodTable, type BuiltinFoodRow } from './BuiltinFoodTable';
 import {
-  clearCustomEntries,
-  forgetCustomEntry,
   findLanguageEntry,
   firstChar,
   firstNonEmpty,
-  mergeCustomEntries,
+  customCatalogLink,
   num,
   ratio,
   roundHalfUp,
   shortNamesOf,
   type CatalogState,
-  type CustomItemRecord,
   type LocalNames,
 } from './CatalogShared';
 import type { IntakeInfo, NutritionValues } from './MealSportEntries';
@@ -457,30 +454,13 @@ export function getFoodShortName(food: FoodItem | undefined | null): string {
 
 // ---- custom foods ----
 
-function customFoodEntry(record: CustomItemRecord, isMine: boolean): FoodItem {
-  const info = record.info && typeof record.info === 'object' ? (record.info as Partial<FoodItem>) : {};
-  return {
-    ...info,
-    category: record.category as string,
-    key: record.recordKey as string,
-    isSystem: !!record.isSystem,
-    isMyFood: isMine,
-  } as FoodItem;
-}
+const customFoods = customCatalogLink<FoodItem>(loadFoodCatalog, 'category', 'isMyFood');
 
 /** Brings `Foods` and the key index in line with the given custom food records, in their order. */
-export function refreshFoods(userId: number, records: readonly CustomItemRecord[]): void {
-  mergeCustomEntries(loadFoodCatalog(), records ?? [], customFoodEntry, userId);
-}
+export const refreshFoods = customFoods.refresh;
 
 /** Drops every custom food from `Foods` and the index, then merges the records: used on each data load. */
-export function rebuildCustomFoods(userId: number, records: readonly CustomItemRecord[]): void {
-  const state = loadFoodCatalog();
-  clearCustomEntries(state);
-  mergeCustomEntries(state, records ?? [], customFoodEntry, userId);
-}
+export const rebuildCustomFoods = customFoods.rebuild;
 
 /** Forgets a custom food entirely (list and index); built-in entries stay. */
-export function forgetCustomFood(key: string): void {
-  forgetCustomEntry(loadFoodCatalog(), key);
-}
+export const forgetCustomFood = customFoods.forget;

@@ -8,17 +8,14 @@ import { getEventInfo, type EventTypeInfo } from '../core/constants/EventTypes';
 import type { ImageRef } from '../core/constants/ImageRef';
 import { BuiltinSportTable, type BuiltinSportRow } from './BuiltinSportTable';
 import {
-  clearCustomEntries,
-  forgetCustomEntry,
   findLanguageEntry,
   firstChar,
   firstNonEmpty,
-  mergeCustomEntries,
+  customCatalogLink,
   num,
   ratio,
   shortNamesOf,
   type CatalogState,
-  type CustomItemRecord,
   type LocalNames,
 } from './CatalogShared';
 import type { ColorKey } from '../ui/colors/BaseColors';
@@ -263,30 +260,13 @@ export function getSportEventIcon(eventType: string): ImageRef | undefined {
 
 // ---- custom sports ----
 
-function customSportEntry(record: CustomItemRecord, isMine: boolean): SportItem {
-  const info = record.info && typeof record.info === 'object' ? (record.info as Partial<SportItem>) : {};
-  return {
-    ...info,
-    eventType: record.eventType as string,
-    key: record.recordKey as string,
-    isSystem: !!record.isSystem,
-    isMySport: isMine,
-  } as SportItem;
-}
+const customSports = customCatalogLink<SportItem>(loadSportCatalog, 'eventType', 'isMySport');
 
 /** Brings `Sports` and the key index in line with the given custom sport records, in their order. */
-export function refreshSports(userId: number, records: readonly CustomItemRecord[]): void {
-  mergeCustomEntries(loadSportCatalog(), records ?? [], customSportEntry, userId);
-}
+export const refreshSports = customSports.refresh;
 
 /** Drops every custom sport from `Sports` and the index, then merges the records: used on each data load. */
-export function rebuildCustomSports(userId: number, records: readonly CustomItemRecord[]): void {
-  const state = loadSportCatalog();
-  clearCustomEntries(state);
-  mergeCustomEntries(state, records ?? [], customSportEntry, userId);
-}
+export const rebuildCustomSports = customSports.rebuild;
 
 /** Forgets a custom sport entirely (list and index); built-in entries stay. */
-export function forgetCustomSport(key: string): void {
-  forgetCustomEntry(loadSportCatalog(), key);
-}
+export const forgetCustomSport = customSports.forget;
