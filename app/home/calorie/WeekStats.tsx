@@ -1,7 +1,7 @@
 // The week strip: one page a week, a screen wide, swiped sideways, opening on this week, with one
 // signed balance bar per day (a surplus grows up in red, a deficit down in green, a day of 0 is a
 // grey pill). Only three pages are drawn at a time.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import { MainModuleName } from '../../../framework/constants/FrameworkConstants';
 import { useRecordChangeCounter, useSettingState } from '../../../framework/store/StoreHooks';
@@ -13,12 +13,13 @@ import { getColor } from '../../ui/colors/ColorPalettes';
 import { useFont } from '../../ui/fonts/useFont';
 import { useLayout } from '../../ui/layout/useLayout';
 import { ZorvaText } from '../../ui/ZorvaText';
+import { useWeekPaging } from '../useWeekPaging';
 import { MarkLine } from '../weight/MarkLine';
 import { barHeight, signedEnergy, weekDayNames, weekHeading } from './calorieFigures';
 import { StripHalfWeeks, WeekStripMemo, type StripWeek } from './calorieTabData';
 
 const TrackHeight = 56;
-const viewability = { itemVisiblePercentThreshold: 50 };
+const heldIndex = (first: ViewToken<StripWeek>) => first.index;
 
 export interface WeekPageProps {
   week: StripWeek;
@@ -92,23 +93,14 @@ export function WeekStats({ today }: { today: number }) {
   const dayText = weekDayNames().join(',');
   const dayNames = useMemo(() => dayText.split(','), [dayText]);
 
-  const [held, setHeld] = useState(StripHalfWeeks);
-  const list = useRef<FlatList<StripWeek>>(null);
   // A new first day of the week brings the strip back to this week.
-  const lastStart = useRef(weekStart);
-  useEffect(() => {
-    if (lastStart.current === weekStart) return;
-    lastStart.current = weekStart;
-    setHeld(StripHalfWeeks);
-  }, [weekStart]);
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<StripWeek>[] }) => {
-    const first = viewableItems[0];
-    if (first?.index !== undefined && first.index !== null) setHeld(first.index);
-  }, []);
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: screenWidth, offset: screenWidth * index, index }),
-    [screenWidth],
-  );
+  const { held, listProps } = useWeekPaging({
+    weekStart,
+    width: screenWidth,
+    openIndex: StripHalfWeeks,
+    openAt: StripHalfWeeks,
+    heldOf: heldIndex,
+  });
   const renderItem = useCallback(
     ({ item }: { item: StripWeek }) => (
       <WeekPage
@@ -128,24 +120,7 @@ export function WeekStats({ today }: { today: number }) {
       <ZorvaText style={[font('Font-16B-Black20'), styles.heading]} testID="calorie-week-title">
         {heldWeek ? weekHeading(heldWeek.weekTime, held - StripHalfWeeks) : ''}
       </ZorvaText>
-      <FlatList
-        ref={list}
-        key={weekStart}
-        data={weeks}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(week) => String(week.weekTime)}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        initialScrollIndex={StripHalfWeeks}
-        initialNumToRender={1}
-        windowSize={3}
-        maxToRenderPerBatch={2}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={viewability}
-        testID="calorie-week-list"
-      />
+      <FlatList key={weekStart} {...listProps} data={weeks} renderItem={renderItem} testID="calorie-week-list" />
     </View>
   );
 }

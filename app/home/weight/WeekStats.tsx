@@ -1,6 +1,6 @@
 // The week bars: one page of seven day bars per week in a virtualised sideways list paged by week,
 // opening at this week, under a header naming the week in view and the choice of a day's weight.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { t } from '../../i18n/AppCatalog';
@@ -8,6 +8,7 @@ import { getColor } from '../../ui/colors/ColorPalettes';
 import AppIcons from '../../ui/icons/AppIcons';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { ZorvaText } from '../../ui/ZorvaText';
+import { useWeekPaging } from '../useWeekPaging';
 import type { BarWeek, WeekBars } from './weekBars';
 import { WeekBarsPage } from './WeekBarsPage';
 import { weekTitle } from './weekTitle';
@@ -22,7 +23,7 @@ export interface WeekStatsProps {
   onOpenWeek: (weekTime: number) => void;
 }
 
-const viewability = { itemVisiblePercentThreshold: 50 };
+const heldWeekTime = (first: ViewToken<BarWeek>) => first.item?.weekTime;
 
 export function WeekStats({
   bars,
@@ -34,8 +35,6 @@ export function WeekStats({
   onOpenWeek,
 }: WeekStatsProps) {
   const thisWeek = DateTimeUtil.getWeekFirstTime(DateTimeUtil.getNowTime(), weekStart);
-  const [held, setHeld] = useState(thisWeek);
-  const list = useRef<FlatList<BarWeek>>(null);
   const dayText = t('home.weekDays');
   const dayNames = useMemo(() => dayText.split(','), [dayText]);
   const openIndex = useMemo(() => {
@@ -43,22 +42,14 @@ export function WeekStats({
     return at < 0 ? Math.max(0, bars.weeks.length - 1) : at;
   }, [bars, thisWeek]);
   // A new first day of the week starts again at this week.
-  const lastStart = useRef(weekStart);
-  useEffect(() => {
-    if (lastStart.current === weekStart) return;
-    lastStart.current = weekStart;
-    setHeld(thisWeek);
-    list.current?.scrollToIndex({ index: openIndex, animated: false });
-  }, [weekStart, thisWeek, openIndex]);
-  // The list wants one callback for its life.
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<BarWeek>[] }) => {
-    const first = viewableItems[0]?.item;
-    if (first) setHeld(first.weekTime);
-  }, []);
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
-    [width],
-  );
+  const { held, listProps } = useWeekPaging({
+    weekStart,
+    width,
+    openIndex,
+    openAt: thisWeek,
+    heldOf: heldWeekTime,
+    restartIndex: openIndex,
+  });
   const renderItem = useCallback(
     ({ item }: { item: BarWeek }) => (
       <WeekBarsPage
@@ -84,24 +75,7 @@ export function WeekStats({
           <MyImage source={AppIcons.getIcon('option-open', 'lineal-black')} style={styles.statIcon} />
         </Pressable>
       </View>
-      <FlatList
-        ref={list}
-        key={weekStart}
-        data={bars.weeks}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(week) => String(week.weekTime)}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        initialScrollIndex={openIndex}
-        initialNumToRender={1}
-        windowSize={3}
-        maxToRenderPerBatch={2}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={viewability}
-        testID="week-stats-list"
-      />
+      <FlatList key={weekStart} {...listProps} data={bars.weeks} renderItem={renderItem} testID="week-stats-list" />
     </View>
   );
 }
