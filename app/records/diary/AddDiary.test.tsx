@@ -1,45 +1,26 @@
 // The diary editor on the real store and SQLite: a new diary of today, switching days with and
 // without unsaved text, the strip kept on a tap and rebuilt on a far date, delete, and a failing
 // events table.
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import { openAppHarness, type AppHarness, type StartedApp } from '../../core/AppModuleTestHarness';
+import type { StartedApp } from '../../core/AppModuleTestHarness';
 import { t } from '../../i18n/AppCatalog';
-import {
-  currentRoute,
-  failWrites,
-  openRoute,
-  press,
-  restoreWrites,
-  startWithMember,
-  storedOfType,
-  TestMember,
-  turnWheel,
-} from '../editorTesting';
-import type { EventRecord } from '../EventRecord';
+import { currentRoute, failWrites, press, storedOfType, TestMember, turnWheel } from '../editorTesting';
+import { editorFixture } from '../editorFixture';
 import { ev } from '../EventTestRecords';
 import { diaryText } from './diaryDays';
 
 vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-});
-afterAll(() => harness.close());
-afterEach(async () => {
-  cleanup();
-  await restoreWrites(harness);
-});
+const editor = editorFixture('AddDiary', 'add-diary');
 
 const Member = TestMember;
 const today = DateTimeUtil.getTodayTime();
 const dateOf = (offset: number) => DateTimeUtil.getFormatDate(DateTimeUtil.addDays(today, offset));
 
-const started = (records: EventRecord[] = []) => startWithMember(harness, records);
-const open = (app: StartedApp, params?: object) => openRoute(app, 'AddDiary', params, 'add-diary');
+const { started, open } = editor;
 const input = () => screen.getByTestId<HTMLTextAreaElement>('diary-input');
 const title = () => screen.getByTestId('diary-title').textContent;
 const dayCell = (date: string) => screen.getByTestId(`week-day-${date}`);
@@ -157,7 +138,7 @@ describe('AddDiary', { timeout: 20000 }, () => {
     const app = await started();
     await open(app);
     type('precious');
-    await failWrites(harness);
+    await failWrites(editor.harness);
     const logs = captureLogs();
     fireEvent.click(screen.getByTestId('bottom-btn-confirm'));
     await screen.findByText(t('dlg.errorRetry'));

@@ -1,45 +1,27 @@
 // The sleep editor on the real store and SQLite: a new record saved at once, the stored figures,
 // the start-after-end refusal on the button and through the leave guard, a failing events table,
 // the note prompt and the delete.
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import { openAppHarness, type AppHarness, type StartedApp } from '../../core/AppModuleTestHarness';
+import type { StartedApp } from '../../core/AppModuleTestHarness';
 import { t } from '../../i18n/AppCatalog';
-import {
-  currentRoute,
-  failWrites,
-  openRoute,
-  press,
-  restoreWrites,
-  startWithMember,
-  storedOfType,
-  TestMember,
-  turnWheel,
-} from '../editorTesting';
+import { currentRoute, failWrites, press, storedOfType, TestMember, turnWheel } from '../editorTesting';
+import { editorFixture } from '../editorFixture';
 import type { EventRecord } from '../EventRecord';
 import { eventServiceOf } from '../EventTestRecords';
 
 vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-});
-afterAll(() => harness.close());
-afterEach(async () => {
-  cleanup();
-  await restoreWrites(harness);
-});
+const editor = editorFixture('AddSleep', 'add-sleep');
 
 const Member = TestMember;
 const today = DateTimeUtil.getTodayTime();
 const at = (dayOffset: number, h: number, m = 0) =>
   new Date(DateTimeUtil.addDays(today, dayOffset)).setHours(h, m, 0, 0);
 
-const started = () => startWithMember(harness);
-const open = (app: StartedApp, params?: object) => openRoute(app, 'AddSleep', params, 'add-sleep');
+const { started, open } = editor;
 const info = (key: string) =>
   within(screen.getByTestId(`sleep-${key}`))
     .getAllByText(/./)
@@ -129,7 +111,7 @@ describe('AddSleep', { timeout: 20000 }, () => {
     const app = await started();
     await open(app);
     fireEvent.click(screen.getByTestId('sleep-mode-hours'));
-    await failWrites(harness);
+    await failWrites(editor.harness);
     const logs = captureLogs();
     fireEvent.click(screen.getByTestId('bottom-btn-confirm'));
     await screen.findByText(t('dlg.errorRetry'));
@@ -176,7 +158,7 @@ describe('AddSleep', { timeout: 20000 }, () => {
     await waitFor(() => expect(onSleepPage()).toBe(false));
     expect(screen.queryByText(t('dlg.unsavedChangesTip'))).toBeNull();
     expect(sleeps(app)).toHaveLength(0);
-    const rows = await harness.query('select status from events');
+    const rows = await editor.harness.query('select status from events');
     expect(rows).toEqual([{ status: 0 }]);
   });
 });
