@@ -223,10 +223,19 @@ export const StatusTypes: readonly StatusTypeGroup[] = Object.freeze([
   group(StatusType.More, [EventType.Diary]),
 ]);
 
+// Each event type's group, the first that lists it; the groups are fixed, so it is built once.
+let statusTypeOf: Map<string, StatusType> | undefined;
+
 /** The group of the first status group that lists the type, or null. */
 export function getEventStatusType(type: string): StatusType | null {
-  const found = StatusTypes.find((g) => (g.eventTypes as readonly string[]).includes(type));
-  return found ? found.type : null;
+  if (!statusTypeOf) {
+    statusTypeOf = new Map();
+    for (const group of StatusTypes) {
+      for (const eventType of group.eventTypes)
+        if (!statusTypeOf.has(eventType)) statusTypeOf.set(eventType, group.type);
+    }
+  }
+  return statusTypeOf.get(type) ?? null;
 }
 
 export interface ExcrementOption<T extends string> {

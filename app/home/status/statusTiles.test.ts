@@ -97,6 +97,10 @@ describe('status tab tiles', () => {
     const diary = ev(M, 'diary', '2024-03-02', 'a walk', { time: at('2024-03-02', '21:05') });
     expect(tile(await rows([diary]), 'diary')).toMatchObject({ value: '21:05', dateStr: '2024-03-02' });
     expect(tile(await rows([]), 'diary')).toMatchObject({ value: '', unitDisplay: '<home.unRecorded>' });
+    // An empty diary is drawn at the current time: one kept text serves every drawing.
+    const text = statusTileTexts();
+    expect(text('diary', undefined, at(Today, '09:00'))).toBe(text('diary', undefined, at(Today, '09:01')));
+    expect(text('diary', 'a walk', at(Today, '09:01')).value).toBe('09:01');
   });
 
   it.each([

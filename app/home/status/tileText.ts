@@ -14,9 +14,14 @@ export const formatEventValue: TileText = (type, value, time) => {
 
 const cache = { settings: undefined as unknown, language: '', texts: new Map<string, ReturnType<TileText>>() };
 
+// Only a written diary shows its time; an empty one (drawn at the current time) would otherwise
+// miss the cache on every drawing and add a text to it each time.
+const showsTime = (type: string, value: unknown) =>
+  type === 'diary' && typeof value === 'string' && value.trim() !== '';
+
 function valueKey(type: string, value: unknown, time: number): string {
   const shown = value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value);
-  return type === 'diary' ? `${type}|${shown}|${time}` : `${type}|${typeof value}|${shown}`;
+  return showsTime(type, value) ? `${type}|${shown}|${time}` : `${type}|${typeof value}|${shown}`;
 }
 
 /** The tile texts of one drawing: the kept texts, dropped first when a setting or the language changed. */
