@@ -85,7 +85,12 @@ export function ConfigMenu() {
       action: () => openShare(member),
     });
   }
-  shareRows.push({ key: 'joinInvite', icon: lineal('edit'), title: t('setting.joinInvite'), action: () => openInvite() });
+  shareRows.push({
+    key: 'joinInvite',
+    icon: lineal('edit'),
+    title: t('setting.joinInvite'),
+    action: () => openInvite(),
+  });
 
   const groups: MenuRowItem[][] = [
     [

@@ -8,11 +8,7 @@ import { t } from '../../i18n/AppCatalog';
 import { getFont } from '../../ui/fonts/FontStyles';
 import { WeightStylesAtStart } from '../../ui/fonts/FontWeights';
 import { LayoutConstants } from '../../ui/layout/LayoutConstants';
-import {
-  PromptDialog,
-  type PromptDialogProps,
-  type PromptDialogState,
-} from '../../ui/dialogs/PromptDialog';
+import { PromptDialog, type PromptDialogProps, type PromptDialogState } from '../../ui/dialogs/PromptDialog';
 import { ZorvaText } from '../../ui/ZorvaText';
 import { inviteCodeOf } from './inviteJoin';
 

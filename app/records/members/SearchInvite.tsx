@@ -5,7 +5,7 @@ import { Component, createRef } from 'react';
 import serverService from '../../../framework/service/ServerService';
 import memberService from '../MemberService';
 import { ImportDialog, type JoinStep } from './ImportDialog';
-import { checkInviteCode, inviteCodeOf, joinFailedText, linkMember, type JoinDeps } from './inviteJoin';
+import { checkInviteCode, inviteCodeOf, joinFailedText, linkMember, realDelay, type JoinDeps } from './inviteJoin';
 
 /** The join's steps on the app's own services. */
 export function appJoinDeps(): JoinDeps {
@@ -17,6 +17,7 @@ export function appJoinDeps(): JoinDeps {
     joinMember: (key) => memberService.joinMember(key),
     getMemberName: (member, withOwner) => memberService.getMemberName(member, withOwner),
     saveUserAction: (action, args) => serverService.saveUserAction(action, args),
+    delay: realDelay,
   };
 }
 

@@ -19,7 +19,7 @@ function parseData(data: unknown): StoredRecord | undefined {
   if (typeof data !== 'string') return undefined;
   try {
     const record: unknown = JSON.parse(data);
-    return isObject(record) ? (record as StoredRecord) : undefined;
+    return isObject(record) ? record : undefined;
   } catch {
     return undefined;
   }
