@@ -172,6 +172,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: LineColor,
     padding: 0,
+    outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   error: { lineHeight: 20, marginTop: 6, textAlign: 'center', paddingHorizontal: 20 },
   message: { minHeight: 160, justifyContent: 'center', paddingHorizontal: 20 },
