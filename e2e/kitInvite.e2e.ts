@@ -4,11 +4,8 @@ import type { Browser } from 'playwright-core';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { startTestServer, type TestServerHandle } from '../test-server/server';
-import { loadSignSalt } from '../test-server/config';
-import { encodeFormBody } from '../framework/net/formBody';
-import { getParamSignedParams } from '../framework/net/requestSign';
-import type { ServerParams } from '../framework/net/ServerParams';
 import { harnessDist, launchBrowser, openPage, saveScreenshot, screenshotDir } from './lib/browser';
+import { ownerMember, signInAccount } from './lib/serverPeers';
 import { serveStatic, type StaticServer } from './lib/staticServer';
 
 const viewport = { width: 390, height: 844 };
@@ -30,53 +27,10 @@ describe('kit gallery: invite share dialog', () => {
     await server?.close();
   });
 
-  /** A signed request as the app sends it (the app's client pulls in the phone's modules here). */
-  async function call<T>(endpoint: string, params: ServerParams): Promise<T> {
-    const signed = getParamSignedParams({ platform: 'ios', userUUID: 'kit-e2e', ...params }, loadSignSalt());
-    const answer = await fetch(`${server.url}/${endpoint}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: encodeFormBody(signed),
-    });
-    const { code, msg, data } = (await answer.json()) as { code: number; msg: string; data: T };
-    if (code !== 0) throw new Error(msg);
-    return data;
-  }
-
   /** An owner signed in on the test server with a member stream of its own. */
   async function owner(identity: string) {
-    const loginInfo = {
-      loginType: 'apple',
-      isLogin: true,
-      userInfo: JSON.stringify({ user: identity }),
-      authInfo: '{}',
-    };
-    const login = await call<{ userLoginInfo: { loginStatus: { accessToken: string; userId: number } } }>(
-      'updateLoginInfo',
-      { loginType: 'apple', loginInfo: JSON.stringify(loginInfo) },
-    );
-    const { accessToken, userId } = login.userLoginInfo.loginStatus;
-    const key = `1767225600000@${userId}`;
-    const member = {
-      id: 1,
-      userId,
-      recordKey: key,
-      ownerId: userId,
-      status: 1,
-      name: 'Mia',
-      createTime: 1,
-      updateTime: 1,
-    };
-    const row = { id: 1, streamKey: key, module: 'app', recordType: 'member', recordKey: key, appVer: '1.1.0' };
-    const records = [{ ...row, status: 'init', sendTime: 0, retry: 0, data: JSON.stringify(member), createTime: 1 }];
-    await call('pushSyncRecords', {
-      accessToken,
-      device: 'kit-e2e',
-      streamKey: key,
-      lastSyncTime: -1,
-      records: JSON.stringify(records),
-    });
-    return { token: accessToken, key };
+    const account = await signInAccount(server.url, identity);
+    return { token: account.token, key: await ownerMember(server.url, account) };
   }
 
   it.each([

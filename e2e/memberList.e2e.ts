@@ -1,50 +1,87 @@
-import type { Browser } from 'playwright-core';
+// The member list in the whole app, signed in as a friend's account on a test server, at the
+// phone's size in zh and en: opened from the home drawer, a member added with a height, a rename
+// to a taken name refused, sort mode, the added member selected (the home tabs follow), and a
+// friend's member joined by its code typed in lower case with spaces around it.
+import type { Browser, Page } from 'playwright-core';
+import { startTestServer, type TestServerHandle } from '../test-server/server';
 import { harnessDist, launchBrowser, openPage, saveScreenshot } from './lib/browser';
 import { harnessReady, pushRoute, storedMembers } from './lib/recordsHarness';
+import { callServer, ownerMember, signInAccount } from './lib/serverPeers';
 import { serveStatic, type StaticServer } from './lib/staticServer';
 
 const viewport = { width: 390, height: 844 };
 
 const texts = {
   zh: {
+    nameRow: '昵称或名字',
     height: '身高',
-    add: '添加',
-    addMember: '添加记录对象',
     confirm: '确认',
-    sort: '排序',
     exists: '该昵称或名字已存在～',
+    records: '记录设置',
+    current: '当前',
+    viewing: '仅查看',
+    joined: '成功加入「Mia@Olga」的邀请',
   },
   en: {
+    nameRow: 'Nickname or Name',
     height: 'Height',
-    add: 'Add',
-    addMember: 'Add Member',
     confirm: 'OK',
-    sort: 'Sort',
     exists: 'The nickname or name already exists~',
+    records: 'Records',
+    current: 'Current',
+    viewing: 'Viewing',
+    joined: 'Successfully joined the invitation of "Mia@Olga"',
   },
 };
 
+/** From the home drawer: the member choice, then its link to the member list. */
+async function openListFromDrawer(page: Page, lang: 'zh' | 'en', shot: boolean) {
+  await page.getByTestId('home-header-member').click();
+  await page.getByTestId('config-menu').waitFor();
+  await page.getByTestId('config-member').click();
+  await page.getByTestId('config-member-index').waitFor();
+  if (shot) await saveScreenshot(page, `members-${lang}-drawer-members`);
+  await page.getByTestId('config-member-index').click();
+  await page.getByTestId('record-setting').waitFor();
+}
+
 describe('member list in the app', () => {
   let browser: Browser;
-  let server: StaticServer;
+  let site: StaticServer;
+  let server: TestServerHandle;
 
   beforeAll(async () => {
-    server = await serveStatic(harnessDist);
+    site = await serveStatic(harnessDist);
+    server = await startTestServer({ port: 0, dbPath: ':memory:' });
     browser = await launchBrowser();
   });
 
   afterAll(async () => {
     await browser?.close();
+    await site?.close();
     await server?.close();
   });
 
-  it.each(['zh', 'en'] as const)('adds, renames (refused), sorts and selects a member (%s)', async (lang) => {
+  it.each(['zh', 'en'] as const)('adds, renames (refused), sorts, selects and joins a member (%s)', async (lang) => {
     const words = texts[lang];
-    const { page, errors } = await openPage(browser, `${server.url}/records.html?lang=${lang}`, viewport);
+    // An owner shares "Mia" (with one weight); the friend's phone joins it.
+    const owner = await signInAccount(server.url, `owner-${lang}`);
+    const mia = await ownerMember(server.url, owner);
+    const { inviteCode } = await callServer<{ inviteCode: { inviteCode: string } }>(
+      server.url,
+      'fetchStreamInviteCode',
+      { accessToken: owner.token, streamKey: mia, streamType: 'member' },
+    ).then((data) => data.inviteCode);
+    const friend = await signInAccount(server.url, `friend-${lang}`);
+    const query = new URLSearchParams({ lang, server: server.url, user: String(friend.userId), token: friend.token });
+    const { page, errors } = await openPage(browser, `${site.url}/records.html?${query}`, viewport);
     await harnessReady(page);
     const first = (await storedMembers(page)).names[0];
-    await pushRoute(page, 'SettingIndex', { tabKey: 'record' });
-    await page.getByTestId('record-setting').waitFor();
+    await pushRoute(page, 'Index');
+    await page.getByTestId('home-index').waitFor({ timeout: 20_000 });
+
+    await openListFromDrawer(page, lang, true);
+    await page.getByRole('heading', { name: words.records }).first().waitFor();
     await saveScreenshot(page, `members-${lang}-list`);
 
     await page.getByTestId('member-add').click();
@@ -52,11 +89,7 @@ describe('member list in the app', () => {
     await saveScreenshot(page, `members-${lang}-add-menu`);
     await page.getByTestId('add-member-add').click();
     await page.getByTestId('member-info').waitFor();
-    await page
-      .getByTestId('member-basic')
-      .getByText(lang === 'zh' ? '昵称或名字' : 'Nickname or Name')
-      .first()
-      .click();
+    await page.getByTestId('member-basic').getByText(words.nameRow).first().click();
     await page.getByTestId('prompt-input').fill('Anna');
     await page.getByTestId('cute-alert-button-1').click();
     await expect.poll(() => page.getByTestId('member-info-name').textContent()).toBe('Anna');
@@ -74,11 +107,7 @@ describe('member list in the app', () => {
     // Renaming to the other local member's name is refused.
     await page.getByTestId('member-list').getByText('Anna', { exact: true }).click();
     await page.getByTestId('member-info').waitFor();
-    await page
-      .getByTestId('member-basic')
-      .getByText(lang === 'zh' ? '昵称或名字' : 'Nickname or Name')
-      .first()
-      .click();
+    await page.getByTestId('member-basic').getByText(words.nameRow).first().click();
     await page.getByTestId('prompt-input').fill(first);
     await page.getByTestId('cute-alert-button-1').click();
     await page.getByText(words.exists, { exact: true }).waitFor();
@@ -93,6 +122,62 @@ describe('member list in the app', () => {
     await expect.poll(async () => (await storedMembers(page)).current).toBe('Anna');
     await page.getByTestId('member-sort-mode').click();
     await saveScreenshot(page, `members-${lang}-sort`);
+    await page.getByTestId('member-sort-mode').click();
+
+    // Every home tab follows: Anna in the header, and her height on the status tab.
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await page.getByTestId('home-index').waitFor();
+    // The drawer the list was opened from comes back with the home page; the back key closes it.
+    await page.getByTestId('config-menu').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('config-menu').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('home-header-name').textContent()).toBe('Anna');
+    for (const tab of ['calorie', 'status', 'weight']) {
+      await page.getByTestId(`home-pill-${tab}`).click();
+      await page.getByTestId(`${tab}-index`).waitFor();
+      await expect.poll(() => page.getByTestId('home-header-name').textContent()).toBe('Anna');
+      if (tab === 'status') {
+        await expect.poll(() => page.getByTestId('status-tile-value-height').innerText()).toContain('175');
+        // Once the pager has come to rest on the status page.
+        await expect
+          .poll(async () => Math.round((await page.getByTestId('status-index').boundingBox())?.x ?? -1))
+          .toBe(0);
+        await saveScreenshot(page, `members-${lang}-home-status`);
+      }
+    }
+
+    // The drawer's join row opens the join dialog too.
+    await page.getByTestId('home-header-member').click();
+    await page.getByTestId('config-group-2-row-joinInvite').click();
+    await page.getByTestId('join-code-input').waitFor();
+    await saveScreenshot(page, `members-${lang}-join-drawer`);
+    await page.getByTestId('join-dialog-button-0').click();
+    await page.getByTestId('join-code-input').waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('config-menu').waitFor({ state: 'detached' });
+
+    // Join Mia from the list by her code, typed in lower case with spaces around it.
+    await openListFromDrawer(page, lang, false);
+    await page.getByTestId('member-add').click();
+    await page.getByTestId('add-member-joinInvite').click();
+    const field = page.getByTestId('join-code-input');
+    await field.waitFor();
+    await field.pressSequentially(` ${inviteCode.toLowerCase()} `);
+    await saveScreenshot(page, `members-${lang}-join-code`);
+    await page.getByTestId('join-dialog-button-1').click();
+    await page.getByTestId('join-message').waitFor();
+    await saveScreenshot(page, `members-${lang}-join-loading`);
+    await expect
+      .poll(() => page.getByTestId('join-message').textContent(), { timeout: 10_000 })
+      .toContain(words.joined);
+    await saveScreenshot(page, `members-${lang}-join-success`);
+    await page.getByTestId('join-dialog-button-0').click();
+    await page.getByTestId('join-message').waitFor({ state: 'detached' });
+    const row = page.getByTestId(`member-row-${mia}`);
+    await row.getByText(words.current, { exact: true }).waitFor();
+    await row.getByText(words.viewing, { exact: true }).waitFor();
+    await expect.poll(async () => (await storedMembers(page)).current).toBe('Mia');
+    await saveScreenshot(page, `members-${lang}-joined`);
     expect(errors).toEqual([]);
   });
 });

@@ -19,7 +19,7 @@ import type { MenuRowItem } from '../ui/menus/menuRowTypes';
 import { ZorvaText } from '../ui/ZorvaText';
 import { MemberAvatar } from './MemberAvatar';
 import { useShareInviteDlg } from '../records/invite/useShareInviteDlg';
-import { useSearchInviteDlgPlaceholder } from './placeholders/PlaceholderOverlays';
+import { useSearchInviteDlg } from '../records/members/useSearchInviteDlg';
 
 const lineal = (key: string) => AppIcons.getIcon(key, 'lineal-black');
 
@@ -61,7 +61,7 @@ export function ConfigMenu() {
   const [posDialog, , posText, openPos] = useAddBtnPos();
   const [weekDialog, , weekText, openWeek] = useWeekStart();
   const [shareDialog, openShare] = useShareInviteDlg();
-  const [inviteDialog, openInvite] = useSearchInviteDlgPlaceholder();
+  const [inviteDialog, openInvite] = useSearchInviteDlg();
   const weightUnit = useSettingState(MainModuleName, SettingField.WeightUnit);
   const energyUnit = useSettingState(MainModuleName, SettingField.EnergyUnit);
 
@@ -85,7 +85,12 @@ export function ConfigMenu() {
       action: () => openShare(member),
     });
   }
-  shareRows.push({ key: 'joinInvite', icon: lineal('edit'), title: t('setting.joinInvite'), action: openInvite });
+  shareRows.push({
+    key: 'joinInvite',
+    icon: lineal('edit'),
+    title: t('setting.joinInvite'),
+    action: () => openInvite(),
+  });
 
   const groups: MenuRowItem[][] = [
     [

@@ -1,6 +1,6 @@
 // Stand-ins for the overlays and hooks of the root and home screens that later work builds: the
-// gesture lock screen, the replacement-app checker, the backup tip and prompt, and the invite-code
-// dialog. Each draws nothing and keeps its real interface.
+// gesture lock screen, the replacement-app checker, and the backup tip and prompt. Each draws
+// nothing and keeps its real interface.
 import type { ReactElement } from 'react';
 
 export interface LockScreenPlaceholderProps {
@@ -31,10 +31,5 @@ const noop = () => {};
 
 /** [dialog element, check]: no prompt yet. */
 export function useCheckBackupAlertPlaceholder(): readonly [ReactElement | null, () => void] {
-  return [null, noop] as const;
-}
-
-/** [dialog element, open]: the invite-code dialog comes with the member screens. */
-export function useSearchInviteDlgPlaceholder(): readonly [ReactElement | null, () => void] {
   return [null, noop] as const;
 }

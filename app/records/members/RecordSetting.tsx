@@ -1,7 +1,7 @@
 // The member list: one card per readable member in a sortable list, and a bottom panel with Add
 // (the add menu), Delete and Sort, the last two switching the page's mode. Cards select the
 // current member, open the editor, the delete flow or the invite share dialog.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MainModuleName } from '../../../framework/constants/FrameworkConstants';
 import { useRecordChangeCounter } from '../../../framework/store/StoreHooks';
@@ -22,12 +22,10 @@ import { useShareInviteDlg } from '../invite/useShareInviteDlg';
 import type { MemberRecord } from '../MemberRecord';
 import { dropSortChanges } from './memberSort';
 import { MemberListMode, MemberRow, type MemberListModeValue } from './MemberRow';
-import { useAddMember, type OpenJoinInvite } from './useAddMember';
+import { useAddMember } from './useAddMember';
 
 export interface RecordSettingProps {
   onScrollEnableChange?: (enabled: boolean) => void;
-  /** The join-by-invite-code dialog's element and opener, when the page offers joining. */
-  joinInvite?: [ReactNode, OpenJoinInvite];
 }
 
 const ActiveRed = '#FB7B76';
@@ -41,7 +39,7 @@ export function nextMode(mode: MemberListModeValue, pressed: MemberListModeValue
 const failed = (what: string) => (error: unknown) =>
   logger.warn(`RecordSetting ${what} failed`, error instanceof Error ? error.name : typeof error);
 
-export function RecordSetting({ onScrollEnableChange, joinInvite }: RecordSettingProps) {
+export function RecordSetting({ onScrollEnableChange }: RecordSettingProps) {
   const { t } = useTrans();
   const service = useMemberService();
   const counter = useRecordChangeCounter(MainModuleName, 'members');
@@ -66,7 +64,7 @@ export function RecordSetting({ onScrollEnableChange, joinInvite }: RecordSettin
   const [infoDlg, showInfo] = useInfoDlg();
   const [confirmDlg, showConfirm] = useConfirmDlg();
   const [shareDlg, openShare] = useShareInviteDlg();
-  const [addElements, showAddMenu] = useAddMember(joinInvite);
+  const [addElements, showAddMenu] = useAddMember();
 
   const onSelect = (member: MemberRecord) => {
     if (member.recordKey === service.getSetting('curMemberKey')) return;

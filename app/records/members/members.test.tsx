@@ -1,9 +1,12 @@
 // The member list and editor on the real store and SQLite: the delete rule and the current
-// member's fall-back, the exact name check, the friends' writable toggle, leaving a new member
-// with changes, and a failing members table.
+// member's fall-back, the exact name check, the friends' writable toggle and removal (on the real
+// test server), leaving a new member with changes, and a failing members table.
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import serverService from '../../../framework/service/ServerService';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { captureLogs } from '../../../framework/utils/captureLogs';
+import { startTestServer } from '../../../test-server/server';
+import { push, signIn, syncRow } from '../../../test-server/testPeers';
 import { openAppHarness, type AppHarness, type StartedApp } from '../../core/AppModuleTestHarness';
 import { t } from '../../i18n/AppCatalog';
 import { currentRoute, openRoute, press, startWithMember, storedOfType, TestMember } from '../editorTesting';
@@ -164,5 +167,41 @@ describe('member editor', () => {
     await waitFor(() => expect(stored()).toBe(true));
     fireEvent.click(screen.getByTestId('friend-writable'));
     await waitFor(() => expect(stored()).toBe(false));
+  });
+  it('removes a friend after the question, on the server too', async () => {
+    const server = await startTestServer({ port: 0, dbPath: ':memory:' });
+    try {
+      const owner = await signIn(server.url, 'owner');
+      const friend = await signIn(server.url, 'friend');
+      const key = `1767225600000@${owner.userId}`;
+      const app = await startWithMember(harness);
+      serverService.setBaseUrl(server.url);
+      await act(() =>
+        app.settings.saveSetting('app', 'loginStatus', { isLogin: true, accessToken: owner.accessToken }),
+      );
+      const entry = { userId: friend.userId, writable: false, networkInfo: { userId: friend.userId, userName: 'Fay' } };
+      await addMember({ recordKey: key, name: 'Anna', members: [entry] as MemberRecord['members'] });
+      await push(owner, key, [syncRow(key, 'member', key, { ownerId: owner.userId, name: 'Anna' })], 0);
+      const { inviteCode } = (
+        await owner.call<{ inviteCode: { inviteCode: string } }>('fetchStreamInviteCode', {
+          streamKey: key,
+          streamType: 'member',
+        })
+      ).inviteCode;
+      await friend.call('joinStreamInvite', { inviteCode, streamType: 'member' });
+      expect(server.store.membership(key, friend.userId)).not.toBeNull();
+
+      const record = members(app).find((m) => m.recordKey === key)!;
+      await openRoute(app, 'MemberInfo', { record }, 'member-info');
+      fireEvent.click(screen.getByTestId('friend-delete'));
+      const question = t('member.deleteFriendConfirm', { friendName: 'Fay' });
+      await waitFor(() => expect(document.body.textContent).toContain(question));
+      press(t('dlg.confirm'));
+      await waitFor(() => expect(screen.queryByTestId('friend-delete')).toBeNull());
+      expect(members(app).find((m) => m.recordKey === key)!.members).toEqual([]);
+      expect(server.store.membership(key, friend.userId)).toBeNull();
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -1,6 +1,6 @@
 // The member list's add menu: a small popup card above the bottom panel with "add a member"
-// (the member editor) and "join an invitation" (the join dialog, when that dialog is given).
-import { Fragment, useCallback, type ReactElement, type ReactNode } from 'react';
+// (the member editor) and "join an invitation" (the join dialog).
+import { Fragment, useCallback, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
@@ -11,18 +11,15 @@ import { getFont } from '../../ui/fonts/FontStyles';
 import { AppIcons } from '../../ui/icons/AppIcons';
 import { useToolTips } from '../../ui/tooltips/useToolTips';
 import { ZorvaText } from '../../ui/ZorvaText';
-
-/** Opens the join-by-invite-code dialog with an optional completion. */
-export type OpenJoinInvite = (onDone?: (memberKey: string) => void) => void;
+import { useSearchInviteDlg } from './useSearchInviteDlg';
 
 export function addMenuBottom(isIphoneX: boolean): number {
   return isIphoneX ? 80 : 70;
 }
 
-export function useAddMember(join?: [ReactNode, OpenJoinInvite]): [ReactElement, () => void] {
+export function useAddMember(): [ReactElement, () => void] {
   const [tips, showTips, hideTips] = useToolTips();
-  const joinElement = join?.[0];
-  const openJoin = join?.[1];
+  const [joinElement, openJoin] = useSearchInviteDlg();
   const showMenu = useCallback(() => {
     const entries = [
       {
@@ -31,9 +28,7 @@ export function useAddMember(join?: [ReactNode, OpenJoinInvite]): [ReactElement,
         icon: 'avatar-pink',
         action: () => navigationRef.push('MemberInfo', { isNew: true }),
       },
-      ...(openJoin
-        ? [{ key: 'joinInvite', text: t('setting.joinInvite'), icon: 'member-blue', action: () => openJoin() }]
-        : []),
+      { key: 'joinInvite', text: t('setting.joinInvite'), icon: 'member-blue', action: () => openJoin() },
     ];
     const card = (
       <View style={styles.card} testID="add-member-menu">

@@ -57,11 +57,14 @@ export function promptLift(display: number, modal: number, keyboard: number, bot
   return (display - modal) / 2 - (display - modal - keyboard - bottomInset) + 1;
 }
 
-export class PromptDialog extends Component<PromptDialogProps, PromptDialogState> {
+export class PromptDialog<
+  P extends PromptDialogProps = PromptDialogProps,
+  S extends PromptDialogState = PromptDialogState,
+> extends Component<P, S> {
   static contextType = SafeAreaInsetsContext;
 
   readonly dlg = createRef<CuteAlert>();
-  state: PromptDialogState = {
+  state = {
     title: '',
     placeholder: '',
     value: '',
@@ -73,7 +76,7 @@ export class PromptDialog extends Component<PromptDialogProps, PromptDialogState
     modalHeight: 300,
     insets: undefined,
     scrollUp: 0,
-  };
+  } as S;
   private listeners: EmitterSubscription[] = [];
 
   componentDidMount() {
