@@ -50,114 +50,38 @@ function withUnitSign(text: string, sign: string, withSign: boolean): string {
 
 type Trans = (value: number, from: string, to: string) => number;
 
-function formatFixed(
-  value: Maybe<number>,
-  unit: string,
-  withSign: boolean,
-  fromBase: boolean,
-  digits: number,
+/** The shared call shape; `unit` defaults to the quantity's base unit. */
+type UnitFormatter = (
+  value?: Maybe<number>,
+  unit?: string,
+  withSign?: boolean,
+  fromBase?: boolean,
+  digits?: Maybe<number>,
+) => string;
+
+/** A formatter with `defaultDigits` decimals, or a whole number when `defaultDigits` is null (digits ignored). */
+function unitFormatter(
   base: string,
+  defaultDigits: number | null,
   trans: Trans,
   sign: (unit: string) => string,
-): string {
-  const raw = value ?? 0;
-  const shown = fromBase ? trans(raw, base, unit) : raw;
-  return withUnitSign(toFixedText(shown, digits), sign(unit), withSign);
+): UnitFormatter {
+  return (value, unit = base, withSign = true, fromBase = true, digits) => {
+    const raw = value ?? 0;
+    const shown = fromBase ? trans(raw, base, unit) : raw;
+    const text = defaultDigits === null ? toIntegerText(shown) : toFixedText(shown, digits ?? defaultDigits);
+    return withUnitSign(text, sign(unit), withSign);
+  };
 }
 
-function formatInteger(
-  value: Maybe<number>,
-  unit: string,
-  withSign: boolean,
-  fromBase: boolean,
-  base: string,
-  trans: Trans,
-  sign: (unit: string) => string,
-): string {
-  const raw = value ?? 0;
-  const shown = fromBase ? trans(raw, base, unit) : raw;
-  return withUnitSign(toIntegerText(shown), sign(unit), withSign);
-}
-
-export function getFormatWeight(
-  value?: Maybe<number>,
-  unit = 'kg',
-  withSign = true,
-  fromBase = true,
-  digits?: Maybe<number>,
-): string {
-  return formatFixed(value, unit, withSign, fromBase, digits ?? 2, 'kg', transWeight, getWeightUnitSign);
-}
-
-export function getFormatHeight(
-  value?: Maybe<number>,
-  unit = 'cm',
-  withSign = true,
-  fromBase = true,
-  digits?: Maybe<number>,
-): string {
-  return formatFixed(value, unit, withSign, fromBase, digits ?? 1, 'cm', transHeight, getHeightUnitSign);
-}
-
-export function getFormatTemper(
-  value?: Maybe<number>,
-  unit = 'c',
-  withSign = true,
-  fromBase = true,
-  digits?: Maybe<number>,
-): string {
-  return formatFixed(value, unit, withSign, fromBase, digits ?? 1, 'c', transTemper, getTemperUnitSign);
-}
-
-export function getFormatVolume(
-  value?: Maybe<number>,
-  unit = 'ml',
-  withSign = true,
-  fromBase = true,
-  digits?: Maybe<number>,
-): string {
-  return formatFixed(value, unit, withSign, fromBase, digits ?? 1, 'ml', transVolume, getVolumeUnitSign);
-}
-
+export const getFormatWeight = unitFormatter('kg', 2, transWeight, getWeightUnitSign);
+export const getFormatHeight = unitFormatter('cm', 1, transHeight, getHeightUnitSign);
+export const getFormatTemper = unitFormatter('c', 1, transTemper, getTemperUnitSign);
+export const getFormatVolume = unitFormatter('ml', 1, transVolume, getVolumeUnitSign);
 /** The energy sign is the unit value itself, so an unknown unit prints its own text. */
-export function getFormatEnergy(
-  value?: Maybe<number>,
-  unit = 'kcal',
-  withSign = true,
-  fromBase = true,
-  digits?: Maybe<number>,
-): string {
-  return formatFixed(value, unit, withSign, fromBase, digits ?? 0, 'kcal', transEnergy, (u) => u);
-}
-
-export function getFormatBloodSugar(
-  value?: Maybe<number>,
-  unit = 'mmol',
-  withSign = true,
-  fromBase = true,
-  digits?: Maybe<number>,
-): string {
-  return formatFixed(value, unit, withSign, fromBase, digits ?? 1, 'mmol', transBloodSugar, getBloodSugarUnitSign);
-}
-
+export const getFormatEnergy = unitFormatter('kcal', 0, transEnergy, (u) => u);
+export const getFormatBloodSugar = unitFormatter('mmol', 1, transBloodSugar, getBloodSugarUnitSign);
 /** Always a whole number; a digits argument is accepted for a uniform call shape and ignored. */
-export function getFormatHeartRate(
-  value?: Maybe<number>,
-  unit = 'bpm',
-  withSign = true,
-  fromBase = true,
-  _digits?: Maybe<number>,
-): string {
-  return formatInteger(value, unit, withSign, fromBase, 'bpm', transHeartRate, getHeartRateUnitSign);
-}
-
+export const getFormatHeartRate = unitFormatter('bpm', null, transHeartRate, getHeartRateUnitSign);
 /** Always a whole number; a digits argument is accepted for a uniform call shape and ignored. */
-export function getFormatPressure(
-  value?: Maybe<number>,
-  unit = 'mmHg',
-  withSign = true,
-  fromBase = true,
-  _digits?: Maybe<number>,
-): string {
-  return formatInteger(value, unit, withSign, fromBase, 'mmHg', transPressure, getPressureUnitSign);
-}
+export const getFormatPressure = unitFormatter('mmHg', null, transPressure, getPressureUnitSign);

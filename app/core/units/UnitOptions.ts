@@ -22,46 +22,18 @@ function option(unit: string, sign: string, nameKey: string): UnitOption {
   return Object.freeze({ unit, sign, getLocalName: () => t(nameKey), getShortName: () => t(shortKey) });
 }
 
-function list(...rows: UnitOption[]): readonly UnitOption[] {
-  return Object.freeze(rows);
+/** One option a unit, in the order given: the sign from the quantity's table, the name key `unit.unitOption<UNIT>`. */
+function list(signs: Readonly<Record<string, string>>, ...units: string[]): readonly UnitOption[] {
+  return Object.freeze(units.map((unit) => option(unit, signs[unit], 'unit.unitOption' + unit.toUpperCase())));
 }
 
 /** Ordered kg, jin, lb (not the enumeration's order). */
-export const WeightUnits = list(
-  option('kg', WeightUnitSign.kg, 'unit.unitOptionKG'),
-  option('jin', WeightUnitSign.jin, 'unit.unitOptionJIN'),
-  option('lb', WeightUnitSign.lb, 'unit.unitOptionLB'),
-);
-
-export const HeightUnits = list(
-  option('cm', HeightUnitSign.cm, 'unit.unitOptionCM'),
-  option('inch', HeightUnitSign.inch, 'unit.unitOptionINCH'),
-);
-
-export const TemperUnits = list(
-  option('c', TemperUnitSign.c, 'unit.unitOptionC'),
-  option('f', TemperUnitSign.f, 'unit.unitOptionF'),
-);
-
-export const VolumeUnits = list(
-  option('ml', VolumeUnitSign.ml, 'unit.unitOptionML'),
-  option('usoz', VolumeUnitSign.usoz, 'unit.unitOptionUSOZ'),
-  option('ukoz', VolumeUnitSign.ukoz, 'unit.unitOptionUKOZ'),
-);
-
-export const EnergyUnits = list(option('kcal', 'kcal', 'unit.unitOptionKCAL'), option('kJ', 'kJ', 'unit.unitOptionKJ'));
-
-export const HeartRateUnits = list(
-  option('bpm', HeartRateUnitSign.bpm, 'unit.unitOptionBPM'),
-  option('bph', HeartRateUnitSign.bph, 'unit.unitOptionBPH'),
-);
-
-export const PressureUnits = list(
-  option('mmHg', PressureUnitSign.mmHg, 'unit.unitOptionMMHG'),
-  option('kPa', PressureUnitSign.kPa, 'unit.unitOptionKPA'),
-);
-
-export const BloodSugarUnits = list(
-  option('mmol', BloodSugarUnitSign.mmol, 'unit.unitOptionMMOL'),
-  option('mg', BloodSugarUnitSign.mg, 'unit.unitOptionMG'),
-);
+export const WeightUnits = list(WeightUnitSign, 'kg', 'jin', 'lb');
+export const HeightUnits = list(HeightUnitSign, 'cm', 'inch');
+export const TemperUnits = list(TemperUnitSign, 'c', 'f');
+export const VolumeUnits = list(VolumeUnitSign, 'ml', 'usoz', 'ukoz');
+/** The energy signs are the units themselves. */
+export const EnergyUnits = list({ kcal: 'kcal', kJ: 'kJ' }, 'kcal', 'kJ');
+export const HeartRateUnits = list(HeartRateUnitSign, 'bpm', 'bph');
+export const PressureUnits = list(PressureUnitSign, 'mmHg', 'kPa');
+export const BloodSugarUnits = list(BloodSugarUnitSign, 'mmol', 'mg');
