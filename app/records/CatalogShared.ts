@@ -53,12 +53,84 @@ export function roundHalfUp(value: number, digits: number): number {
   return value < 0 ? -magnitude : magnitude;
 }
 
+/** What the name lookups read of a catalogue entry. */
+export interface NamedEntry {
+  key: string;
+  localNames?: LocalNames;
+  /** Custom only: the user's name for the entry. */
+  name?: string;
+  getLocalName?: () => string;
+}
+
+/** The name in the running language, else the Chinese name, the user's name, the entry's own name, or the key. */
+export function localNameOf(entry: NamedEntry | undefined | null): string {
+  if (!entry) return '';
+  const own = findLanguageEntry(entry.localNames);
+  if (own !== undefined) return own;
+  return firstNonEmpty(entry.localNames?.zh, entry.name, entry.getLocalName?.(), entry.key);
+}
+
+/** The short name in the running language, else the Chinese one, else the first character of `fallback()`. */
+export function shortNameOf(shortNames: LocalNames | undefined, fallback: () => string): string {
+  const own = findLanguageEntry(shortNames);
+  if (own !== undefined) return own;
+  if (shortNames?.zh) return shortNames.zh;
+  return firstChar(fallback());
+}
+
+/** kcal of `amount` at an entry's rate (its kcal per its own amount), unrounded; 0 without an entry. */
+export function caloriesAt(entry: { calorie?: unknown; amount?: unknown } | undefined, amount: unknown): number {
+  return entry ? ratio(entry.calorie, entry.amount) * num(amount) : 0;
+}
+
+/** An amount unit of a catalogue. */
+export interface AmountUnitInfo {
+  type: string;
+  getLocalName: () => string;
+  /** The text of an amount in the unit. */
+  getAmountName: (amount: number) => string;
+}
+
+/** Lookups over a catalogue's amount units; an unknown unit (a custom item's own text) stands for itself. */
+export function amountUnitLookups<U extends AmountUnitInfo>(units: readonly U[]) {
+  const info = (unitType: string | undefined): U | undefined => units.find((row) => row.type === unitType);
+  return {
+    info,
+    name: (unitType: string): string => info(unitType)?.getLocalName() ?? unitType,
+    formatAmount: (unitType: string, amount: number): string =>
+      info(unitType)?.getAmountName(amount) ?? `${amount} ${unitType}`,
+  };
+}
+
 /** A catalogue's live list and its key index, which also keeps entries no longer listed. */
 export interface CatalogState<T extends { key: string }> {
   list: T[];
   index: Map<string, T>;
   /** Keys that custom records brought in; every other key of the index is built in. */
   customKeys: Set<string>;
+}
+
+/**
+ * The loader of a catalogue that is built once per process, on first use, into `list` (the live list
+ * screens hold); later calls give the same state.
+ */
+export function lazyCatalog<T extends { key: string }>(list: T[], build: () => CatalogState<T>): () => CatalogState<T> {
+  let catalog: CatalogState<T> | null = null;
+  return () => {
+    if (!catalog) {
+      const loaded = build();
+      list.push(...loaded.list);
+      catalog = { list, index: loaded.index, customKeys: new Set() };
+    }
+    return catalog;
+  };
+}
+
+/** The entry of a key (listed or not) in the catalogue `load` gives; only a text key loads it. */
+export function catalogLookup<T extends { key: string }>(
+  load: () => CatalogState<T>,
+): (key: string | undefined) => T | undefined {
+  return (key) => (typeof key === 'string' ? load().index.get(key) : undefined);
 }
 
 /** What the catalogues read of a custom item's record. */

@@ -8,13 +8,17 @@ import type { ColorKey } from '../ui/colors/BaseColors';
 import type { ColorGroupName } from '../ui/colors/ColorPalettes';
 import { BuiltinFoodTable, type BuiltinFoodRow } from './BuiltinFoodTable';
 import {
-  findLanguageEntry,
-  firstChar,
-  firstNonEmpty,
+  amountUnitLookups,
+  caloriesAt,
+  catalogLookup,
   customCatalogLink,
+  firstNonEmpty,
+  lazyCatalog,
+  localNameOf,
   num,
   ratio,
   roundHalfUp,
+  shortNameOf,
   shortNamesOf,
   type CatalogState,
   type LocalNames,
@@ -326,20 +330,11 @@ export function loadFoodsData(rows: readonly BuiltinFoodRow[]): FoodLoadResult {
   return result;
 }
 
-let catalog: CatalogState<FoodItem> | null = null;
-
 /** The live food list: built-in foods in table order, then the user's own live custom foods. */
 export const Foods: FoodItem[] = [];
 
 /** Builds the catalogue from the built-in table once per process; later calls do nothing. */
-export function loadFoodCatalog(): CatalogState<FoodItem> {
-  if (!catalog) {
-    const loaded = loadFoodsData(BuiltinFoodTable);
-    Foods.push(...loaded.list);
-    catalog = { list: Foods, index: loaded.index, customKeys: new Set() };
-  }
-  return catalog;
-}
+export const loadFoodCatalog = lazyCatalog(Foods, () => loadFoodsData(BuiltinFoodTable));
 
 // ---- lookups ----
 
@@ -359,18 +354,14 @@ export function getFoodCategoryInfo(categoryType: string | undefined): FoodCateg
   return FoodCategories.find((row) => row.type === categoryType);
 }
 
-export function getFoodUnitInfo(unitType: string | undefined): FoodUnitInfo | undefined {
-  return FoodAmountUnits.find((row) => row.type === unitType);
-}
+const foodUnits = amountUnitLookups(FoodAmountUnits);
+
+export const getFoodUnitInfo = foodUnits.info;
 
 /** The unit's local name; a custom food's own unit text is shown as it is. */
-export function getFoodUnitName(unitType: string): string {
-  return getFoodUnitInfo(unitType)?.getLocalName() ?? unitType;
-}
+export const getFoodUnitName = foodUnits.name;
 
-export function getFoodFormatAmount(unitType: string, amount: number): string {
-  return getFoodUnitInfo(unitType)?.getAmountName(amount) ?? `${amount} ${unitType}`;
-}
+export const getFoodFormatAmount = foodUnits.formatAmount;
 
 export function getNutritionInfo(type: string | undefined): NutritionInfo | undefined {
   return Nutritions.find((row) => row.type === type);
@@ -392,10 +383,7 @@ export function getNutritionAmount(kcal: number, rates: object | null | undefine
 }
 
 /** The food of a key (built-in or custom, listed or not), or undefined. */
-export function getFoodInfo(key: string | undefined): FoodItem | undefined {
-  if (typeof key !== 'string') return undefined;
-  return loadFoodCatalog().index.get(key);
-}
+export const getFoodInfo = catalogLookup(loadFoodCatalog);
 
 function findIntake(food: FoodItem | undefined, unitType: string): IntakeInfo | undefined {
   return Array.isArray(food?.intakes) ? food.intakes.find((intake) => intake?.unit === unitType) : undefined;
@@ -418,9 +406,7 @@ export function getFoodIntakeInfo(key: string, unitType: string): IntakeInfo | u
 
 /** kcal of an amount, unrounded; 0 without an intake or for an intake amount of 0. */
 export function getFoodCalorie(key: string, unitType: string, amount: number, intake?: IntakeInfo): number {
-  const used = intake ?? findIntake(getFoodInfo(key), unitType);
-  if (!used) return 0;
-  return ratio(used.calorie, used.amount) * num(amount);
+  return caloriesAt(intake ?? findIntake(getFoodInfo(key), unitType), amount);
 }
 
 /** Nutrients of an amount, rounded half up to one decimal (sodium to five); {} without nutrients. */
@@ -437,19 +423,15 @@ export function getFoodNutrition(key: string, unitType: string, amount: number, 
 
 /** The name to show in the running language. */
 export function getFoodLocalName(food: FoodItem | undefined | null): string {
-  if (!food) return '';
-  const own = findLanguageEntry(food.localNames);
-  if (own !== undefined) return own;
-  return firstNonEmpty(food.localNames?.zh, food.name, food.getLocalName?.(), food.key);
+  return localNameOf(food);
 }
 
 /** The one-character badge label. */
 export function getFoodShortName(food: FoodItem | undefined | null): string {
   if (!food) return '';
-  const own = findLanguageEntry(food.shortNames);
-  if (own !== undefined) return own;
-  if (food.shortNames?.zh) return food.shortNames.zh;
-  return firstChar(firstNonEmpty(food.shortName, food.getShortName?.(), getFoodLocalName(food), food.key));
+  return shortNameOf(food.shortNames, () =>
+    firstNonEmpty(food.shortName, food.getShortName?.(), getFoodLocalName(food), food.key),
+  );
 }
 
 // ---- custom foods ----

@@ -8,12 +8,15 @@ import { getEventInfo, type EventTypeInfo } from '../core/constants/EventTypes';
 import type { ImageRef } from '../core/constants/ImageRef';
 import { BuiltinSportTable, type BuiltinSportRow } from './BuiltinSportTable';
 import {
-  findLanguageEntry,
-  firstChar,
-  firstNonEmpty,
+  amountUnitLookups,
+  caloriesAt,
+  catalogLookup,
   customCatalogLink,
+  firstNonEmpty,
+  lazyCatalog,
+  localNameOf,
   num,
-  ratio,
+  shortNameOf,
   shortNamesOf,
   type CatalogState,
   type LocalNames,
@@ -174,20 +177,11 @@ export function loadSportsData(rows: readonly BuiltinSportRow[]): CatalogState<S
   return state;
 }
 
-let catalog: CatalogState<SportItem> | null = null;
-
 /** The live sports list: the fixed entry, built-in sports, then the user's own live custom sports. */
 export const Sports: SportItem[] = [];
 
 /** Builds the catalogue once per process; later calls do nothing. */
-export function loadSportCatalog(): CatalogState<SportItem> {
-  if (!catalog) {
-    const loaded = loadSportsData(BuiltinSportTable);
-    Sports.push(...loaded.list);
-    catalog = { list: Sports, index: loaded.index, customKeys: new Set() };
-  }
-  return catalog;
-}
+export const loadSportCatalog = lazyCatalog(Sports, () => loadSportsData(BuiltinSportTable));
 
 // ---- lookups ----
 
@@ -195,22 +189,13 @@ export function getConsumeLevelInfo(levelType: string | undefined): ConsumeLevel
   return ConsumeLevels.find((row) => row.type === levelType);
 }
 
-export function getSportUnitInfo(unitType: string | undefined): SportUnitInfo | undefined {
-  return SportAmountUnits.find((row) => row.type === unitType);
-}
+const sportUnits = amountUnitLookups(SportAmountUnits);
 
-export function getSportUnitName(unitType: string): string {
-  return getSportUnitInfo(unitType)?.getLocalName() ?? unitType;
-}
+export const getSportUnitInfo = sportUnits.info;
+export const getSportUnitName = sportUnits.name;
+export const getSportFormatAmount = sportUnits.formatAmount;
 
-export function getSportFormatAmount(unitType: string, amount: number): string {
-  return getSportUnitInfo(unitType)?.getAmountName(amount) ?? `${amount} ${unitType}`;
-}
-
-export function getSportInfo(key: string | undefined): SportItem | undefined {
-  if (typeof key !== 'string') return undefined;
-  return loadSportCatalog().index.get(key);
-}
+export const getSportInfo = catalogLookup(loadSportCatalog);
 
 function consumesOf(sport: SportItem | undefined): ConsumeInfo[] {
   return Array.isArray(sport?.consumes) ? sport.consumes.filter((entry) => entry && typeof entry === 'object') : [];
@@ -218,9 +203,7 @@ function consumesOf(sport: SportItem | undefined): ConsumeInfo[] {
 
 /** kcal burnt by an amount, unrounded; 0 without an entry or for an entry amount of 0. */
 export function getSportCalorie(key: string, unitType: string, amount: number, consume?: ConsumeInfo): number {
-  const entry = consume ?? consumesOf(getSportInfo(key)).find((item) => item.unit === unitType);
-  if (!entry) return 0;
-  return ratio(entry.calorie, entry.amount) * num(amount);
+  return caloriesAt(consume ?? consumesOf(getSportInfo(key)).find((item) => item.unit === unitType), amount);
 }
 
 const isTimeUnit = (unitType: unknown) => unitType === SportAmountUnit.Minute || unitType === SportAmountUnit.Hour;
@@ -235,18 +218,12 @@ export function getSportMinutes(key: string, kcal: number, consume?: ConsumeInfo
 }
 
 export function getSportLocalName(sport: SportItem | undefined | null): string {
-  if (!sport) return '';
-  const own = findLanguageEntry(sport.localNames);
-  if (own !== undefined) return own;
-  return firstNonEmpty(sport.localNames?.zh, sport.name, sport.getLocalName?.(), sport.key);
+  return localNameOf(sport);
 }
 
 export function getSportShortName(sport: SportItem | undefined | null): string {
   if (!sport) return '';
-  const own = findLanguageEntry(sport.shortNames);
-  if (own !== undefined) return own;
-  if (sport.shortNames?.zh) return sport.shortNames.zh;
-  return firstChar(firstNonEmpty(sport.name, sport.getLocalName?.(), sport.key));
+  return shortNameOf(sport.shortNames, () => firstNonEmpty(sport.name, sport.getLocalName?.(), sport.key));
 }
 
 /** The picture of a sport event type: its colour icon, else its coloured icon of the type's level. */
