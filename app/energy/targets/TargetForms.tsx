@@ -51,6 +51,31 @@ function row(
   return { key, icon: icon(iconKey), title, subTitle, info, action: editable ? open : undefined };
 }
 
+/** A titled group of rows. */
+function RowGroup({ title, testID, items }: { title: string; testID: string; items: MenuRowItem[] }) {
+  return (
+    <>
+      <GroupTitle title={title} />
+      <GroupMenu style={{ marginTop: 10 }} testID={testID} items={items} />
+    </>
+  );
+}
+
+/** The start and end date of a target: their dialogs (start first) and their rows. */
+function useDateRows(target: TargetRecord, onChange: TargetFormProps['onChange'], editable: boolean, endTitle: string) {
+  const { t } = useTrans();
+  const [startDlg, , startText, openStart] = useStartDate(
+    target.startDate,
+    (date) => void onChange({ startDate: date }),
+  );
+  const [endDlg, , endText, openEnd] = useEndDate(target.endDate, (date) => void onChange({ endDate: date }));
+  return {
+    dialogs: [startDlg, endDlg],
+    start: row('startDate', 'calendar', t('target.startDate'), startText, openStart, editable),
+    end: row('endDate', 'calendar', endTitle, endText, openEnd, editable),
+  };
+}
+
 function Dialogs({ items }: { items: ReactElement[] }) {
   return (
     <>
@@ -73,42 +98,20 @@ export function WeightTarget({ target, editable, onChange }: TargetFormProps) {
     target.targetValue,
     (kg) => void onChange({ targetValue: kg }),
   );
-  const [startDateDlg, , startDateText, openStartDate] = useStartDate(
-    target.startDate,
-    (date) => void onChange({ startDate: date }),
-  );
-  const [endDateDlg, , endDateText, openEndDate] = useEndDate(
-    target.endDate,
-    (date) => void onChange({ endDate: date }),
-  );
+  const dates = useDateRows(target, onChange, editable, t(editable ? 'target.planEndDate' : 'target.endDate'));
   return (
     <View testID="weight-target-form">
-      <GroupTitle title={t('target.startInfo')} />
-      <GroupMenu
-        style={{ marginTop: 10 }}
+      <RowGroup
+        title={t('target.startInfo')}
         testID="start-group"
-        items={[
-          row('startWeight', 'weight', t('target.weight'), startText, openStart, editable),
-          row('startDate', 'calendar', t('target.startDate'), startDateText, openStartDate, editable),
-        ]}
+        items={[row('startWeight', 'weight', t('target.weight'), startText, openStart, editable), dates.start]}
       />
-      <GroupTitle title={t('target.targetInfo')} />
-      <GroupMenu
-        style={{ marginTop: 10 }}
+      <RowGroup
+        title={t('target.targetInfo')}
         testID="target-group"
-        items={[
-          row('targetWeight', 'weight', t('target.weight'), goalText, openGoal, editable),
-          row(
-            'endDate',
-            'calendar',
-            t(editable ? 'target.planEndDate' : 'target.endDate'),
-            endDateText,
-            openEndDate,
-            editable,
-          ),
-        ]}
+        items={[row('targetWeight', 'weight', t('target.weight'), goalText, openGoal, editable), dates.end]}
       />
-      <Dialogs items={[startDlg, goalDlg, startDateDlg, endDateDlg]} />
+      <Dialogs items={[startDlg, goalDlg, ...dates.dialogs]} />
     </View>
   );
 }
@@ -137,19 +140,11 @@ export function CalorieTarget({ target, editable, onChange, onOpenBudget }: Targ
     loss,
   );
   const [budgetDlg, , budgetText] = useCalorieBudget(budget, () => undefined);
-  const [startDateDlg, , startDateText, openStartDate] = useStartDate(
-    target.startDate,
-    (date) => void onChange({ startDate: date }),
-  );
-  const [endDateDlg, , endDateText, openEndDate] = useEndDate(
-    target.endDate,
-    (date) => void onChange({ endDate: date }),
-  );
+  const dates = useDateRows(target, onChange, editable, t('target.endDate'));
   return (
     <View testID="calorie-target-form">
-      <GroupTitle title={t('target.dailyTargetSetting')} />
-      <GroupMenu
-        style={{ marginTop: 10 }}
+      <RowGroup
+        title={t('target.dailyTargetSetting')}
         testID="daily-group"
         items={[
           row('type', 'target-dark', t('target.calorieTarget'), typeText, openType, editable),
@@ -180,15 +175,7 @@ export function CalorieTarget({ target, editable, onChange, onOpenBudget }: Targ
           ),
         ]}
       />
-      <GroupTitle title={t('target.datePlan')} />
-      <GroupMenu
-        style={{ marginTop: 10 }}
-        testID="date-group"
-        items={[
-          row('startDate', 'calendar', t('target.startDate'), startDateText, openStartDate, editable),
-          row('endDate', 'calendar', t('target.endDate'), endDateText, openEndDate, editable),
-        ]}
-      />
+      <RowGroup title={t('target.datePlan')} testID="date-group" items={[dates.start, dates.end]} />
       <ExplainBoxes
         title={t('target.explaination')}
         items={[
@@ -201,7 +188,7 @@ export function CalorieTarget({ target, editable, onChange, onOpenBudget }: Targ
         title={t('target.someReferences')}
         items={targetReferences().map((link) => ({ title: link.title, text: link.url, link: true }))}
       />
-      <Dialogs items={[typeDlg, weightDlg, gapDlg, budgetDlg, startDateDlg, endDateDlg]} />
+      <Dialogs items={[typeDlg, weightDlg, gapDlg, budgetDlg, ...dates.dialogs]} />
     </View>
   );
 }
