@@ -1,6 +1,6 @@
 // The BMR page: the basal metabolism of the shown day, the formula in force (chosen here for that
 // day on), the weight, height and age it is computed from, and the member's birthday.
-import { useCallback } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { BRMFormulaTypes } from '../../core/constants/EnergyTables';
 import { EventType } from '../../core/constants/EventTypes';
@@ -16,7 +16,7 @@ import { BMRReference } from './indicatorReferences';
 import { useBirthdayEditable } from './useBirthdayEditable';
 import { useBodyEntry } from './useBodyEntry';
 import { useHeightRow, useWeightRow } from './useBodyRows';
-import { useChoiceDlg } from './useChoiceDlg';
+import { choiceRow, useChoiceDlg } from './useChoiceDlg';
 import { useIsWritable } from '../../records/useIsWritable';
 
 const StripTypes = [EventType.Weight, EventType.Height, EventType.Age];
@@ -67,22 +67,20 @@ export function BMRDetail({ dateTime, needFullDay = false, isPredict = false }: 
         <GroupMenu
           testID="bmr-formula"
           items={[
-            {
-              key: 'formula',
-              icon: AppIcons.getIcon('text-type', 'lineal-black'),
-              title: t('indicator.calcFormula'),
-              info: formulaName,
-              action: writable
-                ? () =>
-                    openChoice(
-                      t('indicator.calcFormula'),
-                      EventType.BMRFormula,
-                      BRMFormulaTypes.map((f) => ({ value: f.type, label: f.getShortName() })),
-                      formula,
-                      dateTime,
-                    )
-                : undefined,
-            },
+            choiceRow(
+              {
+                key: 'formula',
+                iconKey: 'text-type',
+                title: t('indicator.calcFormula'),
+                info: formulaName,
+                eventType: EventType.BMRFormula,
+                choices: () => BRMFormulaTypes.map((f) => ({ value: f.type, label: f.getShortName() })),
+                value: formula,
+              },
+              openChoice,
+              writable,
+              dateTime,
+            ),
           ]}
         />
         <GroupMenu
@@ -111,19 +109,28 @@ export function BMRDetail({ dateTime, needFullDay = false, isPredict = false }: 
   );
 }
 
-interface RouteProps {
+export interface NonExerciseRouteProps {
   route?: { params?: { dateTime?: number; needFullDay?: boolean; isPredict?: boolean } };
 }
 
-export function BMRIndicator({ route }: RouteProps) {
+interface NonExercisePageProps extends NonExerciseRouteProps {
+  types: readonly string[];
+  testID: string;
+  Detail: ComponentType<NonExerciseDetailProps>;
+}
+
+/** A non-exercise indicator page: the frame over the shown day's detail, with the route's options. */
+export function NonExercisePage({ route, types, testID, Detail }: NonExercisePageProps) {
   const params = route?.params;
   return (
-    <IndicatorFrame routeTime={routeDateTime(params)} types={StripTypes} testID="bmr-indicator">
-      {(dateTime) => (
-        <BMRDetail dateTime={dateTime} needFullDay={!!params?.needFullDay} isPredict={!!params?.isPredict} />
-      )}
+    <IndicatorFrame routeTime={routeDateTime(params)} types={types} testID={testID}>
+      {(dateTime) => <Detail dateTime={dateTime} needFullDay={!!params?.needFullDay} isPredict={!!params?.isPredict} />}
     </IndicatorFrame>
   );
+}
+
+export function BMRIndicator({ route }: NonExerciseRouteProps) {
+  return <NonExercisePage route={route} types={StripTypes} testID="bmr-indicator" Detail={BMRDetail} />;
 }
 
 export default BMRIndicator;

@@ -4,16 +4,15 @@ import { NEATFormula, NEATFormulas, NEATLevels } from '../../core/constants/Ener
 import { EventType } from '../../core/constants/EventTypes';
 import { useCalorieService } from '../../core/hooks/ServiceHooks';
 import { useTrans } from '../../i18n/AppCatalog';
-import AppIcons from '../../ui/icons/AppIcons';
 import { GroupMenu } from '../../ui/menus/GroupMenu';
 import { ApproxValueBox } from './ApproxValueBox';
-import type { NonExerciseDetailProps } from './BMRIndicator';
-import { IndicatorFrame, IndicatorGroup, MeaningGroup, ReferencesGroup, routeDateTime } from './IndicatorFrame';
+import { NonExercisePage, type NonExerciseDetailProps, type NonExerciseRouteProps } from './BMRIndicator';
+import { IndicatorGroup, MeaningGroup, ReferencesGroup } from './IndicatorFrame';
 import { NEATReference } from './indicatorReferences';
 import { MealStripTypes } from './TEFIndicator';
 import { useBodyEntry } from './useBodyEntry';
 import { useWeightRow } from './useBodyRows';
-import { useChoiceDlg } from './useChoiceDlg';
+import { choiceRow, useChoiceDlg } from './useChoiceDlg';
 import { useIsWritable } from '../../records/useIsWritable';
 
 /** The local name of a NEAT level, empty for a value outside the table. */
@@ -43,43 +42,39 @@ export function Detail({ dateTime, needFullDay = false, isPredict = false }: Non
         <GroupMenu
           testID="neat-formula"
           items={[
-            {
-              key: 'NEATFormula',
-              icon: AppIcons.getIcon('text-type', 'lineal-black'),
-              title: t('indicator.calcFormula'),
-              info: formulaName,
-              action: writable
-                ? () =>
-                    openChoice(
-                      t('indicator.calcFormula'),
-                      EventType.NEATFormula,
-                      NEATFormulas.map((f) => ({ value: f.type, label: f.getLocalName() })),
-                      formula,
-                      dateTime,
-                    )
-                : undefined,
-            },
+            choiceRow(
+              {
+                key: 'NEATFormula',
+                iconKey: 'text-type',
+                title: t('indicator.calcFormula'),
+                info: formulaName,
+                eventType: EventType.NEATFormula,
+                choices: () => NEATFormulas.map((f) => ({ value: f.type, label: f.getLocalName() })),
+                value: formula,
+              },
+              openChoice,
+              writable,
+              dateTime,
+            ),
           ]}
         />
         <GroupMenu
           testID="neat-level"
           items={[
-            {
-              key: 'NEATLevel',
-              icon: AppIcons.getIcon('stat-line', 'lineal-black'),
-              title: t('indicator.NEATCalcMET'),
-              info: levelName,
-              action: writable
-                ? () =>
-                    openChoice(
-                      t('indicator.NEATCalcMET'),
-                      EventType.NEATLevel,
-                      NEATLevels.map((l) => ({ value: l.type, label: l.getLocalName() })),
-                      level,
-                      dateTime,
-                    )
-                : undefined,
-            },
+            choiceRow(
+              {
+                key: 'NEATLevel',
+                iconKey: 'stat-line',
+                title: t('indicator.NEATCalcMET'),
+                info: levelName,
+                eventType: EventType.NEATLevel,
+                choices: () => NEATLevels.map((l) => ({ value: l.type, label: l.getLocalName() })),
+                value: level,
+              },
+              openChoice,
+              writable,
+              dateTime,
+            ),
           ]}
         />
         <GroupMenu testID="neat-weight" hideRightArrow items={[entry.withButtons(weightRow, 'weight')]} />
@@ -92,17 +87,8 @@ export function Detail({ dateTime, needFullDay = false, isPredict = false }: Non
   );
 }
 
-interface RouteProps {
-  route?: { params?: { dateTime?: number; needFullDay?: boolean; isPredict?: boolean } };
-}
-
-export function NEATIndicator({ route }: RouteProps) {
-  const params = route?.params;
-  return (
-    <IndicatorFrame routeTime={routeDateTime(params)} types={MealStripTypes} testID="neat-indicator">
-      {(dateTime) => <Detail dateTime={dateTime} needFullDay={!!params?.needFullDay} isPredict={!!params?.isPredict} />}
-    </IndicatorFrame>
-  );
+export function NEATIndicator({ route }: NonExerciseRouteProps) {
+  return <NonExercisePage route={route} types={MealStripTypes} testID="neat-indicator" Detail={Detail} />;
 }
 
 export default NEATIndicator;
