@@ -1,9 +1,6 @@
-import type { Browser } from 'playwright-core';
-import { harnessDist, launchBrowser, openPage, saveScreenshot } from './lib/browser';
-import { currentRoute, dateOf, dialogButton, harnessReady, pushRoute } from './lib/recordsHarness';
-import { serveStatic, type StaticServer } from './lib/staticServer';
-
-const viewport = { width: 390, height: 844 };
+import { saveScreenshot } from './lib/browser';
+import { currentRoute, dateOf, dialogButton } from './lib/recordsHarness';
+import { recordsWalk } from './lib/recordsWalk';
 
 const texts = {
   zh: { today: '今天', question: '当前修改还未保存？', save: '保存', diary: '今天跑了五公里，睡得很早。' },
@@ -16,26 +13,13 @@ const texts = {
 };
 
 describe('diary editor in the app', () => {
-  let browser: Browser;
-  let server: StaticServer;
-
-  beforeAll(async () => {
-    server = await serveStatic(harnessDist);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const openOn = recordsWalk();
 
   it.each(['zh', 'en'] as const)(
     'writes a diary, switches days with the question and finds it again (%s)',
     async (lang) => {
       const words = texts[lang];
-      const { page, errors } = await openPage(browser, `${server.url}/records.html?lang=${lang}`, viewport);
-      await harnessReady(page);
-      await pushRoute(page, 'AddDiary');
+      const { page, errors } = await openOn(lang, 'AddDiary');
       await page.getByTestId('add-diary').waitFor();
       await expect.poll(() => page.getByTestId('diary-title').textContent()).toBe(words.today);
       await saveScreenshot(page, `diary-${lang}-new`);

@@ -1,9 +1,6 @@
-import type { Browser } from 'playwright-core';
-import { harnessDist, launchBrowser, openPage, saveScreenshot } from './lib/browser';
+import { saveScreenshot } from './lib/browser';
 import { currentRoute, dateOf, dialogButton, harnessReady, pushRoute, storedRecord, turn } from './lib/recordsHarness';
-import { serveStatic, type StaticServer } from './lib/staticServer';
-
-const viewport = { width: 390, height: 844 };
+import { recordsWalk } from './lib/recordsWalk';
 
 const texts = {
   zh: { yesterday: '前一天', theDay: '当天', hours: '8 时 0 分', confirm: '确认' },
@@ -11,26 +8,13 @@ const texts = {
 };
 
 describe('sleep editor in the app', () => {
-  let browser: Browser;
-  let server: StaticServer;
-
-  beforeAll(async () => {
-    server = await serveStatic(harnessDist);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const openOn = recordsWalk();
 
   it.each(['zh', 'en'] as const)(
     'records a night across midnight, moves its end and reopens it after a reload (%s)',
     async (lang) => {
       const words = texts[lang];
-      const { page, errors } = await openPage(browser, `${server.url}/records.html?lang=${lang}`, viewport);
-      await harnessReady(page);
-      await pushRoute(page, 'AddSleep');
+      const { page, errors } = await openOn(lang, 'AddSleep');
       await page.getByTestId('add-sleep').waitFor();
       const startRow = page.getByTestId('sleep-span-row-start');
       const endRow = page.getByTestId('sleep-span-row-end');

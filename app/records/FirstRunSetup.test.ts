@@ -6,13 +6,12 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import type { ServerService } from '../../framework/service/ServerService';
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
 import { startTestServer, type TestServerHandle } from '../../test-server/server';
-import { push, signIn, syncRow } from '../../test-server/testPeers';
 import { openAppHarness, type AppHarness } from '../core/AppModuleTestHarness';
 import { getDefaultInitSetting, type InitSettingInfo } from '../core/constants/DefaultRecords';
 import type { PlaceholderLoginService } from '../core/placeholders/services/PlaceholderLoginService';
 import type { PlaceholderSyncService } from '../core/placeholders/services/PlaceholderSyncService';
 import { t } from '../i18n/AppCatalog';
-import type { MemberRecord } from './MemberRecord';
+import { sharedMember } from './members/sharedMemberFixture';
 import type { MemberService } from './MemberService';
 
 let harness: AppHarness;
@@ -130,34 +129,10 @@ describe('invited mode', () => {
   let server: TestServerHandle;
   afterEach(() => server.close());
 
-  /** The owner's member, pushed to its stream, and an invite code for it. */
-  async function sharedMember() {
+  /** A fresh test server with the owner's member, pushed to its stream, and an invite code for it. */
+  async function serverWithSharedMember() {
     server = await startTestServer({ port: 0, dbPath: ':memory:' });
-    const owner = await signIn(server.url, 'owner');
-    const mia = {
-      id: 1,
-      userId: owner.userId,
-      ownerId: owner.userId,
-      recordKey: `${Now}@${owner.userId}`,
-      status: 1,
-      memberType: 'local',
-      name: 'Mia',
-      gender: 'female',
-      sort: 1000,
-      networkInfo: { userId: owner.userId, userName: 'Olga' },
-      setting: {},
-      members: [],
-      extra: {},
-      createTime: Now,
-      updateTime: Now,
-    } satisfies MemberRecord;
-    await push(owner, mia.recordKey, [syncRow(mia.recordKey, 'member', mia.recordKey, mia)], 0);
-    const code = await owner.call<{ inviteCode: { inviteCode: string } }>('fetchStreamInviteCode', {
-      streamKey: mia.recordKey,
-      streamType: 'member',
-    });
-    const friend = await signIn(server.url, 'friend');
-    return { mia, code: code.inviteCode.inviteCode, friend };
+    return sharedMember(server.url, Now, 'owner', 'friend');
   }
 
   /**
@@ -166,7 +141,7 @@ describe('invited mode', () => {
    * the end of the pass to the end of the set-up, the number of looks, and the outcome.
    */
   async function runInvited(delay: number | null) {
-    const { mia, code, friend } = await sharedMember();
+    const { mia, code, friend } = await serverWithSharedMember();
     const phone = await start(friend.userId);
     vi.spyOn(phone.login, 'isLogin').mockReturnValue(true);
     vi.spyOn(phone.login, 'getUserAccessToken').mockReturnValue(friend.accessToken ?? undefined);

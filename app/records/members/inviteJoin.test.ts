@@ -5,12 +5,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ServerService } from '../../../framework/service/ServerService';
 import { startTestServer, type TestServerHandle } from '../../../test-server/server';
-import { push, signIn, syncRow } from '../../../test-server/testPeers';
 import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
 import type { PlaceholderLoginService } from '../../core/placeholders/services/PlaceholderLoginService';
 import { t } from '../../i18n/AppCatalog';
-import type { MemberRecord } from '../MemberRecord';
 import type { MemberService } from '../MemberService';
+import { sharedMember } from './sharedMemberFixture';
 import { checkInviteCode, joinFailedText, JoinPasses, linkMember, type JoinDeps } from './inviteJoin';
 
 let harness: AppHarness;
@@ -32,30 +31,12 @@ const ServerRefusal = 'need login';
 
 /** An owner's member on its stream with an invite code, and a friend's phone signed in to the server. */
 async function setUp(ownName = 'owner') {
-  const owner = await signIn(server.url, `${ownName}-${Math.random()}`);
-  const mia = {
-    id: 1,
-    userId: owner.userId,
-    ownerId: owner.userId,
-    recordKey: `${Now}@${owner.userId}`,
-    status: 1,
-    memberType: 'local',
-    name: 'Mia',
-    gender: 'female',
-    sort: 1000,
-    networkInfo: { userId: owner.userId, userName: 'Olga' },
-    setting: {},
-    members: [],
-    extra: {},
-    createTime: Now,
-    updateTime: Now,
-  } satisfies MemberRecord;
-  await push(owner, mia.recordKey, [syncRow(mia.recordKey, 'member', mia.recordKey, mia)], 0);
-  const answer = await owner.call<{ inviteCode: { inviteCode: string } }>('fetchStreamInviteCode', {
-    streamKey: mia.recordKey,
-    streamType: 'member',
-  });
-  const friend = await signIn(server.url, `friend-${Math.random()}`);
+  const { mia, code, friend } = await sharedMember(
+    server.url,
+    Now,
+    `${ownName}-${Math.random()}`,
+    `friend-${Math.random()}`,
+  );
   const phone = await harness.start({ userId: friend.userId });
   const service = <T>(name: string) => phone.manager.getModuleService('app', name) as T;
   const login = service<PlaceholderLoginService>('LoginService');
@@ -81,7 +62,7 @@ async function setUp(ownName = 'owner') {
       return Promise.resolve();
     },
   };
-  return { mia, code: answer.inviteCode.inviteCode, api, members, deps, arrive, waits, friend };
+  return { mia, code, api, members, deps, arrive, waits, friend };
 }
 
 describe('checking an invite code', () => {
