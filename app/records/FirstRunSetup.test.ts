@@ -6,12 +6,12 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import type { ServerService } from '../../framework/service/ServerService';
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
 import { startTestServer, type TestServerHandle } from '../../test-server/server';
+import { sharedMember } from '../../test-server/sharedMemberPeers';
 import { openAppHarness, type AppHarness } from '../core/AppModuleTestHarness';
 import { getDefaultInitSetting, type InitSettingInfo } from '../core/constants/DefaultRecords';
 import type { PlaceholderLoginService } from '../core/placeholders/services/PlaceholderLoginService';
 import type { PlaceholderSyncService } from '../core/placeholders/services/PlaceholderSyncService';
 import { t } from '../i18n/AppCatalog';
-import { sharedMember } from './members/sharedMemberFixture';
 import type { MemberService } from './MemberService';
 
 let harness: AppHarness;

@@ -5,11 +5,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ServerService } from '../../../framework/service/ServerService';
 import { startTestServer, type TestServerHandle } from '../../../test-server/server';
+import { sharedMember } from '../../../test-server/sharedMemberPeers';
 import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
 import type { PlaceholderLoginService } from '../../core/placeholders/services/PlaceholderLoginService';
 import { t } from '../../i18n/AppCatalog';
 import type { MemberService } from '../MemberService';
-import { sharedMember } from './sharedMemberFixture';
 import { checkInviteCode, joinFailedText, JoinPasses, linkMember, type JoinDeps } from './inviteJoin';
 
 let harness: AppHarness;
