@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { harnessDist, launchBrowser, openPage, saveScreenshot } from './lib/browser';
-import { serveStatic, type StaticServer } from './lib/staticServer';
+import type { Page } from 'playwright-core';
+import { openPage, saveScreenshot } from './lib/browser';
+import { browserSuite } from './lib/browserSuite';
 
 const viewport = { width: 390, height: 844 };
 const texts = {
@@ -13,23 +13,12 @@ async function typeKeys(page: Page, keys: string) {
 }
 
 describe('calorie home tab', () => {
-  let browser: Browser;
-  let server: StaticServer;
-
-  beforeAll(async () => {
-    server = await serveStatic(harnessDist);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const suite = browserSuite();
 
   it.each(['zh', 'en'] as const)(
     'shows the card, time line and week; edits the sport to 20+15; the add panel opens the sport list (%s)',
     async (lang) => {
-      const { page, errors } = await openPage(browser, `${server.url}/calorie.html?lang=${lang}`, viewport);
+      const { page, errors } = await openPage(suite.browser, `${suite.url}/calorie.html?lang=${lang}`, viewport);
       await page.getByTestId('calorie-index').waitFor();
       expect(await page.getByTestId('calorie-bottom').textContent()).toBe('≤-500');
       expect(await page.getByTestId('calorie-intake-figure').textContent()).toBe('+650');
@@ -66,8 +55,8 @@ describe('calorie home tab', () => {
     'a read-only member sees no add button and "no data" on an empty day (%s)',
     async (lang) => {
       const { page, errors } = await openPage(
-        browser,
-        `${server.url}/calorie.html?lang=${lang}&member=readonly`,
+        suite.browser,
+        `${suite.url}/calorie.html?lang=${lang}&member=readonly`,
         viewport,
       );
       await page.getByTestId('calorie-index').waitFor();

@@ -1,25 +1,14 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { harnessDist, launchBrowser, openPage, saveScreenshot } from './lib/browser';
-import { serveStatic, type StaticServer } from './lib/staticServer';
+import type { Locator, Page } from 'playwright-core';
+import { openPage, saveScreenshot } from './lib/browser';
+import { browserSuite } from './lib/browserSuite';
 
 const viewport = { width: 390, height: 844 };
 
 describe('dialogs and wheels on the kit gallery', () => {
-  let browser: Browser;
-  let server: StaticServer;
-
-  beforeAll(async () => {
-    server = await serveStatic(harnessDist);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const suite = browserSuite();
 
   async function openKit(query: string) {
-    const watched = await openPage(browser, `${server.url}/kit.html?${query}`, viewport);
+    const watched = await openPage(suite.browser, `${suite.url}/kit.html?${query}`, viewport);
     await watched.page.getByTestId('kit-ready').waitFor();
     return watched;
   }

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { harnessDist, launchBrowser, openPage, saveScreenshot } from './lib/browser';
-import { serveStatic, type StaticServer } from './lib/staticServer';
+import type { Page } from 'playwright-core';
+import { openPage, saveScreenshot } from './lib/browser';
+import { browserSuite } from './lib/browserSuite';
 
 // The app on the browser's real storage (home.html): a first visit runs the first-run record
 // set-up (start 64 kg, target 56 kg, a first weight of 64 kg now, weights in jin), then the app
@@ -18,23 +18,12 @@ async function openHome(page: Page) {
 }
 
 describe('home screens on the browser storage', () => {
-  let browser: Browser;
-  let server: StaticServer;
-
-  beforeAll(async () => {
-    server = await serveStatic(harnessDist);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const suite = browserSuite();
 
   it.each(['zh', 'en'] as const)(
     'opens on the weight tab, keeps the chosen pill and the drawer in %s',
     async (lang) => {
-      const { page, errors } = await openPage(browser, `${server.url}/home.html?lang=${lang}`, viewport);
+      const { page, errors } = await openPage(suite.browser, `${suite.url}/home.html?lang=${lang}`, viewport);
       await openHome(page);
       const figure = page.getByTestId('dial-weight-figure');
       // The first weight of the set-up: 64 kg is 128 jin.

@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { harnessDist, launchBrowser, openPage, saveScreenshot } from './lib/browser';
+import type { Page } from 'playwright-core';
+import { openPage, saveScreenshot } from './lib/browser';
 import { dialogButton, turn } from './lib/recordsHarness';
-import { serveStatic, type StaticServer } from './lib/staticServer';
+import { browserSuite } from './lib/browserSuite';
 
 // The indicator pages reached from the home tabs of the app on the browser's real storage
 // (home.html): the set-up leaves one member with a weight of 64 kg and no height.
@@ -23,24 +23,13 @@ const figure = (value: string | null) => Number(/(\d+) /.exec(value ?? '')?.[1])
 const back = (page: Page) => page.getByTestId('header-back').filter({ visible: true }).click();
 
 describe('indicator pages from the home tabs', () => {
-  let browser: Browser;
-  let server: StaticServer;
-
-  beforeAll(async () => {
-    server = await serveStatic(harnessDist);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const suite = browserSuite();
 
   it.each(['zh', 'en'] as const)(
     'BMI from the weight tab, then TDEE from the calorie tab, its BMR formula and TEF factor (%s)',
     async (lang) => {
       const words = texts[lang];
-      const { page, errors } = await openPage(browser, `${server.url}/home.html?lang=${lang}`, viewport);
+      const { page, errors } = await openPage(suite.browser, `${suite.url}/home.html?lang=${lang}`, viewport);
       await page.getByTestId('index-page').waitFor({ timeout: 20_000 });
       await page.getByTestId('dashboard-bmi').waitFor();
       expect(await page.getByTestId('dashboard-bmi-value').textContent()).toBe('-');

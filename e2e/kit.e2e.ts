@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { harnessDist, launchBrowser, openPage, saveScreenshot, screenshotDir } from './lib/browser';
-import { serveStatic, type StaticServer } from './lib/staticServer';
+import { openPage, saveScreenshot, screenshotDir } from './lib/browser';
+import { browserSuite } from './lib/browserSuite';
 
 const viewport = { width: 390, height: 844 };
 const iconGroups = ['common', 'tab', 'guide', 'fill', 'lineal-black', 'lineal-color', 'third-part', 'framework'];
@@ -47,21 +47,10 @@ async function saveSections(page: Page, prefix: string, sections: string[]) {
 }
 
 describe('kit gallery', () => {
-  let browser: Browser;
-  let server: StaticServer;
-
-  beforeAll(async () => {
-    server = await serveStatic(harnessDist);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const suite = browserSuite();
 
   async function openKit(query: string) {
-    const watched = await openPage(browser, `${server.url}/kit.html?${query}`, viewport);
+    const watched = await openPage(suite.browser, `${suite.url}/kit.html?${query}`, viewport);
     await watched.page.getByTestId('kit-ready').waitFor();
     return watched;
   }

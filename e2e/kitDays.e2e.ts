@@ -1,10 +1,10 @@
 // Gallery walks of the week strip, the unsaved-changes guard and the share footer at the phone's
 // size, in zh and en.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import path from 'node:path';
 import { mkdirSync } from 'node:fs';
-import { harnessDist, launchBrowser, openPage, saveScreenshot, screenshotDir } from './lib/browser';
-import { serveStatic, type StaticServer } from './lib/staticServer';
+import { openPage, saveScreenshot, screenshotDir } from './lib/browser';
+import { browserSuite } from './lib/browserSuite';
 
 const viewport = { width: 390, height: 844 };
 
@@ -36,21 +36,10 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 describe('kit gallery: day strip, unsaved-changes guard and share footer', () => {
-  let browser: Browser;
-  let server: StaticServer;
-
-  beforeAll(async () => {
-    server = await serveStatic(harnessDist);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const suite = browserSuite();
 
   async function openKit(query: string) {
-    const watched = await openPage(browser, `${server.url}/kit.html?${query}`, viewport);
+    const watched = await openPage(suite.browser, `${suite.url}/kit.html?${query}`, viewport);
     await watched.page.getByTestId('kit-ready').waitFor();
     return watched;
   }

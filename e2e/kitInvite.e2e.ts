@@ -1,31 +1,27 @@
 // Gallery walk of the invite share dialog against a running test server, at the phone's size in zh
 // and en: the owner's code is shown, copied and shared as a picture card, which is saved too.
-import type { Browser } from 'playwright-core';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { startTestServer, type TestServerHandle } from '../test-server/server';
-import { harnessDist, launchBrowser, openPage, saveScreenshot, screenshotDir } from './lib/browser';
+import { openPage, saveScreenshot, screenshotDir } from './lib/browser';
 import { ownerMember, signInAccount } from './lib/serverPeers';
-import { serveStatic, type StaticServer } from './lib/staticServer';
+import { browserSuite } from './lib/browserSuite';
 
 const viewport = { width: 390, height: 844 };
 
 describe('kit gallery: invite share dialog', () => {
-  let browser: Browser;
-  let site: StaticServer;
   let server: TestServerHandle;
 
   beforeAll(async () => {
-    site = await serveStatic(harnessDist);
     server = await startTestServer({ port: 0, dbPath: ':memory:' });
-    browser = await launchBrowser();
   });
 
+  // After hooks run last first: the browser and the pages' site close before the test server.
   afterAll(async () => {
-    await browser?.close();
-    await site?.close();
     await server?.close();
   });
+
+  const site = browserSuite();
 
   /** An owner signed in on the test server with a member stream of its own. */
   async function owner(identity: string) {
@@ -53,7 +49,7 @@ describe('kit gallery: invite share dialog', () => {
         .slice(earlier)
         .filter((row) => row.action === 'ShareInviteCodeResult');
     const query = new URLSearchParams({ lang, server: server.url, token, member: key });
-    const { page, errors } = await openPage(browser, `${site.url}/kit.html?${query}`, viewport);
+    const { page, errors } = await openPage(site.browser, `${site.url}/kit.html?${query}`, viewport);
     await page.getByTestId('kit-ready').waitFor();
     await page.getByTestId('kit-invite-open').scrollIntoViewIfNeeded();
     await page.getByTestId('kit-invite-open').click();

@@ -4,10 +4,10 @@
 // friend's member joined by its code typed in lower case with spaces around it.
 import type { Browser, Page } from 'playwright-core';
 import { startTestServer, type TestServerHandle } from '../test-server/server';
-import { harnessDist, launchBrowser, openPage, saveScreenshot } from './lib/browser';
+import { openPage, saveScreenshot } from './lib/browser';
 import { harnessReady, pushRoute, storedMembers } from './lib/recordsHarness';
 import { callServer, ownerMember, signInAccount } from './lib/serverPeers';
-import { serveStatic, type StaticServer } from './lib/staticServer';
+import { browserSuite } from './lib/browserSuite';
 
 const viewport = { width: 390, height: 844 };
 
@@ -46,21 +46,18 @@ async function openListFromDrawer(page: Page, lang: 'zh' | 'en', shot: boolean) 
 }
 
 describe('member list in the app', () => {
-  let browser: Browser;
-  let site: StaticServer;
   let server: TestServerHandle;
 
   beforeAll(async () => {
-    site = await serveStatic(harnessDist);
     server = await startTestServer({ port: 0, dbPath: ':memory:' });
-    browser = await launchBrowser();
   });
 
+  // After hooks run last first: the browser and the pages' site close before the test server.
   afterAll(async () => {
-    await browser?.close();
-    await site?.close();
     await server?.close();
   });
+
+  const site = browserSuite();
 
   it.each(['zh', 'en'] as const)('adds, renames (refused), sorts, selects and joins a member (%s)', async (lang) => {
     const words = texts[lang];
@@ -74,7 +71,7 @@ describe('member list in the app', () => {
     ).then((data) => data.inviteCode);
     const friend = await signInAccount(server.url, `friend-${lang}`);
     const query = new URLSearchParams({ lang, server: server.url, user: String(friend.userId), token: friend.token });
-    const { page, errors } = await openPage(browser, `${site.url}/records.html?${query}`, viewport);
+    const { page, errors } = await openPage(site.browser, `${site.url}/records.html?${query}`, viewport);
     await harnessReady(page);
     const first = (await storedMembers(page)).names[0];
     await pushRoute(page, 'Index');

@@ -1,8 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { harnessDist, launchBrowser, openPage, saveScreenshot, screenshotDir } from './lib/browser';
-import { serveStatic, type StaticServer } from './lib/staticServer';
+import { openPage, saveScreenshot, screenshotDir } from './lib/browser';
+import { browserSuite } from './lib/browserSuite';
 
 const viewport = { width: 390, height: 844 };
 
@@ -40,24 +40,13 @@ const shownHour = (page: Page, testID: string) =>
   page.getByTestId(`${testID}-wheel`).locator('[aria-selected="true"]').textContent();
 
 describe('drop-down menus and menu rows in the kit gallery', () => {
-  let browser: Browser;
-  let server: StaticServer;
-
-  beforeAll(async () => {
-    server = await serveStatic(harnessDist);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const suite = browserSuite();
 
   it.each([
     ['zh', { body: '身体', heart: '心率', year: '年', account: '账号信息' }],
     ['en', { body: 'Body', heart: 'Heart rate', year: 'Year', account: 'Account' }],
   ])('opens, chooses and closes each menu in %s', async (lang, words) => {
-    const { page, errors } = await openPage(browser, `${server.url}/kit.html?lang=${lang}`, viewport);
+    const { page, errors } = await openPage(suite.browser, `${suite.url}/kit.html?lang=${lang}`, viewport);
     await page.getByTestId('kit-ready').waitFor();
     const section = page.getByTestId('kit-menus');
     await section.scrollIntoViewIfNeeded();

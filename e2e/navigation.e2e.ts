@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { harnessDist, launchBrowser, openPage, screenshotDir } from './lib/browser';
-import { serveStatic, type StaticServer } from './lib/staticServer';
+import { openPage, screenshotDir } from './lib/browser';
+import { browserSuite } from './lib/browserSuite';
 
 const viewport = { width: 390, height: 844 };
 
@@ -19,21 +19,10 @@ async function frameShot(page: Page, name: string) {
 }
 
 describe('page stack and tab bar in the kit gallery', () => {
-  let browser: Browser;
-  let server: StaticServer;
-
-  beforeAll(async () => {
-    server = await serveStatic(harnessDist);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const suite = browserSuite();
 
   async function openKit(lang: string) {
-    const watched = await openPage(browser, `${server.url}/kit.html?lang=${lang}`, viewport);
+    const watched = await openPage(suite.browser, `${suite.url}/kit.html?lang=${lang}`, viewport);
     await watched.page.getByTestId('kit-ready').waitFor();
     return watched;
   }

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { harnessDist, launchBrowser, openPage, saveScreenshot } from './lib/browser';
-import { serveStatic, type StaticServer } from './lib/staticServer';
+import type { Page } from 'playwright-core';
+import { openPage, saveScreenshot } from './lib/browser';
+import { browserSuite } from './lib/browserSuite';
 
 const viewport = { width: 390, height: 844 };
 
@@ -32,21 +32,10 @@ async function press(page: Page, ...keys: string[]) {
 const shownValue = (page: Page) => page.getByTestId('panel-value').textContent();
 
 describe('value panels and the note page', () => {
-  let browser: Browser;
-  let server: StaticServer;
-
-  beforeAll(async () => {
-    server = await serveStatic(harnessDist);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const suite = browserSuite();
 
   async function openPanels(lang: string) {
-    const watched = await openPage(browser, `${server.url}/panels.html?lang=${lang}`, viewport);
+    const watched = await openPage(suite.browser, `${suite.url}/panels.html?lang=${lang}`, viewport);
     await watched.page.getByTestId('panel-samples').waitFor();
     return watched;
   }

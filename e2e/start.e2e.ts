@@ -1,25 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { appDist, launchBrowser, openPage, saveScreenshot } from './lib/browser';
-import { serveStatic, type StaticServer } from './lib/staticServer';
+import { appDist, openPage, saveScreenshot } from './lib/browser';
+import { browserSuite } from './lib/browserSuite';
 
 const viewport = { width: 390, height: 844 };
 
 describe('web app start', () => {
-  let browser: Browser;
-  let server: StaticServer;
-
-  beforeAll(async () => {
-    server = await serveStatic(appDist);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const suite = browserSuite(appDist);
 
   it('loads the data under the splash and opens the page stack on its first route', async () => {
-    const { page, errors } = await openPage(browser, server.url, viewport);
+    const { page, errors } = await openPage(suite.browser, suite.url, viewport);
     // A new installation has not finished the setup, so the first route is the setup page.
     await page.getByTestId('placeholder-page-SetupIndex').waitFor();
     await page.getByTestId('splash').waitFor({ state: 'hidden' });
@@ -31,7 +19,7 @@ describe('web app start', () => {
   });
 
   it('stands in for iOS and the google channel when the URL asks', async () => {
-    const { page, errors } = await openPage(browser, `${server.url}/?os=ios&channel=google`, viewport);
+    const { page, errors } = await openPage(suite.browser, `${suite.url}/?os=ios&channel=google`, viewport);
     const platform = page.getByTestId('placeholder-platform');
     await platform.waitFor();
     // The google channel starts in English; the loaded language setting (default "zh") then applies.

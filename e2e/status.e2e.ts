@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { harnessDist, launchBrowser, openPage, saveScreenshot } from './lib/browser';
-import { serveStatic, type StaticServer } from './lib/staticServer';
+import type { Page } from 'playwright-core';
+import { openPage, saveScreenshot } from './lib/browser';
+import { browserSuite } from './lib/browserSuite';
 
 const viewport = { width: 390, height: 844 };
 
@@ -10,18 +10,7 @@ const texts = {
 };
 
 describe('status tab, record list and status arrangement', () => {
-  let browser: Browser;
-  let server: StaticServer;
-
-  beforeAll(async () => {
-    server = await serveStatic(harnessDist);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const suite = browserSuite();
 
   const tileValue = (page: Page, type: string) => page.getByTestId(`status-tile-value-${type}`).innerText();
   const groupColours = (page: Page) =>
@@ -38,7 +27,7 @@ describe('status tab, record list and status arrangement', () => {
     );
 
   it.each(['zh', 'en'] as const)('walks the tab, a list, the arrangement and the share in %s', async (lang) => {
-    const { page, errors } = await openPage(browser, `${server.url}/status.html?lang=${lang}`, viewport);
+    const { page, errors } = await openPage(suite.browser, `${suite.url}/status.html?lang=${lang}`, viewport);
     await page.getByTestId('status-index').waitFor();
     // Waist: the latest day's last value; water: today's sum; sleep rounded to whole minutes.
     expect(await tileValue(page, 'waistCircum')).toContain('75');

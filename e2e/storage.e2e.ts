@@ -1,6 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { harnessDist, launchBrowser, openPage } from './lib/browser';
-import { serveStatic, type StaticServer } from './lib/staticServer';
+import { openPage } from './lib/browser';
+import { browserSuite } from './lib/browserSuite';
 
 interface StorageHarness {
   write(userId: number, count: number): Promise<number>;
@@ -17,21 +16,10 @@ type HarnessWindow = Window & { storageHarness: StorageHarness };
 const ready = 'storage harness ready';
 
 describe('browser storage', () => {
-  let browser: Browser;
-  let server: StaticServer;
-
-  beforeAll(async () => {
-    server = await serveStatic(harnessDist);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const suite = browserSuite();
 
   it('keeps rows written through the table objects across a page reload', async () => {
-    const { page, errors } = await openPage(browser, `${server.url}/storage.html`);
+    const { page, errors } = await openPage(suite.browser, `${suite.url}/storage.html`);
     await page.getByText(ready).waitFor();
     const written = await page.evaluate(() => (window as unknown as HarnessWindow).storageHarness.write(7, 500));
     expect(written).toBe(500);
@@ -53,11 +41,11 @@ describe('browser storage', () => {
   });
 
   it('keeps every save reported done when the page closes during a burst, with the file intact', async () => {
-    const context = await browser.newContext();
+    const context = await suite.browser.newContext();
     const page = await context.newPage();
     const saved: string[] = [];
     await page.exposeFunction('reportSaved', (key: string) => saved.push(key));
-    await page.goto(`${server.url}/storage.html`);
+    await page.goto(`${suite.url}/storage.html`);
     await page.getByText(ready).waitFor();
     const total = 5000;
     await page.evaluate((count) => (window as unknown as HarnessWindow).storageHarness.burst(3, count), total);
@@ -67,7 +55,7 @@ describe('browser storage', () => {
     expect(reported.length).toBeLessThan(total);
 
     const again = await context.newPage();
-    await again.goto(`${server.url}/storage.html`);
+    await again.goto(`${suite.url}/storage.html`);
     await again.getByText(ready).waitFor();
     const { keys, integrity } = await again.evaluate(() =>
       (window as unknown as HarnessWindow).storageHarness.check(3),
@@ -79,9 +67,9 @@ describe('browser storage', () => {
   });
 
   it('moves the data an earlier version kept in IndexedDB into the new engine once', async () => {
-    const context = await browser.newContext();
+    const context = await suite.browser.newContext();
     const legacy = await context.newPage();
-    await legacy.goto(`${server.url}/storage.html?engine=legacy`);
+    await legacy.goto(`${suite.url}/storage.html?engine=legacy`);
     await legacy.getByText(ready).waitFor();
     await legacy.evaluate(() => (window as unknown as HarnessWindow).storageHarness.write(9, 40));
     expect(await legacy.evaluate(() => (window as unknown as HarnessWindow).storageHarness.hasLegacySnapshot())).toBe(
@@ -90,7 +78,7 @@ describe('browser storage', () => {
     await legacy.close();
 
     const page = await context.newPage();
-    await page.goto(`${server.url}/storage.html`);
+    await page.goto(`${suite.url}/storage.html`);
     await page.getByText(ready).waitFor();
     const moved = await page.evaluate(() => (window as unknown as HarnessWindow).storageHarness.read(9));
     expect(moved).toMatchObject({ count: 41, language: 'zh-TW', last: { recordKey: '1700000000040@9' } });
@@ -114,7 +102,7 @@ describe('browser storage', () => {
   });
 
   it('gives the storage layer what it relies on: row ids, counts, conflict clauses, rollback, blobs', async () => {
-    const { page, errors } = await openPage(browser, `${server.url}/storage.html`);
+    const { page, errors } = await openPage(suite.browser, `${suite.url}/storage.html`);
     await page.getByText(ready).waitFor();
     const seen = await page.evaluate(() => (window as unknown as HarnessWindow).storageHarness.contract());
     const { plain, rolledBack, ...rest } = seen;

@@ -1,8 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { harnessDist, launchBrowser, openPage, saveScreenshot, screenshotDir } from './lib/browser';
-import { serveStatic, type StaticServer } from './lib/staticServer';
+import { openPage, saveScreenshot, screenshotDir } from './lib/browser';
+import { browserSuite } from './lib/browserSuite';
 
 const viewport = { width: 390, height: 844 };
 
@@ -34,21 +34,10 @@ async function mouseDrag(page: Page, locator: Locator, dx: number, dy: number) {
 }
 
 describe('swiper, panels, floating buttons and the sort list in the kit gallery', () => {
-  let browser: Browser;
-  let server: StaticServer;
-
-  beforeAll(async () => {
-    server = await serveStatic(harnessDist);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const suite = browserSuite();
 
   async function openKit(lang: string) {
-    const watched = await openPage(browser, `${server.url}/kit.html?lang=${lang}`, viewport);
+    const watched = await openPage(suite.browser, `${suite.url}/kit.html?lang=${lang}`, viewport);
     await watched.page.getByTestId('kit-ready').waitFor();
     return watched;
   }

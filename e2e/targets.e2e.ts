@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
-import { harnessDist, launchBrowser, openPage, saveScreenshot } from './lib/browser';
+import { openPage, saveScreenshot } from './lib/browser';
 import { harnessReady, pushRoute } from './lib/recordsHarness';
-import { serveStatic, type StaticServer } from './lib/staticServer';
+import { browserSuite } from './lib/browserSuite';
 
 const viewport = { width: 390, height: 844 };
 
@@ -28,18 +28,7 @@ const Texts = {
 };
 
 describe('targets screen', () => {
-  let browser: Browser;
-  let server: StaticServer;
-
-  beforeAll(async () => {
-    server = await serveStatic(harnessDist);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const suite = browserSuite();
 
   it.each([
     ['zh', '点击新建按钮', '新建目标', '热量目标'],
@@ -47,7 +36,7 @@ describe('targets screen', () => {
   ])(
     'opens on the weight tab with the empty card and swipes to calories (%s)',
     async (lang, tip, newText, calorieTab) => {
-      const { page, errors } = await openApp(browser, server.url, lang);
+      const { page, errors } = await openApp(suite.browser, suite.url, lang);
       await openTargets(page);
       const weights = page.getByTestId('weight-targets');
       await weights.getByTestId('empty-target').waitFor();
@@ -63,7 +52,7 @@ describe('targets screen', () => {
   );
 
   it.each(['zh', 'en'] as const)('makes a weight target and a loss target with a fixed budget (%s)', async (lang) => {
-    const { page, errors } = await openApp(browser, server.url, lang);
+    const { page, errors } = await openApp(suite.browser, suite.url, lang);
     await openTargets(page);
     await page.getByTestId('weight-targets').getByTestId('new-target').click();
     await page.getByTestId('weight-target-form').waitFor();

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { harnessDist, launchBrowser, openPage, saveScreenshot } from './lib/browser';
-import { serveStatic, type StaticServer } from './lib/staticServer';
+import type { Page } from 'playwright-core';
+import { openPage, saveScreenshot } from './lib/browser';
+import { browserSuite } from './lib/browserSuite';
 
 const viewport = { width: 390, height: 844 };
 
@@ -36,23 +36,12 @@ async function press(page: Page, ...keys: string[]) {
 const cardValues = (page: Page) => page.getByTestId('weight-item-value').allTextContents();
 
 describe('weight entry and the weight list', () => {
-  let browser: Browser;
-  let server: StaticServer;
-
-  beforeAll(async () => {
-    server = await serveStatic(harnessDist);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const suite = browserSuite();
 
   async function openHome(lang: string, heavy = false) {
     const watched = await openPage(
-      browser,
-      `${server.url}/weights.html?lang=${lang}${heavy ? '&heavy=1' : ''}`,
+      suite.browser,
+      `${suite.url}/weights.html?lang=${lang}${heavy ? '&heavy=1' : ''}`,
       viewport,
     );
     await watched.page.getByTestId('weights-home').waitFor({ timeout: 30_000 });

@@ -1,29 +1,16 @@
-// A suite's walk on the records harness page: the built harness pages are served and one browser
-// runs for the whole suite; each walk opens the page in a language at the phone's size on a route.
-import type { Browser } from 'playwright-core';
-import { harnessDist, launchBrowser, openPage, type WatchedPage } from './browser';
+// A suite's walk on the records harness page: each walk opens the page in a language at the phone's
+// size, waits for its data and pushes a route.
+import { openPage, type WatchedPage } from './browser';
+import { browserSuite } from './browserSuite';
 import { harnessReady, pushRoute } from './recordsHarness';
-import { serveStatic, type StaticServer } from './staticServer';
 
 const viewport = { width: 390, height: 844 };
 
+/** Registers the suite's browser hooks; answers the function that opens the page on a route. */
 export function recordsWalk() {
-  let browser: Browser;
-  let server: StaticServer;
-
-  beforeAll(async () => {
-    server = await serveStatic(harnessDist);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  /** Opens the records page in the language, waits for its data and pushes the route. */
+  const suite = browserSuite();
   return async function openOn(lang: 'zh' | 'en', route: string): Promise<WatchedPage> {
-    const watched = await openPage(browser, `${server.url}/records.html?lang=${lang}`, viewport);
+    const watched = await openPage(suite.browser, `${suite.url}/records.html?lang=${lang}`, viewport);
     await harnessReady(watched.page);
     await pushRoute(watched.page, route);
     return watched;
