@@ -2,7 +2,7 @@
 // phone's size in zh and en: opened from the home drawer, a member added with a height, a rename
 // to a taken name refused, sort mode, the added member selected (the home tabs follow), and a
 // friend's member joined by its code typed in lower case with spaces around it.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startTestServer, type TestServerHandle } from '../test-server/server';
 import { openPage, saveScreenshot } from './lib/browser';
 import { harnessReady, pushRoute, storedMembers } from './lib/recordsHarness';
