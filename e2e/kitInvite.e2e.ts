@@ -2,31 +2,20 @@
 // and en: the owner's code is shown, copied and shared as a picture card, which is saved too.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { startTestServer, type TestServerHandle } from '../test-server/server';
 import { openPage, saveScreenshot, screenshotDir } from './lib/browser';
 import { ownerMember, signInAccount } from './lib/serverPeers';
-import { browserSuite } from './lib/browserSuite';
+import { browserSuite, testServerSuite } from './lib/browserSuite';
 
 const viewport = { width: 390, height: 844 };
 
 describe('kit gallery: invite share dialog', () => {
-  let server: TestServerHandle;
-
-  beforeAll(async () => {
-    server = await startTestServer({ port: 0, dbPath: ':memory:' });
-  });
-
-  // After hooks run last first: the browser and the pages' site close before the test server.
-  afterAll(async () => {
-    await server?.close();
-  });
-
+  const testServer = testServerSuite();
   const site = browserSuite();
 
   /** An owner signed in on the test server with a member stream of its own. */
   async function owner(identity: string) {
-    const account = await signInAccount(server.url, identity);
-    return { token: account.token, key: await ownerMember(server.url, account) };
+    const account = await signInAccount(testServer.handle.url, identity);
+    return { token: account.token, key: await ownerMember(testServer.handle.url, account) };
   }
 
   it.each([
@@ -42,13 +31,13 @@ describe('kit gallery: invite share dialog', () => {
     ],
   ])('in %s shows, copies and shares the code', async (lang, title, copy, share, ok, copied, valid) => {
     const { token, key } = await owner(`apple-kit-${lang}`);
-    const earlier = server.userActions().length;
+    const earlier = testServer.handle.userActions().length;
     const reports = () =>
-      server
+      testServer.handle
         .userActions()
         .slice(earlier)
         .filter((row) => row.action === 'ShareInviteCodeResult');
-    const query = new URLSearchParams({ lang, server: server.url, token, member: key });
+    const query = new URLSearchParams({ lang, server: testServer.handle.url, token, member: key });
     const { page, errors } = await openPage(site.browser, `${site.url}/kit.html?${query}`, viewport);
     await page.getByTestId('kit-ready').waitFor();
     await page.getByTestId('kit-invite-open').scrollIntoViewIfNeeded();

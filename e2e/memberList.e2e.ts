@@ -3,11 +3,10 @@
 // to a taken name refused, sort mode, the added member selected (the home tabs follow), and a
 // friend's member joined by its code typed in lower case with spaces around it.
 import type { Page } from 'playwright-core';
-import { startTestServer, type TestServerHandle } from '../test-server/server';
 import { openPage, saveScreenshot } from './lib/browser';
 import { harnessReady, pushRoute, storedMembers } from './lib/recordsHarness';
 import { callServer, ownerMember, signInAccount } from './lib/serverPeers';
-import { browserSuite } from './lib/browserSuite';
+import { browserSuite, testServerSuite } from './lib/browserSuite';
 
 const viewport = { width: 390, height: 844 };
 
@@ -46,31 +45,26 @@ async function openListFromDrawer(page: Page, lang: 'zh' | 'en', shot: boolean) 
 }
 
 describe('member list in the app', () => {
-  let server: TestServerHandle;
-
-  beforeAll(async () => {
-    server = await startTestServer({ port: 0, dbPath: ':memory:' });
-  });
-
-  // After hooks run last first: the browser and the pages' site close before the test server.
-  afterAll(async () => {
-    await server?.close();
-  });
-
+  const testServer = testServerSuite();
   const site = browserSuite();
 
   it.each(['zh', 'en'] as const)('adds, renames (refused), sorts, selects and joins a member (%s)', async (lang) => {
     const words = texts[lang];
     // An owner shares "Mia" (with one weight); the friend's phone joins it.
-    const owner = await signInAccount(server.url, `owner-${lang}`);
-    const mia = await ownerMember(server.url, owner);
+    const owner = await signInAccount(testServer.handle.url, `owner-${lang}`);
+    const mia = await ownerMember(testServer.handle.url, owner);
     const { inviteCode } = await callServer<{ inviteCode: { inviteCode: string } }>(
-      server.url,
+      testServer.handle.url,
       'fetchStreamInviteCode',
       { accessToken: owner.token, streamKey: mia, streamType: 'member' },
     ).then((data) => data.inviteCode);
-    const friend = await signInAccount(server.url, `friend-${lang}`);
-    const query = new URLSearchParams({ lang, server: server.url, user: String(friend.userId), token: friend.token });
+    const friend = await signInAccount(testServer.handle.url, `friend-${lang}`);
+    const query = new URLSearchParams({
+      lang,
+      server: testServer.handle.url,
+      user: String(friend.userId),
+      token: friend.token,
+    });
     const { page, errors } = await openPage(site.browser, `${site.url}/records.html?${query}`, viewport);
     await harnessReady(page);
     const first = (await storedMembers(page)).names[0];
