@@ -1,5 +1,6 @@
 // A panel that slides up from the bottom over a dimmed screen. The caller owns `visible`; taps
-// outside and the back key ask the caller to close it through `onClose`.
+// outside, a swipe down (towards the side it came from) and the back key ask the caller to close it
+// through `onClose`.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ModalHostView, type SlideFrom } from '../../../framework/platform/modalHost';
@@ -47,6 +48,7 @@ export function PopupPanel({
       overlayOpacity={overlayOpacity ?? DefaultOverlayOpacity}
       containerStyle={[styles.host, style]}
       onTouchOutside={onClose}
+      onSwipeOut={onClose}
       onHardwareBackPress={
         onClose
           ? () => {

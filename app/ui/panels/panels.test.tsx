@@ -36,12 +36,13 @@ describe('PopupPanel', () => {
     view.unmount();
   });
 
-  it('asks the caller to close on a tap outside and on the back key, and leaves the key unhandled without onClose', () => {
+  it('asks the caller to close on a tap outside, a swipe down and the back key, and leaves the key unhandled without onClose', () => {
     const onClose = vi.fn();
     const view = render(withHost(<PopupPanel visible onClose={onClose} />));
     fireEvent.click(view.getByTestId('popup-panel-outside'));
     fireEvent.keyUp(document, { key: 'Escape' });
-    expect(onClose).toHaveBeenCalledTimes(2);
+    act(() => modalHostTesting.swipeOut());
+    expect(onClose).toHaveBeenCalledTimes(3);
     let handled = false;
     act(() => {
       handled = modalHostTesting.back();
