@@ -189,6 +189,17 @@ export function getEventDefaultValue(type: string, gender?: string | null): Even
   return info.defaultValue;
 }
 
+/** The types measured in the height unit (stored in cm): the height and the body girths. */
+export const LengthTypes: ReadonlySet<string> = new Set([
+  EventType.Height,
+  EventType.ChestCircum,
+  EventType.WaistCircum,
+  EventType.HipCircum,
+  EventType.ArmCircum,
+  EventType.ThighCircum,
+  EventType.CalfCircum,
+]);
+
 export const StatusType = { BodyGirth: 'bodyGirth', Indicator: 'indicator', Health: 'health', More: 'more' } as const;
 export type StatusType = (typeof StatusType)[keyof typeof StatusType];
 

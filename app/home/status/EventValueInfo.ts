@@ -1,7 +1,7 @@
 // The display form of one stored status value: the number in the unit and precision the user chose,
 // with its unit texts. Values are stored in one unit per event type (kg, cm, ℃, ml, mmHg, bpm,
 // mmol/L, hours, counts); heart rate, blood pressure and blood sugar always show in their storage unit.
-import { EventType } from '../../core/constants/EventTypes';
+import { EventType, LengthTypes } from '../../core/constants/EventTypes';
 import { transHeight, transTemper, transVolume, transWeight } from '../../core/units/UnitConvert';
 import { toFixedText } from '../../core/units/UnitFormat';
 import { getTemperUnitSign } from '../../core/units/UnitTypes';
@@ -22,16 +22,6 @@ export interface EventValueInfo {
   unitName: string;
   precision: number;
 }
-
-const GirthTypes: ReadonlySet<string> = new Set([
-  EventType.Height,
-  EventType.ChestCircum,
-  EventType.WaistCircum,
-  EventType.HipCircum,
-  EventType.ArmCircum,
-  EventType.ThighCircum,
-  EventType.CalfCircum,
-]);
 
 type Trans = (value: number, from: string, to: string) => number;
 
@@ -108,7 +98,7 @@ export function getEventValueInfo(eventType: string, v: unknown, time?: number):
       unitName: t(`unit.${unit}`),
     };
   }
-  if (GirthTypes.has(eventType)) {
+  if (LengthTypes.has(eventType)) {
     const unit = unitSetting('heightUnit', 'cm');
     const precision = precisionSetting('heightPrecision', 1);
     return {

@@ -2,20 +2,10 @@
 // its type, the refusal of zero, and the updated record with its new first value and date.
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { Utils } from '../../../framework/utils/Utils';
-import { EventType } from '../../core/constants/EventTypes';
+import { EventType, LengthTypes } from '../../core/constants/EventTypes';
 import { transHeight, transTemper, transVolume, transWeight } from '../../core/units/UnitConvert';
 import { copyEventRecord } from '../EventService';
 import type { EventRecord } from '../EventRecord';
-
-const LengthTypes: ReadonlySet<string> = new Set([
-  EventType.Height,
-  EventType.ChestCircum,
-  EventType.WaistCircum,
-  EventType.HipCircum,
-  EventType.ArmCircum,
-  EventType.ThighCircum,
-  EventType.CalfCircum,
-]);
 
 /** The unit-setting family of a type's unit chooser, or none for types with one fixed unit. */
 export type UnitFamily = 'weight' | 'height' | 'volume' | 'temper';
