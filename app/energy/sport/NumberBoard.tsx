@@ -1,7 +1,6 @@
 // The calculating keypad of the sport and food amount panels: four rows of four keys that type a
 // running sum (20+15), "=" to add it up, and Save, which adds it up and then reports done. It keeps
 // its own entry text; a new `numbers` from outside replaces it and makes the next key start afresh.
-import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { HapticUtil } from '../../../framework/utils/HapticUtil';
@@ -10,7 +9,8 @@ import { getColor } from '../../ui/colors/BaseColors';
 import { useFont } from '../../ui/fonts/useFont';
 import { AppIcons } from '../../ui/icons/AppIcons';
 import { ZorvaText } from '../../ui/ZorvaText';
-import { CalcRows, calculateNumbers, pressCalcKey, type CalcEntry, type CalcKey } from './calcBoardKeys';
+import { useKeypadEntry } from '../../records/input/useKeypadEntry';
+import { CalcRows, calculateNumbers, pressCalcKey, type CalcKey } from './calcBoardKeys';
 
 export interface NumberBoardProps {
   numbers?: string;
@@ -32,21 +32,6 @@ export function calcBoardGeometry(screenWidth: number): { keyWidth: number; keyS
 
 const keyTestID = (key: string) => `calc-key-${key === '.' ? 'point' : key}`;
 
-/** The keypad's state under its owner's `numbers`: taken afresh when they change to another text. */
-function useCalcEntry(numbers: string): [CalcEntry, (entry: CalcEntry) => void] {
-  const [entry, setEntry] = useState<CalcEntry>({ text: numbers, changed: false });
-  const [lastNumbers, setLastNumbers] = useState(numbers);
-  if (numbers !== lastNumbers) {
-    setLastNumbers(numbers);
-    if (numbers !== entry.text) {
-      const fresh = { text: numbers, changed: false };
-      setEntry(fresh);
-      return [fresh, setEntry];
-    }
-  }
-  return [entry, setEntry];
-}
-
 export function NumberBoard({
   numbers,
   precision = 2,
@@ -59,7 +44,7 @@ export function NumberBoard({
   const { width } = useWindowDimensions();
   const { keyWidth, keySpace } = calcBoardGeometry(width);
   const shown = numbers ?? '';
-  const [entry, setEntry] = useCalcEntry(shown);
+  const [entry, setEntry] = useKeypadEntry(shown);
 
   const press = (key: CalcKey | 'save') => {
     if (key === 'save') {

@@ -1,7 +1,6 @@
 // The plain keypad of the value panels: four rows of three keys. It keeps its own entry text and
 // reports each accepted change; a new `numbers` from outside (a unit, a tab, a record) replaces the
 // entry and makes the next key start afresh.
-import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { HapticUtil } from '../../../framework/utils/HapticUtil';
@@ -9,7 +8,8 @@ import { getColor } from '../../ui/colors/BaseColors';
 import { useFont } from '../../ui/fonts/useFont';
 import { AppIcons } from '../../ui/icons/AppIcons';
 import { ZorvaText } from '../../ui/ZorvaText';
-import { boardRows, pressBoardKey, type BoardEntry, type BoardKey } from './numberBoardKeys';
+import { boardRows, pressBoardKey, type BoardKey } from './numberBoardKeys';
+import { useKeypadEntry } from './useKeypadEntry';
 
 export interface NumberBoardProps {
   /** The text shown. */
@@ -39,16 +39,7 @@ export function NumberBoard({ numbers, precision = 2, maxValue = 9999, onChange 
   const { width } = useWindowDimensions();
   const { keyWidth, keySpace } = boardGeometry(width);
   const shown = numbers ?? '';
-  const [entry, setEntry] = useState<BoardEntry>({ text: shown, changed: false });
-  const [lastNumbers, setLastNumbers] = useState(shown);
-  let current = entry;
-  if (shown !== lastNumbers) {
-    setLastNumbers(shown);
-    if (shown !== entry.text) {
-      current = { text: shown, changed: false };
-      setEntry(current);
-    }
-  }
+  const [current, setEntry] = useKeypadEntry(shown);
 
   const press = (key: BoardKey) => {
     const next = pressBoardKey(current, key, { precision, maxValue });
