@@ -7,6 +7,7 @@ import { t } from '../../../framework/i18n/FrameworkCatalog';
 import { Wheel } from '../../../framework/platform/wheel';
 import { Device } from '../../../framework/utils/Device';
 import { ZorvaText } from '../ZorvaText';
+import { followCallerDate } from './callerDate';
 import { formatDates, turnDateWheel, type DateWheel, type FormattedDates } from './DateClamp';
 import { FullDayList, MonthList, yearList } from './PickerLists';
 import {
@@ -56,13 +57,8 @@ export class DatePicker<P extends DatePickerProps = DatePickerProps> extends Com
   }
 
   static getDerivedStateFromProps(props: DatePickerProps, state: DatePickerState): Partial<DatePickerState> | null {
-    const callerTime = props.date?.getTime();
-    if (callerTime === state.callerTime) return null;
     // A new date from the caller moves the wheels; the lists stay until the next turn.
-    if (callerTime !== undefined && callerTime !== state.date.getTime()) {
-      return { callerTime, date: new Date(callerTime) };
-    }
-    return { callerTime };
+    return followCallerDate(props.date, state);
   }
 
   componentDidMount() {

@@ -6,6 +6,7 @@ import { t } from '../../../framework/i18n/FrameworkCatalog';
 import { Wheel } from '../../../framework/platform/wheel';
 import { Device } from '../../../framework/utils/Device';
 import { ZorvaText } from '../ZorvaText';
+import { followCallerDate } from './callerDate';
 import { HourList, MinuteList } from './PickerLists';
 import {
   AndroidIndicatorColor,
@@ -46,12 +47,7 @@ export class TimePicker<P extends TimePickerProps = TimePickerProps> extends Com
   }
 
   static getDerivedStateFromProps(props: TimePickerProps, state: TimePickerState): Partial<TimePickerState> | null {
-    const callerTime = props.date?.getTime();
-    if (callerTime === state.callerTime) return null;
-    if (callerTime !== undefined && callerTime !== state.date.getTime()) {
-      return { callerTime, date: new Date(callerTime) };
-    }
-    return { callerTime };
+    return followCallerDate(props.date, state);
   }
 
   shouldComponentUpdate(next: Readonly<P>, nextState: Readonly<TimePickerState>): boolean {
