@@ -53,7 +53,9 @@ export async function pullOneStream(
     const answer = await server.pullSyncRecords(streamKey, since);
     const byModule = new Map<string, SyncRecord[]>();
     for (const item of syncRecordsOf(streamKey, answer.records)) {
-      byModule.set(item.module, [...(byModule.get(item.module) ?? []), item]);
+      const items = byModule.get(item.module);
+      if (items) items.push(item);
+      else byModule.set(item.module, [item]);
     }
     for (const [name, items] of byModule) {
       const module = modules.find((candidate) => candidate.name === name);
