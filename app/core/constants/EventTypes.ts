@@ -189,16 +189,17 @@ export function getEventDefaultValue(type: string, gender?: string | null): Even
   return info.defaultValue;
 }
 
-/** The types measured in the height unit (stored in cm): the height and the body girths. */
-export const LengthTypes: ReadonlySet<string> = new Set([
-  EventType.Height,
+const GirthTypes: readonly EventType[] = [
   EventType.ChestCircum,
   EventType.WaistCircum,
   EventType.HipCircum,
   EventType.ArmCircum,
   EventType.ThighCircum,
   EventType.CalfCircum,
-]);
+];
+
+/** The types measured in the height unit (stored in cm): the height and the body girths. */
+export const LengthTypes: ReadonlySet<string> = new Set([EventType.Height, ...GirthTypes]);
 
 export const StatusType = { BodyGirth: 'bodyGirth', Indicator: 'indicator', Health: 'health', More: 'more' } as const;
 export type StatusType = (typeof StatusType)[keyof typeof StatusType];
@@ -215,14 +216,7 @@ function group(type: StatusType, eventTypes: EventType[]): StatusTypeGroup {
 
 /** The four status groups in their default display order. */
 export const StatusTypes: readonly StatusTypeGroup[] = Object.freeze([
-  group(StatusType.BodyGirth, [
-    EventType.ChestCircum,
-    EventType.WaistCircum,
-    EventType.HipCircum,
-    EventType.ArmCircum,
-    EventType.ThighCircum,
-    EventType.CalfCircum,
-  ]),
+  group(StatusType.BodyGirth, [...GirthTypes]),
   group(StatusType.Indicator, [
     EventType.Height,
     EventType.Temper,
