@@ -32,13 +32,14 @@ interface Started extends StartedApp {
   synced: StoredRecord[];
 }
 
-async function start(options: { load?: boolean } = {}): Promise<Started> {
+async function start(options: { load?: boolean; keepTables?: boolean } = {}): Promise<Started> {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(T);
   const synced: StoredRecord[] = [];
   const started = await harness.start({
     userId: User,
     load: options.load,
+    keepTables: options.keepTables,
     onNeedSync: (_module, fieldKey, records) => {
       if (fieldKey === 'members') synced.push(...records);
     },
@@ -271,6 +272,23 @@ describe('queries', () => {
     const { members } = await start({ load: false });
     expect(members.isFromNetwork(friend)).toBe(false);
     expect(members.isMemberAuthed(friend, true)).toBe(true);
+  });
+
+  it('offer no write of the current member before the data are loaded, then the right it holds', async () => {
+    const first = await start();
+    const own = await first.members.saveMember(first.members.newMember('local', 'Own'));
+    const readOnly = await storeFriendMember(first, { writable: false });
+    for (const [member, afterLoad] of [
+      [own, true],
+      [readOnly, false],
+    ] as const) {
+      await first.members.saveSetting('curMemberKey', member.recordKey);
+      const started = await start({ load: false, keepTables: true });
+      expect(started.members.isCurMemberWritable()).toBe(false);
+      await started.load();
+      expect(started.members.getCurMemberKey()).toBe(member.recordKey);
+      expect(started.members.isCurMemberWritable()).toBe(afterLoad);
+    }
   });
 });
 

@@ -153,7 +153,9 @@ export class MemberService extends BaseService implements MemberServiceApi {
     return this.getCurMember().recordKey || undefined;
   }
 
+  /** False until the data are loaded: no member or right is known yet. */
   isCurMemberWritable(): boolean {
+    if (!this.isDataLoaded()) return false;
     return this.isMemberAuthed(this.getCurMember(), true);
   }
 
