@@ -9,6 +9,7 @@ import {
 import { ConfirmDialogRef } from '../../framework/module/ConfirmDialog';
 import type { BaseModuleMng } from '../../framework/module/BaseModuleMng';
 import type { MoveFailure } from '../../framework/module/ModuleTypes';
+import { logger } from '../../framework/utils/Logger';
 import { t } from '../i18n/AppCatalog';
 
 /** What the switch needs of the manager. */
@@ -79,7 +80,7 @@ export async function switchUserId(manager: SwitchingManager, userId: number): P
 /**
  * Makes newUserId the current user. A guest with events who logs in is asked whether to merge;
  * sync is shut down on every switch. Failures of the steps reach the caller; when part of the
- * guest's records could not be moved, the current user stays the guest.
+ * guest's records could not be moved, the current user stays the guest and the store is reloaded.
  */
 export async function switchToUser(manager: SwitchingManager, newUserId: number, askMerge = true): Promise<void> {
   const currentUserId = await manager.fetchUserId();
@@ -92,6 +93,17 @@ export async function switchToUser(manager: SwitchingManager, newUserId: number,
     (await MergeRecordsDlg.checkNeedMerge());
   const sync = manager.getModuleService(MainModuleName, SyncServiceName);
   if (sync) await sync.shutdownSync();
-  if (merge) await migrateRecords(manager, currentUserId, newUserId);
+  if (merge) {
+    try {
+      await migrateRecords(manager, currentUserId, newUserId);
+    } catch (error) {
+      // Part of the records may be under the new user already: the store is read again from the
+      // tables, so the screens show (and edits start from) what the guest still holds.
+      await manager
+        .reloadData()
+        .catch((reloadError: unknown) => logger.error('switchToUser reload after move error', reloadError));
+      throw error;
+    }
+  }
   await switchUserId(manager, newUserId);
 }

@@ -246,7 +246,7 @@ describe('module manager on real SQLite', () => {
     error.mockRestore();
   });
 
-  it('stays the guest when part of the records cannot be moved, and a second switch completes the move', async () => {
+  it('stays the guest with what stayed when part of the records cannot be moved, and a second switch completes the move', async () => {
     expect(await mm.fetchUserId()).toBe(0);
     const guest = Array.from({ length: 25 }, (_, i) => event(0, 100 + i));
     await service('EventService').batchSaveRecords('events', guest);
@@ -270,13 +270,25 @@ describe('module manager on real SQLite', () => {
     const rowsOf = async (userId: number) =>
       (await eventDao().getAllRecords(userId)).filter((r) => r.userId === userId).length;
     expect([await rowsOf(0), await rowsOf(13)]).toEqual([5, 20]);
+    // The guest's screens show what stayed, read back from the table.
+    await expectStoreMatchesTables();
+    expect(events()).toHaveLength(5);
 
     patch.mockRestore();
     error.mockRestore();
+    // An edit between the failed and the completing switch moves with the rest, and leaves no row behind.
+    const [stayed] = events();
+    await service('EventService').saveRecord('events', { ...stayed, detail: { values: [{ value: 99, time: 1 }] } });
     await mm.switchToUser(13);
     expect(await mm.fetchUserId()).toBe(13);
     expect([await rowsOf(0), await rowsOf(13)]).toEqual([0, 25]);
-    expect(events().map((r) => r.recordKey)).toEqual(guest.map((r) => r.recordKey!.replace('@0', '@13')));
+    expect(
+      events()
+        .map((r) => r.recordKey)
+        .sort(),
+    ).toEqual(guest.map((r) => r.recordKey!.replace('@0', '@13')));
+    const edited = events().find((r) => r.recordKey === stayed.recordKey!.replace('@0', '@13'));
+    expect(edited?.detail).toEqual({ values: [{ value: 99, time: 1 }] });
     await expectStoreMatchesTables();
   });
 });
