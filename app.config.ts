@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
+import markets from './framework/utils/androidMarkets.json';
 import { loadDeploymentConfig } from './scripts/deployment-config.cjs';
+import { withPackageQueries } from './scripts/package-queries.cjs';
 
 const deployment = loadDeploymentConfig();
 
@@ -15,4 +17,5 @@ const config: ExpoConfig = {
   extra: { deployment },
 };
 
-export default config;
+// Every app market a store link may open, on any channel, declared for package visibility.
+export default withPackageQueries(config, [markets.googlePlay, ...markets.markets]);

@@ -10,6 +10,7 @@ import { getDeviceInfo } from '../platform/deviceInfo';
 import { canOpenURL, openURL } from '../platform/linking';
 import { getPlatformOS, type PlatformOS } from '../platform/platformOS';
 import type { ConfirmDlgHandle, DialogRef, StoreDlgHandle } from '../ui/dialog/DialogRefs';
+import { marketsOfChannel } from './AndroidMarkets';
 import { logger } from './Logger';
 import { isAllowedLink, linkSummary, type OutsideLinks } from './OutsideLinks';
 import { Utils } from './Utils';
@@ -59,18 +60,6 @@ export const EmptyURLConfig: URLConfig = Object.freeze({
   OUTSIDE_LINKS: Object.freeze({ schemes: [], hosts: [] }),
 });
 
-/** Android app markets in the order they are tried. */
-export const AndroidMarkets: readonly string[] = Object.freeze([
-  'com.hihonor.appmarket',
-  'com.huawei.appmarket',
-  'com.xiaomi.market',
-  'com.oppo.market',
-  'com.heytap.market',
-  'com.bbk.appstore',
-  'com.meizu.mstore',
-  'com.tencent.android.qqdownloader',
-]);
-export const GooglePlay = 'com.android.vending';
 const XiaomiMarket = 'com.xiaomi.market';
 
 export interface URLUtilOptions {
@@ -95,7 +84,7 @@ export class URLUtilClass {
     this.os = options.os ?? getPlatformOS();
     this.systemVersion = options.systemVersion ?? (() => getDeviceInfo().osVersion);
     const channel = options.channel ?? Utils.getDistChannel();
-    this.markets = channel === 'google' ? [GooglePlay, ...AndroidMarkets] : AndroidMarkets;
+    this.markets = marketsOfChannel(channel);
   }
 
   /** Replaceable (the Discovery service installs its own); answers later. */
