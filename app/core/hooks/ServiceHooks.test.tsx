@@ -11,7 +11,15 @@ import * as hooks from './ServiceHooks';
 const fields = ['settings', 'members', 'events', 'targets', 'sports', 'foods', 'dakaRecords'];
 const appModule: StoreModule = {
   name: 'app',
-  settingFields: ['curMemberKey', 'weekStart', 'sortedStatusTypes', 'closedStatusTypes'].map((key) => ({
+  settingFields: [
+    'curMemberKey',
+    'weekStart',
+    'sortedStatusTypes',
+    'closedStatusTypes',
+    'dayStartMinutes',
+    'energyUnit',
+    'homeStatWeightType',
+  ].map((key) => ({
     key,
     initValue: undefined,
     isGlobal: false,
@@ -67,6 +75,8 @@ const saveTo = (fieldKey: string, record: Record<string, unknown>) => ({
   needSync: false,
 });
 
+const setting = (fieldKey: string, value: unknown) => saveTo('settings', { id: 9, module: 'app', fieldKey, value });
+
 describe('service accessors', () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -85,7 +95,10 @@ describe('service accessors', () => {
     ],
     ['a saved custom food', (s) => s.dispatch(saveTo('foods', { id: 1 })), ['food', 'calorie']],
     ['a saved check-in', (s) => s.dispatch(saveTo('dakaRecords', { id: 1 })), ['stat']],
-    ['a saved target', (s) => s.dispatch(saveTo('targets', { id: 1 })), ['target', 'stat']],
+    ['a saved target', (s) => s.dispatch(saveTo('targets', { id: 1 })), ['weight', 'target', 'calorie', 'stat']],
+    ['a new day start', (s) => s.dispatch(setting('dayStartMinutes', 240)), ['weight', 'calorie', 'stat', 'sync']],
+    ['a new energy unit', (s) => s.dispatch(setting('energyUnit', 'kJ')), ['calorie', 'stat', 'sync']],
+    ['a new weight statistic', (s) => s.dispatch(setting('homeStatWeightType', 'avg')), ['weight', 'stat', 'sync']],
   ])('%s refreshes exactly the screens whose accessor depends on it, once each', (_label, change, refreshed) => {
     const { store, renders, reset } = mountAll();
     reset();

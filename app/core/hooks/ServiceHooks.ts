@@ -53,10 +53,19 @@ export function useSettingService(): void {
   useRecordChangeCounter(app, 'settings');
 }
 
+/** The day start: records and figures are dated by the record day it sets. */
+function useDayStartMinutes(): void {
+  useSettingState(app, 'dayStartMinutes');
+}
+
+/** Also what the weight tab's figures read beside the events: the targets, the day start and the week statistic. */
 export function useWeightService(): WeightServiceApi {
   useMemberService();
   useEventService();
   useRecordChangeCounter(app, 'events');
+  useRecordChangeCounter(app, 'targets');
+  useDayStartMinutes();
+  useSettingState(app, 'homeStatWeightType');
   return weightService;
 }
 
@@ -78,11 +87,15 @@ export function useFoodService(): FoodServiceApi {
   return foodService;
 }
 
+/** Also what the day figures read beside the records: the targets, the day start and the energy unit. */
 export function useCalorieService(): CalorieServiceApi {
   useMemberService();
   useEventService();
   useSportService();
   useFoodService();
+  useRecordChangeCounter(app, 'targets');
+  useDayStartMinutes();
+  useSettingState(app, 'energyUnit');
   return calorieService;
 }
 

@@ -118,6 +118,20 @@ describe('calorie tab', () => {
     expect(screen.getAllByTestId(/^timeline-row-/)[2].textContent).toBe('Lunch+2930');
   });
 
+  it('redraws every figure in kJ when the energy unit changes, with no other change', async () => {
+    const started = await start();
+    const inKcal = text('calorie-index');
+    await act(() => started.settings.saveSetting('app', 'energyUnit', 'kJ'));
+    expect(text('calorie-intake-figure')).toBe('+2930');
+    expect(screen.getAllByTestId(/^timeline-row-/)[2].textContent).toBe('Lunch+2930');
+    // The card, the time line and the week strip read as a tab opened in kJ.
+    const switched = text('calorie-index');
+    expect(switched).not.toBe(inKcal);
+    cleanup();
+    await start({ energyUnit: 'kJ' });
+    expect(switched).toBe(text('calorie-index'));
+  });
+
   it('a read-only member shows no add button, "No Data Available" on an empty day, and a tip for a writable one', async () => {
     await start({
       withRecords: false,

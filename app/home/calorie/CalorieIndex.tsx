@@ -43,7 +43,6 @@ export function CalorieIndex() {
   useCrossDateCounter();
   useAppState();
   useFocusCounter();
-  useRecordChangeCounter(MainModuleName, 'targets');
   useSettingState(MainModuleName, SettingField.HomeCalorieMode);
   const energyUnit = useSettingState<string>(MainModuleName, SettingField.EnergyUnit) || 'kcal';
   const eventsCounter = useRecordChangeCounter(MainModuleName, 'events');

@@ -80,9 +80,14 @@ export function WeekStats({ today }: { today: number }) {
   const membersCounter = useRecordChangeCounter(MainModuleName, 'members');
   const memberKey = useSettingState<string>(MainModuleName, SettingField.CurMemberKey) || undefined;
   const weekStart = useSettingState(MainModuleName, SettingField.WeekStart) === 0 ? 0 : 1;
+  const dayStartMinutes = Number(useSettingState(MainModuleName, SettingField.DayStartMinutes)) || 0;
   const energyUnit = useSettingState<string>(MainModuleName, SettingField.EnergyUnit) || 'kcal';
   const [memo] = useState(() => new WeekStripMemo());
-  const weeks = memo.get({ eventsCounter, membersCounter, memberKey, weekStart, today }, events, calories);
+  const weeks = memo.get(
+    { eventsCounter, membersCounter, memberKey, weekStart, dayStartMinutes, today },
+    events,
+    calories,
+  );
   const { maxCalorie, minCalorie } = useMemo(() => {
     let max = 0;
     let min = 0;

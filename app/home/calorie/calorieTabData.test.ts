@@ -55,6 +55,7 @@ const key = (over: Partial<StripKey> = {}): StripKey => ({
   membersCounter: 1,
   memberKey: M,
   weekStart: 1,
+  dayStartMinutes: 0,
   today: Today,
   ...over,
 });
@@ -108,6 +109,26 @@ describe('calorie tab reads', () => {
     memo.get(key({ weekStart: 0 }), events, calories);
     expect(memo.builds).toBe(3);
     expect(weeksSpy).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
+  });
+
+  it('week strip: a new day start dates the figures in force anew', async () => {
+    // A weight of yesterday only: with a day start of 4:00, yesterday's midnight belongs to the
+    // record day before, when no weight was in force yet, so yesterday's figures change.
+    const day = (offset: number) => dateOf(at(offset, 12));
+    const { started, events, calories } = await start([
+      ev(M, 'weight', day(-1), 95, { time: at(-1, 9) }),
+      ev(M, 'lunch', day(-1), 700, { time: at(-1, 12) }),
+      ev(M, 'lunch', day(-2), 700, { time: at(-2, 12) }),
+    ]);
+    const yesterday = (weeks: ReturnType<WeekStripMemo['get']>) =>
+      weeks.flatMap((week) => week.days).find((d) => d.dateTime === DateTimeUtil.addDays(Today, -1))!.kcal;
+    const memo = new WeekStripMemo();
+    const before = yesterday(memo.get(key(), events, calories));
+    await started.settings.saveSetting('app', 'dayStartMinutes', 240);
+    const fresh = yesterday(new WeekStripMemo().get(key({ dayStartMinutes: 240 }), events, calories));
+    expect(fresh).not.toBe(before);
+    expect(yesterday(memo.get(key({ dayStartMinutes: 240 }), events, calories))).toBe(fresh);
     vi.useRealTimers();
   });
 });

@@ -1,7 +1,7 @@
 // What the calorie tab reads: today's meal and sport records with the day's balance figures, and the
 // 48 weeks of signed day totals of the week strip. The strip's past days are worked out once per
-// events and members change, member, week start and day, and reused by every later drawing; only
-// today's non-exercise figure, which grows through the day, is read again on each drawing.
+// events and members change, member, week start, day start and day, and reused by every later
+// drawing; only today's non-exercise figure, which grows through the day, is read again on each drawing.
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import type { CalorieServiceApi, EventServiceApi } from '../../core/AppServiceMap';
 import type { EventRecord } from '../../records/EventRecord';
@@ -45,6 +45,8 @@ export interface StripKey {
   membersCounter: unknown;
   memberKey: string | undefined;
   weekStart: number;
+  /** The record day start: the figures in force on a day follow it. */
+  dayStartMinutes: number;
   /** Midnight of today. */
   today: number;
 }
@@ -69,6 +71,7 @@ const sameKey = (a: StripKey, b: StripKey) =>
   a.membersCounter === b.membersCounter &&
   a.memberKey === b.memberKey &&
   a.weekStart === b.weekStart &&
+  a.dayStartMinutes === b.dayStartMinutes &&
   a.today === b.today;
 
 /** The week strip's days, kept while its key stays the same. */

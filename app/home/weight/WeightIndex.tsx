@@ -26,8 +26,6 @@ export function WeightIndex() {
   const members = useMemberService();
   const weights = useWeightService();
   const targets = useTargetService();
-  useSettingState(MainModuleName, SettingField.HomeStatWeightType);
-  useSettingState(MainModuleName, SettingField.DayStartMinutes);
   const weekStart = useSettingState(MainModuleName, SettingField.WeekStart) === 0 ? 0 : 1;
   const writable = members.isCurMemberWritable();
   const data = getWeightTabData(weights, targets);
