@@ -22,18 +22,10 @@ import { AppConfig } from './AppConfig';
 import { AppManifest } from './AppManifest';
 import { AppModule } from './AppModule';
 import { Configure } from './Configure';
+import type { DebugDump } from '../records/DebugReport';
 import { logger } from '../../framework/utils/Logger';
 
 export { MergeRecordsDlg } from './AccountSwitch';
-
-export interface DebugDump {
-  createTime: number;
-  appVer: string;
-  device: string;
-  sysInfo: { name: string; ver: string };
-  records: Record<string, Record<string, StoredRecord[]>>;
-  recordsV1: Record<string, never>;
-}
 
 /** The modules of the program, in their lifecycle order. */
 function createAppModules(): BaseModule[] {

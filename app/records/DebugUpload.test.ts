@@ -7,8 +7,8 @@ import { generateHeavyFamily } from '../../bench/lib/heavyFamily';
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
 import { openTestDatabase, type TestDatabase } from '../../framework/storage/testing';
 import { startTestServer } from '../../test-server/server';
-import type { DebugDump, ModuleManager } from '../core/ModuleManager';
-import { DebugReportMaxBytes, buildDebugReport, type DebugReport } from './DebugReport';
+import type { ModuleManager } from '../core/ModuleManager';
+import { DebugReportMaxBytes, buildDebugReport, type DebugDump, type DebugReport } from './DebugReport';
 import type { WeightService } from './WeightService';
 
 let database: TestDatabase;
