@@ -18,10 +18,12 @@ import {
   MainModuleName,
   RunningField,
   SettingField,
+  SettingServiceName,
   SyncServiceName,
 } from '../../framework/constants/FrameworkConstants';
-import { I18nProvider } from '../../framework/i18n/I18nCore';
+import i18n, { I18nProvider } from '../../framework/i18n/I18nCore';
 import type { PageInfo } from '../../framework/module/ModuleTypes';
+import { getRequestedLanguage } from '../../framework/platform/requestedLanguage';
 import { hideSplash } from '../../framework/platform/splash';
 import { mapRunningState, mapSettingState } from '../../framework/store/Mappers';
 import { updateRunningState } from '../../framework/store/RecordActions';
@@ -108,8 +110,12 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
   async checkAndInit(): Promise<void> {
     console.log('###App distChannel', Utils.getDistChannel());
     if (!moduleManager.getStore()) {
+      const language = getRequestedLanguage();
+      // The unit defaults follow the language the setting declarations are built in.
+      if (language) await i18n.changeLanguage(language);
       moduleManager.init();
       await moduleManager.startup();
+      if (language) await moduleManager.getModuleService(MainModuleName, SettingServiceName)?.setLanguage(language);
       return;
     }
     if (moduleManager.isDataLoaded()) {

@@ -4,7 +4,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SettingField } from '../../core/constants/AppFieldKeys';
-import { getDefaultInitSetting, type InitSettingInfo, type KnownValue } from '../../core/constants/DefaultRecords';
+import { getDefaultInitSetting, type KnownValue } from '../../core/constants/DefaultRecords';
 import { transWeight } from '../../core/units/UnitConvert';
 import weightService from '../../records/WeightService';
 import { WeightSelector } from '../wheels/WeightSelector';

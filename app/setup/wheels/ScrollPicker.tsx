@@ -16,6 +16,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { WheelDigitsFamily } from '../../../framework/constants/FontFamilies';
 import { Utils } from '../../../framework/utils/Utils';
 import { getColor } from '../../ui/colors/ColorPalettes';
 import { getFont } from '../../ui/fonts/FontStyles';
@@ -48,7 +49,7 @@ interface ScrollPickerState {
   lengthChanged: boolean;
 }
 
-export const WheelFontFamily = 'CBT2-Medium';
+export const WheelFontFamily = WheelDigitsFamily;
 export const ScrollEventMs = 50;
 export const FirstMoveMs = 100;
 export const ScrollingMs = 200;
