@@ -93,6 +93,8 @@ export class ScrollPicker extends Component<ScrollPickerProps, ScrollPickerState
   private ignoreScroll = false;
   private needScroll = false;
   private unmounted = false;
+  /** The list's offset as last scrolled to or reported. */
+  private lastOffset = 0;
 
   constructor(props: ScrollPickerProps) {
     super(props);
@@ -193,16 +195,21 @@ export class ScrollPicker extends Component<ScrollPickerProps, ScrollPickerState
     if (index < 0) return;
     const offset = index * this.itemHeight;
     this.scrolling = true;
+    this.lastOffset = offset;
     this.scroller.current?.scrollTo({ y: offset, animated: false });
     this.later(ScrollingMs, () => {
       this.onOffset(offset);
       this.scrolling = false;
+      // The user moved the list while it settled: that move counts once the settling is over, so
+      // the wheel never shows one item while it holds another.
+      if (this.lastOffset !== offset) this.onOffset(this.lastOffset);
     });
   }
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     if (this.ignoreScroll) return;
     const offset = event.nativeEvent.contentOffset.y;
+    this.lastOffset = offset;
     this.onOffset(offset);
     clearTimeout(this.settleTimer);
     this.settleTimer = setTimeout(() => this.settle(offset), SettleMs);
