@@ -2,6 +2,6 @@
 import Finish from '../setup/Finish';
 import SetupIndex from '../setup/SetupIndex';
 import Steps from '../setup/steps/Steps';
-import { registerAppScreens } from './AppModulePages';
+import { registerAppScreens } from '../core/AppModulePages';
 
 registerAppScreens({ SetupIndex, SetupSteps: Steps, SetupFinish: Finish });
