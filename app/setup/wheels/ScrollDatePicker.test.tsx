@@ -7,7 +7,7 @@ import { LoopCopies, MiddleCopy } from './getPicker';
 const ItemHeight = 51;
 
 function draw(date: Date) {
-  const onDateChange = vi.fn();
+  const onDateChange = vi.fn<(date: Date) => void>();
   render(<ScrollDatePicker date={date} onDateChange={onDateChange} noFuture postYears={100} testID="d" />);
   act(() => {
     vi.advanceTimersByTime(300);
