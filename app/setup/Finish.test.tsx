@@ -74,6 +74,7 @@ describe('setup finish page', () => {
 
   it('shows a failure until dismissed, then opens the tab screen; the next start offers the setup again', async () => {
     const app = await openFinish(getDefaultInitSetting(), true);
+    const logs = captureLogs();
     startUsing();
     // The error's longer text form, here the database error's JSON.
     await screen.findByText(/SQLITE_CONSTRAINT/);
@@ -86,6 +87,7 @@ describe('setup finish page', () => {
     await onIndex();
     // Not marked finished: the next start opens the welcome page.
     expect(await storedInit()).toBeUndefined();
+    expect(logs.find('error', 'BaseService._saveRecord error')).toBeDefined();
   });
 });
 
