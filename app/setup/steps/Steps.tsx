@@ -2,7 +2,7 @@
 // step table built once when the page is made. The newest answers are also kept in a plain field
 // at once, so a step may update them and go on in the same handler; the last Next pushes the
 // finish page with them.
-import { Component, type ContextType, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { logger } from '../../../framework/utils/Logger';
@@ -24,8 +24,6 @@ interface StepsState {
 export type StepInfo = SetupStepInfo & { totalSteps: number };
 
 export class Steps extends Component<StepsProps, StepsState> {
-  static contextType = SafeAreaInsetsContext;
-  declare context: ContextType<typeof SafeAreaInsetsContext>;
   readonly groups: SetupStepGroup[];
   /** The newest answers, ahead of the state until it is drawn; none before the first update. */
   private newest: InitSettingInfo | null = null;
@@ -69,23 +67,27 @@ export class Steps extends Component<StepsProps, StepsState> {
     const { PageClass, title, subTitle, canPrev, canSkip, totalSteps } = this.getStepInfo();
     const { step, setting } = this.state;
     return (
-      <View style={[styles.page, { paddingBottom: bottomInset(this.context?.bottom) }]} testID="setup-steps">
-        <PageClass
-          key={step}
-          title={title}
-          subTitle={subTitle}
-          totalSteps={totalSteps}
-          canPrev={canPrev}
-          canSkip={canSkip}
-          step={step}
-          setting={setting}
-          navigation={this.props.navigation}
-          onUpdateSetting={this.onUpdateSetting}
-          onPrev={this.onPrev}
-          onNext={this.onNext}
-          onSkip={this.onSkip}
-        />
-      </View>
+      <SafeAreaInsetsContext.Consumer>
+        {(insets) => (
+          <View style={[styles.page, { paddingBottom: bottomInset(insets?.bottom) }]} testID="setup-steps">
+            <PageClass
+              key={step}
+              title={title}
+              subTitle={subTitle}
+              totalSteps={totalSteps}
+              canPrev={canPrev}
+              canSkip={canSkip}
+              step={step}
+              setting={setting}
+              navigation={this.props.navigation}
+              onUpdateSetting={this.onUpdateSetting}
+              onPrev={this.onPrev}
+              onNext={this.onNext}
+              onSkip={this.onSkip}
+            />
+          </View>
+        )}
+      </SafeAreaInsetsContext.Consumer>
     );
   }
 }
