@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: getColor('Gray-08'),
   },
-  line: { marginVertical: 4 },
+  line: { marginVertical: 4, textAlign: 'left' },
   mainButton: {
     alignSelf: 'stretch',
     height: 50,

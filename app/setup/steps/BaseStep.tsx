@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, textAlign: 'left' },
   titleIcon: { width: TitleIconSize, height: TitleIconSize, marginRight: TitleGap },
-  subTitle: { marginLeft: TitleIconSize + TitleGap, marginTop: 4 },
+  subTitle: { marginLeft: TitleIconSize + TitleGap, marginTop: 4, textAlign: 'left' },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -31,8 +31,8 @@ function ChoiceRowBase({ name, desc, icon, selected, onPress, testID }: ChoiceRo
         <MyImage source={icon} style={styles.icon} />
       </View>
       <View style={styles.texts}>
-        <ZorvaText style={[getFont('Font-14B-Black20'), blue]}>{name}</ZorvaText>
-        {desc ? <ZorvaText style={[getFont('Font-12N-Gray55'), blue, styles.desc]}>{desc}</ZorvaText> : null}
+        <ZorvaText style={[getFont('Font-14B-Black20'), styles.text, blue]}>{name}</ZorvaText>
+        {desc ? <ZorvaText style={[getFont('Font-12N-Gray55'), styles.text, blue, styles.desc]}>{desc}</ZorvaText> : null}
       </View>
       <View style={styles.circle}>
         <MyImage source={AppIcons.getIcon(selected ? 'tick-blue' : 'tick-gray')} style={styles.tick} />
@@ -64,5 +64,6 @@ const styles = StyleSheet.create({
   icon: { width: 26, height: 26 },
   tick: { width: 18, height: 18 },
   texts: { flex: 1, marginHorizontal: 12 },
+  text: { textAlign: 'left' },
   desc: { marginTop: 4 },
 });
