@@ -66,6 +66,11 @@ const next = (page: Page) => page.getByTestId('setup-next').click();
 /** The tab screen's "Me" tab, by its text. */
 const meTab = (page: Page, text: string) => page.getByTestId('index-page').getByText(text, { exact: true }).count();
 
+async function openWelcome(page: Page) {
+  await page.getByTestId('setup-index').waitFor({ timeout: 20_000 });
+  await page.getByTestId('splash').waitFor({ state: 'hidden' });
+}
+
 async function openIndex(page: Page) {
   await page.getByTestId('index-page').waitFor({ timeout: 20_000 });
   await page.getByTestId('home-index').waitFor();
@@ -90,7 +95,7 @@ describe('first-run setup in the app', () => {
   it('zh: walks the record wizard with the jin wheels and opens the tab screen with the member', async () => {
     const words = texts.zh;
     const { page, errors } = await openPage(suite.browser, suite.url, viewport);
-    await page.getByTestId('setup-index').waitFor({ timeout: 20_000 });
+    await openWelcome(page);
     await saveScreenshot(page, 'setup-zh-welcome');
     await page.getByText(words.start, { exact: true }).click();
 
@@ -158,7 +163,7 @@ describe('first-run setup in the app', () => {
   it('en: skips the gender and the birthday, leaves the target unset', async () => {
     const words = texts.en;
     const { page, errors } = await openPage(suite.browser, `${suite.url}/?lang=en`, viewport);
-    await page.getByTestId('setup-index').waitFor({ timeout: 20_000 });
+    await openWelcome(page);
     await saveScreenshot(page, 'setup-en-welcome');
     await page.getByText(words.start, { exact: true }).click();
     await page.getByTestId('setup-mode-record').waitFor();
@@ -195,12 +200,12 @@ describe('first-run setup in the app', () => {
   it('en: the welcome page skip stores the defaults; a reload in the wizard opens the welcome page', async () => {
     const words = texts.en;
     const { page, errors } = await openPage(suite.browser, `${suite.url}/?lang=en`, viewport);
-    await page.getByTestId('setup-index').waitFor({ timeout: 20_000 });
+    await openWelcome(page);
     await page.getByText(words.start, { exact: true }).click();
     await page.getByTestId('setup-steps').waitFor();
     await next(page);
     await page.reload();
-    await page.getByTestId('setup-index').waitFor({ timeout: 20_000 });
+    await openWelcome(page);
 
     await page.getByText(words.skipSetting, { exact: true }).click();
     await openIndex(page);
