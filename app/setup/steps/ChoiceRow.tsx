@@ -32,7 +32,9 @@ function ChoiceRowBase({ name, desc, icon, selected, onPress, testID }: ChoiceRo
       </View>
       <View style={styles.texts}>
         <ZorvaText style={[getFont('Font-14B-Black20'), styles.text, blue]}>{name}</ZorvaText>
-        {desc ? <ZorvaText style={[getFont('Font-12N-Gray55'), styles.text, blue, styles.desc]}>{desc}</ZorvaText> : null}
+        {desc ? (
+          <ZorvaText style={[getFont('Font-12N-Gray55'), styles.text, blue, styles.desc]}>{desc}</ZorvaText>
+        ) : null}
       </View>
       <View style={styles.circle}>
         <MyImage source={AppIcons.getIcon(selected ? 'tick-blue' : 'tick-gray')} style={styles.tick} />
