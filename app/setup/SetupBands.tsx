@@ -1,9 +1,8 @@
 // The welcome and finish pages' shared layout: three bands of equal height (pictures, a rounded
 // board of text lines, the buttons), clear of the nav bar at the top and the safe area below.
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useContext } from 'react';
 import { MyImage } from '../../framework/ui/image/MyImage';
 import { getLanguage } from '../i18n/AppCatalog';
 import { getColor } from '../ui/colors/ColorPalettes';
