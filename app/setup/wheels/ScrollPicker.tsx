@@ -49,7 +49,6 @@ interface ScrollPickerState {
   lengthChanged: boolean;
 }
 
-export const WheelFontFamily = WheelDigitsFamily;
 export const ScrollEventMs = 50;
 export const FirstMoveMs = 100;
 export const ScrollingMs = 200;
@@ -290,7 +289,7 @@ const styles = StyleSheet.create({
   box: { borderRadius: 20, backgroundColor: getColor('Blue-C10'), overflow: 'hidden' },
   fill: { flex: 1 },
   item: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
-  label: { color: getColor('Blue-C40'), fontFamily: WheelFontFamily, textAlign: 'center' },
+  label: { color: getColor('Blue-C40'), fontFamily: WheelDigitsFamily, textAlign: 'center' },
 });
 
 export default ScrollPicker;
