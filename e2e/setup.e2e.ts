@@ -171,11 +171,12 @@ describe('first-run setup in the app', () => {
     await next(page);
     await page.getByTestId('setup-skip').click();
 
-    await expect.poll(() => shownWeight(page)).toBe('050.00');
-    await turnWeight(page, '062.00');
+    // The general channel weighs in jin in every language: 50 kg is 100.00.
+    await expect.poll(() => shownWeight(page)).toBe('100.00');
+    await turnWeight(page, '124.00');
     await saveScreenshot(page, 'setup-en-start-weight');
     await next(page);
-    await expect.poll(() => shownWeight(page)).toBe('050.00');
+    await expect.poll(() => shownWeight(page)).toBe('100.00');
     await page.getByText(words.unset, { exact: true }).click();
     await expect.poll(() => page.getByTestId('setup-not-set').getAttribute('aria-checked')).toBe('true');
     await saveScreenshot(page, 'setup-en-target-unset');
@@ -187,7 +188,7 @@ describe('first-run setup in the app', () => {
 
     await openIndex(page);
     await expect.poll(() => meTab(page, words.me)).toBe(1);
-    await expect.poll(() => page.getByTestId('dial-weight-figure').textContent()).toBe('62');
+    await expect.poll(() => page.getByTestId('dial-weight-figure').textContent()).toBe('124');
     expect(await page.getByTestId('dial-needle').count()).toBe(0);
     await saveScreenshot(page, 'setup-en-home');
     await openMemberPage(page, words.me);
@@ -210,7 +211,8 @@ describe('first-run setup in the app', () => {
     await page.getByText(words.skipSetting, { exact: true }).click();
     await openIndex(page);
     await expect.poll(() => meTab(page, words.me)).toBe(1);
-    await expect.poll(() => page.getByTestId('dial-weight-figure').textContent()).toBe('50');
+    // The default 50 kg, shown in jin.
+    await expect.poll(() => page.getByTestId('dial-weight-figure').textContent()).toBe('100');
     expect(await page.getByTestId('dial-needle').count()).toBe(1);
     await saveScreenshot(page, 'setup-en-skipped-home');
     await openMemberPage(page, words.me);

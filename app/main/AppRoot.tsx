@@ -21,7 +21,7 @@ import {
   SettingServiceName,
   SyncServiceName,
 } from '../../framework/constants/FrameworkConstants';
-import i18n, { I18nProvider } from '../../framework/i18n/I18nCore';
+import { I18nProvider } from '../../framework/i18n/I18nCore';
 import type { PageInfo } from '../../framework/module/ModuleTypes';
 import { getRequestedLanguage } from '../../framework/platform/requestedLanguage';
 import { hideSplash } from '../../framework/platform/splash';
@@ -116,11 +116,10 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
   async checkAndInit(): Promise<void> {
     console.log('###App distChannel', Utils.getDistChannel());
     if (!moduleManager.getStore()) {
-      const language = getRequestedLanguage();
-      // The unit defaults follow the language the setting declarations are built in.
-      if (language) await i18n.changeLanguage(language);
       moduleManager.init();
       await moduleManager.startup();
+      // A browser start may ask for a language (tests of each language).
+      const language = getRequestedLanguage();
       if (language) await moduleManager.getModuleService(MainModuleName, SettingServiceName)?.setLanguage(language);
       return;
     }
