@@ -253,7 +253,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
       const bucket = index.dayBucket(day.member, day.date);
       if (!bucket) return sums;
       for (const place of bucket.valued) {
-        const record = index.list[place];
+        const record = index.slots[place];
         if (MealTypes.has(record.eventType)) {
           sums.meal += valueOf(record);
           sums.hasRecord = true;

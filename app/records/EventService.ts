@@ -305,7 +305,7 @@ export class EventService extends BaseService implements EventServiceApi {
     const places: number[] = [];
     for (const memberKey of index.members.keys()) {
       for (const place of index.typeList(memberKey, type)) {
-        const record = index.list[place];
+        const record = index.slots[place];
         if (record.ownerId === userId && hasValueEqual(record, value)) places.push(place);
       }
     }
@@ -339,7 +339,7 @@ export class EventService extends BaseService implements EventServiceApi {
   /** The record of the latest date not after the day of `time`; of several, the last in store order. */
   getLastEventByDate(type: string, time?: number, memberKey?: string): EventRecord | undefined {
     const { index, places } = this._lastDateBlock(type, this._dateOf(time), memberKey);
-    return places.length > 0 ? index.list[places[places.length - 1]] : undefined;
+    return places.length > 0 ? index.slots[places[places.length - 1]] : undefined;
   }
 
   getLastEvent(type: string, memberKey?: string): EventRecord | undefined {

@@ -89,7 +89,7 @@ export function weightBase(index: EventIndex, memberKey: string): WeightBase {
   const dates: WeightDate[] = [];
   let current: WeightDate | undefined;
   // The type list is sorted by date, store order within a date.
-  const list = index.list;
+  const list = index.slots;
   for (const place of index.typeList(memberKey, EventType.Weight)) {
     const record = list[place];
     const first = firstEventValue(record);
