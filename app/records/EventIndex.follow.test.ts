@@ -8,6 +8,7 @@ import type { StoredRecord } from '../../framework/module/ModuleTypes';
 import { MaxNotedRecords, mergeRecordList, removeFromRecordList } from '../../framework/store/RecordListIndex';
 import type { EventRecord } from './EventRecord';
 import { EventIndex, getEventIndex } from './EventIndex';
+import { walkedDays, weightBase, weightWeeks } from './WeightViews';
 
 const Members = ['a', 'b', 'c'];
 const Types = ['weight', 'height', 'drinkWater', 'diary', 'breakfast', 'walking'];
@@ -184,4 +185,54 @@ describe('a followed event index', () => {
     const reloaded = asEvents(mergeRecordList(asStored(list), [make()]));
     expect(getEventIndex(reloaded).slots).toBe(reloaded);
   });
+});
+
+describe('weight views over a followed index', () => {
+  it('equal the views of a fresh build after random weight changes, with kept weeks patched', () => {
+    const rnd = random(5);
+    const { make, edit, pick } = family(rnd);
+    // Current week: Monday 2024-01-29; some weights lie before the regular weeks and after them.
+    const current = new Date(2024, 0, 29).getTime();
+    const far = ['2023-01-02', '2024-09-30'];
+    const weighed = (): EventRecord => {
+      const record = make();
+      record.eventType = 'weight';
+      record.eventDate = rnd() < 0.05 ? pick(far) : record.eventDate;
+      return record;
+    };
+    let list = asEvents(
+      mergeRecordList(
+        [],
+        Array.from({ length: 300 }, () => (rnd() < 0.6 ? weighed() : make())),
+      ),
+    );
+    const views = (index: EventIndex, key: string) => {
+      const base = weightBase(index, key);
+      return {
+        dates: base.dates.map((date) => [date.dateStr, date.stored.map(tag), date.values, date.times]),
+        weeks: ['average', 'last', 'heaviest'].map((stat) =>
+          weightWeeks(base, current, 1, stat).map((week) => [week.weekTime, week.records.map(tag), week.days]),
+        ),
+        list: walkedDays(base).map((day) => [
+          day.dateStr,
+          day.records.map((item) => [tag(item.record), item.weightLoss]),
+        ]),
+      };
+    };
+    for (let step = 0; step < 800; step += 1) {
+      const weights = list.filter((record) => record.eventType === 'weight');
+      const r = rnd();
+      const change =
+        r < 0.4 ? [weighed()] : r < 0.8 && weights.length ? [edit(pick(weights))] : [weighed(), edit(pick(list))];
+      list = asEvents(mergeRecordList(asStored(list), change, true));
+      const index = getEventIndex(list);
+      const fresh = new EventIndex(list);
+      for (const key of Members) {
+        const ours = views(index, key);
+        const expected = views(fresh, key);
+        if (JSON.stringify(ours) !== JSON.stringify(expected))
+          expect({ step, key, ...ours }).toEqual({ step, key, ...expected });
+      }
+    }
+  }, 60_000);
 });

@@ -84,7 +84,7 @@ function newMember(): Building {
 /** A view of one member kept with the index, and what of it a followed change keeps. */
 interface ViewEntry {
   value: unknown;
-  carry?: (value: never, touch: MemberTouch) => unknown;
+  carry?: (value: unknown, touch: MemberTouch, index: EventIndex) => unknown;
 }
 
 export class EventIndex {
@@ -350,17 +350,17 @@ export class EventIndex {
 
   /**
    * The view `name` of one member, built on first use and kept with the index. `carry` says what a
-   * followed change that touched the member keeps of it (nothing when absent or when it answers
-   * undefined); members the change did not touch keep theirs whole.
+   * followed change that touched the member keeps of it, given the new index (nothing when absent
+   * or when it answers undefined); members the change did not touch keep theirs whole.
    */
   memberView<T>(
     name: string,
     memberKey: string,
     build: () => T,
-    carry?: (value: T, touch: MemberTouch) => T | undefined,
+    carry?: (value: T, touch: MemberTouch, index: EventIndex) => T | undefined,
   ): T {
     let views = this.views.get(name);
-    if (!views) this.views.set(name, (views = new Map()));
+    if (!views) this.views.set(name, (views = new Map<string, ViewEntry>()));
     const entry = views.get(memberKey);
     if (entry) return entry.value as T;
     const value = build();
@@ -379,7 +379,7 @@ export class EventIndex {
         const touch = parts.touched.get(memberKey);
         if (!touch) carried.set(memberKey, entry);
         else if (entry.carry) {
-          const value = (entry.carry as (value: unknown, touch: MemberTouch) => unknown)(entry.value, touch);
+          const value = entry.carry(entry.value, touch, next);
           if (value !== undefined) carried.set(memberKey, { value, carry: entry.carry });
         }
       }
