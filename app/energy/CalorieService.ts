@@ -45,6 +45,7 @@ import {
 import { defaultMealTime, isInMealWindow } from './MealTimes';
 import { hasBirthday, memberDaysAt, type MemberDays } from './MemberAge';
 import { SerialWrites } from './SerialWrites';
+import { DayFiguresMemo } from './DayFiguresMemo';
 import { StampedMemo } from './StampedMemo';
 
 export const CalorieServiceName = 'CalorieService';
@@ -52,6 +53,16 @@ export const CalorieServiceName = 'CalorieService';
 const Events = RecordField.Events;
 const MealTypes: ReadonlySet<string> = new Set(FoodEventTypes);
 const SportTypes: ReadonlySet<string> = new Set(SportEventTypes);
+const DayTypes: ReadonlySet<string> = new Set([...FoodEventTypes, ...SportEventTypes]);
+/** The types whose values in force the parameters of a day read. */
+const ParamTypes: ReadonlySet<string> = new Set([
+  EventType.Weight,
+  EventType.Height,
+  EventType.BMRFormula,
+  EventType.NEATFormula,
+  EventType.NEATLevel,
+  EventType.TEFFactor,
+]);
 
 /** The meal and sport sums of one day. */
 interface DaySums {
@@ -87,7 +98,7 @@ interface Day {
   member: string | undefined;
   date: string;
   targetDate: string;
-  /** The memo's sources and the event index at the call. */
+  /** The sources of the figures besides the events, and the event index at the call. */
   sources: unknown[];
   index: EventIndex;
 }
@@ -123,8 +134,8 @@ function choiceOf(value: unknown, fallback: string): string {
 const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export class CalorieService extends BaseService implements CalorieServiceApi {
-  /** Day figures under the current events, members, targets and settings. */
-  readonly memo = new StampedMemo();
+  /** Day figures under the current events, members, targets and settings; kept per member with the event index. */
+  readonly memo = new DayFiguresMemo(DayTypes, ParamTypes);
   /** Figures that follow the members alone (ages) or the targets alone (the target of a day). */
   private memberMemo = new StampedMemo();
   private targetMemo = new StampedMemo();
@@ -196,16 +207,18 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     });
   }
 
-  /** The objects whose change empties the memo: the store's lists of events, members and targets, and the settings. */
+  /**
+   * The objects besides the events whose change starts the figures afresh: the store, its lists of
+   * members and targets, and the settings. The events are followed through the index.
+   */
   _sources(): unknown[] {
     const records = this._getModuleStoreField('record');
-    return [
-      this.store,
-      records[Events],
-      records[RecordField.Members],
-      records[RecordField.Targets],
-      this._getSettings(),
-    ];
+    return [this.store, records[RecordField.Members], records[RecordField.Targets], this._getSettings()];
+  }
+
+  _figure<T>(day: Day, kind: 'sums' | 'params' | 'totals', key: string, compute: () => T): T {
+    const targetDate = kind === 'sums' ? undefined : day.targetDate;
+    return this.memo.get(day.index, day.member, day.sources, kind, key, day.date, targetDate, compute);
   }
 
   _day(time: number | undefined, memberKey: string | undefined): Day {
@@ -246,7 +259,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
   // ---- records of a day ----
 
   _sums(day: Day): DaySums {
-    return this.memo.get(day.sources, `sums|${day.member}|${day.date}`, () => {
+    return this._figure(day, 'sums', `sums|${day.date}`, () => {
       const sums: DaySums = { meal: 0, sport: 0, hasRecord: false };
       if (day.member === undefined) return sums;
       const index = day.index;
@@ -397,7 +410,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
 
   /** Everything the day's figures read of the member, once per member, calendar date and record day. */
   _params(day: Day): DayParams {
-    return this.memo.get(day.sources, `params|${day.member}|${day.date}|${day.targetDate}`, () => {
+    return this._figure(day, 'params', `params|${day.date}|${day.targetDate}`, () => {
       const person = this._person(day);
       const body: BodyFigures = {
         gender: person.gender,
@@ -471,7 +484,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     const part = this._part(day, fullDay);
     // Today's figures follow the clock; every other day's stay while the sources do.
     if (part.case === 'today') return this._totals(day, fullDay, part);
-    return this.memo.get(day.sources, `totals|${day.member}|${day.date}|${day.targetDate}|${part.case}`, () =>
+    return this._figure(day, 'totals', `totals|${day.date}|${day.targetDate}|${part.case}`, () =>
       this._totals(day, fullDay, part),
     );
   }

@@ -351,17 +351,19 @@ export class EventIndex {
   /**
    * The view `name` of one member, built on first use and kept with the index. `carry` says what a
    * followed change that touched the member keeps of it, given the new index (nothing when absent
-   * or when it answers undefined); members the change did not touch keep theirs whole.
+   * or when it answers undefined); members the change did not touch keep theirs whole. `rebuild`
+   * replaces a kept view whose other sources changed.
    */
   memberView<T>(
     name: string,
     memberKey: string,
     build: () => T,
     carry?: (value: T, touch: MemberTouch, index: EventIndex) => T | undefined,
+    rebuild = false,
   ): T {
     let views = this.views.get(name);
     if (!views) this.views.set(name, (views = new Map<string, ViewEntry>()));
-    const entry = views.get(memberKey);
+    const entry = rebuild ? undefined : views.get(memberKey);
     if (entry) return entry.value as T;
     const value = build();
     views.set(memberKey, { value, carry: carry as ViewEntry['carry'] });
