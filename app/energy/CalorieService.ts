@@ -45,7 +45,7 @@ import {
 import { defaultMealTime, isInMealWindow } from './MealTimes';
 import { hasBirthday, memberDaysAt, type MemberDays } from './MemberAge';
 import { SerialWrites } from './SerialWrites';
-import { DayFiguresMemo } from './DayFiguresMemo';
+import { DayFiguresMemo, type MemberFigures } from './DayFiguresMemo';
 import { StampedMemo } from './StampedMemo';
 
 export const CalorieServiceName = 'CalorieService';
@@ -101,6 +101,8 @@ interface Day {
   /** The sources of the figures besides the events, and the event index at the call. */
   sources: unknown[];
   index: EventIndex;
+  /** The member's kept figures, found on first use. */
+  figures?: MemberFigures;
 }
 
 /** Today's calendar date and the start of today's record day, valid for one clock minute. */
@@ -218,12 +220,17 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
 
   _figure<T>(day: Day, kind: 'sums' | 'params' | 'totals', key: string, compute: () => T): T {
     const targetDate = kind === 'sums' ? undefined : day.targetDate;
-    return this.memo.get(day.index, day.member, day.sources, kind, key, day.date, targetDate, compute);
+    day.figures ??= this.memo.of(day.index, day.member, day.sources);
+    return day.figures.get(kind, key, day.date, targetDate, compute);
   }
+
+  /** The calendar date of the last time asked for: a day's figures and its budget ask for the same time. */
+  private lastDate = { time: NaN, date: '' };
 
   _day(time: number | undefined, memberKey: string | undefined): Day {
     const at = time || Date.now();
-    const date = DateTimeUtil.getFormatDate(at);
+    if (this.lastDate.time !== at) this.lastDate = { time: at, date: DateTimeUtil.getFormatDate(at) };
+    const date = this.lastDate.date;
     return {
       time: at,
       member: this._memberKey(memberKey),

@@ -17,12 +17,27 @@ interface Entry {
 }
 
 /** Figures of one member under one set of the other sources. */
-class MemberFigures {
+export class MemberFigures {
   constructor(
     readonly stamp: readonly unknown[],
     readonly generation: number,
+    private readonly memo: DayFiguresMemo,
     readonly entries = new Map<string, Entry>(),
   ) {}
+
+  /** The figure of the key, computed once while the figures are kept. */
+  get<T>(kind: FigureKind, key: string, date: string, targetDate: string | undefined, compute: () => T): T {
+    const entry = this.entries.get(key);
+    if (entry) {
+      this.memo.hits += 1;
+      return entry.value as T;
+    }
+    this.memo.misses += 1;
+    const value = compute();
+    if (this.entries.size >= this.memo.limit) this.entries.clear();
+    this.entries.set(key, { kind, date, targetDate, value });
+    return value;
+  }
 
   /** The figures a change leaves valid, given the types whose dates or days it reads. */
   carried(touch: MemberTouch, dayTypes: ReadonlySet<string>, paramTypes: ReadonlySet<string>): MemberFigures {
@@ -35,7 +50,7 @@ class MemberFigures {
       if (entry.kind !== 'sums' && since !== undefined && entry.targetDate! >= since) continue;
       kept.set(key, entry);
     }
-    return new MemberFigures(this.stamp, this.generation, kept);
+    return new MemberFigures(this.stamp, this.generation, this.memo, kept);
   }
 }
 
@@ -51,44 +66,26 @@ export class DayFiguresMemo {
   /**
    * @param dayTypes types whose records of a date the sums of that date read
    * @param paramTypes types whose value in force the parameters of a record day read
+   * @param limit figures kept per member before they are dropped
    */
   constructor(
     private readonly dayTypes: ReadonlySet<string>,
     private readonly paramTypes: ReadonlySet<string>,
-    private readonly limit = 20_000,
+    readonly limit = 20_000,
   ) {}
 
-  /** The figure under this index and these other sources, computed once while they stay. */
-  get<T>(
-    index: EventIndex,
-    memberKey: string | undefined,
-    stamp: readonly unknown[],
-    kind: FigureKind,
-    key: string,
-    date: string,
-    targetDate: string | undefined,
-    compute: () => T,
-  ): T {
+  /** The member's figures under this index and these other sources. */
+  of(index: EventIndex, memberKey: string | undefined, stamp: readonly unknown[]): MemberFigures {
     const view = (rebuild: boolean) =>
       index.memberView(
         'energyDays',
         memberKey ?? '',
-        () => new MemberFigures(stamp, this.generation),
+        () => new MemberFigures(stamp, this.generation, this),
         (kept, touch) => kept.carried(touch, this.dayTypes, this.paramTypes),
         rebuild,
       );
-    let figures = view(false);
-    if (figures.generation !== this.generation || !sameStamp(figures.stamp, stamp)) figures = view(true);
-    const entry = figures.entries.get(key);
-    if (entry) {
-      this.hits += 1;
-      return entry.value as T;
-    }
-    this.misses += 1;
-    const value = compute();
-    if (figures.entries.size >= this.limit) figures.entries.clear();
-    figures.entries.set(key, { kind, date, targetDate, value });
-    return value;
+    const figures = view(false);
+    return figures.generation === this.generation && sameStamp(figures.stamp, stamp) ? figures : view(true);
   }
 
   /** Forgets every figure (a module teardown). */
