@@ -9,7 +9,7 @@ const lang = params.get('lang') === 'en' ? 'en' : 'zh';
 const readOnly = params.get('member') === 'readonly';
 
 async function start() {
-  const { default: moduleManager } = await import('../../app/core/ModuleManager');
+  const { default: moduleManager } = await import('../../app/main/ModuleManager');
   moduleManager.init();
   await moduleManager.startup();
   const { seedCalorieHarness } = await import('./calorie/seedCalorie');

@@ -2,7 +2,7 @@
 // runs the first-run record set-up (the setup wizard's part) with fixed answers, in the language of
 // ?lang=zh|en and with weights in jin, then reloads: from then on the app opens on its root.
 import { AppRegistry } from 'react-native';
-import { App } from '../../app/core/App';
+import { App } from '../../app/main/App';
 import { AppManifest } from '../../app/core/AppManifest';
 import { getDefaultInitSetting } from '../../app/core/constants/DefaultRecords';
 import eventService from '../../app/records/EventService';

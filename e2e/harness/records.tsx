@@ -3,8 +3,8 @@
 // ?server=<a test server's /api address>&user=<account id>&token=<its access token> the app runs as
 // that signed-in account against that server (the login setting written as a login would).
 import { AppRegistry } from 'react-native';
-import { App } from '../../app/core/App';
-import moduleManager from '../../app/core/ModuleManager';
+import { App } from '../../app/main/App';
+import moduleManager from '../../app/main/ModuleManager';
 import type { EventServiceApi, MemberServiceApi } from '../../app/core/AppServiceMap';
 import serverService from '../../framework/service/ServerService';
 import type { SettingServiceApi } from '../../framework/service/ServiceMap';

@@ -31,8 +31,8 @@ async function seed() {
 
 async function start() {
   // The record screens join the page table before the modules are made, as in the app's entry.
-  await import('../../app/core/RecordScreens');
-  const { default: moduleManager } = await import('../../app/core/ModuleManager');
+  await import('../../app/main/RecordScreens');
+  const { default: moduleManager } = await import('../../app/main/ModuleManager');
   moduleManager.init();
   await moduleManager.startup();
   const { i18n } = await import('../../app/i18n/AppCatalog');

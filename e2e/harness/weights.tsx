@@ -6,9 +6,9 @@ import { AppRegistry } from 'react-native';
 
 async function start() {
   const [{ App }, { AppManifest }, { default: moduleManager }, { WeightsHome }] = await Promise.all([
-    import('../../app/core/App'),
+    import('../../app/main/App'),
     import('../../app/core/AppManifest'),
-    import('../../app/core/ModuleManager'),
+    import('../../app/main/ModuleManager'),
     import('./weights/WeightsHome'),
   ]);
   // The set-up wizard is not this page's business: start on the stand-in first page.

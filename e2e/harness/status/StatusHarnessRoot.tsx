@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { I18nProvider } from '../../../framework/i18n/I18nCore';
 import { ModalHostLayer } from '../../../framework/platform/modalHost';
-import moduleManager from '../../../app/core/ModuleManager';
+import moduleManager from '../../../app/main/ModuleManager';
 import { StatusIndex } from '../../../app/home/status/StatusIndex';
 import { AppNavigator } from '../../../app/ui/navigation/AppNavigator';
 import { ZorvaText } from '../../../app/ui/ZorvaText';
