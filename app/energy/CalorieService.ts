@@ -46,7 +46,6 @@ import { defaultMealTime, isInMealWindow } from './MealTimes';
 import { hasBirthday, memberDaysAt, type MemberDays } from './MemberAge';
 import { SerialWrites } from './SerialWrites';
 import { DayFiguresMemo, type MemberFigures } from './DayFiguresMemo';
-import { StampedMemo } from './StampedMemo';
 
 export const CalorieServiceName = 'CalorieService';
 
@@ -138,9 +137,6 @@ const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 export class CalorieService extends BaseService implements CalorieServiceApi {
   /** Day figures under the current events, members, targets and settings; kept per member with the event index. */
   readonly memo = new DayFiguresMemo(DayTypes, ParamTypes);
-  /** Figures that follow the members alone (ages) or the targets alone (the target of a day). */
-  private memberMemo = new StampedMemo();
-  private targetMemo = new StampedMemo();
   private writes = new SerialWrites();
   /** The neighbour services, looked up once per start. */
   private services: Partial<{ members: MemberServiceApi; targets: TargetServiceApi }> = {};
@@ -155,9 +151,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
   }
 
   destroy(): void {
-    this.memo.clear();
-    this.memberMemo.clear();
-    this.targetMemo.clear();
+    this.memo.reset();
     this.services = {};
     super.destroy();
   }
@@ -188,10 +182,9 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     return memberKey ? this._members()?.getMember(memberKey) : undefined;
   }
 
-  /** The member's gender and age in whole years at the day (none without a birthday), kept while the members stay the same. */
+  /** The member's gender and age in whole years at the day (none without a birthday); it reads no event. */
   _person(day: Day): { gender: string; age: number | undefined } {
-    const members = this._getModuleStoreField('record')[RecordField.Members];
-    return this.memberMemo.get([this.store, members], `${day.member}|${day.date}`, () => {
+    return this._figures(day).other(`person|${day.date}`, () => {
       const record = this._member(day.member);
       return {
         gender: (typeof record?.gender === 'string' && record.gender) || DefaultGender,
@@ -200,10 +193,9 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     });
   }
 
-  /** The member's calorie target of the day, kept while the targets stay the same. */
+  /** The member's calorie target of the day; it reads no event. */
   _target(day: Day): TargetRecord | undefined {
-    const targets = this._getModuleStoreField('record')[RecordField.Targets];
-    return this.targetMemo.get([this.store, targets], `${day.member}|${day.date}`, () => {
+    return this._figures(day).other(`target|${day.date}`, () => {
       this.services.targets ??= this.getService('TargetService');
       return this.services.targets?.getCurCalorieTarget(day.time, day.member);
     });
@@ -218,26 +210,42 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     return [this.store, records[RecordField.Members], records[RecordField.Targets], this._getSettings()];
   }
 
-  _figure<T>(day: Day, kind: 'sums' | 'params' | 'totals', key: string, compute: () => T): T {
-    const targetDate = kind === 'sums' ? undefined : day.targetDate;
+  /** The member's kept figures under the call's index and sources. */
+  _figures(day: Day): MemberFigures {
     day.figures ??= this.memo.of(day.index, day.member, day.sources);
-    return day.figures.get(kind, key, day.date, targetDate, compute);
+    return day.figures;
   }
 
   /** The calendar date of the last time asked for: a day's figures and its budget ask for the same time. */
   private lastDate = { time: NaN, date: '' };
+  /** What every call reads of the store, kept while the store's state is the same object. */
+  private context: { state: unknown; dayStartMinutes: number; sources: unknown[]; index: EventIndex } | undefined;
+
+  _context() {
+    const state = this.store?.getState();
+    if (!this.context || this.context.state !== state || state === undefined) {
+      this.context = {
+        state,
+        dayStartMinutes: this.getDayStartMinutes(),
+        sources: this._sources(),
+        index: this._index(),
+      };
+    }
+    return this.context;
+  }
 
   _day(time: number | undefined, memberKey: string | undefined): Day {
     const at = time || Date.now();
     if (this.lastDate.time !== at) this.lastDate = { time: at, date: DateTimeUtil.getFormatDate(at) };
     const date = this.lastDate.date;
+    const context = this._context();
     return {
       time: at,
       member: this._memberKey(memberKey),
       date,
-      targetDate: this.getDayStartMinutes() ? this.getTimeTargetDate(at) : date,
-      sources: this._sources(),
-      index: this._index(),
+      targetDate: context.dayStartMinutes ? this.getTimeTargetDate(at) : date,
+      sources: context.sources,
+      index: context.index,
     };
   }
 
@@ -249,7 +257,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
    */
   _today(now: number): Today {
     const minute = Math.floor(now / 60_000);
-    const dayStartMinutes = this.getDayStartMinutes();
+    const dayStartMinutes = this._context().dayStartMinutes;
     const kept = this.today;
     if (kept && kept.minute === minute && kept.dayStartMinutes === dayStartMinutes) return kept;
     this.today = { minute, dayStartMinutes, date: DateTimeUtil.getFormatDate(now), start: this.getTodayTime(now) };
@@ -266,7 +274,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
   // ---- records of a day ----
 
   _sums(day: Day): DaySums {
-    return this._figure(day, 'sums', `sums|${day.date}`, () => {
+    return this._figures(day).sums(day.date, () => {
       const sums: DaySums = { meal: 0, sport: 0, hasRecord: false };
       if (day.member === undefined) return sums;
       const index = day.index;
@@ -417,7 +425,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
 
   /** Everything the day's figures read of the member, once per member, calendar date and record day. */
   _params(day: Day): DayParams {
-    return this._figure(day, 'params', `params|${day.date}|${day.targetDate}`, () => {
+    return this._figures(day).params(day.date, day.targetDate, () => {
       const person = this._person(day);
       const body: BodyFigures = {
         gender: person.gender,
@@ -491,9 +499,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     const part = this._part(day, fullDay);
     // Today's figures follow the clock; every other day's stay while the sources do.
     if (part.case === 'today') return this._totals(day, fullDay, part);
-    return this._figure(day, 'totals', `totals|${day.date}|${day.targetDate}|${part.case}`, () =>
-      this._totals(day, fullDay, part),
-    );
+    return this._figures(day).totals(day.date, day.targetDate, part.case, () => this._totals(day, fullDay, part));
   }
 
   _totals(day: Day, fullDay: boolean, part: PartOfDay): CalorieTotals {
