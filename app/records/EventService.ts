@@ -425,6 +425,12 @@ export class EventService extends BaseService implements EventServiceApi {
     });
   }
 
+  /** The day's bucket in the index: a change of the member's records of that day makes a new one. */
+  getDayStamp(time: number, memberKey?: string): object | undefined {
+    const key = this._memberKey(memberKey);
+    return key === undefined ? undefined : this._index().dayBucket(key, this._dateOf(time));
+  }
+
   /** The number of distinct dates with a valued record, of any type, up to the day of `time`. */
   getEventTotalStats(time?: number, memberKey?: string): { totalDays: number } {
     const key = this._memberKey(memberKey);
