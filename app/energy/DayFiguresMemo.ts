@@ -152,22 +152,40 @@ export class DayFiguresMemo {
     readonly limit = 20_000,
   ) {}
 
+  /** The last answer of `of`, which a day's figures and its budget ask for in a row. */
+  private last:
+    | { index: EventIndex; memberKey: string; stamp: readonly unknown[]; generation: number; figures: MemberFigures }
+    | undefined;
+
   /** The member's figures under this index and these other sources. */
   of(index: EventIndex, memberKey: string | undefined, stamp: readonly unknown[]): MemberFigures {
+    const key = memberKey ?? '';
+    const last = this.last;
+    if (
+      last &&
+      last.index === index &&
+      last.memberKey === key &&
+      last.stamp === stamp &&
+      last.generation === this.generation
+    )
+      return last.figures;
     let replaced: MemberFigures | undefined;
     const view = (rebuild: boolean) =>
       index.memberView(
         'energyDays',
-        memberKey ?? '',
+        key,
         () => replaced ?? new MemberFigures(stamp, this.generation, this),
         (kept, touch) => kept.carried(touch, this.dayTypes, this.paramTypes),
         rebuild,
       );
-    const figures = view(false);
-    if (figures.generation === this.generation && sameStamp(figures.stamp, stamp)) return figures;
-    if (figures.generation >= this.forgotten && sameStamp(figures.stamp, stamp))
-      replaced = figures.withoutEvents(this.generation);
-    return view(true);
+    let figures = view(false);
+    if (figures.generation !== this.generation || !sameStamp(figures.stamp, stamp)) {
+      if (figures.generation >= this.forgotten && sameStamp(figures.stamp, stamp))
+        replaced = figures.withoutEvents(this.generation);
+      figures = view(true);
+    }
+    this.last = { index, memberKey: key, stamp, generation: this.generation, figures };
+    return figures;
   }
 
   private forgotten = 0;
