@@ -37,8 +37,8 @@ export default async function run(ctx: BenchContext): Promise<number> {
       const water = events.newEventRecord('drinkWater', elsewhere + round * 60_000, members[0]);
       await events.saveEventRecord(water);
       events._index();
-      // A water record elsewhere changes no figure of the day, which the memo therefore keeps; it
-      // is emptied, as a change of the members, targets or settings empties it, to time the cold road.
+      // A water record elsewhere changes no figure of the day, which the memo therefore keeps; to
+      // time the cold road, it forgets every figure the events feed (ages and targets stay).
       calories.memo.clear();
       const misses = calories.memo.misses;
 

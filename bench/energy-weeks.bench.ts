@@ -36,8 +36,8 @@ export default async function run(ctx: BenchContext): Promise<number> {
     for (let round = 0; round < Rounds + Warmup; round += 1) {
       await events.saveEventRecord(events.newEventRecord('drinkWater', elsewhere + round * 60_000, members[0]));
       events._index();
-      // The water record changes no figure of these days, which the memo therefore keeps; it is
-      // emptied, as a change of the members, targets or settings empties it, to time the cold road.
+      // The water record changes no figure of these days, which the memo therefore keeps; to time
+      // the cold road, it forgets every figure the events feed (ages and targets stay).
       calories.memo.clear();
       const misses = calories.memo.misses;
 
