@@ -1,6 +1,6 @@
 // Weights harness: the real app (module manager, store and browser SQLite) with its first page
 // replaced by a stand-in for the weight tab, which records a weight through the weight dialog,
-// opens the weight list and switches to a read-only member. URL parameters: ?lang=zh|en, and
+// opens the weight list, switches to a read-only member and opens the real weight tab. URL parameters: ?lang=zh|en, and
 // ?heavy=1 for a member with five years of weights, two a day.
 import { AppRegistry } from 'react-native';
 

@@ -1,11 +1,12 @@
 // The stand-in first page of the weights harness: seeds the members and weights once the data are
-// loaded, then offers the weight tab's entry points as buttons.
+// loaded, then offers the weight tab's entry points as buttons, and the real weight tab itself.
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../../app/i18n/AppCatalog';
 import memberService from '../../../app/records/MemberService';
 import weightService from '../../../app/records/WeightService';
 import { useWeightInputDlg } from '../../../app/records/entry/useWeightInputDlg';
+import { WeightIndex } from '../../../app/home/weight/WeightIndex';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { seedWeights, type Seeded } from './seedWeights';
 
@@ -24,6 +25,7 @@ function Button({ id, title, onPress }: { id: string; title: string; onPress: ()
 export function WeightsHome() {
   const [seeded, setSeeded] = useState<Seeded | null>(null);
   const [dialog, showWeight] = useWeightInputDlg();
+  const [tab, setTab] = useState(false);
   useEffect(() => {
     void (async () => {
       await weightService.saveSetting('runningLang', lang);
@@ -32,6 +34,7 @@ export function WeightsHome() {
     })();
   }, []);
   if (!seeded) return null;
+  if (tab) return <WeightIndex />;
   const member = (key: string) => () => void memberService.saveSetting('curMemberKey', key);
   return (
     <View style={styles.page} testID="weights-home">
@@ -40,6 +43,7 @@ export function WeightsHome() {
       <Button id="harness-me" title="My member" onPress={member(seeded.me)} />
       <Button id="harness-readonly" title="Read-only member" onPress={member(seeded.friend)} />
       {seeded.heavy ? <Button id="harness-heavy" title="Heavy member" onPress={member(seeded.heavy)} /> : null}
+      <Button id="harness-weight-tab" title="Weight tab" onPress={() => setTab(true)} />
       {dialog}
     </View>
   );
