@@ -59,6 +59,7 @@ export default async function run(ctx: BenchContext): Promise<number> {
           membersCounter: app().membersChangeCounter,
           memberKey: member,
           weekStart,
+          dayStartMinutes: events.getDayStartMinutes(),
           today,
         },
         events,
