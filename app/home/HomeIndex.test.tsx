@@ -1,5 +1,5 @@
 // The home page's pills and the weight tab's statistic on the real services, store and SQLite.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { openAppHarness, type AppHarness } from '../core/AppModuleTestHarness';
 import type { TargetService } from '../records/TargetService';
 import { HomeIndex } from './HomeIndex';
@@ -30,7 +30,7 @@ describe('HomeIndex pills', () => {
       fireEvent.click(screen.getByTestId('home-pill-calorie'));
     });
     expect(selected('calorie')).toBe('true');
-    await vi.waitFor(() => expect(started.store.getState().setting.app.homeInitTab).toBe('calorie'));
+    await waitFor(() => expect(started.store.getState().setting.app.homeInitTab).toBe('calorie'));
   });
 });
 
@@ -66,6 +66,6 @@ describe('weight statistic type', () => {
     act(() => {
       fireEvent.click(screen.getByTestId('stat-type-dialog-button-1'));
     });
-    await vi.waitFor(() => expect(started.store.getState().setting.app.homeStatWeightType).toBe('average'));
+    await waitFor(() => expect(started.store.getState().setting.app.homeStatWeightType).toBe('average'));
   });
 });

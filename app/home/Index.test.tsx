@@ -1,6 +1,6 @@
 // The root tab screen on the real services, store and SQLite.
 import { NavigationContainer } from '@react-navigation/native';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { openAppHarness, type AppHarness, type StartedApp } from '../core/AppModuleTestHarness';
 import { updateRunningState } from '../../framework/store/RecordActions';
 import { HomeTestRoot } from './testing/HomeTestRoot';
@@ -42,7 +42,7 @@ describe('privacy check', () => {
   it('stores the current version silently on a first start', async () => {
     const { started } = await open();
     expect(privacyShown()).toBe(false);
-    await vi.waitFor(() => expect(privacyVersion(started)).toBe('1.0.0'));
+    await waitFor(() => expect(privacyVersion(started)).toBe('1.0.0'));
   });
 
   it('asks about another version until ignored or confirmed; "next time" stores nothing', async () => {
@@ -57,13 +57,13 @@ describe('privacy check', () => {
     expect(privacyShown()).toBe(true);
     press(2);
     expect(again.push).toHaveBeenCalledWith('PrivacyPolicy', { pageKey: 'privacyPolicy' });
-    await vi.waitFor(() => expect(privacyVersion(again.started)).toBe('1.0.0'));
+    await waitFor(() => expect(privacyVersion(again.started)).toBe('1.0.0'));
     expect(push).not.toHaveBeenCalled();
     cleanup();
 
     const ignored = await open('0.9.0');
     press(1);
-    await vi.waitFor(() => expect(privacyVersion(ignored.started)).toBe('1.0.0'));
+    await waitFor(() => expect(privacyVersion(ignored.started)).toBe('1.0.0'));
   });
 
   it('says nothing when the stored version is current', async () => {

@@ -1,7 +1,7 @@
 // The BMR, TEF and NEAT pages on the real services, store and SQLite: figures and values in force,
 // choices saved through the energy model (also unchanged, once on a double confirm), the TEF factor
 // as entered and as used, the birthday dialog for local members only, and read-only members.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import i18n from '../../../framework/i18n/I18nCore';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
@@ -102,7 +102,7 @@ describe('BMR page', () => {
     const button = screen.getByTestId('cute-alert-button-1');
     fireEvent.click(button);
     fireEvent.click(button);
-    await vi.waitFor(() => expect(paramsOf(app.events(), 'BMRFormula').length).toBeGreaterThan(0));
+    await waitFor(() => expect(paramsOf(app.events(), 'BMRFormula').length).toBeGreaterThan(0));
     const saved = paramsOf(app.events(), 'BMRFormula').filter(([date]) => date === pastDate);
     expect(saved).toEqual([[pastDate, 'mifflinStJeor']]);
     // A harrisBenedict record on that day shows at once.
@@ -121,10 +121,10 @@ describe('BMR page', () => {
     fireEvent.click(screen.getByTestId('group-btn-age-modify'));
     expect(screen.getByTestId('cute-alert-title').getAttribute('aria-label')).toBe('Date of Birth');
     await confirm();
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect((app.store.getState().record.app.members as MemberRecord[])[0].birthday).toBe('2000-01-01'),
     );
-    await vi.waitFor(() => expect(row('bmr-body', 'age').textContent).toContain('Current Age 26'));
+    await waitFor(() => expect(row('bmr-body', 'age').textContent).toContain('Current Age 26'));
   });
 
   it('offers no birthday change for a writable network member, and no controls when read-only', async () => {
@@ -160,7 +160,7 @@ describe('TEF page', () => {
     for (const key of keys)
       fireEvent.click(screen.getByTestId(key === '.' ? 'number-dialog-key-dot' : `number-dialog-key-${key}`));
     await confirm('number-dialog');
-    await vi.waitFor(() => expect(paramsOf(app.events(), 'TEFFactor')).toEqual([[today, stored]]));
+    await waitFor(() => expect(paramsOf(app.events(), 'TEFFactor')).toEqual([[today, stored]]));
     expect(row('tef-params', 'TEFFactor').textContent).toContain(shown);
     expect(text('cur-value')).toBe(`-${app.calories.getTEFCalorie(Today)}`);
   });
@@ -169,7 +169,7 @@ describe('TEF page', () => {
     const app = await start(TEFIndicator, { dateTime: Today });
     fireEvent.click(row('tef-params', 'TEFFactor'));
     await confirm('number-dialog');
-    await vi.waitFor(() => expect(paramsOf(app.events(), 'TEFFactor')).toEqual([[today, 0.1]]));
+    await waitFor(() => expect(paramsOf(app.events(), 'TEFFactor')).toEqual([[today, 0.1]]));
   });
 });
 
@@ -187,7 +187,7 @@ describe('NEAT page', () => {
     expect(row('neat-level', 'NEATLevel').textContent).toContain('Low-Medium - Sedentary without Movement');
     fireEvent.click(row('neat-level', 'NEATLevel'));
     await confirm();
-    await vi.waitFor(() => expect(paramsOf(app.events(), 'NEATLevel')).toEqual([[today, 'mediumLow']]));
+    await waitFor(() => expect(paramsOf(app.events(), 'NEATLevel')).toEqual([[today, 'mediumLow']]));
   });
 });
 

@@ -2,7 +2,7 @@
 // it, zero refused, the unit switch, the star stored at once, deletion, and the waited save (a
 // failing table keeps the panel open with a toast; a double tap stores one record).
 import { useEffect } from 'react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import i18n from '../../../framework/i18n/I18nCore';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { captureLogs } from '../../../framework/utils/captureLogs';
@@ -63,6 +63,8 @@ const press = (keys: string) => {
 };
 const text = (id: string) => screen.getByTestId(id).textContent;
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Waits for the panel to close, as it does once a save or delete has reached the table. */
+const closed = () => waitFor(() => expect(screen.queryByTestId('calc-board')).toBeNull());
 
 async function open(record: EventRecord, onSaved = vi.fn()) {
   act(() => handle.show!(record, onSaved));
@@ -80,10 +82,9 @@ describe('sport record dialog', () => {
     press('4 5');
     expect([text('sport-panel-amount'), text('sport-panel-calorie')]).toEqual(['45', '263']);
     press('save');
-    await flush();
+    await closed();
     expect(await storedSports()).toMatchObject([{ amount: 45, value: 262.5, sportKey: 'jogging' }]);
     expect(onSaved).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('calc-board')).toBeNull();
   });
 
   it('a running sum shows the calorie of its first number until Save stores the sum', async () => {
@@ -92,7 +93,7 @@ describe('sport record dialog', () => {
     press('2 0 + 1 5');
     expect([text('sport-panel-amount'), text('sport-panel-calorie')]).toEqual(['20+15', '117']);
     press('save');
-    await flush();
+    await closed();
     const [stored] = await storedSports();
     expect(stored.amount).toBe(35);
     expect(stored.value).toBeCloseTo((350 * 35) / 60);
@@ -131,7 +132,7 @@ describe('sport record dialog', () => {
     expect([text('sport-panel-amount'), text('sport-panel-calorie')]).toEqual(['30', '1500']);
     expect(text('sport-panel-approx')).toBe('≈ 225 Minute');
     press('save');
-    await flush();
+    await closed();
     expect(await storedSports()).toMatchObject([{ amount: 30, value: 1500, consumeInfo: { unit: 'kilometer' } }]);
 
     await open(calories.newSportRecord(custom.recordKey));
@@ -141,7 +142,7 @@ describe('sport record dialog', () => {
     expect(text('sport-panel-amount')).toBe('5');
     fireEvent.click(screen.getByTestId('sport-unit-lap'));
     press('save');
-    await flush();
+    await closed();
     const laps = (await storedSports()).find((value) => (value.consumeInfo as { unit: string }).unit === 'lap')!;
     expect(laps.value).toBe(200);
   });
@@ -192,8 +193,7 @@ describe('sport record dialog', () => {
     const logs = captureLogs();
     const onSaved = await open(calories.newSportRecord('jogging'));
     press('4 5 save');
-    await flush();
-    expect(screen.getByTestId('toast').textContent).toBe('Operation failed, please try again.');
+    await waitFor(() => expect(screen.getByTestId('toast').textContent).toBe('Operation failed, please try again.'));
     expect(screen.getByTestId('calc-board')).toBeTruthy();
     expect(onSaved).not.toHaveBeenCalled();
     expect(logs.find('error', 'save sport record error')).toBeDefined();
@@ -204,7 +204,7 @@ describe('sport record dialog', () => {
     const { calories } = await start();
     const onSaved = await open(calories.newSportRecord('jogging'));
     press('4 5 save save');
-    await flush();
+    await closed();
     expect(await storedSports()).toHaveLength(1);
     expect(onSaved).toHaveBeenCalledTimes(1);
   });
@@ -216,14 +216,13 @@ describe('sport record dialog', () => {
     };
     const record = calories.newSportRecord('jogging');
     record.detail.values[0] = { ...record.detail.values[0], value: 175, amount: 30 };
-    const stored = await events.saveEventRecord(record);
+    const stored = await act(() => events.saveEventRecord(record));
     const onSaved = await open(stored);
     expect(text('sport-panel-amount')).toBe('30');
     fireEvent.click(screen.getByTestId('panel-header-delete'));
     fireEvent.click(await screen.findByTestId('cute-alert-button-1'));
-    await flush();
+    await closed();
     expect(await storedSports()).toMatchObject([{ status: 0 }]);
     expect(onSaved).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('calc-board')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 // The weight entry of the weight tab on the real services, store and SQLite with a fake clock.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
 import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
 import type { WeightService } from '../../records/WeightService';
@@ -45,11 +45,11 @@ describe('weight entry', () => {
     press('board-key-back');
     for (const key of ['1', '2', '0']) press(`board-key-${key}`);
     press('bottom-btn-confirm');
-    await vi.waitFor(() => expect(weights.getWeightRecords()).toHaveLength(1));
+    await waitFor(() => expect(weights.getWeightRecords()).toHaveLength(1));
     const [stored] = weights.getWeightRecords();
     expect(stored.eventDate).toBe('2024-03-04');
     expect(stored.detail.values[0]).toMatchObject({ value: 60, time: at(5, 1) });
-    await vi.waitFor(() => expect(screen.getByTestId('dial-weight-figure').textContent).toBe('120'));
+    await waitFor(() => expect(screen.getByTestId('dial-weight-figure').textContent).toBe('120'));
     expect(screen.getAllByTestId('dial-today-weight').map((node) => node.textContent)).toEqual(['120.0001:00']);
   });
 });

@@ -80,6 +80,9 @@ describe('EventRecords', () => {
     const app = await startWithMember(harness, [ev(TestMember, 'heartRate', today(), 70)]);
     await openRoute(app, 'EventRecords', { eventType: 'heartRate' }, 'event-records');
     const logs = captureLogs();
+    // jsdom draws no canvas: its getContext answers null after printing a complaint of its own.
+    const canvas = vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    onTestFinished(() => canvas.mockRestore());
     fireEvent.click(screen.getByTestId('records-share'));
     const copy = await screen.findByTestId('records-share-copy');
     const layout = (copy as unknown as { __reactLayoutHandler?: (event: object) => void }).__reactLayoutHandler;
