@@ -1,23 +1,18 @@
 // The home page's pills and the weight tab's statistic on the real services, store and SQLite.
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { openAppHarness, type AppHarness } from '../core/AppModuleTestHarness';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { TargetService } from '../records/TargetService';
 import { HomeIndex } from './HomeIndex';
 import { HomeTestRoot } from './testing/HomeTestRoot';
 import { WeightIndex } from './weight/WeightIndex';
+import { screenFixture } from '../testing/screenFixture';
 
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-});
-afterAll(() => harness.close());
-afterEach(cleanup);
+const fixture = screenFixture();
 
 const selected = (key: string) => screen.getByTestId(`home-pill-${key}`).getAttribute('aria-selected');
 
 describe('HomeIndex pills', () => {
   it('opens on the stored pill and stores a new one on a tap', async () => {
-    const started = await harness.start({ userId: 7 });
+    const started = await fixture.start({ userId: 7 });
     await started.settings.saveSetting('app', 'homeInitTab', 'status');
     render(
       <HomeTestRoot store={started.store}>
@@ -36,7 +31,7 @@ describe('HomeIndex pills', () => {
 
 describe('weight statistic type', () => {
   it('defaults to the heaviest for a gaining target and follows a stored choice', async () => {
-    const started = await harness.start({ userId: 7 });
+    const started = await fixture.start({ userId: 7 });
     const targets = started.manager.getModuleService('app', 'TargetService') as TargetService;
     await targets.saveTarget({ ...targets.newTarget('weight', 75), startValue: 70 });
     render(
@@ -51,7 +46,7 @@ describe('weight statistic type', () => {
   });
 
   it('stores the choice confirmed in the list dialog, also when unchanged', async () => {
-    const started = await harness.start({ userId: 7 });
+    const started = await fixture.start({ userId: 7 });
     render(
       <HomeTestRoot store={started.store}>
         <WeightIndex />

@@ -1,24 +1,20 @@
 // The root tab screen on the real services, store and SQLite.
 import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { openAppHarness, type AppHarness, type StartedApp } from '../core/AppModuleTestHarness';
+import type { StartedApp } from '../core/AppModuleTestHarness';
 import { updateRunningState } from '../../framework/store/RecordActions';
 import { HomeTestRoot } from './testing/HomeTestRoot';
 import { Index } from './Index';
+import { screenFixture } from '../testing/screenFixture';
 
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-});
-afterAll(() => harness.close());
-afterEach(cleanup);
+const fixture = screenFixture();
 
 const User = 7;
 const privacyVersion = (started: StartedApp) => started.store.getState().setting.app.privacyVersion;
 const selectedTab = (started: StartedApp) => started.store.getState().running.app.selectedTab;
 
 async function open(stored?: string) {
-  const started = await harness.start({ userId: User });
+  const started = await fixture.start({ userId: User });
   if (stored !== undefined) await started.settings.saveSetting('app', 'privacyVersion', stored);
   const push = vi.fn();
   const view = render(

@@ -2,10 +2,7 @@
 // choices saved through the energy model (also unchanged, once on a double confirm), the TEF factor
 // as entered and as used, the birthday dialog for local members only, and read-only members.
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import i18n from '../../../framework/i18n/I18nCore';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
 import type { EventRecord } from '../../records/EventRecord';
 import type { MemberRecord } from '../../records/MemberRecord';
 import { ev, seedEvents, seedMembers } from '../../records/EventTestRecords';
@@ -13,19 +10,9 @@ import { BMRIndicator } from './BMRIndicator';
 import { IndicatorTestRoot } from './indicatorTestRoot';
 import { NEATIndicator } from './NEATIndicator';
 import { TEFIndicator } from './TEFIndicator';
+import { screenFixture } from '../../testing/screenFixture';
 
-vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
-
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-  await i18n.changeLanguage('en');
-});
-afterAll(() => harness.close());
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+const fixture = screenFixture({ language: 'en' });
 
 const User = 7;
 /** 15:00 on Wednesday 2026-12-30. */
@@ -49,10 +36,7 @@ async function start(
   params: Record<string, unknown>,
   { member = Member, records = [...Body, Lunch(today, Today)] } = {},
 ) {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(Now);
-  resetRecordClockForTests();
-  const started = await harness.start({ userId: User });
+  const started = await fixture.startAt(Now, { userId: User });
   await seedMembers(started, [member]);
   await started.settings.saveSetting('app', 'curMemberKey', 'm');
   await seedEvents(started, records);

@@ -2,31 +2,20 @@
 // it, zero refused, the unit switch, the star stored at once, deletion, and the waited save (a
 // failing table keeps the panel open with a toast; a double tap stores one record).
 import { useEffect } from 'react';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import i18n from '../../../framework/i18n/I18nCore';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
 import type { EventRecord } from '../../records/EventRecord';
 import { seedMembers } from '../../records/EventTestRecords';
 import type { SportService } from '../../records/SportService';
 import type { CalorieService } from '../CalorieService';
 import { SportTestRoot } from './sportTestRoot';
 import { useSportInputDlg, type ShowSportInput } from './useSportInputDlg';
+import { screenFixture } from '../../testing/screenFixture';
 
-vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
-
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-  await i18n.changeLanguage('en');
-});
-afterAll(() => harness.close());
-afterEach(async () => {
-  cleanup();
-  await harness.query('drop trigger if exists refuse_events');
-});
+const fixture = screenFixture({ language: 'en' });
+afterEach(() => fixture.harness.query('drop trigger if exists refuse_events'));
 
 const handle: { show?: ShowSportInput } = {};
 function Owner() {
@@ -39,7 +28,7 @@ function Owner() {
 
 async function start() {
   resetRecordClockForTests();
-  const started = await harness.start({ userId: 7 });
+  const started = await fixture.start({ userId: 7 });
   await seedMembers(started, [{ recordKey: 'm', gender: 'female', ownerId: 7 }]);
   await started.settings.saveSetting('app', 'curMemberKey', 'm');
   const calories = started.manager.getModuleService('app', 'CalorieService') as CalorieService;
@@ -51,7 +40,9 @@ async function start() {
 
 const storedSports = async () =>
   (
-    await harness.query("select detail, event_date, status from events where event_type in ('running', 'customSport')")
+    await fixture.harness.query(
+      "select detail, event_date, status from events where event_type in ('running', 'customSport')",
+    )
   ).map((row): Record<string, unknown> => ({
     ...(JSON.parse(row.detail as string) as EventRecord['detail']).values[0],
     date: row.event_date,
@@ -179,7 +170,7 @@ describe('sport record dialog', () => {
     fireEvent.click(screen.getByTestId('panel-header-close'));
     await flush();
     expect(store.getState().setting.app.favoriteSports).toEqual(['jogging']);
-    expect(await harness.query("select value from settings where field_key = 'favoriteSports'")).toEqual([
+    expect(await fixture.harness.query("select value from settings where field_key = 'favoriteSports'")).toEqual([
       { value: JSON.stringify(['jogging']) },
     ]);
     expect(await storedSports()).toEqual([]);
@@ -187,7 +178,7 @@ describe('sport record dialog', () => {
 
   it('a failing events table keeps the panel open with a toast, logs no value, and calls no onSaved', async () => {
     const { calories } = await start();
-    await harness.query(
+    await fixture.harness.query(
       "create trigger refuse_events before insert on events begin select raise(abort, 'refused'); end",
     );
     const logs = captureLogs();

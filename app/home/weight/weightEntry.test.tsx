@@ -1,20 +1,12 @@
 // The weight entry of the weight tab on the real services, store and SQLite with a fake clock.
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
 import type { WeightService } from '../../records/WeightService';
 import { HomeTestRoot } from '../testing/HomeTestRoot';
 import { WeightIndex } from './WeightIndex';
+import { screenFixture } from '../../testing/screenFixture';
 
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-});
-afterAll(() => harness.close());
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+const fixture = screenFixture();
 
 const at = (day: number, hour: number) => new Date(2024, 2, day, hour).getTime();
 const press = (id: string) =>
@@ -27,7 +19,7 @@ describe('weight entry', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(at(5, 1));
     resetRecordClockForTests();
-    const started = await harness.start({ userId: 7 });
+    const started = await fixture.start({ userId: 7 });
     await started.settings.saveSetting('app', 'dayStartMinutes', 240);
     await started.settings.saveSetting('app', 'weightUnit', 'jin');
     const weights = started.manager.getModuleService('app', 'WeightService') as WeightService;
