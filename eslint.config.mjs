@@ -3,6 +3,7 @@
 // the rules that would fight it).
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
@@ -40,6 +41,21 @@ export default tseslint.config(
       // A service interface of the service map starts as a named extension of the base and grows later.
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
     },
+  },
+  {
+    // No import circles, type-only imports included: a circle means a shared piece sits in the wrong
+    // folder. Relative imports resolve as the web build does (the .web file first). A test file is
+    // imported by nothing, so it is in no circle; the modules it reaches are checked on their own.
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json'] }),
+      ],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
   {
     // The generic base stands alone: it never reaches into the app, its modules or the test server.

@@ -2,7 +2,7 @@ import 'react-native-get-random-values';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { setJSExceptionHandler } from './framework/utils/ErrorHandler';
-import { App } from './app/core/App';
+import { App } from './app/main/App';
 import { AppManifest } from './app/core/AppManifest';
 
 // Uncaught failures are reported from the first line on; a failure to install the handler must

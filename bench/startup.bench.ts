@@ -4,7 +4,7 @@ import path from 'node:path';
 import { vi } from 'vitest';
 import type { BenchContext } from './lib/harness';
 import { medianTime } from './lib/harness';
-import type { ModuleManager } from '../app/core/ModuleManager';
+import type { ModuleManager } from '../app/main/ModuleManager';
 import type { JsonColumn } from '../framework/storage/JsonColumnDao';
 import type { TestDatabase } from '../framework/storage/testing';
 import { propertyToColumn } from '../framework/storage/BaseDao';
@@ -39,7 +39,7 @@ export async function openFamilyDatabase(ctx: BenchContext): Promise<FamilyDatab
   vi.resetModules();
   const { openTestDatabase } = await import('../framework/storage/testing');
   const database = await openTestDatabase({ path: path.join(ctx.tempDir(), 'main.v1.db') });
-  const { ModuleManager } = await import('../app/core/ModuleManager');
+  const { ModuleManager } = await import('../app/main/ModuleManager');
   const seeder = new ModuleManager();
   seeder.init();
   const app = seeder.getModule('app')!;

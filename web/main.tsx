@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { App } from '../app/core/App';
+import { App } from '../app/main/App';
 import { AppManifest } from '../app/core/AppManifest';
 import { setJSExceptionHandler } from '../framework/utils/ErrorHandler';
 

@@ -75,7 +75,7 @@ const AppScreens: Record<string, Screen> = {};
 
 /**
  * Adds screens by route name. The record editors draw with the kit's pictures, which only the app's
- * entry loads, so the entry registers them (app/core/RecordScreens.ts) before the pages are made.
+ * entry loads, so the entry registers them (app/main/RecordScreens.ts) before the pages are made.
  */
 export function registerAppScreens(screens: Readonly<Record<string, Screen>>): void {
   Object.assign(AppScreens, screens);

@@ -24,7 +24,7 @@ async function loadModules() {
   // Imported only after the database is open: the service singletons make their table objects at
   // import, and those must use the test database.
   const [appModule, settingService, badgeService, store, actions, manager] = await Promise.all([
-    import('./AppModule'),
+    import('../main/AppModule'),
     import('../../framework/service/SettingService'),
     import('./BadgeService'),
     import('../../framework/store/configStore'),

@@ -4,10 +4,19 @@
 // notes, names or details), and at most `DebugReportMaxBytes` as it travels: when the rows do not
 // fit, the newest are kept and the report counts the dropped ones per field.
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
-import type { DebugDump } from '../core/ModuleManager';
 
 /** The report's size limit, measured form-encoded as it is sent (so its JSON is smaller still). */
 export const DebugReportMaxBytes = 1_000_000;
+
+/** Every stored row of the device, grouped by module and record field, with the device's details. */
+export interface DebugDump {
+  createTime: number;
+  appVer: string;
+  device: string;
+  sysInfo: { name: string; ver: string };
+  records: Record<string, Record<string, StoredRecord[]>>;
+  recordsV1: Record<string, never>;
+}
 
 const DeviceUserId = -1;
 const SettingsField = 'settings';

@@ -7,8 +7,8 @@ import { generateHeavyFamily } from '../../bench/lib/heavyFamily';
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
 import { openTestDatabase, type TestDatabase } from '../../framework/storage/testing';
 import { startTestServer } from '../../test-server/server';
-import type { DebugDump, ModuleManager } from '../core/ModuleManager';
-import { DebugReportMaxBytes, buildDebugReport, type DebugReport } from './DebugReport';
+import type { ModuleManager } from '../main/ModuleManager';
+import { DebugReportMaxBytes, buildDebugReport, type DebugDump, type DebugReport } from './DebugReport';
 import type { WeightService } from './WeightService';
 
 let database: TestDatabase;
@@ -18,7 +18,7 @@ const User = 7;
 beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   database = await openTestDatabase();
-  const unit = await import('../core/ModuleManager');
+  const unit = await import('../main/ModuleManager');
   mm = new unit.ModuleManager();
   mm.init();
   const app = mm.getModule('app')!;

@@ -56,5 +56,3 @@ export function firstEventValue(record: EventRecord): EventValue | undefined {
 export function firstValueTime(record: EventRecord): number {
   return Number(firstEventValue(record)?.time) || 0;
 }
-
-export { isEventHasValue } from './EventIndex';

@@ -11,7 +11,7 @@ import type { PageInfo } from '../../framework/module/ModuleTypes';
 import { navigationRef } from '../../framework/ui/navigation/navigationRef';
 import { getAppPages } from '../core/AppModulePages';
 import type { AppHarness, StartedApp } from '../core/AppModuleTestHarness';
-import '../core/RecordScreens';
+import '../main/RecordScreens';
 import { AppNavigator } from '../ui/navigation/AppNavigator';
 import type { EventRecord } from './EventRecord';
 import { seedEvents, seedMembers } from './EventTestRecords';

@@ -11,9 +11,9 @@
 //                      runs as that signed-in account against that server
 // Seeded pages reload once after seeding, so the app opens as it would on the next start.
 import { AppRegistry } from 'react-native';
-import { App } from '../../app/core/App';
+import { App } from '../../app/main/App';
 import { AppManifest } from '../../app/core/AppManifest';
-import moduleManager from '../../app/core/ModuleManager';
+import moduleManager from '../../app/main/ModuleManager';
 import type { EventServiceApi, MemberServiceApi } from '../../app/core/AppServiceMap';
 import weightService from '../../app/records/WeightService';
 import serverService from '../../framework/service/ServerService';

@@ -1,5 +1,5 @@
 // The harness's data, written through the services as the app writes them.
-import type { ModuleManager } from '../../../app/core/ModuleManager';
+import type { ModuleManager } from '../../../app/main/ModuleManager';
 import type {
   CalorieServiceApi,
   EventServiceApi,

@@ -2,7 +2,7 @@
 // on the first visit of a browser profile; all but the first-run set-up then mark the set-up
 // finished, as a user who went through it, so the app opens on its root tab screen.
 import { getDefaultInitSetting } from '../../../app/core/constants/DefaultRecords';
-import moduleManager from '../../../app/core/ModuleManager';
+import moduleManager from '../../../app/main/ModuleManager';
 import memberService from '../../../app/records/MemberService';
 import weightService from '../../../app/records/WeightService';
 import { seedCalorieHarness } from './seedCalorie';

@@ -1,5 +1,5 @@
 // The root tab screen, registered on the app's page table by the app's entry.
 import { Index } from '../home/Index';
-import { registerAppScreens } from './AppModulePages';
+import { registerAppScreens } from '../core/AppModulePages';
 
 registerAppScreens({ Index });

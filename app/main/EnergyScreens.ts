@@ -2,6 +2,6 @@
 import CalorieBudgetPage from '../energy/targets/CalorieBudgetPage';
 import TargetIndex from '../energy/targets/TargetIndex';
 import TargetInfo from '../energy/targets/TargetInfo';
-import { registerAppScreens } from './AppModulePages';
+import { registerAppScreens } from '../core/AppModulePages';
 
 registerAppScreens({ TargetIndex, TargetInfo, CalorieBudget: CalorieBudgetPage });

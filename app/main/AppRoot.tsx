@@ -32,10 +32,16 @@ import { Utils } from '../../framework/utils/Utils';
 import { AppIcons } from '../ui/icons/AppIcons';
 import { AppNavigator } from '../ui/navigation/AppNavigator';
 import { ZorvaText } from '../ui/ZorvaText';
-import { coverDuration } from './globalLoadingCover';
+import { coverDuration } from '../core/globalLoadingCover';
 import moduleManager from './ModuleManager';
-import { JumpConfirmSlot, MergeDialogSlot, ModalHostSlot, OverlayHostProvider, StoreDialogSlot } from './RootSlots';
-import { StartupErrorView } from './StartupErrorView';
+import {
+  JumpConfirmSlot,
+  MergeDialogSlot,
+  ModalHostSlot,
+  OverlayHostProvider,
+  StoreDialogSlot,
+} from '../core/RootSlots';
+import { StartupErrorView } from '../core/StartupErrorView';
 
 const SplashHideDelayMs = 100;
 const SplashFallbackMs = 4000;

@@ -15,7 +15,7 @@ import type { ServiceMap, ServiceName } from '../../framework/service/ServiceMap
 import { MainModuleName } from '../../framework/constants/FrameworkConstants';
 import { getAppRecordFields, getAppRunningFields, getAppSettingFields } from './AppModuleFields';
 import { filterOutdatedAppRecords, migrateAppRecordKeys } from './AppModuleMerge';
-import { getAppPages } from './AppModulePages';
+import { getAppPages } from '../core/AppModulePages';
 import { getAppServices } from './AppModuleServices';
 import { logger } from '../../framework/utils/Logger';
 

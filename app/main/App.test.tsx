@@ -9,8 +9,8 @@ vi.hoisted(() => {
 });
 
 // The modal-host slot shows whether the overlays hold a navigation handle.
-vi.mock('./RootSlots', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./RootSlots')>();
+vi.mock('../core/RootSlots', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../core/RootSlots')>();
   function ModalHostSlot() {
     const navigation = useContext(NavigationContext);
     return <Text testID="overlay-navigation">{navigation ? 'handle' : 'none'}</Text>;

@@ -3,16 +3,16 @@
 import type { RecordFieldInfo, RunningFieldInfo, SettingFieldInfo } from '../../framework/module/ModuleTypes';
 import { SettingDao } from '../../framework/storage/SettingDao';
 import i18n from '../../framework/i18n/I18nCore';
-import { RecordField, RunningField, SettingField } from './constants/AppFieldKeys';
-import { DefaultPassLock, getDefaultNotifySetting } from './constants/DefaultRecords';
-import { newLoginStatus, newLoginTypeInfo } from './placeholders/loginFactories';
-import { DakaDao } from './tables/DakaDao';
-import { EventDao } from './tables/EventDao';
-import { FoodDao } from './tables/FoodDao';
-import { MemberDao } from './tables/MemberDao';
-import { NotifyRecordDao } from './tables/NotifyRecordDao';
-import { SportDao } from './tables/SportDao';
-import { TargetDao } from './tables/TargetDao';
+import { RecordField, RunningField, SettingField } from '../core/constants/AppFieldKeys';
+import { DefaultPassLock, getDefaultNotifySetting } from '../core/constants/DefaultRecords';
+import { newLoginStatus, newLoginTypeInfo } from '../core/placeholders/loginFactories';
+import { DakaDao } from '../core/tables/DakaDao';
+import { EventDao } from '../core/tables/EventDao';
+import { FoodDao } from '../core/tables/FoodDao';
+import { MemberDao } from '../core/tables/MemberDao';
+import { NotifyRecordDao } from '../core/tables/NotifyRecordDao';
+import { SportDao } from '../core/tables/SportDao';
+import { TargetDao } from '../core/tables/TargetDao';
 
 type Flags = 'global' | 'sync' | 'merge';
 

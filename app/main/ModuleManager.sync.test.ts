@@ -3,7 +3,7 @@
 // stream, never from inside the reducer; and the sync shutdown on an account switch.
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
 import { openTestDatabase, type TestDatabase } from '../../framework/storage/testing';
-import type { SyncServiceApi } from './AppServiceMap';
+import type { SyncServiceApi } from '../core/AppServiceMap';
 import type { ModuleManager } from './ModuleManager';
 
 let close: TestDatabase;

@@ -6,18 +6,18 @@ import foodService from '../records/FoodService';
 import sportService from '../records/SportService';
 import serverService from '../../framework/service/ServerService';
 import settingService from '../../framework/service/SettingService';
-import badgeService from './BadgeService';
+import badgeService from '../core/BadgeService';
 import calorieService from '../energy/CalorieService';
 import eventService from '../records/EventService';
 import targetService from '../records/TargetService';
 import weightService from '../records/WeightService';
-import lockService from './placeholders/services/PlaceholderLockService';
-import loginService from './placeholders/services/PlaceholderLoginService';
+import lockService from '../core/placeholders/services/PlaceholderLockService';
+import loginService from '../core/placeholders/services/PlaceholderLoginService';
 import memberService from '../records/MemberService';
-import notifyService from './placeholders/services/PlaceholderNotifyService';
-import statService from './placeholders/services/PlaceholderStatService';
-import syncService from './placeholders/services/PlaceholderSyncService';
-import { PlaceholderUUIDService } from './placeholders/services/PlaceholderUUIDService';
+import notifyService from '../core/placeholders/services/PlaceholderNotifyService';
+import statService from '../core/placeholders/services/PlaceholderStatService';
+import syncService from '../core/placeholders/services/PlaceholderSyncService';
+import { PlaceholderUUIDService } from '../core/placeholders/services/PlaceholderUUIDService';
 
 /** The 16 services; the UUID service is a new instance for each module object. */
 export function getAppServices(): BaseService[] {

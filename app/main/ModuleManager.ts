@@ -17,23 +17,15 @@ import { getPlatformOS } from '../../framework/platform/platformOS';
 import { configStore } from '../../framework/store/configStore';
 import { mapSettingState } from '../../framework/store/Mappers';
 import { clearAllData, loadAllData } from '../../framework/store/RecordActions';
-import { hasAnyRecords, migrateRecords, switchToUser, switchUserId } from './AccountSwitch';
-import { AppConfig } from './AppConfig';
-import { AppManifest } from './AppManifest';
+import { hasAnyRecords, migrateRecords, switchToUser, switchUserId } from '../core/AccountSwitch';
+import { AppConfig } from '../core/AppConfig';
+import { AppManifest } from '../core/AppManifest';
 import { AppModule } from './AppModule';
-import { Configure } from './Configure';
+import { Configure } from '../core/Configure';
+import type { DebugDump } from '../records/DebugReport';
 import { logger } from '../../framework/utils/Logger';
 
-export { MergeRecordsDlg } from './AccountSwitch';
-
-export interface DebugDump {
-  createTime: number;
-  appVer: string;
-  device: string;
-  sysInfo: { name: string; ver: string };
-  records: Record<string, Record<string, StoredRecord[]>>;
-  recordsV1: Record<string, never>;
-}
+export { MergeRecordsDlg } from '../core/AccountSwitch';
 
 /** The modules of the program, in their lifecycle order. */
 function createAppModules(): BaseModule[] {

@@ -8,7 +8,7 @@ import MemberInfo from '../records/members/MemberInfo';
 import SettingIndex from '../records/members/SettingIndex';
 import WeightIcons from '../records/weightList/WeightIcons';
 import WeightList from '../records/weightList/WeightList';
-import { registerAppScreens } from './AppModulePages';
+import { registerAppScreens } from '../core/AppModulePages';
 
 registerAppScreens({
   AddDiary,

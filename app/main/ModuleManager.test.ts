@@ -11,7 +11,7 @@ import { captureLogs } from '../../framework/utils/captureLogs';
 let close: TestDatabase;
 let mm: ModuleManagerClass;
 let MergeRecordsDlg: typeof import('./ModuleManager').MergeRecordsDlg;
-let RecordMoveError: typeof import('./AccountSwitch').RecordMoveError;
+let RecordMoveError: typeof import('../core/AccountSwitch').RecordMoveError;
 
 const app = () => mm.getModule('app')!;
 const events = () => (mm.getStore()!.getState().record.app.events ?? []) as StoredRecord[];
@@ -59,7 +59,7 @@ beforeAll(async () => {
   close = await openTestDatabase();
   const unit = await import('./ModuleManager');
   MergeRecordsDlg = unit.MergeRecordsDlg;
-  RecordMoveError = (await import('./AccountSwitch')).RecordMoveError;
+  RecordMoveError = (await import('../core/AccountSwitch')).RecordMoveError;
   mm = new unit.ModuleManager();
   mm.init();
 });
