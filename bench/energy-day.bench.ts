@@ -1,5 +1,5 @@
 // One past day of the energy model on the heavy family, cold: after a saved event has moved the
-// counters (and the event index has been built again, which both sides share), the day's totals
+// counters (the event index follows it, which both sides share) and with nothing kept, the day's totals
 // plus its full-day budget for each of the five members, against reading each member's meal and
 // sport records of that day through the index.
 import { performance } from 'node:perf_hooks';
@@ -37,6 +37,9 @@ export default async function run(ctx: BenchContext): Promise<number> {
       const water = events.newEventRecord('drinkWater', elsewhere + round * 60_000, members[0]);
       await events.saveEventRecord(water);
       events._index();
+      // A water record elsewhere changes no figure of the day, which the memo therefore keeps; to
+      // time the cold road, it forgets every figure the events feed (ages and targets stay).
+      calories.memo.clear();
       const misses = calories.memo.misses;
 
       // Half the rounds measure the reference first, so that neither side always meets the

@@ -1,5 +1,5 @@
 // 48 weeks of daily gaps on the heavy family, as a statistics screen reads them: 336 days of
-// `getTotalCalorie` for one member right after a saved event (nothing kept), against 336 reads of
+// `getTotalCalorie` for one member right after a saved event, with nothing kept, against 336 reads of
 // the member's meal and sport records of each day through the index, in the same run. A second
 // pass with the counters unchanged must be answered from the kept figures.
 import { performance } from 'node:perf_hooks';
@@ -36,6 +36,9 @@ export default async function run(ctx: BenchContext): Promise<number> {
     for (let round = 0; round < Rounds + Warmup; round += 1) {
       await events.saveEventRecord(events.newEventRecord('drinkWater', elsewhere + round * 60_000, members[0]));
       events._index();
+      // The water record changes no figure of these days, which the memo therefore keeps; to time
+      // the cold road, it forgets every figure the events feed (ages and targets stay).
+      calories.memo.clear();
       const misses = calories.memo.misses;
 
       // Half the rounds measure the reference first, so that neither side always comes first

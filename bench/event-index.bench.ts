@@ -1,6 +1,6 @@
 // Building the event index over the heavy family's ~250k events, against one linear pass over
-// them: the filter that a single day query of one member made before the index. The index is
-// built once per change of the events, so this ratio is what a change costs in scans.
+// them: the filter that a single day query of one member made before the index. A full build is
+// the start-up and reload road; a save, an edit or a small batch follows the previous index instead.
 import { EventIndex } from '../app/records/EventIndex';
 import { medianTime, type BenchContext } from './lib/harness';
 import { linearDay, loadHeavyEvents } from './eventFixture';

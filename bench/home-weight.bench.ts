@@ -1,5 +1,5 @@
-// The weight tab on the heavy family: right after a weight is saved (a new event index), the tab's
-// data of one member (last weight, today's weights, target, BMI, statistic and the week bars over
+// The weight tab on the heavy family: right after a weight is saved (the event index and the weight
+// views follow it), the tab's data of one member (last weight, today's weights, target, BMI, statistic and the week bars over
 // five years of weeks) derived once, against reading that member's weights through the index over
 // the same span. A second derivation with no change must come from what the first one kept.
 import type { EventService } from '../app/records/EventService';

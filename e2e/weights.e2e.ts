@@ -213,4 +213,48 @@ describe('weight entry and the weight list', () => {
     await saveScreenshot(page, 'weights-heavy-year-end');
     expect(errors).toEqual([]);
   });
+
+  it('saves five weights in a row on the weight tab of a member with five years of weights', async () => {
+    const { page, errors } = await openHome('zh', true);
+    await useMember(page, (await seededMembers(page)).heavy!);
+    for (const whole of [91, 92, 93, 94, 95]) {
+      await page.getByTestId('weight-index').getByTestId('home-add-button').click();
+      await page.getByTestId('value-input').waitFor();
+      await press(page, ...String(whole).split(''));
+      // From the confirm to the next frame after the dial shows the new value.
+      await page.evaluate((shown) => {
+        const marks: { start?: number; end?: number } = {};
+        (window as unknown as { saveMarks: typeof marks }).saveMarks = marks;
+        document.addEventListener(
+          'click',
+          () => {
+            marks.start = performance.now();
+          },
+          { capture: true, once: true },
+        );
+        const observer = new MutationObserver(() => {
+          if (marks.start === undefined) return;
+          if (document.querySelector('[data-testid="dial-weight-figure"]')?.textContent !== String(shown)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            marks.end = performance.now();
+          });
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      }, whole);
+      await page.getByTestId('bottom-btn-confirm').click();
+      await page.waitForFunction(() => (window as unknown as { saveMarks: { end?: number } }).saveMarks.end, null, {
+        timeout: 10_000,
+      });
+      const ms = await page.evaluate(() => {
+        const marks = (window as unknown as { saveMarks: { start: number; end: number } }).saveMarks;
+        return marks.end - marks.start;
+      });
+      console.log(`save-ms: ${Math.round(ms)}`);
+      expect(await page.getByTestId('dial-weight-figure').textContent()).toBe(String(whole));
+      expect(ms).toBeLessThan(100);
+    }
+    await saveScreenshot(page, 'weights-heavy-saved');
+    expect(errors).toEqual([]);
+  });
 });

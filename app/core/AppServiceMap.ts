@@ -118,6 +118,8 @@ export interface EventServiceApi extends BaseService {
   getHomeEventRecords(type: string, time?: number, memberKey?: string): HomeEventValue;
   getHomeEventValues(types: readonly string[], time?: number, memberKey?: string): HomeEventValue[];
   getEventTotalStats(time?: number, memberKey?: string): { totalDays: number };
+  /** An object that stays the same while the member's records of the day of `time` do; none for a day without any. */
+  getDayStamp(time: number, memberKey?: string): object | undefined;
 }
 
 /** Family members, the current and default member, sharing by invite, and per-member settings. */

@@ -45,13 +45,23 @@ import {
 import { defaultMealTime, isInMealWindow } from './MealTimes';
 import { hasBirthday, memberDaysAt, type MemberDays } from './MemberAge';
 import { SerialWrites } from './SerialWrites';
-import { StampedMemo } from './StampedMemo';
+import { DayFiguresMemo, type MemberFigures } from './DayFiguresMemo';
 
 export const CalorieServiceName = 'CalorieService';
 
 const Events = RecordField.Events;
 const MealTypes: ReadonlySet<string> = new Set(FoodEventTypes);
 const SportTypes: ReadonlySet<string> = new Set(SportEventTypes);
+const DayTypes: ReadonlySet<string> = new Set([...FoodEventTypes, ...SportEventTypes]);
+/** The types whose values in force the parameters of a day read. */
+const ParamTypes: ReadonlySet<string> = new Set([
+  EventType.Weight,
+  EventType.Height,
+  EventType.BMRFormula,
+  EventType.NEATFormula,
+  EventType.NEATLevel,
+  EventType.TEFFactor,
+]);
 
 /** The meal and sport sums of one day. */
 interface DaySums {
@@ -87,9 +97,11 @@ interface Day {
   member: string | undefined;
   date: string;
   targetDate: string;
-  /** The memo's sources and the event index at the call. */
+  /** The sources of the figures besides the events, and the event index at the call. */
   sources: unknown[];
   index: EventIndex;
+  /** The member's kept figures, found on first use. */
+  figures?: MemberFigures;
 }
 
 /** Today's calendar date and the start of today's record day, valid for one clock minute. */
@@ -123,11 +135,8 @@ function choiceOf(value: unknown, fallback: string): string {
 const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export class CalorieService extends BaseService implements CalorieServiceApi {
-  /** Day figures under the current events, members, targets and settings. */
-  readonly memo = new StampedMemo();
-  /** Figures that follow the members alone (ages) or the targets alone (the target of a day). */
-  private memberMemo = new StampedMemo();
-  private targetMemo = new StampedMemo();
+  /** Day figures under the current events, members, targets and settings; kept per member with the event index. */
+  readonly memo = new DayFiguresMemo(DayTypes, ParamTypes);
   private writes = new SerialWrites();
   /** The neighbour services, looked up once per start. */
   private services: Partial<{ members: MemberServiceApi; targets: TargetServiceApi }> = {};
@@ -142,9 +151,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
   }
 
   destroy(): void {
-    this.memo.clear();
-    this.memberMemo.clear();
-    this.targetMemo.clear();
+    this.memo.reset();
     this.services = {};
     super.destroy();
   }
@@ -175,10 +182,9 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     return memberKey ? this._members()?.getMember(memberKey) : undefined;
   }
 
-  /** The member's gender and age in whole years at the day (none without a birthday), kept while the members stay the same. */
+  /** The member's gender and age in whole years at the day (none without a birthday); it reads no event. */
   _person(day: Day): { gender: string; age: number | undefined } {
-    const members = this._getModuleStoreField('record')[RecordField.Members];
-    return this.memberMemo.get([this.store, members], `${day.member}|${day.date}`, () => {
+    return this._figures(day).other(`person|${day.date}`, () => {
       const record = this._member(day.member);
       return {
         gender: (typeof record?.gender === 'string' && record.gender) || DefaultGender,
@@ -187,37 +193,59 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     });
   }
 
-  /** The member's calorie target of the day, kept while the targets stay the same. */
+  /** The member's calorie target of the day; it reads no event. */
   _target(day: Day): TargetRecord | undefined {
-    const targets = this._getModuleStoreField('record')[RecordField.Targets];
-    return this.targetMemo.get([this.store, targets], `${day.member}|${day.date}`, () => {
+    return this._figures(day).other(`target|${day.date}`, () => {
       this.services.targets ??= this.getService('TargetService');
       return this.services.targets?.getCurCalorieTarget(day.time, day.member);
     });
   }
 
-  /** The objects whose change empties the memo: the store's lists of events, members and targets, and the settings. */
+  /**
+   * The objects besides the events whose change starts the figures afresh: the store, its lists of
+   * members and targets, and the settings. The events are followed through the index.
+   */
   _sources(): unknown[] {
     const records = this._getModuleStoreField('record');
-    return [
-      this.store,
-      records[Events],
-      records[RecordField.Members],
-      records[RecordField.Targets],
-      this._getSettings(),
-    ];
+    return [this.store, records[RecordField.Members], records[RecordField.Targets], this._getSettings()];
+  }
+
+  /** The member's kept figures under the call's index and sources. */
+  _figures(day: Day): MemberFigures {
+    day.figures ??= this.memo.of(day.index, day.member, day.sources);
+    return day.figures;
+  }
+
+  /** The calendar date of the last time asked for: a day's figures and its budget ask for the same time. */
+  private lastDate = { time: NaN, date: '' };
+  /** What every call reads of the store, kept while the store's state is the same object. */
+  private context: { state: unknown; dayStartMinutes: number; sources: unknown[]; index: EventIndex } | undefined;
+
+  _context() {
+    const state = this.store?.getState();
+    if (!this.context || this.context.state !== state || state === undefined) {
+      this.context = {
+        state,
+        dayStartMinutes: this.getDayStartMinutes(),
+        sources: this._sources(),
+        index: this._index(),
+      };
+    }
+    return this.context;
   }
 
   _day(time: number | undefined, memberKey: string | undefined): Day {
     const at = time || Date.now();
-    const date = DateTimeUtil.getFormatDate(at);
+    if (this.lastDate.time !== at) this.lastDate = { time: at, date: DateTimeUtil.getFormatDate(at) };
+    const date = this.lastDate.date;
+    const context = this._context();
     return {
       time: at,
       member: this._memberKey(memberKey),
       date,
-      targetDate: this.getDayStartMinutes() ? this.getTimeTargetDate(at) : date,
-      sources: this._sources(),
-      index: this._index(),
+      targetDate: context.dayStartMinutes ? this.getTimeTargetDate(at) : date,
+      sources: context.sources,
+      index: context.index,
     };
   }
 
@@ -229,7 +257,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
    */
   _today(now: number): Today {
     const minute = Math.floor(now / 60_000);
-    const dayStartMinutes = this.getDayStartMinutes();
+    const dayStartMinutes = this._context().dayStartMinutes;
     const kept = this.today;
     if (kept && kept.minute === minute && kept.dayStartMinutes === dayStartMinutes) return kept;
     this.today = { minute, dayStartMinutes, date: DateTimeUtil.getFormatDate(now), start: this.getTodayTime(now) };
@@ -246,14 +274,14 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
   // ---- records of a day ----
 
   _sums(day: Day): DaySums {
-    return this.memo.get(day.sources, `sums|${day.member}|${day.date}`, () => {
+    return this._figures(day).sums(day.date, () => {
       const sums: DaySums = { meal: 0, sport: 0, hasRecord: false };
       if (day.member === undefined) return sums;
       const index = day.index;
       const bucket = index.dayBucket(day.member, day.date);
       if (!bucket) return sums;
       for (const place of bucket.valued) {
-        const record = index.list[place];
+        const record = index.slots[place];
         if (MealTypes.has(record.eventType)) {
           sums.meal += valueOf(record);
           sums.hasRecord = true;
@@ -397,7 +425,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
 
   /** Everything the day's figures read of the member, once per member, calendar date and record day. */
   _params(day: Day): DayParams {
-    return this.memo.get(day.sources, `params|${day.member}|${day.date}|${day.targetDate}`, () => {
+    return this._figures(day).params(day.date, day.targetDate, () => {
       const person = this._person(day);
       const body: BodyFigures = {
         gender: person.gender,
@@ -471,9 +499,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     const part = this._part(day, fullDay);
     // Today's figures follow the clock; every other day's stay while the sources do.
     if (part.case === 'today') return this._totals(day, fullDay, part);
-    return this.memo.get(day.sources, `totals|${day.member}|${day.date}|${day.targetDate}|${part.case}`, () =>
-      this._totals(day, fullDay, part),
-    );
+    return this._figures(day).totals(day.date, day.targetDate, part.case, () => this._totals(day, fullDay, part));
   }
 
   _totals(day: Day, fullDay: boolean, part: PartOfDay): CalorieTotals {

@@ -25,6 +25,7 @@ import { updateRunningState } from '../../framework/store/RecordActions';
 import { navigationRef } from '../../framework/ui/navigation/navigationRef';
 import { AppRoot } from './AppRoot';
 import moduleManager from './ModuleManager';
+import './SetupScreens';
 
 // Table objects find the main database when first used, so the app is imported up front; the
 // tests share one database.
@@ -55,7 +56,7 @@ function settings() {
 
 async function startRoot() {
   const view = render(<AppRoot fontsReady />);
-  await screen.findByTestId(/^placeholder-page-/);
+  await screen.findByTestId(/^(placeholder-page-.+|setup-index)$/);
   return view;
 }
 
@@ -79,7 +80,7 @@ describe('App root start-up', () => {
   it('loads under the cover, opens the first route once per start and hands the navigator to the overlays', async () => {
     render(<AppRoot fontsReady />);
     expect(coverShown()).toBe(true);
-    expect(await screen.findByTestId('placeholder-page-SetupIndex')).toBeTruthy();
+    expect(await screen.findByTestId('setup-index')).toBeTruthy();
     expect(coverShown()).toBe(false);
     // The handle arrives with the container's ready event, with no further store change.
     expect(await screen.findByText('handle')).toBeTruthy();
@@ -89,7 +90,7 @@ describe('App root start-up', () => {
     await act(async () => {
       await settings().saveSetting(MainModuleName, 'initSetting', { finished: true });
     });
-    expect(screen.getByTestId('placeholder-page-SetupIndex')).toBeTruthy();
+    expect(screen.getByTestId('setup-index')).toBeTruthy();
     // ...the next start opens on "Index".
     cleanup();
     render(<AppRoot fontsReady />);
@@ -104,7 +105,7 @@ describe('App root start-up', () => {
     vi.spyOn(moduleManager, 'startup').mockRejectedValueOnce(new Error('disk gone'));
     render(<AppRoot fontsReady />);
     fireEvent.click(await screen.findByTestId('startup-retry'));
-    expect(await screen.findByTestId('placeholder-page-SetupIndex')).toBeTruthy();
+    expect(await screen.findByTestId('setup-index')).toBeTruthy();
     expect(screen.queryByTestId('startup-error')).toBeNull();
     expect(error).toHaveBeenCalledWith('ModuleManager init error', expect.any(Error));
   });

@@ -4,6 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { openTestDatabase, type TestDatabase } from '../../framework/storage/testing';
 import { Device } from '../../framework/utils/Device';
 import { AppRoot } from './AppRoot';
+import './SetupScreens';
 
 // Table objects find the main database when first used, so the app is imported up front.
 let close: TestDatabase;
@@ -28,11 +29,11 @@ describe('App root on Android', () => {
     render(<AppRoot ref={root} fontsReady />);
     // Loaded but not measured: the page stack is not drawn yet.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.queryByTestId('placeholder-page-SetupIndex')).toBeNull();
+    expect(screen.queryByTestId('setup-index')).toBeNull();
     act(() => root.current!.onLayout(layout(width + 9, height - 40)));
     expect(Device.displayWidth).toBe(width);
     expect(Device.displayHeight).toBe(height - 40);
-    expect(await screen.findByTestId('placeholder-page-SetupIndex')).toBeTruthy();
+    expect(await screen.findByTestId('setup-index')).toBeTruthy();
     vi.restoreAllMocks();
   });
 });

@@ -18,10 +18,12 @@ import {
   MainModuleName,
   RunningField,
   SettingField,
+  SettingServiceName,
   SyncServiceName,
 } from '../../framework/constants/FrameworkConstants';
 import { I18nProvider } from '../../framework/i18n/I18nCore';
 import type { PageInfo } from '../../framework/module/ModuleTypes';
+import { getRequestedLanguage } from '../../framework/platform/requestedLanguage';
 import { hideSplash } from '../../framework/platform/splash';
 import { mapRunningState, mapSettingState } from '../../framework/store/Mappers';
 import { updateRunningState } from '../../framework/store/RecordActions';
@@ -116,6 +118,9 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
     if (!moduleManager.getStore()) {
       moduleManager.init();
       await moduleManager.startup();
+      // A browser start may ask for a language (tests of each language).
+      const language = getRequestedLanguage();
+      if (language) await moduleManager.getModuleService(MainModuleName, SettingServiceName)?.setLanguage(language);
       return;
     }
     if (moduleManager.isDataLoaded()) {

@@ -1,16 +1,39 @@
 // The index over the event list that every event query reads. Screens run the queries again on
 // every change of the events, and a heavy family holds about 250k of them, so no query scans the
-// list: the index is derived once per list (a saved record makes a new list) in one pass and
-// shared by every query until the list changes.
+// list: the index is derived once per list and shared by every query until the list changes. A
+// list made by a save, an edit, a removal or a small batch says what changed (RecordListIndex), and
+// its index follows that change from the previous list's index (EventIndexFollow): only the changed
+// member's touched buckets and type lists are copied, the rest is shared. A load or a large batch
+// builds afresh, in one pass.
 //
-// It holds places in the store's list (so store order is numeric order). Per member:
+// It holds places, in which store order is numeric order. A fresh index's places are those of the
+// store's list; a followed index appends the added records to a log of its own, so an edited record
+// takes a new, last place (it moves to the end of the list) and no other place moves. Per member:
 //   - the records of each date, in store order (all of them, and the valued ones);
 //   - per type, the valued records sorted by date (stable, so store order within a date);
 //   - the sorted distinct dates with any record, and those with a valued record.
 // Across members it holds the records of each date for queries that name no member; that part is
 // built on first use, since every member-bound query does without it.
+//
+// Views derived from one member's records (the weight base, the energy figures) are kept with the
+// index and carried to the index that follows a change: whole for the members it did not touch,
+// and for a touched member as far as the view's own carry rule allows.
+import { forgetListChange, listChangeOf, type ListChange } from '../../framework/store/RecordListIndex';
 import { EventType } from '../core/constants/EventTypes';
 import type { EventRecord } from './EventRecord';
+import {
+  followChanges,
+  lowerBoundText,
+  upperBoundText,
+  type DateBucket,
+  type FollowedParts,
+  type MemberIndex,
+  type MemberTouch,
+  type TypeList,
+} from './EventIndexFollow';
+
+export { lowerBoundText, upperBoundText, MemberTouch } from './EventIndexFollow';
+export type { DateBucket, MemberIndex, TypeList } from './EventIndexFollow';
 
 const Diary: string = EventType.Diary;
 const NormalStatus = 1;
@@ -27,28 +50,6 @@ export function isEventHasValue(record: EventRecord): boolean {
   if (record.eventType !== Diary) return true;
   const text = (values[0] as { value?: unknown } | undefined)?.value;
   return typeof text === 'string' && text.trim() !== '';
-}
-
-/** The places of one date's records in store order, all and valued. */
-export interface DateBucket {
-  all: number[];
-  valued: number[];
-}
-
-/** The places of one type's valued records, ascending by date, store order within a date. */
-export interface TypeList {
-  pos: number[];
-  /** The bucket of the last record added while building. */
-  lastBucket?: DateBucket;
-}
-
-export interface MemberIndex {
-  byDate: Map<string, DateBucket>;
-  byType: Map<string, TypeList>;
-  /** Sorted distinct dates with any record. */
-  dates: string[];
-  /** Sorted distinct dates with a valued record. */
-  valuedDates: string[];
 }
 
 interface Building extends MemberIndex {
@@ -80,36 +81,39 @@ function newMember(): Building {
   };
 }
 
-/** Index of the first text not before `text` in a sorted list. */
-export function lowerBoundText(list: readonly string[], text: string): number {
-  let lo = 0;
-  let hi = list.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >>> 1;
-    if (list[mid] < text) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
-}
-
-/** Index of the first text after `text` in a sorted list. */
-export function upperBoundText(list: readonly string[], text: string): number {
-  let lo = 0;
-  let hi = list.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >>> 1;
-    if (list[mid] <= text) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
+/** A view of one member kept with the index, and what of it a followed change keeps. */
+interface ViewEntry {
+  value: unknown;
+  carry?: (value: unknown, touch: MemberTouch, index: EventIndex) => unknown;
 }
 
 export class EventIndex {
-  readonly members = new Map<string, MemberIndex>();
+  readonly members: Map<string, MemberIndex>;
+  /** The records by place. */
+  readonly slots: readonly EventRecord[];
+  /** The places this index uses: a log shared with later indexes may have grown past them. */
+  readonly slotCount: number;
+  /** Whether `slots` is a log of the indexes (else the store's own list, never written). */
+  private readonly ownsLog: boolean;
   private acrossMembers: DateMap | undefined;
   private normalList: EventRecord[] | undefined;
+  private readonly views = new Map<string, Map<string, ViewEntry>>();
 
-  constructor(readonly list: readonly EventRecord[]) {
+  constructor(
+    readonly list: readonly EventRecord[],
+    followed?: FollowedParts,
+  ) {
+    if (followed) {
+      this.members = followed.members;
+      this.slots = followed.slots;
+      this.slotCount = followed.slots.length;
+      this.ownsLog = true;
+      return;
+    }
+    this.members = new Map();
+    this.slots = list;
+    this.slotCount = list.length;
+    this.ownsLog = false;
     const members = this.members as Map<string, Building>;
     let memberKey: unknown = undefined;
     let member: Building | undefined;
@@ -181,15 +185,15 @@ export class EventIndex {
   }
 
   private compareDates(a: number, b: number): number {
-    const da = this.list[a].eventDate;
-    const db = this.list[b].eventDate;
+    const da = this.slots[a].eventDate;
+    const db = this.slots[b].eventDate;
     return da < db ? -1 : da > db ? 1 : 0;
   }
 
   /** The records at the given places. */
   records(places: readonly number[]): EventRecord[] {
     const out = new Array<EventRecord>(places.length);
-    for (let i = 0; i < places.length; i += 1) out[i] = this.list[places[i]];
+    for (let i = 0; i < places.length; i += 1) out[i] = this.slots[places[i]];
     return out;
   }
 
@@ -203,32 +207,28 @@ export class EventIndex {
     return this.members.get(memberKey);
   }
 
-  /** The records of each date across members, store order; built on first use. */
+  /** The records of each date across members, store order; built from the members on first use. */
   private across(): DateMap {
     if (this.acrossMembers) return this.acrossMembers;
     const byDate = new Map<string, DateBucket>();
-    const dates: string[] = [];
-    let lastDate: string | undefined;
-    let bucket: DateBucket | undefined;
-    let sorted = true;
-    for (let i = 0; i < this.list.length; i += 1) {
-      const record = this.list[i];
-      if (record.status !== NormalStatus) continue;
-      if (record.eventDate !== lastDate || !bucket) {
-        lastDate = record.eventDate;
-        bucket = byDate.get(lastDate);
+    const merged = new Set<DateBucket>();
+    for (const member of this.members.values()) {
+      for (const [date, own] of member.byDate) {
+        const bucket = byDate.get(date);
         if (!bucket) {
-          bucket = { all: [], valued: [] };
-          byDate.set(lastDate, bucket);
-          if (dates.length > 0 && dates[dates.length - 1] > lastDate) sorted = false;
-          dates.push(lastDate);
+          byDate.set(date, { all: own.all.slice(), valued: own.valued.slice() });
+          continue;
         }
+        for (const place of own.all) bucket.all.push(place);
+        for (const place of own.valued) bucket.valued.push(place);
+        merged.add(bucket);
       }
-      bucket.all.push(i);
-      if (isEventHasValue(record)) bucket.valued.push(i);
     }
-    if (!sorted) dates.sort();
-    this.acrossMembers = { byDate, dates };
+    for (const bucket of merged) {
+      bucket.all.sort((a, b) => a - b);
+      bucket.valued.sort((a, b) => a - b);
+    }
+    this.acrossMembers = { byDate, dates: [...byDate.keys()].sort() };
     return this.acrossMembers;
   }
 
@@ -268,7 +268,7 @@ export class EventIndex {
   }
 
   dateAt(place: number): string {
-    return this.list[place].eventDate;
+    return this.slots[place].eventDate;
   }
 
   /** In a type list: the first index whose date is not before `date`. */
@@ -277,7 +277,7 @@ export class EventIndex {
     let hi = places.length;
     while (lo < hi) {
       const mid = (lo + hi) >>> 1;
-      if (this.list[places[mid]].eventDate < date) lo = mid + 1;
+      if (this.slots[places[mid]].eventDate < date) lo = mid + 1;
       else hi = mid;
     }
     return lo;
@@ -295,9 +295,9 @@ export class EventIndex {
 
   /** The first index of the date block that ends before `end`; blocks are short, so it walks back. */
   private lastDateStart(list: readonly number[], end: number): number {
-    const last = this.list[list[end - 1]].eventDate;
+    const last = this.slots[list[end - 1]].eventDate;
     let start = end - 1;
-    while (start > 0 && this.list[list[start - 1]].eventDate === last) start -= 1;
+    while (start > 0 && this.slots[list[start - 1]].eventDate === last) start -= 1;
     return start;
   }
 
@@ -325,7 +325,7 @@ export class EventIndex {
     let best: EventRecord | undefined;
     let bestTime = 0;
     for (let i = from; i < to; i += 1) {
-      const record = this.list[places[i]];
+      const record = this.slots[places[i]];
       if (record.eventType !== type) continue;
       const time = Number(record.detail.values[0]?.time) || 0;
       if (!best || time > bestTime) {
@@ -342,21 +342,72 @@ export class EventIndex {
     let hi = places.length;
     while (lo < hi) {
       const mid = (lo + hi) >>> 1;
-      if (this.list[places[mid]].eventDate <= date) lo = mid + 1;
+      if (this.slots[places[mid]].eventDate <= date) lo = mid + 1;
       else hi = mid;
     }
     return lo;
   }
+
+  /**
+   * The view `name` of one member, built on first use and kept with the index. `carry` says what a
+   * followed change that touched the member keeps of it, given the new index (nothing when absent
+   * or when it answers undefined); members the change did not touch keep theirs whole. `rebuild`
+   * replaces a kept view whose other sources changed.
+   */
+  memberView<T>(
+    name: string,
+    memberKey: string,
+    build: () => T,
+    carry?: (value: T, touch: MemberTouch, index: EventIndex) => T | undefined,
+    rebuild = false,
+  ): T {
+    let views = this.views.get(name);
+    if (!views) this.views.set(name, (views = new Map<string, ViewEntry>()));
+    const entry = rebuild ? undefined : views.get(memberKey);
+    if (entry) return entry.value as T;
+    const value = build();
+    views.set(memberKey, { value, carry: carry as ViewEntry['carry'] });
+    return value;
+  }
+
+  /** The index of `list`, made from this one's by the changes; undefined when they do not fit. */
+  follow(list: readonly EventRecord[], changes: readonly ListChange[]): EventIndex | undefined {
+    const parts = followChanges(this, this.ownsLog, changes, isEventHasValue);
+    if (!parts) return undefined;
+    const next = new EventIndex(list, parts);
+    for (const [name, views] of this.views) {
+      const carried = new Map<string, ViewEntry>();
+      for (const [memberKey, entry] of views) {
+        const touch = parts.touched.get(memberKey);
+        if (!touch) carried.set(memberKey, entry);
+        else if (entry.carry) {
+          const value = entry.carry(entry.value, touch, next);
+          if (value !== undefined) carried.set(memberKey, { value, carry: entry.carry });
+        }
+      }
+      next.views.set(name, carried);
+    }
+    return next;
+  }
 }
 
-// One index per event list: a change of the events makes a new list, and with it a new index.
+// One index per event list. A list that says what changed gets its index by following the change
+// from the nearest earlier list that has one; the note is then dropped, so older lists can go.
 const indexes = new WeakMap<readonly EventRecord[], EventIndex>();
 
 export function getEventIndex(list: readonly EventRecord[]): EventIndex {
   let index = indexes.get(list);
-  if (!index) {
-    index = new EventIndex(list);
-    indexes.set(list, index);
+  if (index) return index;
+  const steps: ListChange[] = [];
+  let parent: EventIndex | undefined;
+  for (let at = list, change = listChangeOf(at); change; change = listChangeOf(at)) {
+    steps.push(change);
+    at = change.previous as readonly EventRecord[];
+    parent = indexes.get(at);
+    if (parent) break;
   }
+  index = (parent && parent.follow(list, steps.reverse())) || new EventIndex(list);
+  indexes.set(list, index);
+  forgetListChange(list);
   return index;
 }

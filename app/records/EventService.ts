@@ -305,7 +305,7 @@ export class EventService extends BaseService implements EventServiceApi {
     const places: number[] = [];
     for (const memberKey of index.members.keys()) {
       for (const place of index.typeList(memberKey, type)) {
-        const record = index.list[place];
+        const record = index.slots[place];
         if (record.ownerId === userId && hasValueEqual(record, value)) places.push(place);
       }
     }
@@ -339,7 +339,7 @@ export class EventService extends BaseService implements EventServiceApi {
   /** The record of the latest date not after the day of `time`; of several, the last in store order. */
   getLastEventByDate(type: string, time?: number, memberKey?: string): EventRecord | undefined {
     const { index, places } = this._lastDateBlock(type, this._dateOf(time), memberKey);
-    return places.length > 0 ? index.list[places[places.length - 1]] : undefined;
+    return places.length > 0 ? index.slots[places[places.length - 1]] : undefined;
   }
 
   getLastEvent(type: string, memberKey?: string): EventRecord | undefined {
@@ -423,6 +423,12 @@ export class EventService extends BaseService implements EventServiceApi {
       if (value !== undefined) result.value = value;
       return result;
     });
+  }
+
+  /** The day's bucket in the index: a change of the member's records of that day makes a new one. */
+  getDayStamp(time: number, memberKey?: string): object | undefined {
+    const key = this._memberKey(memberKey);
+    return key === undefined ? undefined : this._index().dayBucket(key, this._dateOf(time));
   }
 
   /** The number of distinct dates with a valued record, of any type, up to the day of `time`. */

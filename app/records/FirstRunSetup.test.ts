@@ -116,6 +116,16 @@ describe('record mode', () => {
     expect(members.getSetting('initSetting')).toMatchObject({ finished: true });
   });
 
+  it('two calls at once share one run: one target and one weight', async () => {
+    const { members } = await start();
+    const first = members.initSetting(answers());
+    const second = members.initSetting(answers({ gender: 'male' }));
+    await Promise.all([first, second]);
+    expect(await table('targets')).toHaveLength(1);
+    expect(await table('events')).toHaveLength(1);
+    expect(await table('members')).toEqual([expect.objectContaining({ gender: 'female' })]);
+  });
+
   it('recovery mode stores the answers and makes the member sync did not bring', async () => {
     const { members } = await start();
     await members.initSetting(answers({ mode: 'recovery' }));

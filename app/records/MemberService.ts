@@ -55,6 +55,8 @@ export class MemberService extends BaseService implements MemberServiceApi {
   creatingDefaultMember: MemberRecord | null = null;
   /** The save of the default member under way, shared by every caller that arrives meanwhile. */
   private creatingDefault: Promise<MemberRecord> | null = null;
+  /** The first-run set-up in flight, shared by every caller until it settles. */
+  private initRunning: Promise<void> | null = null;
   /** Uniform in [0, 1); replaced by tests. */
   random: () => number = Math.random;
 
@@ -287,9 +289,19 @@ export class MemberService extends BaseService implements MemberServiceApi {
     return stored;
   }
 
-  /** Turns the first-run answers into the first records, once per installation (FirstRunSetup). */
+  /**
+   * Turns the first-run answers into the first records, once per installation (FirstRunSetup). A
+   * call while a run is in flight shares that run, so two presses never store two first weights.
+   */
   initSetting(init: InitSettingInfo | null | undefined): Promise<void> {
-    return runInitSetting(this, init);
+    if (this.initRunning) return this.initRunning;
+    const running = runInitSetting(this, init);
+    this.initRunning = running;
+    const settle = () => {
+      if (this.initRunning === running) this.initRunning = null;
+    };
+    running.then(settle, settle);
+    return running;
   }
 
   async checkAndCreateInitMember(): Promise<MemberRecord> {

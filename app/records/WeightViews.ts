@@ -1,17 +1,18 @@
 // The weekly and daily weight views, derived from the event index and kept with it. The weight list
 // pages through years of weights on every scroll and the weight tab redraws on every store change,
 // so each step is derived once and reused:
-//   - per event index (a change of the events makes a new one) and member: the member's counted
-//     weights grouped by date, ascending;
+//   - per event index and member: the member's counted weights grouped by date, ascending;
 //   - on top of that, per weight-list filter: the kept items with their change against the previous
 //     weight, walked once; a page is then a slice;
 //   - per current week, week start and daily statistic: the weekly rows.
+// When the index follows a change, a member whose weights it did not touch keeps all of it; for one
+// whose weights it touched, only the touched dates and their weeks are derived again.
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import { EventType } from '../core/constants/EventTypes';
 import { HomeStatWeightType } from '../core/constants/HomeOptions';
 import { StatWeightValueType } from '../core/constants/StatOptions';
 import { firstEventValue, firstValueTime } from './EventRecord';
-import type { EventIndex } from './EventIndex';
+import type { EventIndex, MemberTouch } from './EventIndex';
 import type { WeightListDay, WeightListFilter, WeightListItem, WeightRecord, WeightWeek } from './WeightRecord';
 
 /** Weeks shown before and after the current one. */
@@ -49,7 +50,8 @@ export interface WeightBase {
   weeks: Map<string, WeightWeek[]>;
 }
 
-const bases = new WeakMap<EventIndex, Map<string, WeightBase>>();
+const Weight: string = EventType.Weight;
+const WeightOnly: ReadonlySet<string> = new Set([Weight]);
 
 /** By weighing time, latest first, stable; most days are stored in weighing order and only turn round. */
 function latestFirst(records: WeightRecord[]): WeightRecord[] {
@@ -77,21 +79,30 @@ function newWeightDate(dateStr: string): WeightDate {
   return date;
 }
 
-/** The member's counted weights by date, built once per event index. */
-export function weightBase(index: EventIndex, memberKey: string): WeightBase {
-  let byMember = bases.get(index);
-  if (!byMember) {
-    byMember = new Map();
-    bases.set(index, byMember);
+/** Index of the first date not before `dateStr`. */
+function dateAt(dates: readonly WeightDate[], dateStr: string): number {
+  let lo = 0;
+  let hi = dates.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (dates[mid].dateStr < dateStr) lo = mid + 1;
+    else hi = mid;
   }
-  let base = byMember.get(memberKey);
-  if (base) return base;
+  return lo;
+}
+
+function findDate(dates: readonly WeightDate[], dateStr: string): WeightDate | undefined {
+  const date = dates[dateAt(dates, dateStr)];
+  return date?.dateStr === dateStr ? date : undefined;
+}
+
+/** The counted weights of the places (one type list's stretch, ascending by date) grouped by date. */
+function groupDates(index: EventIndex, places: readonly number[], from: number, to: number): WeightDate[] {
   const dates: WeightDate[] = [];
   let current: WeightDate | undefined;
-  // The type list is sorted by date, store order within a date.
-  const list = index.list;
-  for (const place of index.typeList(memberKey, EventType.Weight)) {
-    const record = list[place];
+  const slots = index.slots;
+  for (let i = from; i < to; i += 1) {
+    const record = slots[places[i]];
     const first = firstEventValue(record);
     const raw = first?.value;
     // Counted as isCountedWeight counts: a finite number other than 0.
@@ -105,9 +116,43 @@ export function weightBase(index: EventIndex, memberKey: string): WeightBase {
     current.values.push(raw);
     current.times.push(Number(first!.time) || 0);
   }
-  base = { dates, lists: new Map(), weeks: new Map() };
-  byMember.set(memberKey, base);
-  return base;
+  return dates;
+}
+
+/** The member's counted weights by date, built once per event index and carried by followed changes. */
+export function weightBase(index: EventIndex, memberKey: string): WeightBase {
+  return index.memberView(
+    'weightBase',
+    memberKey,
+    () => {
+      const places = index.typeList(memberKey, Weight);
+      return { dates: groupDates(index, places, 0, places.length), lists: new Map(), weeks: new Map() };
+    },
+    (base, touch, next) => carryBase(base, touch, next, memberKey),
+  );
+}
+
+/** The base after a change of the member: the touched dates again from the new index, their weeks too. */
+function carryBase(base: WeightBase, touch: MemberTouch, index: EventIndex, memberKey: string): WeightBase {
+  if (!touch.hasType(Weight)) return base;
+  const touched = [...touch.datesOf(WeightOnly)].sort();
+  const dates = base.dates.slice();
+  const places = index.typeList(memberKey, Weight);
+  for (const dateStr of touched) {
+    const fresh = groupDates(index, places, index.lowerBound(places, dateStr), index.upperBound(places, dateStr))[0];
+    const at = dateAt(dates, dateStr);
+    const found = dates[at]?.dateStr === dateStr;
+    if (fresh) dates.splice(at, found ? 1 : 0, fresh);
+    else if (found) dates.splice(at, 1);
+  }
+  // The list's changes run through every later day, so its walks are made again when asked for.
+  const next: WeightBase = { dates, lists: new Map(), weeks: new Map() };
+  if (dates[0]?.dateStr !== base.dates[0]?.dateStr) return next;
+  for (const [key, weeks] of base.weeks) {
+    const patched = patchWeeks(weeks, key, next, touched);
+    if (patched) next.weeks.set(key, patched);
+  }
+  return next;
 }
 
 // ---- weight list ----
@@ -250,11 +295,9 @@ export function dayWeight(records: readonly WeightRecord[], statType: string): n
  * weight, to 20 weeks after it, plus the weeks of any weight dated later still.
  */
 export function weightWeeks(base: WeightBase, currentWeek: number, weekStart: number, statType: string): WeightWeek[] {
-  const key = `${currentWeek}|${weekStart}|${statType}`;
+  const key = weeksKey(currentWeek, weekStart, statType);
   const cached = base.weeks.get(key);
   if (cached) return cached;
-  const byDate = new Map<string, WeightDate>();
-  for (const date of base.dates) byDate.set(date.dateStr, date);
   const firstDate = base.dates[0];
   const firstRecordWeek = firstDate
     ? DateTimeUtil.getWeekFirstTime(DateTimeUtil.parseDateStr(firstDate.dateStr), weekStart)
@@ -269,7 +312,7 @@ export function weightWeeks(base: WeightBase, currentWeek: number, weekStart: nu
   for (let i = 0; ; i += 1) {
     const weekTime = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 7 * i).getTime();
     if (weekTime > last) break;
-    weeks.push(weekOf(weekTime, byDate, statType));
+    weeks.push(weekOf(weekTime, base.dates, statType));
   }
   // Weights dated beyond the shown weeks bring their own weeks.
   const end = weeks.length ? weeks[weeks.length - 1].days[6].dateStr : '';
@@ -277,21 +320,48 @@ export function weightWeeks(base: WeightBase, currentWeek: number, weekStart: nu
   for (let i = base.dates.length - 1; i >= 0 && base.dates[i].dateStr > end; i -= 1) {
     later.add(DateTimeUtil.getWeekFirstTime(DateTimeUtil.parseDateStr(base.dates[i].dateStr), weekStart));
   }
-  for (const weekTime of [...later].sort((a, b) => a - b)) weeks.push(weekOf(weekTime, byDate, statType));
+  for (const weekTime of [...later].sort((a, b) => a - b)) weeks.push(weekOf(weekTime, base.dates, statType));
   base.weeks.set(key, weeks);
   return weeks;
 }
 
+const weeksKey = (currentWeek: number, weekStart: number, statType: string) =>
+  `${currentWeek}|${weekStart}|${statType}`;
+
+/**
+ * The weekly rows with the weeks of the touched dates made again; undefined (build afresh) when a
+ * touched date lies outside the regular weeks, where a week may come or go.
+ */
+function patchWeeks(
+  weeks: readonly WeightWeek[],
+  key: string,
+  base: WeightBase,
+  touched: readonly string[],
+): WeightWeek[] | undefined {
+  const [current, start, statType] = key.split('|');
+  const weekStart = Number(start);
+  const last = DateTimeUtil.addDays(Number(current), 7 * WeeksAround);
+  const patched = weeks.slice();
+  for (const dateStr of touched) {
+    const weekTime = DateTimeUtil.getWeekFirstTime(DateTimeUtil.parseDateStr(dateStr), weekStart);
+    if (weekTime > last) return undefined;
+    const at = patched.findIndex((week) => week.weekTime === weekTime);
+    if (at < 0) return undefined;
+    patched[at] = weekOf(weekTime, base.dates, statType);
+  }
+  return patched;
+}
+
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
-function weekOf(weekTime: number, byDate: Map<string, WeightDate>, statType: string): WeightWeek {
+function weekOf(weekTime: number, dates: readonly WeightDate[], statType: string): WeightWeek {
   const first = new Date(weekTime);
   const records: WeightRecord[] = [];
   const days = [];
   for (let d = 0; d < 7; d += 1) {
     const day = new Date(first.getFullYear(), first.getMonth(), first.getDate() + d);
     const dateStr = `${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`;
-    const date = byDate.get(dateStr);
+    const date = findDate(dates, dateStr);
     if (date) for (const record of date.stored) records.push(record);
     days.push({ dateTime: day.getTime(), dateStr, weight: date ? dateWeight(date, statType) : 0 });
   }

@@ -55,7 +55,7 @@ export class FinishDays {
     for (let i = lowerBoundText(dates, first); i < dates.length && dates[i] <= last; i += 1) {
       const date = dates[i];
       const bucket = index.dayBucket(member, date);
-      if (!bucket?.valued.some((place) => LoggedTypes.has(list[place].eventType))) continue;
+      if (!bucket?.valued.some((place) => LoggedTypes.has(index.slots[place].eventType))) continue;
       const time = DateTimeUtil.parseDateStr(date);
       if (!targets.getCurCalorieTarget(time, member)) continue;
       if (calories.getTotalCalorie(time, false, member).targetReached) days += 1;

@@ -11,3 +11,9 @@ export const FontFamily = Object.freeze({
 export type FontFamilyName = (typeof FontFamily)[keyof typeof FontFamily];
 
 export const AllFontFamilies: readonly FontFamilyName[] = Object.freeze(Object.values(FontFamily));
+
+/** The digits of the setup's snapping wheels: the Latin medium face under the wheels' own family name. */
+export const WheelDigitsFamily = 'CBT2-Medium';
+
+/** Every family registered at start, the wheel digits included. */
+export type LoadedFamilyName = FontFamilyName | typeof WheelDigitsFamily;

@@ -1,7 +1,8 @@
 // Browser and test side of the app's fonts: registers the sans (Noto Sans SC) and Latin (Inter)
-// subsets under the app's family names with unicode ranges, so the browser fetches only the
-// subsets a page's text needs. Without font support (tests) it reports done at once.
-import { FontFamily, type FontFamilyName } from '../constants/FontFamilies';
+// subsets under the app's family names (Inter medium also under the wheel digits' name) with
+// unicode ranges, so the browser fetches only the subsets a page's text needs. Without font
+// support (tests) it reports done at once.
+import { FontFamily, WheelDigitsFamily, type LoadedFamilyName } from '../constants/FontFamilies';
 import { parseFontFaces } from './fontFaces';
 import { logger } from '../utils/Logger';
 
@@ -20,19 +21,21 @@ const files = import.meta.glob<string>(
 
 const urlByFile = new Map(Object.entries(files).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1), url]));
 
-const sources: ReadonlyArray<readonly [FontFamilyName, string]> = [
+const sources: ReadonlyArray<readonly [LoadedFamilyName, string]> = [
   [FontFamily.SansRegular, 'noto-sans-sc/400.css'],
   [FontFamily.SansMedium, 'noto-sans-sc/500.css'],
   [FontFamily.LatinRegular, 'inter/400.css'],
   [FontFamily.LatinMedium, 'inter/500.css'],
+  [WheelDigitsFamily, 'inter/500.css'],
 ];
 
 /** Text each family must draw before the app shows: Chinese for the sans families, Latin and digits for the others. */
-const samples: Record<FontFamilyName, string> = {
+const samples: Record<LoadedFamilyName, string> = {
   [FontFamily.SansRegular]: '体重记录',
   [FontFamily.SansMedium]: '体重记录',
   [FontFamily.LatinRegular]: 'Aa 0123456789.',
   [FontFamily.LatinMedium]: 'Aa 0123456789.',
+  [WheelDigitsFamily]: '0123456789',
 };
 
 const LoadTimeoutMs = 8000;

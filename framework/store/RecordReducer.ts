@@ -43,10 +43,13 @@ function applyAction(slice: RecordSlice, action: StoreAction, modules: readonly 
     }
     case ActionType.LoadRecords:
       return changeField(slice, action.module, action.fieldKey, (old) => mergeRecordList(old, action.records ?? []));
+    // Saves note what they change, so that readers can follow them; loads are reloads.
     case ActionType.SaveRecord:
-      return changeField(slice, action.module, action.fieldKey, (old) => mergeRecordList(old, [action.record]));
+      return changeField(slice, action.module, action.fieldKey, (old) => mergeRecordList(old, [action.record], true));
     case ActionType.BatchSaveRecords:
-      return changeField(slice, action.module, action.fieldKey, (old) => mergeRecordList(old, action.records ?? []));
+      return changeField(slice, action.module, action.fieldKey, (old) =>
+        mergeRecordList(old, action.records ?? [], true),
+      );
     case ActionType.RemoveRecords:
       return changeField(slice, action.module, action.fieldKey, (old) =>
         removeFromRecordList(old, action.recordIds ?? []),

@@ -104,10 +104,39 @@ describe('calorie tab reads', () => {
     expect(nonExerciseSpy.mock.calls.map((call) => call[0])).toEqual([Today]);
     expect(second).toEqual(first);
 
+    // A change of the events alone keeps the days; another week start lays them out again.
     memo.get(key({ eventsCounter: 2 }), events, calories);
+    expect(weeksSpy).not.toHaveBeenCalled();
     memo.get(key({ weekStart: 0 }), events, calories);
     expect(memo.builds).toBe(3);
-    expect(weeksSpy).toHaveBeenCalledTimes(2);
+    expect(weeksSpy).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+
+  it('week strip after saves: only changed days are read again, and the strip equals a fresh one', async () => {
+    const { started, events, calories } = await start(heavyDays());
+    const memo = new WeekStripMemo();
+    memo.get(key(), events, calories);
+    const counter = () => started.store.getState().record.app.eventsChangeCounter as number;
+    const saves: [string, number, number, boolean][] = [
+      ['lunch', -3, 900, true],
+      ['running', -40, 500, true],
+      // A weight from ten days back changes every later day's non-exercise figure, and no day's records.
+      ['weight', -10, 80, true],
+      // Before the strip's first week: nothing is read.
+      ['breakfast', -200, 100, false],
+    ];
+    for (const [type, day, value, shown] of saves) {
+      const record = events.newEventRecord(type, at(day, 10), M);
+      record.detail.values[0].value = value;
+      await events.saveEventRecord(record);
+      const byTypes = vi.spyOn(events, 'getEventsByTypes');
+      const followed = memo.get(key({ eventsCounter: counter() }), events, calories);
+      // The saved day alone is read again (a weight is no strip type, but its day has a new bucket).
+      expect(byTypes.mock.calls.map((call) => dateOf(call[1]!))).toEqual(shown ? [dateOf(at(day, 10))] : []);
+      byTypes.mockRestore();
+      expect(followed).toEqual(new WeekStripMemo().get(key({ eventsCounter: counter() }), events, calories));
+    }
     vi.useRealTimers();
   });
 });

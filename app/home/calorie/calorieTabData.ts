@@ -1,7 +1,9 @@
 // What the calorie tab reads: today's meal and sport records with the day's balance figures, and the
 // 48 weeks of signed day totals of the week strip. The strip's past days are worked out once per
 // events and members change, member, week start and day, and reused by every later drawing; only
-// today's non-exercise figure, which grows through the day, is read again on each drawing.
+// today's non-exercise figure, which grows through the day, is read again on each drawing. A change
+// of the events alone reads again only the days whose records changed (the others keep their sums)
+// and asks the energy model, which keeps what the change left valid, for the days' figures.
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import type { CalorieServiceApi, EventServiceApi } from '../../core/AppServiceMap';
 import type { EventRecord } from '../../records/EventRecord';
@@ -55,14 +57,31 @@ export interface StripWeek {
   days: WeekDayKcal[];
 }
 
+interface StripDay {
+  dateTime: number;
+  /** The signed record sum, less the day's non-exercise figure except for today (`live`), read at each drawing. */
+  kcal: number;
+  live: boolean;
+  /** The signed sum of the day's records, and the records' stamp it was read under. */
+  sum: number;
+  hasRecord: boolean;
+  stamp: object | undefined;
+}
+
 interface StripDays {
   weekTime: number;
-  /** Signed record sums, less the day's non-exercise figure except for today (`live`), read at each drawing. */
-  days: { dateTime: number; kcal: number; live: boolean }[];
+  days: StripDay[];
 }
 
 const StripTypes = [...SportEventTypes, ...FoodEventTypes];
 export const StripHalfWeeks = 24;
+
+/** The same strip apart from the events. */
+const sameDays = (a: StripKey, b: StripKey) =>
+  a.membersCounter === b.membersCounter &&
+  a.memberKey === b.memberKey &&
+  a.weekStart === b.weekStart &&
+  a.today === b.today;
 
 const sameKey = (a: StripKey, b: StripKey) =>
   a.eventsCounter === b.eventsCounter &&
@@ -80,8 +99,9 @@ export class WeekStripMemo {
 
   get(key: StripKey, events: EventServiceApi, calories: CalorieServiceApi): StripWeek[] {
     if (!this.key || !sameKey(this.key, key)) {
+      this.weeks =
+        this.key && sameDays(this.key, key) ? this.follow(key, events, calories) : this.build(key, events, calories);
       this.key = { ...key };
-      this.weeks = this.build(key, events, calories);
       this.builds += 1;
     }
     return this.weeks.map((week) => ({
@@ -98,14 +118,39 @@ export class WeekStripMemo {
     return events.getEventWeeks(current, StripTypes, StripHalfWeeks, key.memberKey).map((week) => ({
       weekTime: week.weekTime,
       days: week.days.map((day) => {
-        const hasRecord = day.records.length > 0;
-        const live = hasRecord && DateTimeUtil.isSameDay(day.dateTime, key.today);
-        let kcal = day.records.reduce((sum, record) => sum + getEventRecordCalorie(record), 0);
-        // Past days count their whole day; a later day what the model gives for it.
-        if (hasRecord && !live)
-          kcal -= calories.getNonExerciseCalorie(day.dateTime, day.dateTime < key.today, key.memberKey);
-        return { dateTime: day.dateTime, kcal, live };
+        const sum = day.records.reduce((total, record) => total + getEventRecordCalorie(record), 0);
+        const stamp = events.getDayStamp(day.dateTime, key.memberKey);
+        return stripDay(key, calories, day.dateTime, sum, day.records.length > 0, stamp);
       }),
     }));
   }
+
+  /** The same days after a change of the events: the sums of days whose records changed are read again. */
+  private follow(key: StripKey, events: EventServiceApi, calories: CalorieServiceApi): StripDays[] {
+    return this.weeks.map((week) => ({
+      weekTime: week.weekTime,
+      days: week.days.map((day) => {
+        const stamp = events.getDayStamp(day.dateTime, key.memberKey);
+        if (stamp === day.stamp) return stripDay(key, calories, day.dateTime, day.sum, day.hasRecord, stamp);
+        const records = events.getEventsByTypes(StripTypes, day.dateTime, key.memberKey);
+        const sum = records.reduce((total, record) => total + getEventRecordCalorie(record), 0);
+        return stripDay(key, calories, day.dateTime, sum, records.length > 0, stamp);
+      }),
+    }));
+  }
+}
+
+/** One day of the strip: past days count their whole day; a later day what the model gives for it. */
+function stripDay(
+  key: StripKey,
+  calories: CalorieServiceApi,
+  dateTime: number,
+  sum: number,
+  hasRecord: boolean,
+  stamp: object | undefined,
+): StripDay {
+  const live = hasRecord && DateTimeUtil.isSameDay(dateTime, key.today);
+  let kcal = sum;
+  if (hasRecord && !live) kcal -= calories.getNonExerciseCalorie(dateTime, dateTime < key.today, key.memberKey);
+  return { dateTime, kcal, live, sum, hasRecord, stamp };
 }

@@ -44,7 +44,10 @@ export function buildWeekBars(weeks: readonly WeightWeek[]): WeekBars {
     let sum = 0;
     let count = 0;
     const days: BarDay[] = [];
-    for (const day of week.days) {
+    // The days of a week are consecutive, so one weekday per week gives the others.
+    const firstWeekDay = week.days.length > 0 ? new Date(week.days[0].dateTime).getDay() : 0;
+    for (let d = 0; d < week.days.length; d += 1) {
+      const day = week.days[d];
       const weight = day.weight;
       let change = 0;
       if (weight) {
@@ -55,7 +58,7 @@ export function buildWeekBars(weeks: readonly WeightWeek[]): WeekBars {
         if (weight > max) max = weight;
         if (weight < min) min = weight;
       }
-      days.push({ dateTime: day.dateTime, weekDay: new Date(day.dateTime).getDay(), weight, change });
+      days.push({ dateTime: day.dateTime, weekDay: (firstWeekDay + d) % 7, weight, change });
     }
     out.push({ weekTime: week.weekTime, days, average: count ? sum / count : 0 });
   }

@@ -18,17 +18,23 @@ export interface WeightTabData {
   statType: string;
 }
 
-/** The bars of a week list; the service's week objects outlive its copies of the list. */
-const barsByFirstWeek = new WeakMap<WeightWeek, WeekBars>();
+/**
+ * The bars of a week list. The service hands out copies of its list, whose week objects stay the
+ * same while the weights do (a change makes only its own weeks again), so the bars are kept while
+ * every week is the same object.
+ */
+const barsByFirstWeek = new WeakMap<WeightWeek, { weeks: readonly WeightWeek[]; bars: WeekBars }>();
+
+const sameWeeks = (a: readonly WeightWeek[], b: readonly WeightWeek[]) =>
+  a.length === b.length && a.every((week, i) => week === b[i]);
 
 export function weekBarsOf(weeks: readonly WeightWeek[]): WeekBars {
   const first = weeks[0];
   if (!first) return buildWeekBars(weeks);
-  let bars = barsByFirstWeek.get(first);
-  if (!bars || bars.weeks.length !== weeks.length) {
-    bars = buildWeekBars(weeks);
-    barsByFirstWeek.set(first, bars);
-  }
+  const kept = barsByFirstWeek.get(first);
+  if (kept && sameWeeks(kept.weeks, weeks)) return kept.bars;
+  const bars = buildWeekBars(weeks);
+  barsByFirstWeek.set(first, { weeks: weeks.slice(), bars });
   return bars;
 }
 
