@@ -1,6 +1,5 @@
-import { saveScreenshot } from './lib/browser';
-import { currentRoute, dateOf, dialogButton } from './lib/recordsHarness';
-import { recordsWalk } from './lib/recordsWalk';
+import { currentRoute, dateOf, dialogButton } from './lib/appHarness';
+import { appWalk, saveScreenshot } from './lib/appWalk';
 
 const texts = {
   zh: { today: '今天', question: '当前修改还未保存？', save: '保存', diary: '今天跑了五公里，睡得很早。' },
@@ -13,7 +12,7 @@ const texts = {
 };
 
 describe('diary editor in the app', () => {
-  const openOn = recordsWalk();
+  const { openOn } = appWalk();
 
   it.each(['zh', 'en'] as const)(
     'writes a diary, switches days with the question and finds it again (%s)',

@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
-import { openPage, saveScreenshot } from './lib/browser';
-import { browserSuite } from './lib/browserSuite';
+import { storedWeights } from './lib/appHarness';
+import { appWalk, saveScreenshot } from './lib/appWalk';
 
-// The app on the browser's real storage (home.html): a first visit runs the first-run record
-// set-up (start 64 kg, target 56 kg, a first weight of 64 kg now, weights in jin), then the app
-// opens on its root: Index → Home → the weight tab.
-const viewport = { width: 390, height: 844 };
+// The app on the browser's real storage: a first visit runs the first-run record set-up (start
+// 64 kg, target 56 kg, a first weight of 64 kg now, weights in jin), then the app opens on its
+// root: Index → Home → the weight tab.
 
 const texts = {
   zh: { calorie: '热量', weight: '体重', units: '计量单位设置' },
@@ -18,12 +17,12 @@ async function openHome(page: Page) {
 }
 
 describe('home screens on the browser storage', () => {
-  const suite = browserSuite();
+  const { open } = appWalk();
 
   it.each(['zh', 'en'] as const)(
     'opens on the weight tab, keeps the chosen pill and the drawer in %s',
     async (lang) => {
-      const { page, errors } = await openPage(suite.browser, `${suite.url}/home.html?lang=${lang}`, viewport);
+      const { page, errors } = await open(lang, { seed: 'first-run' });
       await openHome(page);
       const figure = page.getByTestId('dial-weight-figure');
       // The first weight of the set-up: 64 kg is 128 jin.
@@ -48,9 +47,7 @@ describe('home screens on the browser storage', () => {
       await expect.poll(() => figure.textContent()).toBe('120');
       await expect.poll(todayRow).toMatch(/120\.00\d\d:\d\d$/);
       await saveScreenshot(page, `home-${lang}-reloaded`);
-      expect(
-        await page.evaluate(() => (window as unknown as { storedWeights: () => number[] }).storedWeights()),
-      ).toEqual([64, 60]);
+      expect(await storedWeights(page)).toEqual([64, 60]);
 
       // The calorie pill opens first after a reload.
       await page.getByTestId('home-pill-calorie').click();

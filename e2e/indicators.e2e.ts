@@ -1,20 +1,14 @@
 import type { Page } from 'playwright-core';
-import { openPage, saveScreenshot } from './lib/browser';
-import { dialogButton, turn } from './lib/recordsHarness';
-import { browserSuite } from './lib/browserSuite';
+import { dialogButton, saveEvent, turn } from './lib/appHarness';
+import { appWalk, saveScreenshot } from './lib/appWalk';
 
-// The indicator pages reached from the home tabs of the app on the browser's real storage
-// (home.html): the set-up leaves one member with a weight of 64 kg and no height.
-const viewport = { width: 390, height: 844 };
+// The indicator pages reached from the home tabs of the app on the browser's real storage, after
+// the first-run set-up: one member with a weight of 64 kg and no height, at the phone's width of 390.
 
 const texts = {
   zh: { noValue: '暂无数值', normal: '正常', confirm: '确认', hb: 'Revised H-B (1984)', height: '身高 -' },
   en: { noValue: 'No Value', normal: 'Normal', confirm: 'OK', hb: 'Revised H-B (1984)', height: 'Height -' },
 };
-
-type SaveEvent = (type: string, value: Record<string, unknown>) => Promise<void>;
-const saveEvent = (page: Page, type: string, value: Record<string, unknown>) =>
-  page.evaluate(([ty, v]) => (window as unknown as { saveEvent: SaveEvent }).saveEvent(ty, v), [type, value] as const);
 
 // Pages below the top one stay in the document, so the top page's copy is the last one.
 const top = (page: Page, id: string) => page.getByTestId(id).last();
@@ -23,13 +17,13 @@ const figure = (value: string | null) => Number(/(\d+) /.exec(value ?? '')?.[1])
 const back = (page: Page) => page.getByTestId('header-back').filter({ visible: true }).click();
 
 describe('indicator pages from the home tabs', () => {
-  const suite = browserSuite();
+  const { open } = appWalk();
 
   it.each(['zh', 'en'] as const)(
     'BMI from the weight tab, then TDEE from the calorie tab, its BMR formula and TEF factor (%s)',
     async (lang) => {
       const words = texts[lang];
-      const { page, errors } = await openPage(suite.browser, `${suite.url}/home.html?lang=${lang}`, viewport);
+      const { page, errors } = await open(lang, { seed: 'first-run' });
       await page.getByTestId('index-page').waitFor({ timeout: 20_000 });
       await page.getByTestId('dashboard-bmi').waitFor();
       expect(await page.getByTestId('dashboard-bmi-value').textContent()).toBe('-');
@@ -55,8 +49,8 @@ describe('indicator pages from the home tabs', () => {
 
       // A meal and a sport today give the calorie tab its non-exercise row.
       const now = Date.now();
-      await saveEvent(page, 'lunch', { value: 700, time: now - 2000, mealTime: now - 2000, foodKey: 'rice' });
-      await saveEvent(page, 'running', { value: 175, time: now - 1000, sportKey: 'jogging', amount: 30 });
+      await saveEvent(page, 'lunch', 700, now - 2000, { mealTime: now - 2000, foodKey: 'rice' });
+      await saveEvent(page, 'running', 175, now - 1000, { sportKey: 'jogging', amount: 30 });
       await page.getByTestId('home-pill-calorie').click();
       const nonExercise = page.getByTestId('timeline-row-nonExercise');
       // The pager slides the tab in.
@@ -75,7 +69,7 @@ describe('indicator pages from the home tabs', () => {
       const neatFigure = (await top(page, 'tdee-non-exercise-row-NEAT')
         .getByText(/kcal|千卡/)
         .boundingBox())!;
-      expect(neatFigure.x + neatFigure.width).toBeLessThan(viewport.width - 30);
+      expect(neatFigure.x + neatFigure.width).toBeLessThan(390 - 30);
       await saveScreenshot(page, `indicators-${lang}-tdee`);
       await top(page, 'tdee-sports').locator('[data-testid^="tdee-sports-row-"]').first().click();
       await page.getByTestId('calc-board').waitFor();

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { openPage, saveScreenshot, screenshotDir } from './lib/browser';
 import { browserSuite } from './lib/browserSuite';
+import { fontFaults } from './lib/appWalk';
 
 const viewport = { width: 390, height: 844 };
 const iconGroups = ['common', 'tab', 'guide', 'fill', 'lineal-black', 'lineal-color', 'third-part', 'framework'];
@@ -100,6 +101,8 @@ describe('kit gallery', () => {
     const mixed = page.getByTestId('kit-mixed-text');
     expect(await mixed.locator('span').count()).toBe(0);
     expect(await mixed.evaluate((node) => getComputedStyle(node).fontWeight)).toBe('800');
+    // The walks' font check sees the platform's font the system-font mode draws in.
+    expect(await fontFaults(page)).toEqual(expect.arrayContaining([expect.stringMatching(/: 体重 65\.5kg$/)]));
     expect(errors).toEqual([]);
   });
 

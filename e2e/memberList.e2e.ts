@@ -3,8 +3,9 @@
 // to a taken name refused, sort mode, the added member selected (the home tabs follow), and a
 // friend's member joined by its code typed in lower case with spaces around it.
 import type { Page } from 'playwright-core';
-import { openPage, saveScreenshot } from './lib/browser';
-import { harnessReady, pushRoute, storedMembers } from './lib/recordsHarness';
+import { openPage } from './lib/browser';
+import { harnessReady, pushRoute, storedMembers } from './lib/appHarness';
+import { appUrl, saveScreenshot } from './lib/appWalk';
 import { callServer, ownerMember, signInAccount } from './lib/serverPeers';
 import { browserSuite, testServerSuite } from './lib/browserSuite';
 
@@ -59,13 +60,8 @@ describe('member list in the app', () => {
       { accessToken: owner.token, streamKey: mia, streamType: 'member' },
     ).then((data) => data.inviteCode);
     const friend = await signInAccount(testServer.handle.url, `friend-${lang}`);
-    const query = new URLSearchParams({
-      lang,
-      server: testServer.handle.url,
-      user: String(friend.userId),
-      token: friend.token,
-    });
-    const { page, errors } = await openPage(site.browser, `${site.url}/records.html?${query}`, viewport);
+    const query = { server: testServer.handle.url, user: String(friend.userId), token: friend.token };
+    const { page, errors } = await openPage(site.browser, appUrl(site, lang, { query }), viewport);
     await harnessReady(page);
     const first = (await storedMembers(page)).names[0];
     await pushRoute(page, 'Index');

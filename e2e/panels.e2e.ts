@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { openPage, saveScreenshot } from './lib/browser';
-import { browserSuite } from './lib/browserSuite';
+import { appWalk, saveScreenshot } from './lib/appWalk';
 
-const viewport = { width: 390, height: 844 };
+// The value panels on sample records, opened from a sample page pushed on the app's page stack,
+// and the app's note page behind the panels' edit button.
 
 const texts = {
   zh: {
@@ -32,10 +32,10 @@ async function press(page: Page, ...keys: string[]) {
 const shownValue = (page: Page) => page.getByTestId('panel-value').textContent();
 
 describe('value panels and the note page', () => {
-  const suite = browserSuite();
+  const { openOn } = appWalk();
 
-  async function openPanels(lang: string) {
-    const watched = await openPage(suite.browser, `${suite.url}/panels.html?lang=${lang}`, viewport);
+  async function openPanels(lang: 'zh' | 'en') {
+    const watched = await openOn(lang, 'PanelSamples');
     await watched.page.getByTestId('panel-samples').waitFor();
     return watched;
   }

@@ -1,6 +1,5 @@
-import { saveScreenshot } from './lib/browser';
-import { currentRoute, dateOf, dialogButton, harnessReady, pushRoute, storedRecord, turn } from './lib/recordsHarness';
-import { recordsWalk } from './lib/recordsWalk';
+import { currentRoute, dateOf, dialogButton, harnessReady, pushRoute, storedRecord, turn } from './lib/appHarness';
+import { appWalk, saveScreenshot } from './lib/appWalk';
 
 const texts = {
   zh: { yesterday: '前一天', theDay: '当天', hours: '8 时 0 分', confirm: '确认' },
@@ -8,7 +7,7 @@ const texts = {
 };
 
 describe('sleep editor in the app', () => {
-  const openOn = recordsWalk();
+  const { openOn } = appWalk();
 
   it.each(['zh', 'en'] as const)(
     'records a night across midnight, moves its end and reopens it after a reload (%s)',

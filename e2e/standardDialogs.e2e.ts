@@ -117,7 +117,8 @@ describe('standard dialogs in the kit gallery', () => {
       await saveScreenshot(page, `std-dialogs-${lang}-refused`);
       await page.getByTestId('kit-dlg-alert-button-0').click();
       expect(await page.getByTestId('kit-dlg-opened').textContent()).toBe('https://beian.miit.gov.cn/');
-      expect(errors).toEqual([]);
+      // The refusal is logged once, by the link's host alone.
+      expect(errors).toEqual(['console warning: outside link refused https://unknown.example.org']);
     },
   );
 

@@ -1,16 +1,17 @@
 import type { Page } from 'playwright-core';
-import { openPage, saveScreenshot } from './lib/browser';
-import { browserSuite } from './lib/browserSuite';
+import { dialogButton, openHomeTab, shareRequests } from './lib/appHarness';
+import { appWalk, saveScreenshot } from './lib/appWalk';
 
-const viewport = { width: 390, height: 844 };
+// The status tab of the app's home screen on a few records of the current member, reached by its
+// pill, and the app's pages it opens (the record list, the status arrangement).
 
 const texts = {
-  zh: { health: '健康', config: '设置', hours: '8 时', add: '添加' },
-  en: { health: 'Health', config: 'Config', hours: '8 Hour', add: 'Add' },
+  zh: { health: '健康', config: '设置', hours: '8 时', add: '添加', confirm: '确认' },
+  en: { health: 'Health', config: 'Config', hours: '8 Hour', add: 'Add', confirm: 'OK' },
 };
 
 describe('status tab, record list and status arrangement', () => {
-  const suite = browserSuite();
+  const { open } = appWalk();
 
   const tileValue = (page: Page, type: string) => page.getByTestId(`status-tile-value-${type}`).innerText();
   const groupColours = (page: Page) =>
@@ -27,8 +28,8 @@ describe('status tab, record list and status arrangement', () => {
     );
 
   it.each(['zh', 'en'] as const)('walks the tab, a list, the arrangement and the share in %s', async (lang) => {
-    const { page, errors } = await openPage(suite.browser, `${suite.url}/status.html?lang=${lang}`, viewport);
-    await page.getByTestId('status-index').waitFor();
+    const { page, errors } = await open(lang, { seed: 'status' });
+    await openHomeTab(page, 'status');
     // Waist: the latest day's last value; water: today's sum; sleep rounded to whole minutes.
     expect(await tileValue(page, 'waistCircum')).toContain('75');
     expect(await tileValue(page, 'drinkWater')).toContain('550');
@@ -76,13 +77,11 @@ describe('status tab, record list and status arrangement', () => {
     // Share: the hidden copy is captured and handed to the share flow, which asks first.
     await page.getByTestId('records-share').click();
     await page.getByTestId('records-share-copy').waitFor({ state: 'attached' });
+    await saveScreenshot(page, `status-records-share-confirm-${lang}`);
+    await dialogButton(page, texts[lang].confirm).click();
     await page.getByTestId('records-share-copy').waitFor({ state: 'detached' });
-    await page.waitForFunction(
-      () => (window as unknown as { shareRequests: () => unknown[] }).shareRequests().length > 0,
-    );
-    const shared = await page.evaluate(() =>
-      (window as unknown as { shareRequests: () => { url?: string }[] }).shareRequests(),
-    );
+    await expect.poll(async () => (await shareRequests(page)).length).toBeGreaterThan(0);
+    const shared = await shareRequests(page);
     expect(shared).toHaveLength(1);
     expect(shared[0].url).toMatch(/Quenvira-\d+\.png$/);
     await saveScreenshot(page, `status-records-share-${lang}`);

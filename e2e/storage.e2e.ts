@@ -115,6 +115,10 @@ describe('browser storage', () => {
       selectAffected: 0,
       updated: [undefined, 1],
     });
-    expect(errors).toEqual([]);
+    // The library warns of each refused step, here the two the check provokes, with their SQL alone.
+    expect(errors).toEqual([
+      'console warning: sqlite-wasm: sqlite3_step() rc= 2067 SQLITE_CONSTRAINT_UNIQUE SQL = insert into t (k) values (?)',
+      'console warning: sqlite-wasm: sqlite3_step() rc= 1299 SQLITE_CONSTRAINT_NOTNULL SQL = insert into t (k) values (?)',
+    ]);
   });
 });

@@ -1,15 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { openPage, saveScreenshot } from './lib/browser';
-import { harnessReady, pushRoute } from './lib/recordsHarness';
-import { browserSuite } from './lib/browserSuite';
-
-const viewport = { width: 390, height: 844 };
-
-async function openApp(browser: Browser, url: string, language: string) {
-  const watched = await openPage(browser, `${url}/records.html?lang=${language}`, viewport);
-  await harnessReady(watched.page);
-  return watched;
-}
+import type { Page } from 'playwright-core';
+import { pushRoute } from './lib/appHarness';
+import { appWalk, saveScreenshot } from './lib/appWalk';
 
 // The harness pushes the route as the home header's target button will.
 const openTargets = (page: Page, tabKey?: string) => pushRoute(page, 'TargetIndex', tabKey ? { tabKey } : undefined);
@@ -28,7 +19,7 @@ const Texts = {
 };
 
 describe('targets screen', () => {
-  const suite = browserSuite();
+  const { open } = appWalk();
 
   it.each([
     ['zh', '点击新建按钮', '新建目标', '热量目标'],
@@ -36,7 +27,7 @@ describe('targets screen', () => {
   ])(
     'opens on the weight tab with the empty card and swipes to calories (%s)',
     async (lang, tip, newText, calorieTab) => {
-      const { page, errors } = await openApp(suite.browser, suite.url, lang);
+      const { page, errors } = await open(lang as 'zh' | 'en');
       await openTargets(page);
       const weights = page.getByTestId('weight-targets');
       await weights.getByTestId('empty-target').waitFor();
@@ -52,7 +43,7 @@ describe('targets screen', () => {
   );
 
   it.each(['zh', 'en'] as const)('makes a weight target and a loss target with a fixed budget (%s)', async (lang) => {
-    const { page, errors } = await openApp(suite.browser, suite.url, lang);
+    const { page, errors } = await open(lang);
     await openTargets(page);
     await page.getByTestId('weight-targets').getByTestId('new-target').click();
     await page.getByTestId('weight-target-form').waitFor();

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { openPage, saveScreenshot } from './lib/browser';
-import { browserSuite } from './lib/browserSuite';
+import { pushRoute, seededMembers, useMember } from './lib/appHarness';
+import { appWalk, saveScreenshot } from './lib/appWalk';
 
-const viewport = { width: 390, height: 844 };
+// The weight tab's entry dialog and the weight list of the app on the weights set: my member with a
+// few weights, a friend's member I may only read and, with `heavy`, five years of weights.
 
 const texts = {
   zh: { heaviest: '最重体重', weather: '天气', confirm: '确认', lb: '磅', kg: '千克' },
@@ -36,24 +37,21 @@ async function press(page: Page, ...keys: string[]) {
 const cardValues = (page: Page) => page.getByTestId('weight-item-value').allTextContents();
 
 describe('weight entry and the weight list', () => {
-  const suite = browserSuite();
+  const { open } = appWalk();
 
-  async function openHome(lang: string, heavy = false) {
-    const watched = await openPage(
-      suite.browser,
-      `${suite.url}/weights.html?lang=${lang}${heavy ? '&heavy=1' : ''}`,
-      viewport,
-    );
-    await watched.page.getByTestId('weights-home').waitFor({ timeout: 30_000 });
+  async function openHome(lang: 'zh' | 'en', heavy = false) {
+    const watched = await open(lang, { seed: 'weights', query: heavy ? { heavy: '1' } : {} });
+    await watched.page.getByTestId('weight-index').waitFor();
     return watched;
   }
+  const openList = (page: Page) => pushRoute(page, 'WeightList');
 
   it.each(['zh', 'en'] as const)('records, edits, filters, re-icons and deletes weights in %s', async (lang) => {
     const text = texts[lang];
     const { page, errors } = await openHome(lang);
 
-    // Record a weight from the stand-in weight tab.
-    await page.getByTestId('harness-record').click();
+    // Record a weight from the weight tab.
+    await page.getByTestId('weight-index').getByTestId('home-add-button-button').click();
     await page.getByTestId('value-input').waitFor();
     await press(page, '6', '1', '.', '5');
     await saveScreenshot(page, `weights-${lang}-record`);
@@ -61,7 +59,7 @@ describe('weight entry and the weight list', () => {
     await page.getByTestId('value-input').waitFor({ state: 'detached' });
 
     // The list of this week, newest first, with the new weight on top.
-    await page.getByTestId('harness-list').click();
+    await openList(page);
     await page.getByTestId('weight-list').waitFor();
     await page.getByTestId('weight-item-value').first().waitFor();
     expect((await cardValues(page))[0]).toBe(`61.50 ${text.kg}`);
@@ -158,8 +156,8 @@ describe('weight entry and the weight list', () => {
 
     // The read-only member: no arrows, and a card opens nothing.
     await page.getByTestId('header-back').filter({ visible: true }).click();
-    await page.getByTestId('harness-readonly').click();
-    await page.getByTestId('harness-list').click();
+    await useMember(page, (await seededMembers(page)).friend);
+    await openList(page);
     await page.getByTestId('weight-item-value').first().waitFor();
     expect(await page.getByTestId('weight-item-arrow').count()).toBe(0);
     await page
@@ -174,9 +172,9 @@ describe('weight entry and the weight list', () => {
 
   it('opens the list of a member with five years of weights, then on a one-year span', async () => {
     const { page, errors } = await openHome('zh', true);
-    await page.getByTestId('harness-heavy').click();
+    await useMember(page, (await seededMembers(page)).heavy!);
     const pushed = await page.evaluate(() => performance.now());
-    await page.getByTestId('harness-list').click();
+    await openList(page);
     await page
       .getByTestId(/^weight-day-/)
       .first()
@@ -218,11 +216,9 @@ describe('weight entry and the weight list', () => {
 
   it('saves five weights in a row on the weight tab of a member with five years of weights', async () => {
     const { page, errors } = await openHome('zh', true);
-    await page.getByTestId('harness-heavy').click();
-    await page.getByTestId('harness-weight-tab').click();
-    await page.getByTestId('weight-index').waitFor();
+    await useMember(page, (await seededMembers(page)).heavy!);
     for (const whole of [91, 92, 93, 94, 95]) {
-      await page.getByTestId('home-add-button').click();
+      await page.getByTestId('weight-index').getByTestId('home-add-button').click();
       await page.getByTestId('value-input').waitFor();
       await press(page, ...String(whole).split(''));
       // From the confirm to the next frame after the dial shows the new value.

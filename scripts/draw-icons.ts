@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { AppIconPaths } from '../app/ui/icons/AppIconPaths';
+import { FontFamily } from '../framework/constants/FontFamilies';
 import { CommonIconPaths } from '../framework/resources/images/CommonIconPaths';
 import { AppIconDrawings } from './icons/appIconDrawings';
 import { FrameworkIconDrawings } from './icons/frameworkIconDrawings';
@@ -44,8 +45,9 @@ const onTile = (glyph: Glyph, fill: string) => svg(roundedTile(fill) + glyph(C.w
 const onDisc = (glyph: Glyph, fill: string) => svg(disc(fill) + glyph(C.white));
 const plain = (glyph: Glyph, color: string) => svg(glyph(color));
 
+// Letters on a picture draw in the app's Latin family, as its texts do.
 const label = (text: string, color: string, y = 31, size = 13) =>
-  `<text x="24" y="${y}" font-family="Arial, Helvetica, sans-serif" font-size="${size}" font-weight="bold" fill="${color}" text-anchor="middle">${text}</text>`;
+  `<text x="24" y="${y}" font-family="${FontFamily.LatinMedium}" font-size="${size}" font-weight="bold" fill="${color}" text-anchor="middle">${text}</text>`;
 
 // ---- status glyphs -------------------------------------------------------------------------------
 const girth =

@@ -1,24 +1,20 @@
 // The home header, its drawer and the weight tab's write check on the real services, store and SQLite.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { openAppHarness, type AppHarness, type StartedApp } from '../core/AppModuleTestHarness';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { StartedApp } from '../core/AppModuleTestHarness';
 import type { MemberRecord } from '../records/MemberRecord';
 import type { MemberService } from '../records/MemberService';
 import { HomeHeader } from './HomeHeader';
 import { HomeTestRoot } from './testing/HomeTestRoot';
 import { WeightIndex } from './weight/WeightIndex';
+import { screenFixture } from '../testing/screenFixture';
 
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-});
-afterAll(() => harness.close());
-afterEach(cleanup);
+const fixture = screenFixture();
 
 const User = 7;
 const Friend = 9;
 
 async function start() {
-  const started = await harness.start({ userId: User });
+  const started = await fixture.start({ userId: User });
   const members = started.manager.getModuleService('app', 'MemberService') as MemberService;
   const me = await members.createDefaultMember();
   return { ...started, members, me };

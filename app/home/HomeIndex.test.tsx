@@ -1,23 +1,18 @@
 // The home page's pills and the weight tab's statistic on the real services, store and SQLite.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { openAppHarness, type AppHarness } from '../core/AppModuleTestHarness';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { TargetService } from '../records/TargetService';
 import { HomeIndex } from './HomeIndex';
 import { HomeTestRoot } from './testing/HomeTestRoot';
 import { WeightIndex } from './weight/WeightIndex';
+import { screenFixture } from '../testing/screenFixture';
 
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-});
-afterAll(() => harness.close());
-afterEach(cleanup);
+const fixture = screenFixture();
 
 const selected = (key: string) => screen.getByTestId(`home-pill-${key}`).getAttribute('aria-selected');
 
 describe('HomeIndex pills', () => {
   it('opens on the stored pill and stores a new one on a tap', async () => {
-    const started = await harness.start({ userId: 7 });
+    const started = await fixture.start({ userId: 7 });
     await started.settings.saveSetting('app', 'homeInitTab', 'status');
     render(
       <HomeTestRoot store={started.store}>
@@ -30,13 +25,13 @@ describe('HomeIndex pills', () => {
       fireEvent.click(screen.getByTestId('home-pill-calorie'));
     });
     expect(selected('calorie')).toBe('true');
-    await vi.waitFor(() => expect(started.store.getState().setting.app.homeInitTab).toBe('calorie'));
+    await waitFor(() => expect(started.store.getState().setting.app.homeInitTab).toBe('calorie'));
   });
 });
 
 describe('weight statistic type', () => {
   it('defaults to the heaviest for a gaining target and follows a stored choice', async () => {
-    const started = await harness.start({ userId: 7 });
+    const started = await fixture.start({ userId: 7 });
     const targets = started.manager.getModuleService('app', 'TargetService') as TargetService;
     await targets.saveTarget({ ...targets.newTarget('weight', 75), startValue: 70 });
     render(
@@ -51,7 +46,7 @@ describe('weight statistic type', () => {
   });
 
   it('stores the choice confirmed in the list dialog, also when unchanged', async () => {
-    const started = await harness.start({ userId: 7 });
+    const started = await fixture.start({ userId: 7 });
     render(
       <HomeTestRoot store={started.store}>
         <WeightIndex />
@@ -66,6 +61,6 @@ describe('weight statistic type', () => {
     act(() => {
       fireEvent.click(screen.getByTestId('stat-type-dialog-button-1'));
     });
-    await vi.waitFor(() => expect(started.store.getState().setting.app.homeStatWeightType).toBe('average'));
+    await waitFor(() => expect(started.store.getState().setting.app.homeStatWeightType).toBe('average'));
   });
 });

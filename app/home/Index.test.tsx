@@ -1,24 +1,20 @@
 // The root tab screen on the real services, store and SQLite.
 import { NavigationContainer } from '@react-navigation/native';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { openAppHarness, type AppHarness, type StartedApp } from '../core/AppModuleTestHarness';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { StartedApp } from '../core/AppModuleTestHarness';
 import { updateRunningState } from '../../framework/store/RecordActions';
 import { HomeTestRoot } from './testing/HomeTestRoot';
 import { Index } from './Index';
+import { screenFixture } from '../testing/screenFixture';
 
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-});
-afterAll(() => harness.close());
-afterEach(cleanup);
+const fixture = screenFixture();
 
 const User = 7;
 const privacyVersion = (started: StartedApp) => started.store.getState().setting.app.privacyVersion;
 const selectedTab = (started: StartedApp) => started.store.getState().running.app.selectedTab;
 
 async function open(stored?: string) {
-  const started = await harness.start({ userId: User });
+  const started = await fixture.start({ userId: User });
   if (stored !== undefined) await started.settings.saveSetting('app', 'privacyVersion', stored);
   const push = vi.fn();
   const view = render(
@@ -42,7 +38,7 @@ describe('privacy check', () => {
   it('stores the current version silently on a first start', async () => {
     const { started } = await open();
     expect(privacyShown()).toBe(false);
-    await vi.waitFor(() => expect(privacyVersion(started)).toBe('1.0.0'));
+    await waitFor(() => expect(privacyVersion(started)).toBe('1.0.0'));
   });
 
   it('asks about another version until ignored or confirmed; "next time" stores nothing', async () => {
@@ -57,13 +53,13 @@ describe('privacy check', () => {
     expect(privacyShown()).toBe(true);
     press(2);
     expect(again.push).toHaveBeenCalledWith('PrivacyPolicy', { pageKey: 'privacyPolicy' });
-    await vi.waitFor(() => expect(privacyVersion(again.started)).toBe('1.0.0'));
+    await waitFor(() => expect(privacyVersion(again.started)).toBe('1.0.0'));
     expect(push).not.toHaveBeenCalled();
     cleanup();
 
     const ignored = await open('0.9.0');
     press(1);
-    await vi.waitFor(() => expect(privacyVersion(ignored.started)).toBe('1.0.0'));
+    await waitFor(() => expect(privacyVersion(ignored.started)).toBe('1.0.0'));
   });
 
   it('says nothing when the stored version is current', async () => {

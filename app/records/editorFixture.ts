@@ -1,8 +1,8 @@
-// The set-up the record editor page tests share: one app harness for the test file, the page taken
-// down and the events table's writes restored after each test, and the editor opened on an app
-// whose current member is `TestMember`.
-import { cleanup } from '@testing-library/react';
-import { openAppHarness, type AppHarness, type StartedApp } from '../core/AppModuleTestHarness';
+// The set-up the record editor page tests share: the screen fixture (one app harness for the test
+// file, the page taken down after each test), the events table's writes restored after each test,
+// and the editor opened on an app whose current member is `TestMember`.
+import type { AppHarness, StartedApp } from '../core/AppModuleTestHarness';
+import { screenFixture } from '../testing/screenFixture';
 import type { EventRecord } from './EventRecord';
 import { openRoute, restoreWrites, startWithMember } from './editorTesting';
 
@@ -17,24 +17,13 @@ export interface EditorFixture {
 
 /** Registers the file's hooks for the editor at `route`, whose page carries `pageTestID`. */
 export function editorFixture(route: string, pageTestID: string): EditorFixture {
-  let harness: AppHarness | undefined;
-  beforeAll(async () => {
-    harness = await openAppHarness();
-  });
-  afterAll(() => harness?.close());
-  afterEach(async () => {
-    cleanup();
-    if (harness) await restoreWrites(harness);
-  });
-  const opened = () => {
-    if (!harness) throw new Error('the editor harness is not open yet');
-    return harness;
-  };
+  const fixture = screenFixture();
+  afterEach(() => restoreWrites(fixture.harness));
   return {
     get harness() {
-      return opened();
+      return fixture.harness;
     },
-    started: (records = []) => startWithMember(opened(), records),
+    started: (records = []) => startWithMember(fixture.harness, records),
     open: (app, params) => openRoute(app, route, params, pageTestID),
   };
 }

@@ -1,23 +1,19 @@
 // The write check on the real member service, store and SQLite, drawn in a screen.
-import { act, cleanup, render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { openAppHarness, type AppHarness, type StartedApp } from '../core/AppModuleTestHarness';
+import type { StartedApp } from '../core/AppModuleTestHarness';
 import type { MemberRecord } from './MemberRecord';
 import type { MemberService } from './MemberService';
 import { useIsWritable } from './useIsWritable';
+import { screenFixture } from '../testing/screenFixture';
 
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-});
-afterAll(() => harness.close());
-afterEach(cleanup);
+const fixture = screenFixture();
 
 const User = 7;
 const Friend = 9;
 
 async function start(options: { load?: boolean; userId?: number } = {}) {
-  const started = await harness.start({ userId: options.userId ?? User, load: options.load });
+  const started = await fixture.start({ userId: options.userId ?? User, load: options.load });
   const members = started.manager.getModuleService('app', 'MemberService') as MemberService;
   return { ...started, members };
 }

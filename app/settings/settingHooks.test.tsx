@@ -4,25 +4,16 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { I18nProvider } from '../../framework/i18n/I18nCore';
 import { ModalHostLayer } from '../../framework/platform/modalHost';
-import { openAppHarness, type AppHarness } from '../core/AppModuleTestHarness';
 import { i18n } from '../i18n/AppCatalog';
 import type { WeightService } from '../records/WeightService';
 import { unitSettingOptions, VolumeUnitSetting, WeightUnitSetting } from './unitSettings';
 import { useHeightUnit, useTemperUnit, useVolumeUnit, useWeightUnit, type SettingHookResult } from './settingHooks';
+import { screenFixture } from '../testing/screenFixture';
 
-let harness: AppHarness;
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  harness = await openAppHarness();
-});
-afterAll(() => harness.close());
-afterEach(async () => {
-  cleanup();
-  await i18n.changeLanguage('zh');
-});
+const fixture = screenFixture({ language: 'zh' });
 
 async function draw(settings: Record<string, unknown>) {
-  const started = await harness.start({ userId: 7 });
+  const started = await fixture.start({ userId: 7 });
   const weights = started.manager.getModuleService('app', 'WeightService') as WeightService;
   for (const [key, value] of Object.entries(settings)) await weights.saveSetting(key, value);
   const seen: Record<string, SettingHookResult> = {};

@@ -96,9 +96,32 @@ describe('ZorvaText', () => {
     expect(pieces(container)).toEqual([['0', FontFamily.LatinRegular]]);
   });
 
-  it('leaves the text unsplit without a family (system-font mode)', () => {
-    const { container } = render(<ZorvaText style={{ fontWeight: '700' }}>体重 65.5kg</ZorvaText>);
+  it('leaves the text unsplit without a family (system-font mode)', async () => {
+    vi.resetModules();
+    vi.doMock('./fonts/FontWeights', async (original) => {
+      const weights = await original<typeof import('./fonts/FontWeights')>();
+      const system = weights.makeWeightStyles(true);
+      return { ...weights, familyForWeight: (weight: never) => weights.familyForWeight(weight, system) };
+    });
+    const { ZorvaText: SystemText } = await import('./ZorvaText');
+    const { container } = render(<SystemText style={{ fontWeight: '700' }}>体重 65.5kg</SystemText>);
     expect(pieces(container)).toEqual([['体重 65.5kg', 'plain']]);
+    expect((container.firstElementChild as HTMLElement).style.fontFamily).toBe('');
+    vi.doUnmock('./fonts/FontWeights');
+  });
+
+  it.each([
+    [{ fontSize: 14 }, FontFamily.SansRegular, FontFamily.LatinRegular],
+    [{ fontWeight: '400' as const }, FontFamily.SansRegular, FontFamily.LatinRegular],
+    [{ fontWeight: '600' as const }, FontFamily.SansMedium, FontFamily.LatinMedium],
+    [{ fontWeight: 'bold' as const }, FontFamily.SansMedium, FontFamily.LatinMedium],
+  ])('draws a style without a family (%j) in %s, its runs in %s', (style, family, twin) => {
+    const { container } = render(<ZorvaText style={style}>体重 65.5kg</ZorvaText>);
+    expect((container.firstElementChild as HTMLElement).style.fontFamily).toBe(family);
+    expect(pieces(container)).toEqual([
+      ['体重', 'plain'],
+      [' 65.5kg', twin],
+    ]);
   });
 
   it('gives nested texts the parent family unless they carry one, and does not split them', () => {

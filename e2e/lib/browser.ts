@@ -52,11 +52,12 @@ export async function launchWithProfile(profileDir: string): Promise<BrowserCont
 
 export interface WatchedPage {
   page: Page;
-  /** Uncaught page errors and console errors seen so far. */
+  /** Uncaught page errors, console errors and console warnings seen so far. */
   errors: string[];
 }
 
-// Opens a page in a fresh context and records every page error, so a test can assert none happened.
+// Opens a page in a fresh context and records every page error and console warning (its workers'
+// included), so a test can assert none happened.
 export async function openPage(
   browser: Browser,
   url: string,
@@ -67,7 +68,7 @@ export async function openPage(
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
   page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
+    if (msg.type() === 'error' || msg.type() === 'warning') errors.push(`console ${msg.type()}: ${msg.text()}`);
   });
   await page.goto(url);
   return { page, errors };

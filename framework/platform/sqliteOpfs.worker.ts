@@ -11,6 +11,7 @@ import sqlite3InitModule, {
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import type { SqlStatementResult, SqlValue } from './sqliteTypes';
 import type { WorkerReply, WorkerRequest } from './sqliteOpfsProtocol';
+import { routeSqliteWasmLog } from './sqliteWasmLog';
 
 const maxCachedStatements = 64;
 const insertPattern = /^\s*(insert|replace)\b/i;
@@ -51,6 +52,8 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
 function load(): Promise<Sqlite3Static> {
   // locateFile: the bundler gives the WebAssembly file its own URL.
   const init = sqlite3InitModule as unknown as (options: { locateFile: () => string }) => Promise<Sqlite3Static>;
+  // The library reads its log functions once, when it boots.
+  if (!loading) routeSqliteWasmLog();
   loading ??= init({ locateFile: () => wasmUrl }).catch((error: unknown) => {
     loading = null;
     throw error;

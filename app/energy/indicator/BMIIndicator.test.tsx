@@ -1,33 +1,19 @@
 // The BMI page on the real services, store and SQLite: the grading per language, the bar's ends,
 // the references per language, the weight of a shown day under a shifted day start, and the time a
 // new weight or height is proposed at.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import i18n from '../../../framework/i18n/I18nCore';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
 import { BMIStatuses_EN, BMIStatuses_ZH } from '../../core/constants/EnergyTables';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
 import type { EventRecord } from '../../records/EventRecord';
 import { ev, seedEvents, seedMembers } from '../../records/EventTestRecords';
 import { BMIIndicator } from './BMIIndicator';
 import { markerX } from './bmiBar';
 import { addNewTime } from './bodyRecords';
 import { IndicatorTestRoot } from './indicatorTestRoot';
+import { screenFixture } from '../../testing/screenFixture';
 
-vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
-
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-});
-afterAll(async () => {
-  await i18n.changeLanguage('en');
-  await harness.close();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+const fixture = screenFixture();
 
 const User = 7;
 const Now = new Date(2026, 11, 30, 15).getTime();
@@ -40,10 +26,7 @@ const height = (cm: number, time = at(7)) => ev('m', 'height', DateTimeUtil.getF
 
 async function start(records: EventRecord[], { language = 'en', dayStart = 0, member = Member } = {}) {
   await i18n.changeLanguage(language);
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(Now);
-  resetRecordClockForTests();
-  const started = await harness.start({ userId: User });
+  const started = await fixture.startAt(Now, { userId: User });
   await seedMembers(started, [member]);
   await started.settings.saveSetting('app', 'curMemberKey', 'm');
   if (dayStart) await started.settings.saveSetting('app', 'dayStartMinutes', dayStart);

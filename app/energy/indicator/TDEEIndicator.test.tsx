@@ -2,28 +2,15 @@
 // energy model gives them, sport rows by time of day, kJ, the empty card, the rows' pages, and the
 // sport dialog opened in place on the tapped record.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import i18n from '../../../framework/i18n/I18nCore';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
 import type { CalorieService } from '../CalorieService';
 import type { EventRecord } from '../../records/EventRecord';
 import { ev, seedEvents, seedMembers } from '../../records/EventTestRecords';
 import { IndicatorTestRoot } from './indicatorTestRoot';
 import { TDEEIndicator } from './TDEEIndicator';
+import { screenFixture } from '../../testing/screenFixture';
 
-vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
-
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-  await i18n.changeLanguage('en');
-});
-afterAll(() => harness.close());
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+const fixture = screenFixture({ language: 'en' });
 
 const User = 7;
 const Now = new Date(2026, 11, 30, 15).getTime();
@@ -42,10 +29,7 @@ async function start(
   records: EventRecord[],
   { member = Member, energyUnit = '' }: { member?: Record<string, unknown>; energyUnit?: string } = {},
 ) {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(Now);
-  resetRecordClockForTests();
-  const started = await harness.start({ userId: User });
+  const started = await fixture.startAt(Now, { userId: User });
   await seedMembers(started, [member]);
   await started.settings.saveSetting('app', 'curMemberKey', 'm');
   if (energyUnit) await started.settings.saveSetting('app', 'energyUnit', energyUnit);

@@ -13,6 +13,15 @@ import { AppNavigator } from '../../ui/navigation/AppNavigator';
 const Frame = { x: 0, y: 0, width: 390, height: 844 };
 const Insets = { top: 0, bottom: 0, left: 0, right: 0 };
 
+// A named screen component made once per root: the page stack keeps one component per screen.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages take their own route props
+function withParams(Page: ComponentType<any>, params?: Record<string, unknown>) {
+  function PageWithParams(props: object) {
+    return <Page {...props} route={{ params }} />;
+  }
+  return PageWithParams;
+}
+
 export function IndicatorTestRoot({
   store,
   Page,
@@ -26,7 +35,7 @@ export function IndicatorTestRoot({
   routes?: readonly string[];
 }) {
   const [pages] = useState<PageInfo[]>(() => [
-    { name: 'Page', component: (props: object) => <Page {...props} route={{ params }} />, options: { title: 'Page' } },
+    { name: 'Page', component: withParams(Page, params), options: { title: 'Page' } },
     ...routes.map((name) => ({ name, component: PlaceholderPage, options: { title: name } })),
   ]);
   return (

@@ -1,11 +1,8 @@
 // The BMR, TEF and NEAT pages on the real services, store and SQLite: figures and values in force,
 // choices saved through the energy model (also unchanged, once on a double confirm), the TEF factor
 // as entered and as used, the birthday dialog for local members only, and read-only members.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import i18n from '../../../framework/i18n/I18nCore';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
 import type { EventRecord } from '../../records/EventRecord';
 import type { MemberRecord } from '../../records/MemberRecord';
 import { ev, seedEvents, seedMembers } from '../../records/EventTestRecords';
@@ -13,19 +10,9 @@ import { BMRIndicator } from './BMRIndicator';
 import { IndicatorTestRoot } from './indicatorTestRoot';
 import { NEATIndicator } from './NEATIndicator';
 import { TEFIndicator } from './TEFIndicator';
+import { screenFixture } from '../../testing/screenFixture';
 
-vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
-
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-  await i18n.changeLanguage('en');
-});
-afterAll(() => harness.close());
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+const fixture = screenFixture({ language: 'en' });
 
 const User = 7;
 /** 15:00 on Wednesday 2026-12-30. */
@@ -49,10 +36,7 @@ async function start(
   params: Record<string, unknown>,
   { member = Member, records = [...Body, Lunch(today, Today)] } = {},
 ) {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(Now);
-  resetRecordClockForTests();
-  const started = await harness.start({ userId: User });
+  const started = await fixture.startAt(Now, { userId: User });
   await seedMembers(started, [member]);
   await started.settings.saveSetting('app', 'curMemberKey', 'm');
   await seedEvents(started, records);
@@ -102,7 +86,7 @@ describe('BMR page', () => {
     const button = screen.getByTestId('cute-alert-button-1');
     fireEvent.click(button);
     fireEvent.click(button);
-    await vi.waitFor(() => expect(paramsOf(app.events(), 'BMRFormula').length).toBeGreaterThan(0));
+    await waitFor(() => expect(paramsOf(app.events(), 'BMRFormula').length).toBeGreaterThan(0));
     const saved = paramsOf(app.events(), 'BMRFormula').filter(([date]) => date === pastDate);
     expect(saved).toEqual([[pastDate, 'mifflinStJeor']]);
     // A harrisBenedict record on that day shows at once.
@@ -121,10 +105,10 @@ describe('BMR page', () => {
     fireEvent.click(screen.getByTestId('group-btn-age-modify'));
     expect(screen.getByTestId('cute-alert-title').getAttribute('aria-label')).toBe('Date of Birth');
     await confirm();
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect((app.store.getState().record.app.members as MemberRecord[])[0].birthday).toBe('2000-01-01'),
     );
-    await vi.waitFor(() => expect(row('bmr-body', 'age').textContent).toContain('Current Age 26'));
+    await waitFor(() => expect(row('bmr-body', 'age').textContent).toContain('Current Age 26'));
   });
 
   it('offers no birthday change for a writable network member, and no controls when read-only', async () => {
@@ -160,7 +144,7 @@ describe('TEF page', () => {
     for (const key of keys)
       fireEvent.click(screen.getByTestId(key === '.' ? 'number-dialog-key-dot' : `number-dialog-key-${key}`));
     await confirm('number-dialog');
-    await vi.waitFor(() => expect(paramsOf(app.events(), 'TEFFactor')).toEqual([[today, stored]]));
+    await waitFor(() => expect(paramsOf(app.events(), 'TEFFactor')).toEqual([[today, stored]]));
     expect(row('tef-params', 'TEFFactor').textContent).toContain(shown);
     expect(text('cur-value')).toBe(`-${app.calories.getTEFCalorie(Today)}`);
   });
@@ -169,7 +153,7 @@ describe('TEF page', () => {
     const app = await start(TEFIndicator, { dateTime: Today });
     fireEvent.click(row('tef-params', 'TEFFactor'));
     await confirm('number-dialog');
-    await vi.waitFor(() => expect(paramsOf(app.events(), 'TEFFactor')).toEqual([[today, 0.1]]));
+    await waitFor(() => expect(paramsOf(app.events(), 'TEFFactor')).toEqual([[today, 0.1]]));
   });
 });
 
@@ -187,7 +171,7 @@ describe('NEAT page', () => {
     expect(row('neat-level', 'NEATLevel').textContent).toContain('Low-Medium - Sedentary without Movement');
     fireEvent.click(row('neat-level', 'NEATLevel'));
     await confirm();
-    await vi.waitFor(() => expect(paramsOf(app.events(), 'NEATLevel')).toEqual([[today, 'mediumLow']]));
+    await waitFor(() => expect(paramsOf(app.events(), 'NEATLevel')).toEqual([[today, 'mediumLow']]));
   });
 });
 

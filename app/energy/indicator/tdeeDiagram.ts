@@ -1,6 +1,11 @@
 // The diagram of what TDEE is made of (804 × 567): a column of its four parts with their usual
-// shares, BMR at the bottom, then TEF, NEAT and EAT, each named beside its block.
+// shares, BMR at the bottom, then TEF, NEAT and EAT, each named beside its block. Its texts draw in
+// the app's Latin families, as the page's own texts do.
+import { FontFamily } from '../../../framework/constants/FontFamilies';
 import { makeSvgPicture } from '../../../framework/ui/image/Picture';
+
+const bold = `font-family="${FontFamily.LatinMedium}" font-weight="bold"`;
+const plain = `font-family="${FontFamily.LatinRegular}"`;
 
 const Parts = [
   { name: 'EAT', share: '5%-10%', color: '#FF8585', height: 70 },
@@ -17,9 +22,9 @@ function blocks(): string {
     const mid = top + part.height / 2;
     return (
       `<rect x="240" y="${top}" width="220" height="${part.height}" fill="${part.color}"/>` +
-      `<text x="350" y="${mid + 12}" font-size="34" font-weight="bold" fill="#FFFFFF" text-anchor="middle">${part.name}</text>` +
+      `<text x="350" y="${mid + 12}" font-size="34" ${bold} fill="#FFFFFF" text-anchor="middle">${part.name}</text>` +
       `<line x1="470" y1="${mid}" x2="530" y2="${mid}" stroke="#8D9499" stroke-width="3"/>` +
-      `<text x="545" y="${mid + 11}" font-size="30" fill="#56626A">${part.share}</text>`
+      `<text x="545" y="${mid + 11}" font-size="30" ${plain} fill="#56626A">${part.share}</text>`
     );
   }).join('');
 }
@@ -29,7 +34,7 @@ const Xml =
   '<rect width="804" height="567" fill="#FFFFFF"/>' +
   blocks() +
   '<path d="M215 40 H195 V540 H215" fill="none" stroke="#56626A" stroke-width="4"/>' +
-  '<text x="170" y="302" font-size="36" font-weight="bold" fill="#333C4E" text-anchor="end">TDEE</text>' +
+  `<text x="170" y="302" font-size="36" ${bold} fill="#333C4E" text-anchor="end">TDEE</text>` +
   '</svg>';
 
 export const TDEEDiagram = makeSvgPicture('tdee', Xml);

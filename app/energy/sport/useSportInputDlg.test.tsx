@@ -2,31 +2,20 @@
 // it, zero refused, the unit switch, the star stored at once, deletion, and the waited save (a
 // failing table keeps the panel open with a toast; a double tap stores one record).
 import { useEffect } from 'react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import i18n from '../../../framework/i18n/I18nCore';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
 import type { EventRecord } from '../../records/EventRecord';
 import { seedMembers } from '../../records/EventTestRecords';
 import type { SportService } from '../../records/SportService';
 import type { CalorieService } from '../CalorieService';
 import { SportTestRoot } from './sportTestRoot';
 import { useSportInputDlg, type ShowSportInput } from './useSportInputDlg';
+import { screenFixture } from '../../testing/screenFixture';
 
-vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
-
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-  await i18n.changeLanguage('en');
-});
-afterAll(() => harness.close());
-afterEach(async () => {
-  cleanup();
-  await harness.query('drop trigger if exists refuse_events');
-});
+const fixture = screenFixture({ language: 'en' });
+afterEach(() => fixture.harness.query('drop trigger if exists refuse_events'));
 
 const handle: { show?: ShowSportInput } = {};
 function Owner() {
@@ -39,7 +28,7 @@ function Owner() {
 
 async function start() {
   resetRecordClockForTests();
-  const started = await harness.start({ userId: 7 });
+  const started = await fixture.start({ userId: 7 });
   await seedMembers(started, [{ recordKey: 'm', gender: 'female', ownerId: 7 }]);
   await started.settings.saveSetting('app', 'curMemberKey', 'm');
   const calories = started.manager.getModuleService('app', 'CalorieService') as CalorieService;
@@ -51,7 +40,9 @@ async function start() {
 
 const storedSports = async () =>
   (
-    await harness.query("select detail, event_date, status from events where event_type in ('running', 'customSport')")
+    await fixture.harness.query(
+      "select detail, event_date, status from events where event_type in ('running', 'customSport')",
+    )
   ).map((row): Record<string, unknown> => ({
     ...(JSON.parse(row.detail as string) as EventRecord['detail']).values[0],
     date: row.event_date,
@@ -63,6 +54,8 @@ const press = (keys: string) => {
 };
 const text = (id: string) => screen.getByTestId(id).textContent;
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Waits for the panel to close, as it does once a save or delete has reached the table. */
+const closed = () => waitFor(() => expect(screen.queryByTestId('calc-board')).toBeNull());
 
 async function open(record: EventRecord, onSaved = vi.fn()) {
   act(() => handle.show!(record, onSaved));
@@ -80,10 +73,9 @@ describe('sport record dialog', () => {
     press('4 5');
     expect([text('sport-panel-amount'), text('sport-panel-calorie')]).toEqual(['45', '263']);
     press('save');
-    await flush();
+    await closed();
     expect(await storedSports()).toMatchObject([{ amount: 45, value: 262.5, sportKey: 'jogging' }]);
     expect(onSaved).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('calc-board')).toBeNull();
   });
 
   it('a running sum shows the calorie of its first number until Save stores the sum', async () => {
@@ -92,7 +84,7 @@ describe('sport record dialog', () => {
     press('2 0 + 1 5');
     expect([text('sport-panel-amount'), text('sport-panel-calorie')]).toEqual(['20+15', '117']);
     press('save');
-    await flush();
+    await closed();
     const [stored] = await storedSports();
     expect(stored.amount).toBe(35);
     expect(stored.value).toBeCloseTo((350 * 35) / 60);
@@ -131,7 +123,7 @@ describe('sport record dialog', () => {
     expect([text('sport-panel-amount'), text('sport-panel-calorie')]).toEqual(['30', '1500']);
     expect(text('sport-panel-approx')).toBe('≈ 225 Minute');
     press('save');
-    await flush();
+    await closed();
     expect(await storedSports()).toMatchObject([{ amount: 30, value: 1500, consumeInfo: { unit: 'kilometer' } }]);
 
     await open(calories.newSportRecord(custom.recordKey));
@@ -141,7 +133,7 @@ describe('sport record dialog', () => {
     expect(text('sport-panel-amount')).toBe('5');
     fireEvent.click(screen.getByTestId('sport-unit-lap'));
     press('save');
-    await flush();
+    await closed();
     const laps = (await storedSports()).find((value) => (value.consumeInfo as { unit: string }).unit === 'lap')!;
     expect(laps.value).toBe(200);
   });
@@ -178,7 +170,7 @@ describe('sport record dialog', () => {
     fireEvent.click(screen.getByTestId('panel-header-close'));
     await flush();
     expect(store.getState().setting.app.favoriteSports).toEqual(['jogging']);
-    expect(await harness.query("select value from settings where field_key = 'favoriteSports'")).toEqual([
+    expect(await fixture.harness.query("select value from settings where field_key = 'favoriteSports'")).toEqual([
       { value: JSON.stringify(['jogging']) },
     ]);
     expect(await storedSports()).toEqual([]);
@@ -186,14 +178,13 @@ describe('sport record dialog', () => {
 
   it('a failing events table keeps the panel open with a toast, logs no value, and calls no onSaved', async () => {
     const { calories } = await start();
-    await harness.query(
+    await fixture.harness.query(
       "create trigger refuse_events before insert on events begin select raise(abort, 'refused'); end",
     );
     const logs = captureLogs();
     const onSaved = await open(calories.newSportRecord('jogging'));
     press('4 5 save');
-    await flush();
-    expect(screen.getByTestId('toast').textContent).toBe('Operation failed, please try again.');
+    await waitFor(() => expect(screen.getByTestId('toast').textContent).toBe('Operation failed, please try again.'));
     expect(screen.getByTestId('calc-board')).toBeTruthy();
     expect(onSaved).not.toHaveBeenCalled();
     expect(logs.find('error', 'save sport record error')).toBeDefined();
@@ -204,7 +195,7 @@ describe('sport record dialog', () => {
     const { calories } = await start();
     const onSaved = await open(calories.newSportRecord('jogging'));
     press('4 5 save save');
-    await flush();
+    await closed();
     expect(await storedSports()).toHaveLength(1);
     expect(onSaved).toHaveBeenCalledTimes(1);
   });
@@ -216,14 +207,13 @@ describe('sport record dialog', () => {
     };
     const record = calories.newSportRecord('jogging');
     record.detail.values[0] = { ...record.detail.values[0], value: 175, amount: 30 };
-    const stored = await events.saveEventRecord(record);
+    const stored = await act(() => events.saveEventRecord(record));
     const onSaved = await open(stored);
     expect(text('sport-panel-amount')).toBe('30');
     fireEvent.click(screen.getByTestId('panel-header-delete'));
     fireEvent.click(await screen.findByTestId('cute-alert-button-1'));
-    await flush();
+    await closed();
     expect(await storedSports()).toMatchObject([{ status: 0 }]);
     expect(onSaved).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('calc-board')).toBeNull();
   });
 });

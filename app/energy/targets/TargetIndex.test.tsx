@@ -1,12 +1,11 @@
 // The targets screen on the real store and SQLite: groups, the empty card and new targets, card
 // figures (latest weight with a late day start, rates, a target starting tomorrow) and a read-only
 // member.
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { I18nProvider } from '../../../framework/i18n/I18nCore';
-import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness, type StartedApp } from '../../core/AppModuleTestHarness';
+import type { StartedApp } from '../../core/AppModuleTestHarness';
 import { ev, seedEvents, seedMembers } from '../../records/EventTestRecords';
 import type { MemberService } from '../../records/MemberService';
 import type { TargetRecord } from '../../records/TargetRecord';
@@ -14,18 +13,9 @@ import type { TargetService } from '../../records/TargetService';
 import { TestFrame } from '../../ui/testing/KitTestRoot';
 import { TargetIndex } from './TargetIndex';
 import type { TargetNavigation } from './TargetLists';
+import { screenFixture } from '../../testing/screenFixture';
 
-vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
-
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-});
-afterAll(() => harness.close());
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+const fixture = screenFixture();
 
 const User = 7;
 const M = 'm';
@@ -41,10 +31,7 @@ interface Setup {
 }
 
 async function start(setup: Setup = {}) {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(Now);
-  resetRecordClockForTests();
-  const started = await harness.start({ userId: User });
+  const started = await fixture.startAt(Now, { userId: User });
   await seedMembers(started, [{ recordKey: M, gender: 'female', ...setup.member }]);
   await seedEvents(
     started,

@@ -7,8 +7,7 @@ import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-a
 import { I18nProvider } from '../../../framework/i18n/I18nCore';
 import { ModalHostLayer } from '../../../framework/platform/modalHost';
 import { captureLogs } from '../../../framework/utils/captureLogs';
-import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness, type StartedApp } from '../../core/AppModuleTestHarness';
+import type { StartedApp } from '../../core/AppModuleTestHarness';
 import type { CalorieServiceApi } from '../../core/AppServiceMap';
 import { seedMembers } from '../../records/EventTestRecords';
 import type { MemberService } from '../../records/MemberService';
@@ -22,19 +21,10 @@ import { View } from 'react-native';
 import type { PageInfo } from '../../../framework/module/ModuleTypes';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { AppNavigator } from '../../ui/navigation/AppNavigator';
+import { screenFixture } from '../../testing/screenFixture';
 
-vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
-
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-});
-afterAll(() => harness.close());
-afterEach(async () => {
-  cleanup();
-  vi.useRealTimers();
-  await harness.query('drop trigger if exists refuse_targets');
-});
+const fixture = screenFixture();
+afterEach(() => fixture.harness.query('drop trigger if exists refuse_targets'));
 
 const User = 7;
 const M = 'm';
@@ -43,10 +33,7 @@ const Now = new Date(2024, 2, 5, 10).getTime();
 const NoInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 async function start() {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(Now);
-  resetRecordClockForTests();
-  const started = await harness.start({ userId: User });
+  const started = await fixture.startAt(Now, { userId: User });
   await seedMembers(started, [{ recordKey: M, gender: 'female', birthday: '1990-01-01' }]);
   await started.load();
   const members = started.manager.getModuleService('app', 'MemberService') as MemberService;
@@ -98,7 +85,7 @@ async function drawEditor(started: StartedApp, target: TargetRecord, isNew: bool
 }
 
 const rows = () =>
-  harness.query('select record_key, status, start_date, end_date, start_value from targets order by id');
+  fixture.harness.query('select record_key, status, start_date, end_date, start_value from targets order by id');
 const ok = () => fireEvent.click(screen.getByTestId('bottom-btn-confirm'));
 const alertText = () => screen.getByTestId('cute-alert').textContent;
 
@@ -129,7 +116,7 @@ describe('saving a weight target', () => {
 
   it('keeps the edits and says so when the write fails', async () => {
     const { started, targets } = await start();
-    await harness.query(
+    await fixture.harness.query(
       "create trigger refuse_targets before insert on targets begin select raise(abort, 'refused'); end",
     );
     const navigation = await drawEditor(started, { ...targets.newTarget('weight', 62, M), startValue: 70 }, true);
@@ -140,7 +127,7 @@ describe('saving a weight target', () => {
     expect(navigation.left()).toBe(false);
     expect(await rows()).toEqual([]);
     // The edits are still there: once the table takes writes again, "OK" stores them.
-    await harness.query('drop trigger refuse_targets');
+    await fixture.harness.query('drop trigger refuse_targets');
     fireEvent.click(screen.getByTestId('cute-alert-button-0'));
     ok();
     await waitFor(() => expect(navigation.left()).toBe(true));
@@ -180,8 +167,8 @@ describe('weights in the user unit', () => {
     fireEvent.click(screen.getByTestId('target-group-row-targetWeight'));
     await typeNumber(keys);
     ok();
-    await waitFor(async () => expect(await harness.query('select target_value from targets')).toHaveLength(1));
-    const [{ target_value }] = await harness.query('select target_value from targets');
+    await waitFor(async () => expect(await fixture.harness.query('select target_value from targets')).toHaveLength(1));
+    const [{ target_value }] = await fixture.harness.query('select target_value from targets');
     expect(target_value).toBeCloseTo(kg, 2);
   });
 });
@@ -260,8 +247,8 @@ describe('a calorie target', () => {
     fireEvent.click(screen.getByTestId('daily-group-row-gap'));
     await typeNumber('2093');
     ok();
-    await waitFor(async () => expect(await harness.query('select target_value from targets')).toHaveLength(1));
-    const [{ target_value }] = await harness.query('select target_value from targets');
+    await waitFor(async () => expect(await fixture.harness.query('select target_value from targets')).toHaveLength(1));
+    const [{ target_value }] = await fixture.harness.query('select target_value from targets');
     expect(target_value).toBeCloseTo(2093 / 4.18585, 6);
   });
 });

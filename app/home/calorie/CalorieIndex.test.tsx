@@ -2,28 +2,15 @@
 // bars for a member with a loss target of 500, a meal and a sport; the sport row opening the sport
 // dialog; the add panel; kJ; and a read-only member.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import i18n from '../../../framework/i18n/I18nCore';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
 import type { CalorieService } from '../../energy/CalorieService';
 import { SportTestRoot } from '../../energy/sport/sportTestRoot';
 import { ev, seedEvents, seedMembers } from '../../records/EventTestRecords';
 import type { TargetService } from '../../records/TargetService';
 import { CalorieIndex } from './CalorieIndex';
+import { screenFixture } from '../../testing/screenFixture';
 
-vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
-
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-  await i18n.changeLanguage('en');
-});
-afterAll(() => harness.close());
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+const fixture = screenFixture({ language: 'en' });
 
 const User = 7;
 /** 15:00 on Wednesday 2026-12-30. */
@@ -41,10 +28,7 @@ const Routes = [
 ];
 
 async function start(options: { member?: Record<string, unknown>; withRecords?: boolean; energyUnit?: string } = {}) {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(Now);
-  resetRecordClockForTests();
-  const started = await harness.start({ userId: User });
+  const started = await fixture.startAt(Now, { userId: User });
   await seedMembers(started, [
     options.member ?? { recordKey: 'm', gender: 'female', ownerId: User, birthday: '1990-05-01' },
   ]);

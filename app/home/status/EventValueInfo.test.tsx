@@ -1,20 +1,15 @@
 // The display form of stored status values, read through the real event service and store settings.
 import { act } from '@testing-library/react';
 import { i18n } from '../../../framework/i18n/FrameworkCatalog';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
 import { t } from '../../i18n/AppCatalog';
 import eventService from '../../records/EventService';
 import { getEventValueInfo, type EventValueInfo } from './EventValueInfo';
+import { screenFixture } from '../../testing/screenFixture';
 
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-});
-afterAll(() => harness.close());
-afterEach(() => i18n.changeLanguage('zh'));
+const fixture = screenFixture({ language: 'zh' });
 
 async function withSettings(settings: Record<string, unknown>) {
-  await harness.start({ userId: 3 });
+  await fixture.start({ userId: 3 });
   for (const [key, value] of Object.entries(settings)) await eventService.saveSetting(key, value);
 }
 

@@ -1,25 +1,20 @@
 // The status statistic chooser on the real store, settings and weight service.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { I18nProvider } from '../../../framework/i18n/I18nCore';
 import { ModalHostLayer } from '../../../framework/platform/modalHost';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
 import { t } from '../../i18n/AppCatalog';
 import weightService from '../../records/WeightService';
 import { useSelectStatType, type StatusStatSettingKey } from './useSelectStatType';
+import { screenFixture } from '../../testing/screenFixture';
 
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-});
-afterAll(() => harness.close());
+const fixture = screenFixture();
 afterEach(() => {
-  cleanup();
   vi.restoreAllMocks();
 });
 
 async function mount(key: StatusStatSettingKey, value?: string) {
-  const started = await harness.start({ userId: 4 });
+  const started = await fixture.start({ userId: 4 });
   if (value !== undefined) await weightService.saveSetting(key, value);
   const seen: { value: unknown; name: string; open: () => void }[] = [];
   function Probe() {

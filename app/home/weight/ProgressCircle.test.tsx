@@ -1,22 +1,14 @@
 // The dial, dashboard and add button on the real services, store and SQLite.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
 import type { WeightService } from '../../records/WeightService';
 import type { WeightRecord } from '../../records/WeightRecord';
 import { HomeTestRoot } from '../testing/HomeTestRoot';
 import { BMIStatus } from './BMIStatus';
 import { ProgressCircle } from './ProgressCircle';
+import { screenFixture } from '../../testing/screenFixture';
 
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-});
-afterAll(() => harness.close());
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+const fixture = screenFixture();
 
 const User = 7;
 const at = (day: number, hour: number, minute = 0) => new Date(2024, 2, day, hour, minute).getTime();
@@ -24,7 +16,7 @@ const weight = (value: number, time: number) =>
   ({ recordKey: `${time}@7`, eventType: 'weight', detail: { values: [{ value, time }] } }) as unknown as WeightRecord;
 
 async function start() {
-  const started = await harness.start({ userId: User });
+  const started = await fixture.start({ userId: User });
   await started.settings.saveSetting('app', 'weightUnit', 'kg');
   return started;
 }

@@ -1,20 +1,12 @@
 // The weight entry of the weight tab on the real services, store and SQLite with a fake clock.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
 import type { WeightService } from '../../records/WeightService';
 import { HomeTestRoot } from '../testing/HomeTestRoot';
 import { WeightIndex } from './WeightIndex';
+import { screenFixture } from '../../testing/screenFixture';
 
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-});
-afterAll(() => harness.close());
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+const fixture = screenFixture();
 
 const at = (day: number, hour: number) => new Date(2024, 2, day, hour).getTime();
 const press = (id: string) =>
@@ -27,7 +19,7 @@ describe('weight entry', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(at(5, 1));
     resetRecordClockForTests();
-    const started = await harness.start({ userId: 7 });
+    const started = await fixture.start({ userId: 7 });
     await started.settings.saveSetting('app', 'dayStartMinutes', 240);
     await started.settings.saveSetting('app', 'weightUnit', 'jin');
     const weights = started.manager.getModuleService('app', 'WeightService') as WeightService;
@@ -45,11 +37,11 @@ describe('weight entry', () => {
     press('board-key-back');
     for (const key of ['1', '2', '0']) press(`board-key-${key}`);
     press('bottom-btn-confirm');
-    await vi.waitFor(() => expect(weights.getWeightRecords()).toHaveLength(1));
+    await waitFor(() => expect(weights.getWeightRecords()).toHaveLength(1));
     const [stored] = weights.getWeightRecords();
     expect(stored.eventDate).toBe('2024-03-04');
     expect(stored.detail.values[0]).toMatchObject({ value: 60, time: at(5, 1) });
-    await vi.waitFor(() => expect(screen.getByTestId('dial-weight-figure').textContent).toBe('120'));
+    await waitFor(() => expect(screen.getByTestId('dial-weight-figure').textContent).toBe('120'));
     expect(screen.getAllByTestId('dial-today-weight').map((node) => node.textContent)).toEqual(['120.0001:00']);
   });
 });

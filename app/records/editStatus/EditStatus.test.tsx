@@ -1,19 +1,15 @@
 // The status arrangement page on the real store and SQLite: switches and drops write the two
 // settings, a press without a move writes nothing.
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { I18nProvider } from '../../../framework/i18n/I18nCore';
 import { mouseDrag } from '../../../framework/ui/testing/mouseDrag';
 import { fireLayout } from '../../../framework/ui/testing/rnWebEvents';
-import { openAppHarness, type AppHarness, type StartedApp } from '../../core/AppModuleTestHarness';
+import type { StartedApp } from '../../core/AppModuleTestHarness';
 import { EditStatus } from './EditStatus';
+import { screenFixture } from '../../testing/screenFixture';
 
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-});
-afterAll(() => harness.close());
-afterEach(cleanup);
+const fixture = screenFixture();
 
 const Girths = ['chestCircum', 'waistCircum', 'hipCircum', 'armCircum', 'thighCircum', 'calfCircum'];
 const setting = (started: StartedApp, key: string) => started.store.getState().setting.app[key];
@@ -21,7 +17,7 @@ const setting = (started: StartedApp, key: string) => started.store.getState().s
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 async function open() {
-  const started = await harness.start({ userId: 4 });
+  const started = await fixture.start({ userId: 4 });
   const view = render(
     <Provider store={started.store}>
       <I18nProvider>

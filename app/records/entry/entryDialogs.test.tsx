@@ -1,13 +1,12 @@
 // The weight and status-event entry dialogs on the real services, store and SQLite, drawn in a page
 // stack: conversion back to storage units, zero refusal, unit changes while open, re-dating by the
 // record day, skipSave, delete only for a stored record, a failed write and a double confirm.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { I18nProvider } from '../../../framework/i18n/I18nCore';
 import { ModalHostLayer } from '../../../framework/platform/modalHost';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
 import { AppNavigator } from '../../ui/navigation/AppNavigator';
 import type { EventRecord } from '../EventRecord';
 import type { EventService } from '../EventService';
@@ -16,24 +15,16 @@ import type { OnSaved } from './useEntryState';
 import type { EntryDialog } from './useWeightInputDlg';
 import { useWeightInputDlg } from './useWeightInputDlg';
 import { useEventInputDlg, type EventInputOptions } from './useEventInputDlg';
+import { screenFixture } from '../../testing/screenFixture';
 
-let harness: AppHarness;
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  harness = await openAppHarness();
-});
-afterAll(() => harness.close());
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+const fixture = screenFixture();
 
 const User = 7;
 const Member = 'm1';
 
 async function start(settings: Record<string, unknown> = {}) {
   resetRecordClockForTests();
-  const started = await harness.start({ userId: User });
+  const started = await fixture.start({ userId: User });
   const weights = started.manager.getModuleService('app', 'WeightService') as WeightService;
   const events = started.manager.getModuleService('app', 'EventService') as EventService;
   for (const [key, value] of Object.entries(settings)) await weights.saveSetting(key, value);

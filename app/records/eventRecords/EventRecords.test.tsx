@@ -6,24 +6,12 @@ import { alertTesting } from '../../../framework/platform/alert';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
-import { i18n } from '../../i18n/AppCatalog';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
 import { openRoute, startWithMember, TestMember } from '../editorTesting';
 import { ev, seedMembers } from '../EventTestRecords';
+import { screenFixture } from '../../testing/screenFixture';
 
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-  await i18n.changeLanguage('en');
-});
-afterAll(async () => {
-  await i18n.changeLanguage('zh');
-  await harness.close();
-});
-afterEach(() => {
-  cleanup();
-  alertTesting.reset();
-});
+const fixture = screenFixture({ language: 'en' });
+afterEach(() => alertTesting.reset());
 
 const today = () => DateTimeUtil.getFormatDate(Date.now());
 const daysAgo = (n: number) => DateTimeUtil.getFormatDate(DateTimeUtil.addDays(DateTimeUtil.getTodayTime(), -n));
@@ -31,7 +19,7 @@ const text = (testID: string) => screen.getByTestId(testID).textContent?.replace
 
 describe('EventRecords', () => {
   it('shows sleep figures as hours and minutes, 7.996 h as 8 hours without minutes', async () => {
-    const app = await startWithMember(harness, [
+    const app = await startWithMember(fixture.harness, [
       ev(TestMember, 'sleep', daysAgo(1), 7.996),
       ev(TestMember, 'sleep', daysAgo(2), 7.996),
     ]);
@@ -40,7 +28,7 @@ describe('EventRecords', () => {
   });
 
   it('shows 7.5 h as 7 hours 30 minutes, and water as count, total and average', async () => {
-    const app = await startWithMember(harness, [
+    const app = await startWithMember(fixture.harness, [
       ev(TestMember, 'sleep', daysAgo(1), 7.5),
       ev(TestMember, 'drinkWater', today(), 200),
       ev(TestMember, 'drinkWater', today(), 300),
@@ -53,7 +41,7 @@ describe('EventRecords', () => {
   });
 
   it('gives a shared member without write access no add button and no row arrows', async () => {
-    const app = await startWithMember(harness, []);
+    const app = await startWithMember(fixture.harness, []);
     await seedMembers(app, [
       { recordKey: TestMember, ownerId: 1 },
       { recordKey: 'friend', ownerId: 9, memberType: 'network', members: [{ userId: 1, writable: false }] },
@@ -68,7 +56,7 @@ describe('EventRecords', () => {
 
   it('opens the day\'s diary for "common.add" on a day that has one', async () => {
     const diary = ev(TestMember, 'diary', today(), 'rain');
-    const app = await startWithMember(harness, [diary]);
+    const app = await startWithMember(fixture.harness, [diary]);
     await openRoute(app, 'EventRecords', { eventType: 'diary' }, 'event-records');
     fireEvent.click(screen.getByText('Add'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AddDiary'));
@@ -77,9 +65,12 @@ describe('EventRecords', () => {
   });
 
   it('alerts a failed capture and removes the hidden copy', async () => {
-    const app = await startWithMember(harness, [ev(TestMember, 'heartRate', today(), 70)]);
+    const app = await startWithMember(fixture.harness, [ev(TestMember, 'heartRate', today(), 70)]);
     await openRoute(app, 'EventRecords', { eventType: 'heartRate' }, 'event-records');
     const logs = captureLogs();
+    // jsdom draws no canvas: its getContext answers null after printing a complaint of its own.
+    const canvas = vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    onTestFinished(() => canvas.mockRestore());
     fireEvent.click(screen.getByTestId('records-share'));
     const copy = await screen.findByTestId('records-share-copy');
     const layout = (copy as unknown as { __reactLayoutHandler?: (event: object) => void }).__reactLayoutHandler;

@@ -2,7 +2,7 @@
 // member service, with the root's share confirmation and modal host. The platform's view capture
 // is the one fake: jsdom has no canvas.
 import { useEffect } from 'react';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { captureView } from '../../../framework/platform/viewCapture';
 import { alertTesting } from '../../../framework/platform/alert';
 import { clipboardTesting } from '../../../framework/platform/clipboard';
@@ -13,24 +13,18 @@ import type { ServerService } from '../../../framework/service/ServerService';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { startTestServer, type TestServerHandle } from '../../../test-server/server';
 import { push, signIn, syncRow, type TestPeer } from '../../../test-server/testPeers';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
 import type { PlaceholderLoginService } from '../../core/placeholders/services/PlaceholderLoginService';
 import { JumpConfirmSlot, ModalHostSlot } from '../../core/RootSlots';
 import type { MemberRecord } from '../MemberRecord';
 import type { MemberService } from '../MemberService';
+import { screenFixture } from '../../testing/screenFixture';
 import { useShareInviteDlg, type OpenShareInvite } from './useShareInviteDlg';
 
 vi.mock('../../../framework/platform/viewCapture', () => ({ captureView: vi.fn() }));
 
-let harness: AppHarness;
+const fixture = screenFixture();
 let server: TestServerHandle;
 
-beforeAll(async () => {
-  harness = await openAppHarness();
-});
-afterAll(async () => {
-  await harness.close();
-});
 beforeEach(async () => {
   server = await startTestServer({ port: 0, dbPath: ':memory:' });
   vi.mocked(captureView).mockImplementation(async () => {
@@ -40,7 +34,6 @@ beforeEach(async () => {
   });
 });
 afterEach(async () => {
-  cleanup();
   vi.restoreAllMocks();
   clipboardTesting.reset();
   alertTesting.reset();
@@ -57,7 +50,7 @@ interface Phone {
 /** The app signed in as that account, talking to the test server. */
 async function bootPhone(identity: string, loggedIn = true): Promise<Phone> {
   const peer = await signIn(server.url, identity);
-  const started = await harness.start({ userId: peer.userId, load: false });
+  const started = await fixture.start({ userId: peer.userId, load: false });
   await started.settings.directSaveSetting(peer.userId, 'app', 'userUUID', `uuid-${identity}`);
   await started.load();
   const service = <T,>(name: string) => started.manager.getModuleService('app', name) as T;

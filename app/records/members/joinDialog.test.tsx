@@ -6,7 +6,7 @@ import serverService from '../../../framework/service/ServerService';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { startTestServer, type TestServerHandle } from '../../../test-server/server';
 import { push, signIn, syncRow, type TestPeer } from '../../../test-server/testPeers';
-import { openAppHarness, type AppHarness, type StartedApp } from '../../core/AppModuleTestHarness';
+import type { StartedApp } from '../../core/AppModuleTestHarness';
 import { t } from '../../i18n/AppCatalog';
 import { resolveRouteCallback } from '../../ui/navigation/routeCallbacks';
 import { currentRoute, openRoute, press, TestMember } from '../editorTesting';
@@ -15,8 +15,8 @@ import { seedMembers } from '../EventTestRecords';
 import type { MemberRecord } from '../MemberRecord';
 import memberService from '../MemberService';
 import { SearchInvite } from './SearchInvite';
+import { screenFixture } from '../../testing/screenFixture';
 
-vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 // The 2 s waits for the member record, taken over by each test.
 const timer = vi.hoisted(() => ({ delay: (_ms: number) => Promise.resolve() }));
 vi.mock('./inviteJoin', async (original) => ({
@@ -24,18 +24,13 @@ vi.mock('./inviteJoin', async (original) => ({
   realDelay: (ms: number) => timer.delay(ms),
 }));
 
-let harness: AppHarness;
+const fixture = screenFixture();
 let server: TestServerHandle;
 beforeAll(async () => {
-  harness = await openAppHarness();
   server = await startTestServer({ port: 0, dbPath: ':memory:' });
 });
-afterAll(async () => {
-  await server.close();
-  await harness.close();
-});
+afterAll(() => server.close());
 afterEach(() => {
-  cleanup();
   vi.restoreAllMocks();
 });
 
@@ -75,7 +70,7 @@ async function sharedMember(owner: TestPeer) {
 
 /** A friend's phone, logged out unless `token` is given, on the member list. */
 async function friendOnList(friend: TestPeer, token?: string) {
-  const app = await harness.start({ userId: friend.userId });
+  const app = await fixture.start({ userId: friend.userId });
   serverService.setBaseUrl(server.url);
   await seedMembers(app, [{ recordKey: TestMember, name: 'Me' }]);
   await app.settings.saveSetting('app', 'curMemberKey', TestMember);

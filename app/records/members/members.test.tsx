@@ -1,30 +1,22 @@
 // The member list and editor on the real store and SQLite: the delete rule and the current
 // member's fall-back, the exact name check, the friends' writable toggle and removal (on the real
 // test server), leaving a new member with changes, and a failing members table.
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import serverService from '../../../framework/service/ServerService';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import { startTestServer } from '../../../test-server/server';
 import { push, signIn, syncRow } from '../../../test-server/testPeers';
-import { openAppHarness, type AppHarness, type StartedApp } from '../../core/AppModuleTestHarness';
+import type { StartedApp } from '../../core/AppModuleTestHarness';
 import { t } from '../../i18n/AppCatalog';
 import { currentRoute, openRoute, press, startWithMember, storedOfType, TestMember } from '../editorTesting';
 import type { MemberRecord } from '../MemberRecord';
 import memberService from '../MemberService';
 import { nameTaken } from './memberName';
+import { screenFixture } from '../../testing/screenFixture';
 
-vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
-
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-});
-afterAll(() => harness.close());
-afterEach(async () => {
-  cleanup();
-  await harness.query('drop trigger if exists fail_members');
-});
+const fixture = screenFixture();
+afterEach(() => fixture.harness.query('drop trigger if exists fail_members'));
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const members = (app: StartedApp) => app.store.getState().record.app.members as MemberRecord[];
@@ -49,7 +41,7 @@ describe('nameTaken', () => {
 
 describe('member list', () => {
   it('refuses to delete the only member and moves the current member when it is deleted', async () => {
-    const app = await startWithMember(harness);
+    const app = await startWithMember(fixture.harness);
     await openRoute(app, 'SettingIndex', { tabKey: 'record' }, 'record-setting');
     fireEvent.click(screen.getByTestId('member-delete-mode'));
     fireEvent.click(screen.getByTestId(`member-row-${TestMember}`));
@@ -79,7 +71,7 @@ describe('member editor', () => {
   };
 
   it("refuses a local name, accepts a friend's or a deleted member's name", async () => {
-    const app = await startWithMember(harness);
+    const app = await startWithMember(fixture.harness);
     await addMember({ recordKey: 'a', name: 'Anna' });
     await addMember({ recordKey: 'gone', name: 'Old', status: 0 });
     await addMember({ recordKey: 'net', name: 'Ned', ownerId: 2, members: [{ userId: 1, writable: false }] });
@@ -94,7 +86,7 @@ describe('member editor', () => {
   });
 
   it('asks before leaving a new member with changes: cancel stores nothing, confirm stores', async () => {
-    const app = await startWithMember(harness);
+    const app = await startWithMember(fixture.harness);
     const count = () => members(app).length;
     const before = count();
     await openRoute(app, 'MemberInfo', { isNew: true }, 'member-info');
@@ -118,11 +110,11 @@ describe('member editor', () => {
   });
 
   it('keeps the page and the edits with a short message when the save fails', async () => {
-    const app = await startWithMember(harness);
+    const app = await startWithMember(fixture.harness);
     await openRoute(app, 'MemberInfo', { isNew: true }, 'member-info');
     typeName('Dora');
     await settle();
-    await harness.query(
+    await fixture.harness.query(
       "create trigger fail_members before insert on members begin select raise(abort, 'disk full'); end",
     );
     const logs = captureLogs();
@@ -137,7 +129,7 @@ describe('member editor', () => {
   });
 
   it('stores a new member with height 175, then its height record', async () => {
-    const app = await startWithMember(harness);
+    const app = await startWithMember(fixture.harness);
     await openRoute(app, 'MemberInfo', { isNew: true }, 'member-info');
     typeName('Hugo');
     fireEvent.click(within(screen.getByTestId('member-basic')).getByText(t('member.height')));
@@ -157,7 +149,7 @@ describe('member editor', () => {
   });
 
   it("stores each toggle of a friend's write right", async () => {
-    const app = await startWithMember(harness);
+    const app = await startWithMember(fixture.harness);
     const friend = { userId: 7, writable: false, networkInfo: { userId: 7, userName: 'Fay' } };
     await addMember({ recordKey: 'a', name: 'Anna', members: [friend] as MemberRecord['members'] });
     const record = members(app).find((m) => m.recordKey === 'a')!;
@@ -174,7 +166,7 @@ describe('member editor', () => {
       const owner = await signIn(server.url, 'owner');
       const friend = await signIn(server.url, 'friend');
       const key = `1767225600000@${owner.userId}`;
-      const app = await startWithMember(harness);
+      const app = await startWithMember(fixture.harness);
       serverService.setBaseUrl(server.url);
       await act(() =>
         app.settings.saveSetting('app', 'loginStatus', { isLogin: true, accessToken: owner.accessToken }),

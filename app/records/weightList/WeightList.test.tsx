@@ -1,25 +1,19 @@
 // The weight list on the real services, store and SQLite: the week first shown, the filter setting
 // (value type and a range past midnight), the empty row, the change column, icon sets, the edit
 // dialog and a read-only member.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { I18nProvider } from '../../../framework/i18n/I18nCore';
 import { ModalHostLayer } from '../../../framework/platform/modalHost';
 import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
 import { AppNavigator } from '../../ui/navigation/AppNavigator';
 import type { MemberRecord } from '../MemberRecord';
 import type { MemberService } from '../MemberService';
 import type { WeightService } from '../WeightService';
 import { WeightList } from './WeightList';
+import { screenFixture } from '../../testing/screenFixture';
 
-let harness: AppHarness;
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  harness = await openAppHarness();
-});
-afterAll(() => harness.close());
-afterEach(cleanup);
+const fixture = screenFixture();
 
 const User = 7;
 // Wednesday 10 June 2026; its Monday-first week is 8–14 June.
@@ -28,7 +22,7 @@ const at = (day: number, hour: number, minute = 0) => new Date(2026, 5, day, hou
 
 async function start(settings: Record<string, unknown> = {}) {
   resetRecordClockForTests();
-  const started = await harness.start({ userId: User });
+  const started = await fixture.start({ userId: User });
   const weights = started.manager.getModuleService('app', 'WeightService') as WeightService;
   const members = started.manager.getModuleService('app', 'MemberService') as MemberService;
   const me = await members.saveMember(members.newMember('local', 'Me', 1000));

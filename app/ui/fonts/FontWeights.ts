@@ -33,3 +33,15 @@ export function makeWeightStyles(useSystemFont: boolean): WeightStyles {
 export const StartUseSystemFont: boolean = Device.getUseSystemFont();
 
 export const WeightStylesAtStart: Readonly<WeightStyles> = Object.freeze(makeWeightStyles(StartUseSystemFont));
+
+/**
+ * The family a text style that names none draws in: the medium sans family from weight 500 (or
+ * "bold") up, the regular one below; none in system-font mode, where the weight styles name none.
+ */
+export function familyForWeight(
+  fontWeight: TextStyle['fontWeight'],
+  weights: Readonly<WeightStyles> = WeightStylesAtStart,
+): string | undefined {
+  const medium = fontWeight === 'bold' || Number(fontWeight) >= 500;
+  return (medium ? weights.fontMedium : weights.fontRegular).fontFamily;
+}

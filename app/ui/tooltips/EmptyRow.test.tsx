@@ -27,6 +27,7 @@ describe('EmptyRow', () => {
     expect(parseFloat(getComputedStyle(screen.getByTestId('empty-row')).marginTop)).toBeCloseTo(81.6, 6);
     fireEvent.click(screen.getByText('Nothing here'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    view.unmount();
     await i18n.changeLanguage('zh');
   });
 });

@@ -1,0 +1,133 @@
+// The app page of the browser walks: the real app root (fonts, providers, modal host, page stack)
+// on the browser's storage, with one handle (`window.appHarness`) that pushes routes, seeds and
+// reads records. URL parameters:
+//   ?lang=zh|en        the language, stored as the user's choice on the first visit
+//   ?seed=NAME         a record set run once on the first visit (app/seeds.ts): first-run, status,
+//                      weights, calorie; without it the app starts as a new installation with a
+//                      default member, and the walk pushes the routes it needs
+//   ?member=readonly   the calorie set's member is a friend's, read-only
+//   ?heavy=1           the weights set adds a member with five years of weights, two a day
+//   ?server=<a test server's /api address>&user=<account id>&token=<its access token>
+//                      runs as that signed-in account against that server
+// Seeded pages reload once after seeding, so the app opens as it would on the next start.
+import { AppRegistry } from 'react-native';
+import { App } from '../../app/main/App';
+import { AppManifest } from '../../app/core/AppManifest';
+import moduleManager from '../../app/main/ModuleManager';
+import type { EventServiceApi, MemberServiceApi } from '../../app/core/AppServiceMap';
+import weightService from '../../app/records/WeightService';
+import serverService from '../../framework/service/ServerService';
+import type { SettingServiceApi } from '../../framework/service/ServiceMap';
+import { shareTesting } from '../../framework/platform/share';
+import { navigationRef } from '../../framework/ui/navigation/navigationRef';
+import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
+import { PanelSamples } from './app/PanelSamples';
+import { runSeed, seedNames, type SeedName } from './app/seeds';
+import type { Seeded } from './app/seedWeights';
+
+const params = new URLSearchParams(window.location.search);
+const lang = params.get('lang') === 'en' ? 'en' : 'zh';
+const seed = seedNames.find((name) => name === params.get('seed')) ?? null;
+const account = params.get('server')
+  ? { server: params.get('server')!, userId: Number(params.get('user')), token: params.get('token') ?? '' }
+  : null;
+const seedParams = { readOnly: params.get('member') === 'readonly', heavy: params.get('heavy') === '1' };
+
+// Which set this browser profile holds, and the member keys it answered; kept across reloads.
+const SeedKey = 'appHarness.seed';
+type SeedState = { name: SeedName | 'none'; seeded: Seeded | null };
+const storedSeed = (): SeedState | null => JSON.parse(localStorage.getItem(SeedKey) ?? 'null') as SeedState | null;
+
+const service = <T,>(name: string) => moduleManager.getModuleService('app', name) as T;
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Runs as the account on its server; false while the switch to its user id reloads the data. */
+async function signedIn({ server, userId, token }: { server: string; userId: number; token: string }) {
+  if ((await moduleManager.fetchUserId()) !== userId) {
+    await moduleManager.switchToUser(userId, false);
+    return false;
+  }
+  serverService.setBaseUrl(server);
+  const login = service<SettingServiceApi>('SettingService');
+  const status = moduleManager.getStore()?.getState().setting.app?.loginStatus as { accessToken?: string } | undefined;
+  if (status?.accessToken !== token)
+    await login.saveSetting('app', 'loginStatus', { isLogin: true, accessToken: token, userId });
+  return true;
+}
+
+let prepared = false;
+
+/** The first visit's language and records; a seeded page then reloads. */
+async function prepare(): Promise<void> {
+  while (!navigationRef.isReady() || !moduleManager.isDataLoaded()) await delay(50);
+  if (account) while (!(await signedIn(account))) while (!moduleManager.isDataLoaded()) await delay(50);
+  if (!storedSeed()) {
+    await service<SettingServiceApi>('SettingService').setLanguage(lang);
+    const seeded = seed ? await runSeed(seed, seedParams) : null;
+    if (!seed) await service<MemberServiceApi>('MemberService').createDefaultMember();
+    localStorage.setItem(SeedKey, JSON.stringify({ name: seed ?? 'none', seeded } satisfies SeedState));
+    if (seed) {
+      window.location.reload();
+      return;
+    }
+  }
+  prepared = true;
+}
+
+const appHarness = {
+  /** Once the data are loaded, the first visit's records stored and the language set. */
+  ready(): boolean {
+    return prepared && navigationRef.isReady() && moduleManager.isDataLoaded();
+  },
+  push(name: string, routeParams?: object): void {
+    navigationRef.push(name, routeParams);
+  },
+  route(): string | undefined {
+    return navigationRef.getCurrentRoute()?.name;
+  },
+  /** The member keys of the weights set (mine, a friend's read-only one, the heavy one). */
+  seeded(): Seeded | null {
+    return storedSeed()?.seeded ?? null;
+  },
+  /** Makes the member current, as the member list does. */
+  async useMember(key: string): Promise<void> {
+    await service<MemberServiceApi>('MemberService').saveSetting('curMemberKey', key);
+  },
+  /** The current member's record of a type on a day ("YYYY-MM-DD"), as stored. */
+  record(type: string, date: string): unknown {
+    return service<EventServiceApi>('EventService').getLastEventByDate(type, DateTimeUtil.parseDateStr(date)) ?? null;
+  },
+  /** Stores a new record of the current member with one value: `value` and `time`, and `fields`. */
+  async saveEvent(type: string, value: unknown, time: number, fields: Record<string, unknown> = {}): Promise<void> {
+    const events = service<EventServiceApi>('EventService');
+    const record = events.newEventRecord(type, time);
+    record.detail = { ...record.detail, values: [{ ...fields, value, time }] };
+    await events.saveEventRecord(record);
+  },
+  /** The current member's stored weights in kg, oldest first. */
+  storedWeights(): number[] {
+    return weightService.getWeightRecords().map((record) => Number(record.detail.values[0]?.value));
+  },
+  /** The readable members by name, with the current member's name. */
+  members(): { names: string[]; current: string | undefined } {
+    const members = service<MemberServiceApi>('MemberService');
+    return { names: members.getReadableMembers().map((m) => m.name), current: members.getCurMember().name };
+  },
+  /** What the share sheet was given so far. */
+  shareRequests(): readonly unknown[] {
+    return shareTesting.requests();
+  },
+};
+
+(window as unknown as { appHarness: typeof appHarness }).appHarness = appHarness;
+
+// The value panels' sample page joins the app's pages, so the panels open over the real stack.
+const appPages = moduleManager.getPages.bind(moduleManager);
+moduleManager.getPages = () => [
+  ...appPages(),
+  { name: 'PanelSamples', component: PanelSamples, options: { title: 'Value panels' } },
+];
+
+AppRegistry.registerComponent(AppManifest.name, () => App);
+AppRegistry.runApplication(AppManifest.name, { rootTag: document.getElementById('root') });
+void prepare();

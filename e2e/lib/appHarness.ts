@@ -1,0 +1,95 @@
+// The app page (e2e/harness/app.html): the real app with a handle that pushes routes, seeds and
+// reads stored records and names the current route; and the steps the app's walks share.
+import type { Locator, Page } from 'playwright-core';
+
+export interface AppHarness {
+  ready(): boolean;
+  push(name: string, params?: object): void;
+  route(): string | undefined;
+  seeded(): { me: string; friend: string; heavy?: string } | null;
+  useMember(key: string): Promise<void>;
+  record(type: string, date: string): { detail: { values: Record<string, unknown>[] } } | null;
+  saveEvent(type: string, value: unknown, time: number, fields?: Record<string, unknown>): Promise<void>;
+  storedWeights(): number[];
+  members(): { names: string[]; current: string | undefined };
+  shareRequests(): { url?: string }[];
+}
+type HarnessWindow = Window & { appHarness: AppHarness };
+
+/** Waits until the data are loaded, the first visit's records are stored and the language is set. */
+export async function harnessReady(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as HarnessWindow).appHarness?.ready() ?? false), {
+      timeout: 20_000,
+    })
+    .toBe(true);
+}
+
+export const pushRoute = (page: Page, name: string, params?: object) =>
+  page.evaluate(([n, p]) => (window as unknown as HarnessWindow).appHarness.push(n, p as object), [
+    name,
+    params,
+  ] as const);
+
+export const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as HarnessWindow).appHarness.route());
+
+export const storedRecord = (page: Page, type: string, date: string) =>
+  page.evaluate(([ty, d]) => (window as unknown as HarnessWindow).appHarness.record(ty, d), [type, date] as const);
+
+export const saveEvent = (
+  page: Page,
+  type: string,
+  value: unknown,
+  time: number,
+  fields: Record<string, unknown> = {},
+) =>
+  page.evaluate(([ty, v, tm, f]) => (window as unknown as HarnessWindow).appHarness.saveEvent(ty, v, tm, f), [
+    type,
+    value,
+    time,
+    fields,
+  ] as const);
+
+export const storedMembers = (page: Page) =>
+  page.evaluate(() => (window as unknown as HarnessWindow).appHarness.members());
+
+export const storedWeights = (page: Page) =>
+  page.evaluate(() => (window as unknown as HarnessWindow).appHarness.storedWeights());
+
+export const shareRequests = (page: Page) =>
+  page.evaluate(() => (window as unknown as HarnessWindow).appHarness.shareRequests());
+
+/** The member keys of the weights set. */
+export const seededMembers = async (page: Page) =>
+  (await page.evaluate(() => (window as unknown as HarnessWindow).appHarness.seeded()))!;
+
+/** Makes a member current, as picking it in the member list does. */
+export const useMember = (page: Page, key: string) =>
+  page.evaluate((k) => (window as unknown as HarnessWindow).appHarness.useMember(k), key);
+
+/** The last button with the text on the dialog on top. */
+export const dialogButton = (page: Page, text: string) =>
+  page.locator('[role="dialog"]').last().getByText(text, { exact: true }).last();
+
+/** Scrolls a wheel by a number of rows with the mouse wheel. */
+export async function turn(page: Page, wheel: Locator, rows: number, rowHeight = 26) {
+  const box = (await wheel.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, rows * rowHeight);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** "YYYY-MM-DD" of a local time. */
+export const dateOf = (time: number) => {
+  const d = new Date(time);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
+/** Switches the home screen to a tab by its pill and waits until the tab has slid into place. */
+export async function openHomeTab(page: Page, tab: 'weight' | 'calorie' | 'status') {
+  await page.getByTestId(`home-pill-${tab}`).click();
+  const index = page.getByTestId(`${tab}-index`);
+  await index.waitFor();
+  await expect.poll(async () => Math.round((await index.boundingBox())?.x ?? -1)).toBe(0);
+}
