@@ -1,37 +1,21 @@
 // The weight tab on the real services, store and SQLite: it draws again on each change its figures
 // read (a new target, a chosen week statistic), and offers no add button before the members load.
-import { act, cleanup, render, screen } from '@testing-library/react';
-import i18n from '../../../framework/i18n/I18nCore';
+import { act, render, screen } from '@testing-library/react';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
 import { ev, seedEvents, seedMembers } from '../../records/EventTestRecords';
 import type { TargetService } from '../../records/TargetService';
+import { screenFixture } from '../../testing/screenFixture';
 import { HomeTestRoot } from '../testing/HomeTestRoot';
 import { WeightIndex } from './WeightIndex';
 
-vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
-
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-  await i18n.changeLanguage('en');
-});
-afterAll(() => harness.close());
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+const fixture = screenFixture({ language: 'en' });
 
 const User = 7;
 const Now = new Date(2026, 11, 30, 15).getTime();
 const text = (id: string) => screen.getByTestId(id).textContent;
 
 async function start() {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(Now);
-  resetRecordClockForTests();
-  const started = await harness.start({ userId: User });
+  const started = await fixture.startAt(Now, { userId: User });
   await seedMembers(started, [{ recordKey: 'm', gender: 'female', ownerId: User, height: 165 }]);
   await started.settings.saveSetting('app', 'curMemberKey', 'm');
   await seedEvents(started, [ev('m', 'weight', DateTimeUtil.getFormatDate(Now), 70, { time: Now - 3_600_000 })]);
@@ -61,7 +45,7 @@ describe('weight tab', () => {
 
   it("offers a member's add button only once the members are loaded", async () => {
     await start();
-    const started = await harness.start({ userId: User, load: false, keepTables: true });
+    const started = await fixture.start({ userId: User, load: false, keepTables: true });
     render(
       <HomeTestRoot store={started.store}>
         <WeightIndex />
