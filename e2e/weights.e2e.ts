@@ -254,6 +254,8 @@ describe('weight entry and the weight list', () => {
       expect(await page.getByTestId('dial-weight-figure').textContent()).toBe(String(whole));
       expect(ms).toBeLessThan(100);
     }
+    // The week strip of the member switched to opens at this week, with today's weights in it.
+    expect(await page.getByTestId('weight-index').getByTestId('week-stats-title').textContent()).toBe('本周');
     await saveScreenshot(page, 'weights-heavy-saved');
     expect(errors).toEqual([]);
   });

@@ -51,7 +51,9 @@ export function WeightIndex() {
             onEditWeight={editWeight}
           />
           <DashBoard target={data.target} bmi={data.bmi} push={push} />
+          {/* Another member's weeks open again at this week, not at the old member's place in the list. */}
           <WeekStats
+            key={members.getCurMemberKey()}
             bars={data.bars}
             weekStart={weekStart}
             width={layout.screenWidth}
