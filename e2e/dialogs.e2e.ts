@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { openPage, saveScreenshot } from './lib/browser';
+import { openPage, saveScreenshot, pressBackKey } from './lib/browser';
 import { browserSuite } from './lib/browserSuite';
 
 const viewport = { width: 390, height: 844 };
@@ -48,12 +48,12 @@ describe('dialogs and wheels on the kit gallery', () => {
     await card('two').waitFor({ state: 'detached' });
     expect(await result(page, 'kit-alert-result')).toBe('ok');
     await open(page, 'kit-alert-open-two', 'kit-alert-two');
-    await page.keyboard.press('Escape');
+    await pressBackKey(page);
     await card('two').waitFor({ state: 'detached' });
 
     await open(page, 'kit-alert-open-stay', 'kit-alert-stay');
     await page.getByTestId('kit-alert-stay-button-0').click();
-    await page.keyboard.press('Escape');
+    await pressBackKey(page);
     await page.mouse.click(20, 20);
     expect(await card('stay').isVisible()).toBe(true);
     expect(await result(page, 'kit-alert-result')).toBe('ok+');
@@ -75,7 +75,7 @@ describe('dialogs and wheels on the kit gallery', () => {
     expect(titleBox.width).toBeLessThanOrEqual(cardBox.width * 0.8 + 1);
     expect(titleBox.height).toBeLessThan(30);
     await saveScreenshot(page, `dialogs-${lang}-alert-long`);
-    await page.keyboard.press('Escape');
+    await pressBackKey(page);
     await card('long').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
@@ -116,7 +116,7 @@ describe('dialogs and wheels on the kit gallery', () => {
     expect(await value('signed')).toBe('+300');
     await key('signed', 'sign');
     await saveScreenshot(page, `dialogs-${lang}-number-signed`);
-    await page.keyboard.press('Escape');
+    await pressBackKey(page);
     await page.getByTestId('kit-number-signed').waitFor({ state: 'detached' });
 
     await press(page, 'kit-number-open-empty');

@@ -3,7 +3,7 @@
 // to a taken name refused, sort mode, the added member selected (the home tabs follow), and a
 // friend's member joined by its code typed in lower case with spaces around it.
 import type { Page } from 'playwright-core';
-import { openPage } from './lib/browser';
+import { openPage, pressBackKey } from './lib/browser';
 import { harnessReady, pushRoute, storedMembers } from './lib/appHarness';
 import { appUrl, saveScreenshot } from './lib/appWalk';
 import { callServer, ownerMember, signInAccount } from './lib/serverPeers';
@@ -116,7 +116,7 @@ describe('member list in the app', () => {
     await page.getByTestId('home-index').waitFor();
     // The drawer the list was opened from comes back with the home page; the back key closes it.
     await page.getByTestId('config-menu').waitFor();
-    await page.keyboard.press('Escape');
+    await pressBackKey(page);
     await page.getByTestId('config-menu').waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId('home-header-name').textContent()).toBe('Anna');
     for (const tab of ['calorie', 'status', 'weight']) {
@@ -140,7 +140,7 @@ describe('member list in the app', () => {
     await saveScreenshot(page, `members-${lang}-join-drawer`);
     await page.getByTestId('join-dialog-button-0').click();
     await page.getByTestId('join-code-input').waitFor({ state: 'detached' });
-    await page.keyboard.press('Escape');
+    await pressBackKey(page);
     await page.getByTestId('config-menu').waitFor({ state: 'detached' });
 
     // Join Mia from the list by her code, typed in lower case with spaces around it.

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { openPage, saveScreenshot, screenshotDir } from './lib/browser';
+import { openPage, saveScreenshot, screenshotDir, pressBackKey } from './lib/browser';
 import { browserSuite } from './lib/browserSuite';
 
 const viewport = { width: 390, height: 844 };
@@ -98,7 +98,7 @@ describe('drop-down menus and menu rows in the kit gallery', () => {
       await shownHour(page, 'kit-menu-hours-picker-start'),
       await shownHour(page, 'kit-menu-hours-picker-end'),
     ]).toEqual(['22', '06']);
-    await page.keyboard.press('Escape');
+    await pressBackKey(page);
     await hours.waitFor({ state: 'detached' });
 
     // At the right edge the menu is moved left to stay on the window; a choice closes it 100 ms later.
@@ -121,7 +121,7 @@ describe('drop-down menus and menu rows in the kit gallery', () => {
       .poll(() => page.getByTestId('kit-menu-year-list').evaluate((node) => node.scrollTop))
       .toBe(40 * 7 - (200 - 70) / 2);
     await saveScreenshot(page, `menus-${lang}-year-open`);
-    await page.keyboard.press('Escape');
+    await pressBackKey(page);
     await year.waitFor({ state: 'detached' });
 
     // Rows: the switch flips, a row's action runs.

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { openPage, saveScreenshot, screenshotDir } from './lib/browser';
+import { openPage, saveScreenshot, screenshotDir, pressBackKey } from './lib/browser';
 import { browserSuite } from './lib/browserSuite';
 
 const viewport = { width: 390, height: 844 };
@@ -99,7 +99,7 @@ describe('swiper, panels, floating buttons and the sort list in the kit gallery'
     expect(await closed.textContent()).toBe('onClose: 1');
     await page.getByTestId('kit-panel-open').click();
     await panelBox.waitFor();
-    await page.keyboard.press('Escape');
+    await pressBackKey(page);
     await panelBox.waitFor({ state: 'detached' });
     expect(await closed.textContent()).toBe('onClose: 2');
 
@@ -125,7 +125,7 @@ describe('swiper, panels, floating buttons and the sort list in the kit gallery'
     const rightMenu = await box(page.getByTestId('kit-drawer-right-menu'));
     expect(rightMenu.x + rightMenu.width).toBeCloseTo(viewport.width, 0);
     await saveScreenshot(page, `panels-${lang}-drawer-right`);
-    await page.keyboard.press('Escape');
+    await pressBackKey(page);
     await right.waitFor({ state: 'detached' });
     await sectionShot(page, 'panels', `panels-${lang}-section`);
     expect(errors).toEqual([]);

@@ -80,3 +80,13 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   await page.screenshot({ path: file });
   return file;
 }
+
+/**
+ * The back key on the modal on top. The browser's modal listens for Escape only once it has become
+ * the active one, an effect after it first shows; a key pressed before that (a busy machine) is lost.
+ */
+export async function pressBackKey(page: Page): Promise<void> {
+  await page.locator('[aria-modal="true"][role="dialog"]').last().waitFor();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+  await page.keyboard.press('Escape');
+}
