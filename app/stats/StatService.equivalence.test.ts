@@ -34,7 +34,7 @@ beforeAll(async () => {
   vi.setSystemTime(new Date(2026, 11, 20, 15).getTime());
   resetRecordClockForTests();
   harness = await openAppHarness();
-  const family = withEnergyTypes(generateHeavyFamily({ members: 2 }));
+  const family = withEnergyTypes(generateHeavyFamily());
   started = await harness.start({ userId: family.userId, load: false });
   const write = (key: string, records: Record<string, unknown>[]) =>
     started.app.getRecordField(key)!.dao.setPatchWithBatch(family.userId, records);
