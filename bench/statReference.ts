@@ -1,4 +1,4 @@
-// The statistics queries written as plain passes over the whole event list, step by step, for the
+// The statistics queries written as plain passes over the whole event list, as literally as they are defined, for the
 // equivalence tests and the statistics benches to hold the index-based answers against.
 import { calorieTargetKind } from '../app/stats/StatService';
 import { heatmapCellKey, recordNumber } from '../app/stats/StatCells';

@@ -95,8 +95,8 @@ export class StatService extends BaseService implements StatServiceApi {
     const first = DateTimeUtil.getFormatDate(startTime);
     const last = DateTimeUtil.getFormatDate(endTime);
 
-    // Steps 1 and 2: the dates with valued meals or sports, in the order their first record comes in
-    // the store, then the check-in dates without records.
+    // The dates with valued meals or sports, in the order their first record comes in the store,
+    // then the check-in dates without records.
     const index = this._index();
     const groups = new Map<string, { hasRecord: boolean; hasDaka: boolean }>();
     const own = index.member(member);
@@ -118,7 +118,7 @@ export class StatService extends BaseService implements StatServiceApi {
       else groups.set(daka.targetDate, { hasRecord: false, hasDaka: true });
     }
 
-    // Step 3.
+    // Each logged date under a calorie target counts, with its progress and month figures.
     const stat = emptyDateStat();
     const monthOf = (time: number) => {
       const key = String(DateTimeUtil.getMonthFirstTime(time));
@@ -147,11 +147,12 @@ export class StatService extends BaseService implements StatServiceApi {
       stat.markedDates[date] = mark;
     }
 
-    // Step 4.
+    // The rate is of the logged days only.
     stat.totalDays = counted;
     stat.finishRate = counted > 0 ? Math.round((stat.finishDays * 100) / counted) : 0;
 
-    // Step 5: the unmarked days up to today under a calorie target count as unfinished.
+    // The unmarked days up to today under a calorie target count as unfinished. Calendar-day steps:
+    // a day of 23 or 25 hours is still one day.
     const today = DateTimeUtil.getTodayTime();
     for (let time = startTime; time < endTime && time <= today; time = DateTimeUtil.addDays(time, 1)) {
       if (stat.markedDates[DateTimeUtil.getFormatDate(time)]) continue;
@@ -163,7 +164,6 @@ export class StatService extends BaseService implements StatServiceApi {
       month.calorieTargetType = calorieTargetKind(target);
     }
 
-    // Step 6.
     for (const month of Object.values(stat.monthInfos))
       month.avgCalorie = month.totalDays > 0 ? Math.floor(month.calorie / month.totalDays + 0.5) : 0;
     return stat;
