@@ -1,5 +1,5 @@
-// The statistics queries written as plain passes over the whole event list, as literally as they are defined, for the
-// equivalence tests and the statistics benches to hold the index-based answers against.
+// The statistics queries written as plain passes over the whole event list, for the equivalence
+// tests and the statistics benches to hold the index-based answers against.
 import { calorieTargetKind } from '../app/stats/StatService';
 import { heatmapCellKey, recordNumber } from '../app/stats/StatCells';
 import type { DateStat, DayMark, MonthSummary, YearHeatmapStat } from '../app/stats/StatTypes';
