@@ -1,7 +1,6 @@
 // The statistics queries written as plain passes over the whole event list, for the equivalence
 // tests and the statistics benches to hold the index-based answers against.
-import { calorieTargetKind } from '../app/stats/StatService';
-import { heatmapCellKey, recordNumber } from '../app/stats/StatCells';
+import { calorieTargetKind, heatmapCellKey, recordNumber } from '../app/stats/StatCells';
 import type { DateStat, DayMark, MonthSummary, YearHeatmapStat } from '../app/stats/StatTypes';
 import { isEventHasValue } from '../app/records/EventIndex';
 import type { EventRecord } from '../app/records/EventRecord';

@@ -1,6 +1,8 @@
-// The pieces of the year heatmap shared by the service and its checks: the cell key of a record and
-// the number a record adds.
+// The small rules the statistics queries share with their checks: a record's heatmap cell and the
+// number it adds, and the kind of a calorie target.
 import type { EventRecord } from '../records/EventRecord';
+import type { TargetRecord } from '../records/TargetRecord';
+import type { CalorieTargetKind } from './StatTypes';
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
@@ -29,4 +31,9 @@ export function heatmapCellKey(record: EventRecord, viewType: string, periodType
   const [y, m, d] = date.split('-').map(Number);
   const week = `${date.slice(0, 4)}/${pad2(new Date(y, m - 1, d).getDay())}`;
   return daily ? week : `${week} ${hour()}`;
+}
+
+/** The calorie target kind of a target: "weightGain" only when it says so. */
+export function calorieTargetKind(target: TargetRecord | undefined): CalorieTargetKind {
+  return target?.extra?.calorieTargetType === 'weightGain' ? 'weightGain' : 'weightLoss';
 }

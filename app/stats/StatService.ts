@@ -10,9 +10,7 @@ import type { StatServiceApi } from '../core/AppServiceMap';
 import { getEventIndex, type EventIndex } from '../records/EventIndex';
 import type { EventRecord } from '../records/EventRecord';
 import { FoodEventTypes, SportEventTypes } from '../records/MealSportEntries';
-import type { TargetRecord } from '../records/TargetRecord';
 import type {
-  CalorieTargetKind,
   DateStat,
   DayMark,
   MonthDay,
@@ -23,18 +21,13 @@ import type {
   TrendTarget,
   YearHeatmapStat,
 } from './StatTypes';
-import { heatmapCellKey, recordNumber } from './StatCells';
+import { calorieTargetKind, heatmapCellKey, recordNumber } from './StatCells';
 
 const SportTypes: ReadonlySet<string> = new Set<string>(SportEventTypes);
 const LoggedTypes: ReadonlySet<string> = new Set<string>([...FoodEventTypes, ...SportEventTypes]);
 const WeightType: string = EventType.Weight;
 
 const firstTime = (record: EventRecord) => Number(record.detail?.values?.[0]?.time) || 0;
-
-/** The calorie target kind of a target: "weightGain" only when it says so. */
-export function calorieTargetKind(target: TargetRecord | undefined): CalorieTargetKind {
-  return target?.extra?.calorieTargetType === 'weightGain' ? 'weightGain' : 'weightLoss';
-}
 
 const newMonth = (): MonthSummary => ({
   totalDays: 0,
