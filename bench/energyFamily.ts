@@ -3,50 +3,8 @@
 // record per member, opened in a database like every other benchmark's.
 import { FoodEventTypes, SportEventTypes } from '../app/records/MealSportEntries';
 import type { BenchContext } from './lib/harness';
-import type { HeavyFamily } from './lib/heavyFamily';
+import { withEnergyTypes } from './energyTypes';
 import { openFamilyDatabase, type FamilyDatabase } from './startup.bench';
-
-const Meals: Record<string, string> = {
-  breakfast: 'breakfast',
-  lunch: 'lunch',
-  dinner: 'supper',
-  snack: 'afternoonTea',
-};
-
-const converted = new WeakMap<HeavyFamily, HeavyFamily>();
-
-function withEnergyTypes(family: HeavyFamily): HeavyFamily {
-  let result = converted.get(family);
-  if (result) return result;
-  const events = family.events.map((event) => {
-    const value = (event.detail as { values: Record<string, unknown>[] }).values[0];
-    if (event.eventType === 'food') {
-      const eventType = Meals[value.meal as string] ?? FoodEventTypes[0];
-      return { ...event, eventType, detail: { values: [{ ...value, mealTime: value.time }] } };
-    }
-    if (event.eventType === 'sport') {
-      const n = Number(String(value.sportKey).replace(/\D/g, '')) || 0;
-      return { ...event, eventType: SportEventTypes[n % SportEventTypes.length] };
-    }
-    return event;
-  });
-  const heights = family.members.map((member, i) => {
-    const time = Number(member.createTime) + 1000;
-    return {
-      ...family.events[0],
-      recordKey: `${time}@${family.userId}`,
-      memberKey: member.recordKey,
-      eventType: 'height',
-      eventDate: family.events[0].eventDate,
-      detail: { values: [{ value: 160 + i * 5, time }] },
-      createTime: time,
-      updateTime: time,
-    };
-  });
-  result = { ...family, events: [...heights, ...events] };
-  converted.set(family, result);
-  return result;
-}
 
 export function openEnergyFamily(ctx: BenchContext): Promise<FamilyDatabase> {
   return openFamilyDatabase({ ...ctx, heavyFamily: (options) => withEnergyTypes(ctx.heavyFamily(options)) });

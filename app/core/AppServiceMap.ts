@@ -13,6 +13,7 @@ import type { EventRecord, EventValue, EventWeek, HomeEventValue } from '../reco
 import type { FoodItem } from '../records/FoodCatalog';
 import type { SportItem } from '../records/SportCatalog';
 import type { MemberRecord, MemberSetting, NetworkInfo } from '../records/MemberRecord';
+import type { DateStat, MonthStat, TrendStat, YearHeatmapStat } from '../stats/StatTypes';
 import type { SortedStatusGroup, StatusTypeEntry } from '../records/StatusGroups';
 import type { TargetRecord } from '../records/TargetRecord';
 import type {
@@ -235,7 +236,29 @@ export interface CalorieServiceApi extends BaseService {
   /** The signed target gap less the day's gap: `remainGap` of the day's totals. */
   getRemainCalorie(time?: number, fullDay?: boolean, memberKey?: string): number;
 }
-export interface StatServiceApi extends BaseService {}
+/** The statistics queries: check-in and target rates, year heatmap cells, trends and month figures. */
+export interface StatServiceApi extends BaseService {
+  getDateStat(startTime: number, endTime: number, memberKey?: string): DateStat;
+  getYearStat(year: number, memberKey?: string): DateStat;
+  getYearHeatmapStat(
+    year: number,
+    recordType: string,
+    eventTypes: readonly string[],
+    viewType: string,
+    periodType: string,
+    memberKey?: string,
+  ): YearHeatmapStat;
+  getTrendStat(
+    startTime: number | undefined | null,
+    endTime: number | undefined | null,
+    eventTypes: readonly string[],
+    recordType: string,
+    recordFilter?: unknown,
+    memberKey?: string,
+  ): TrendStat;
+  getMonthStat(monthTime: number, eventTypes: readonly string[], memberKey?: string): MonthStat;
+  getEventTotalStats(time?: number, memberKey?: string): { totalDays: number };
+}
 export interface LockServiceApi extends BaseService {}
 export interface UUIDServiceApi extends BaseService {}
 

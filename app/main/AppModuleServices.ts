@@ -15,7 +15,7 @@ import lockService from '../core/placeholders/services/PlaceholderLockService';
 import loginService from '../core/placeholders/services/PlaceholderLoginService';
 import memberService from '../records/MemberService';
 import notifyService from '../core/placeholders/services/PlaceholderNotifyService';
-import statService from '../core/placeholders/services/PlaceholderStatService';
+import statService from '../stats/StatService';
 import syncService from '../core/placeholders/services/PlaceholderSyncService';
 import { PlaceholderUUIDService } from '../core/placeholders/services/PlaceholderUUIDService';
 

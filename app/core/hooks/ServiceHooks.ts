@@ -20,7 +20,7 @@ import eventService from '../../records/EventService';
 import foodService from '../../records/FoodService';
 import memberService from '../../records/MemberService';
 import sportService from '../../records/SportService';
-import statService from '../placeholders/services/PlaceholderStatService';
+import statService from '../../stats/StatService';
 import syncService from '../placeholders/services/PlaceholderSyncService';
 import targetService from '../../records/TargetService';
 import weightService from '../../records/WeightService';
