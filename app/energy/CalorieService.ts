@@ -112,11 +112,6 @@ interface Today {
   start: number;
 }
 
-function valueOf(record: EventRecord): number {
-  const value = Number(record.detail.values[0]?.value);
-  return Number.isFinite(value) ? value : 0;
-}
-
 /** A copy of the record whose first value has the given fields on top; the store's record is untouched. */
 function withFirstValue(record: EventRecord, fields: EventValue): EventRecord {
   const values = Array.isArray(record.detail?.values) ? record.detail.values : [];
@@ -131,6 +126,8 @@ function choiceOf(value: unknown, fallback: string): string {
   if (value === undefined || value === null) return fallback;
   return typeof value === 'string' ? value : '';
 }
+
+const NoneInForce = (_type: string): unknown => undefined;
 
 const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -184,7 +181,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
 
   /** The member's gender and age in whole years at the day (none without a birthday); it reads no event. */
   _person(day: Day): { gender: string; age: number | undefined } {
-    return this._figures(day).other(`person|${day.date}`, () => {
+    return this._figures(day).unevent('person', day.date, () => {
       const record = this._member(day.member);
       return {
         gender: (typeof record?.gender === 'string' && record.gender) || DefaultGender,
@@ -195,7 +192,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
 
   /** The member's calorie target of the day; it reads no event. */
   _target(day: Day): TargetRecord | undefined {
-    return this._figures(day).other(`target|${day.date}`, () => {
+    return this._figures(day).unevent('target', day.date, () => {
       this.services.targets ??= this.getService('TargetService');
       return this.services.targets?.getCurCalorieTarget(day.time, day.member);
     });
@@ -216,17 +213,23 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     return day.figures;
   }
 
-  /** The calendar date of the last time asked for: a day's figures and its budget ask for the same time. */
-  private lastDate = { time: NaN, date: '' };
+  /**
+   * The calendar date and record day of the last time asked for, under its day start: a day's
+   * figures and its budget ask for the same time.
+   */
+  private lastDate = { time: NaN, dayStartMinutes: 0, date: '', targetDate: '' };
   /** What every call reads of the store, kept while the store's state is the same object. */
-  private context: { state: unknown; dayStartMinutes: number; sources: unknown[]; index: EventIndex } | undefined;
+  private context:
+    { state: unknown; dayStartMinutes: number; energyUnit: string; sources: unknown[]; index: EventIndex } | undefined;
 
   _context() {
     const state = this.store?.getState();
     if (!this.context || this.context.state !== state || state === undefined) {
+      const unit = this.getSetting(SettingField.EnergyUnit);
       this.context = {
         state,
         dayStartMinutes: this.getDayStartMinutes(),
+        energyUnit: typeof unit === 'string' && unit ? unit : 'kcal',
         sources: this._sources(),
         index: this._index(),
       };
@@ -236,14 +239,18 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
 
   _day(time: number | undefined, memberKey: string | undefined): Day {
     const at = time || Date.now();
-    if (this.lastDate.time !== at) this.lastDate = { time: at, date: DateTimeUtil.getFormatDate(at) };
-    const date = this.lastDate.date;
     const context = this._context();
+    let last = this.lastDate;
+    if (last.time !== at || last.dayStartMinutes !== context.dayStartMinutes) {
+      const date = DateTimeUtil.getFormatDate(at);
+      const targetDate = context.dayStartMinutes ? this.getTimeTargetDate(at) : date;
+      this.lastDate = last = { time: at, dayStartMinutes: context.dayStartMinutes, date, targetDate };
+    }
     return {
       time: at,
       member: this._memberKey(memberKey),
-      date,
-      targetDate: context.dayStartMinutes ? this.getTimeTargetDate(at) : date,
+      date: last.date,
+      targetDate: last.targetDate,
       sources: context.sources,
       index: context.index,
     };
@@ -280,15 +287,17 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
       const index = day.index;
       const bucket = index.dayBucket(day.member, day.date);
       if (!bucket) return sums;
-      for (const place of bucket.valued) {
-        const record = index.slots[place];
-        if (MealTypes.has(record.eventType)) {
-          sums.meal += valueOf(record);
-          sums.hasRecord = true;
-        } else if (SportTypes.has(record.eventType)) {
-          sums.sport += valueOf(record);
-          sums.hasRecord = true;
-        }
+      const slots = index.slots;
+      const places = bucket.valued;
+      for (let i = 0; i < places.length; i += 1) {
+        const record = slots[places[i]];
+        const meal = MealTypes.has(record.eventType);
+        if (!meal && !SportTypes.has(record.eventType)) continue;
+        const value = Number(record.detail.values[0]?.value);
+        const kcal = Number.isFinite(value) ? value : 0;
+        if (meal) sums.meal += kcal;
+        else sums.sport += kcal;
+        sums.hasRecord = true;
       }
       return sums;
     });
@@ -397,12 +406,6 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     return this._person(this._day(time, memberKey)).age ?? DefaultAge;
   }
 
-  /** The first value of the member's record of the type in force on the record day, if any. */
-  _inForce(day: Day, type: string): unknown {
-    if (day.member === undefined) return undefined;
-    return day.index.lastInForce(day.member, type, day.targetDate)?.detail.values[0]?.value;
-  }
-
   getLastBMRFormula(time?: number, memberKey?: string): string {
     return this._params(this._day(time, memberKey)).bmrFormula;
   }
@@ -427,21 +430,28 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
   _params(day: Day): DayParams {
     return this._figures(day).params(day.date, day.targetDate, () => {
       const person = this._person(day);
+      const { index, targetDate } = day;
+      // The first value of the member's record of each type in force on the record day, if any.
+      const member = day.member === undefined ? undefined : index.member(day.member);
+      const inForce =
+        member === undefined
+          ? NoneInForce
+          : (type: string) => index.inForceOf(member, type, targetDate)?.detail.values[0]?.value;
       const body: BodyFigures = {
         gender: person.gender,
-        weight: Number(this._inForce(day, EventType.Weight)) || DefaultWeight,
-        height: Number(this._inForce(day, EventType.Height)) || DefaultHeight,
+        weight: Number(inForce(EventType.Weight)) || DefaultWeight,
+        height: Number(inForce(EventType.Height)) || DefaultHeight,
         age: person.age || DefaultAge,
       };
-      const bmrFormula = choiceOf(this._inForce(day, EventType.BMRFormula), DefaultBMRFormula);
-      const neatFormula = choiceOf(this._inForce(day, EventType.NEATFormula), DefaultNEATFormula);
-      const neatLevel = choiceOf(this._inForce(day, EventType.NEATLevel), DefaultNEATLevel);
+      const bmrFormula = choiceOf(inForce(EventType.BMRFormula), DefaultBMRFormula);
+      const neatFormula = choiceOf(inForce(EventType.NEATFormula), DefaultNEATFormula);
+      const neatLevel = choiceOf(inForce(EventType.NEATLevel), DefaultNEATLevel);
       const bmr = bmrOfDay(bmrFormula, body);
       const fullBmr = wholeKcal(bmr);
       return {
         body,
         bmrFormula,
-        tefFactor: tefFactorOf(this._inForce(day, EventType.TEFFactor)),
+        tefFactor: tefFactorOf(inForce(EventType.TEFFactor)),
         neatFormula,
         neatLevel,
         bmr,
@@ -514,7 +524,6 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     const size = Number(target?.targetValue) || 0;
     const targetGap = (loss ? -size : size) || 0;
     const calorieGap = intakeCalorie - consumeCalorie;
-    const energyUnit = this.getSetting(SettingField.EnergyUnit);
     return Object.freeze({
       intakeCalorie,
       sportCalorie,
@@ -525,7 +534,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
       targetGap,
       targetProgress: targetProgressOf(calorieGap, targetGap, loss),
       targetReached: targetReachedOf(calorieGap, targetGap, loss),
-      energyUnit: typeof energyUnit === 'string' && energyUnit ? energyUnit : 'kcal',
+      energyUnit: this._context().energyUnit,
       hasRecord: sums.hasRecord,
     });
   }

@@ -4,24 +4,41 @@
 // the earliest parameter it changed. The other sources (members, targets, settings, the store) are
 // compared by identity: any change of them starts the member's figures afresh. Figures that read no
 // event (a member's age, the day's target) stay while those sources do.
+//
+// A cold day asks for a few figures of one date, so each date holds its figures in fields: the
+// record day equal to the date (no day start) is a field, other record days a map made on need.
+// Kept values are never undefined, which marks a figure not yet computed.
 import type { EventIndex, MemberTouch } from '../records/EventIndex';
 
+/** A part of a day whose totals are kept (today's follow the clock and never are). */
+export type KeptPart = 'full' | 'past' | 'future';
+
 /** The figures of one record day of a date: its parameters, and its totals per part of the day. */
-interface ByTarget {
-  params?: unknown;
-  hasParams: boolean;
-  totals: Map<string, unknown>;
+interface RecordDay {
+  params: unknown;
+  full: unknown;
+  past: unknown;
+  future: unknown;
 }
 
-/** The figures of one calendar date. Keyed by the date text itself, which is hashed once. */
-interface DayFigures {
-  sums?: unknown;
-  hasSums: boolean;
-  byTarget: Map<string, ByTarget>;
+/** The figures of one calendar date. */
+interface DateFigures {
+  sums: unknown;
+  /** The record day that is the date itself. */
+  own: RecordDay | undefined;
+  /** Other record days of the date (a day start moves a time's record day back). */
+  others: Map<string, RecordDay> | undefined;
 }
 
-const newDay = (): DayFigures => ({ hasSums: false, byTarget: new Map() });
-const newTarget = (): ByTarget => ({ hasParams: false, totals: new Map() });
+const newRecordDay = (params: unknown): RecordDay => ({
+  params,
+  full: undefined,
+  past: undefined,
+  future: undefined,
+});
+
+/** Figures that read no event, by name (person, target) and date. */
+type Unevented = Map<string, Map<string, unknown>>;
 
 /** Figures of one member under one set of the other sources. */
 export class MemberFigures {
@@ -31,78 +48,97 @@ export class MemberFigures {
     readonly stamp: readonly unknown[],
     readonly generation: number,
     private readonly memo: DayFiguresMemo,
-    private readonly days = new Map<string, DayFigures>(),
-    /** The figures that read no event, by name and date. */
-    private readonly others = new Map<string, unknown>(),
+    private readonly days: Map<string, DateFigures> = new Map(),
+    private readonly unevented: Unevented = new Map(),
   ) {}
 
-  private found<T>(value: unknown): T {
-    this.memo.hits += 1;
-    return value as T;
-  }
-
-  private computed<T>(compute: () => T): T {
+  /** Counts a computed figure; a full memo is emptied first. */
+  private counted(): void {
     this.memo.misses += 1;
     if (this.size >= this.memo.limit) {
       this.days.clear();
       this.size = 0;
     }
     this.size += 1;
-    return compute();
   }
 
-  private day(date: string): DayFigures {
-    let day = this.days.get(date);
-    if (!day) this.days.set(date, (day = newDay()));
+  private date(date: string): DateFigures {
+    let figures = this.days.get(date);
+    if (figures === undefined) {
+      figures = { sums: undefined, own: undefined, others: undefined };
+      this.days.set(date, figures);
+    }
+    return figures;
+  }
+
+  private recordDay(date: string, targetDate: string): RecordDay | undefined {
+    const figures = this.days.get(date);
+    if (figures === undefined) return undefined;
+    return targetDate === date ? figures.own : figures.others?.get(targetDate);
+  }
+
+  private recordDaySlot(date: string, targetDate: string): RecordDay {
+    const figures = this.date(date);
+    if (targetDate === date) return (figures.own ??= newRecordDay(undefined));
+    const others = (figures.others ??= new Map<string, RecordDay>());
+    let day = others.get(targetDate);
+    if (day === undefined) others.set(targetDate, (day = newRecordDay(undefined)));
     return day;
-  }
-
-  private target(date: string, targetDate: string): ByTarget {
-    const day = this.day(date);
-    let target = day.byTarget.get(targetDate);
-    if (!target) day.byTarget.set(targetDate, (target = newTarget()));
-    return target;
   }
 
   /** The sums of a date's records. */
   sums<T>(date: string, compute: () => T): T {
-    const day = this.day(date);
-    if (day.hasSums) return this.found(day.sums);
-    const value = this.computed(compute);
-    // The day is looked up again: a full memo may have been emptied meanwhile.
-    const kept = this.day(date);
-    kept.sums = value;
-    kept.hasSums = true;
+    const kept = this.days.get(date)?.sums;
+    if (kept !== undefined) {
+      this.memo.hits += 1;
+      return kept as T;
+    }
+    this.counted();
+    const value = compute();
+    // Looked up after computing: a full memo may have been emptied meanwhile.
+    this.date(date).sums = value;
     return value;
   }
 
   /** The parameters in force on a record day, with the date they are asked for. */
   params<T>(date: string, targetDate: string, compute: () => T): T {
-    const target = this.target(date, targetDate);
-    if (target.hasParams) return this.found(target.params);
-    const value = this.computed(compute);
-    const kept = this.target(date, targetDate);
-    kept.params = value;
-    kept.hasParams = true;
+    const kept = this.recordDay(date, targetDate)?.params;
+    if (kept !== undefined) {
+      this.memo.hits += 1;
+      return kept as T;
+    }
+    this.counted();
+    const value = compute();
+    this.recordDaySlot(date, targetDate).params = value;
     return value;
   }
 
   /** The totals of a date and record day for one part of the day. */
-  totals<T>(date: string, targetDate: string, part: string, compute: () => T): T {
-    const target = this.target(date, targetDate);
-    if (target.totals.has(part)) return this.found(target.totals.get(part));
-    const value = this.computed(compute);
-    this.target(date, targetDate).totals.set(part, value);
+  totals<T>(date: string, targetDate: string, part: KeptPart, compute: () => T): T {
+    const kept = this.recordDay(date, targetDate)?.[part];
+    if (kept !== undefined) {
+      this.memo.hits += 1;
+      return kept as T;
+    }
+    this.counted();
+    const value = compute();
+    this.recordDaySlot(date, targetDate)[part] = value;
     return value;
   }
 
-  /** A figure that reads no event. */
-  other<T>(key: string, compute: () => T): T {
-    if (this.others.has(key)) return this.found(this.others.get(key));
+  /** A figure that reads no event, by name and date. */
+  unevent<T>(name: string, date: string, compute: () => T): T {
+    let byDate = this.unevented.get(name);
+    if (byDate === undefined) this.unevented.set(name, (byDate = new Map<string, unknown>()));
+    const kept = byDate.get(date);
+    if (kept !== undefined || byDate.has(date)) {
+      this.memo.hits += 1;
+      return kept as T;
+    }
     this.memo.misses += 1;
     const value = compute();
-    if (this.others.size >= this.memo.limit) this.others.clear();
-    this.others.set(key, value);
+    if (byDate.size >= this.memo.limit) byDate.clear();
+    byDate.set(date, value);
     return value;
   }
 
@@ -111,35 +147,53 @@ export class MemberFigures {
     const dates = touch.datesOf(dayTypes);
     const since = touch.earliestOf(paramTypes);
     if (dates.size === 0 && since === undefined) return this;
-    const days = new Map<string, DayFigures>();
-    for (const [date, day] of this.days) {
+    const days = new Map<string, DateFigures>();
+    // Totals read the date's records and the day's parameters; the parameters only the latter.
+    const keep = (targetDate: string, day: RecordDay, dateTouched: boolean): RecordDay | undefined => {
+      if (since !== undefined && targetDate >= since) return undefined;
+      return dateTouched ? newRecordDay(day.params) : day;
+    };
+    for (const [date, figures] of this.days) {
       const dateTouched = dates.has(date);
-      const kept: DayFigures = dateTouched ? newDay() : { ...day, byTarget: new Map() };
-      for (const [targetDate, target] of day.byTarget) {
-        const paramsTouched = since !== undefined && targetDate >= since;
-        if (paramsTouched) continue;
-        // Totals read the date's records and the day's parameters; the parameters only the latter.
-        kept.byTarget.set(targetDate, dateTouched ? { ...target, totals: new Map() } : target);
+      const kept: DateFigures = {
+        sums: dateTouched ? undefined : figures.sums,
+        own: figures.own && keep(date, figures.own, dateTouched),
+        others: undefined,
+      };
+      if (figures.others) {
+        for (const [targetDate, day] of figures.others) {
+          const carried = keep(targetDate, day, dateTouched);
+          if (carried) (kept.others ??= new Map()).set(targetDate, carried);
+        }
       }
       days.set(date, kept);
     }
-    return new MemberFigures(this.stamp, this.generation, this.memo, days, this.others);
+    return new MemberFigures(this.stamp, this.generation, this.memo, days, this.unevented);
   }
 
   /** The figures that read no event, under a new generation. */
   withoutEvents(generation: number): MemberFigures {
-    return new MemberFigures(this.stamp, generation, this.memo, new Map(), this.others);
+    return new MemberFigures(this.stamp, generation, this.memo, new Map(), this.unevented);
   }
 }
 
-const sameStamp = (a: readonly unknown[], b: readonly unknown[]) =>
-  a.length === b.length && a.every((source, i) => source === b[i]);
+function sameStamp(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+const ViewName = 'energyDays';
 
 export class DayFiguresMemo {
   /** Answers found and answers computed since the memo was made; benchmarks and tests read them. */
   hits = 0;
   misses = 0;
   private generation = 0;
+  private forgotten = 0;
+  /** What a followed change keeps of a member's figures. */
+  private readonly carry: (kept: MemberFigures, touch: MemberTouch) => MemberFigures;
 
   /**
    * @param dayTypes types whose records of a date the sums of that date read
@@ -147,48 +201,49 @@ export class DayFiguresMemo {
    * @param limit figures kept per member before they are dropped
    */
   constructor(
-    private readonly dayTypes: ReadonlySet<string>,
-    private readonly paramTypes: ReadonlySet<string>,
+    dayTypes: ReadonlySet<string>,
+    paramTypes: ReadonlySet<string>,
     readonly limit = 20_000,
-  ) {}
+  ) {
+    this.carry = (kept, touch) => kept.carried(touch, dayTypes, paramTypes);
+  }
 
   /** The last answer of `of`, which a day's figures and its budget ask for in a row. */
-  private last:
-    | { index: EventIndex; memberKey: string; stamp: readonly unknown[]; generation: number; figures: MemberFigures }
-    | undefined;
+  private lastIndex: EventIndex | undefined;
+  private lastMember = '';
+  private lastStamp: readonly unknown[] = [];
+  private lastGeneration = -1;
+  private lastFigures: MemberFigures | undefined;
 
   /** The member's figures under this index and these other sources. */
   of(index: EventIndex, memberKey: string | undefined, stamp: readonly unknown[]): MemberFigures {
     const key = memberKey ?? '';
-    const last = this.last;
     if (
-      last &&
-      last.index === index &&
-      last.memberKey === key &&
-      last.stamp === stamp &&
-      last.generation === this.generation
+      this.lastFigures !== undefined &&
+      this.lastIndex === index &&
+      this.lastMember === key &&
+      this.lastStamp === stamp &&
+      this.lastGeneration === this.generation
     )
-      return last.figures;
-    let replaced: MemberFigures | undefined;
-    const view = (rebuild: boolean) =>
-      index.memberView(
-        'energyDays',
-        key,
-        () => replaced ?? new MemberFigures(stamp, this.generation, this),
-        (kept, touch) => kept.carried(touch, this.dayTypes, this.paramTypes),
-        rebuild,
-      );
-    let figures = view(false);
-    if (figures.generation !== this.generation || !sameStamp(figures.stamp, stamp)) {
-      if (figures.generation >= this.forgotten && sameStamp(figures.stamp, stamp))
-        replaced = figures.withoutEvents(this.generation);
-      figures = view(true);
+      return this.lastFigures;
+    const kept = index.keptMemberView<MemberFigures>(ViewName, key);
+    let figures: MemberFigures;
+    if (kept !== undefined && kept.generation === this.generation && sameStamp(kept.stamp, stamp)) figures = kept;
+    else {
+      // What reads no event outlives a change of the events, unless the module was torn down.
+      figures =
+        kept !== undefined && kept.generation >= this.forgotten && sameStamp(kept.stamp, stamp)
+          ? kept.withoutEvents(this.generation)
+          : new MemberFigures(stamp, this.generation, this);
+      index.keepMemberView(ViewName, key, figures, this.carry);
     }
-    this.last = { index, memberKey: key, stamp, generation: this.generation, figures };
+    this.lastIndex = index;
+    this.lastMember = key;
+    this.lastStamp = stamp;
+    this.lastGeneration = this.generation;
+    this.lastFigures = figures;
     return figures;
   }
-
-  private forgotten = 0;
 
   /** Forgets every figure read from the events, as if every event had changed. */
   clear(): void {

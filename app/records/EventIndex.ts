@@ -307,8 +307,13 @@ export class EventIndex {
    */
   lastInForce(memberKey: string, type: string, date: string): EventRecord | undefined {
     const member = this.members.get(memberKey);
-    const list = member?.byType.get(type)?.pos;
-    if (!member || !list) return undefined;
+    return member && this.inForceOf(member, type, date);
+  }
+
+  /** `lastInForce` for a member already looked up, as readers of several types do. */
+  inForceOf(member: MemberIndex, type: string, date: string): EventRecord | undefined {
+    const list = member.byType.get(type)?.pos;
+    if (!list) return undefined;
     // A type kept most days (weights) usually has a record on the date itself, among the date's
     // few records, which the day's other reads have just looked at.
     if (list.length > DirectDateLimit) {
@@ -361,13 +366,30 @@ export class EventIndex {
     carry?: (value: T, touch: MemberTouch, index: EventIndex) => T | undefined,
     rebuild = false,
   ): T {
+    if (!rebuild) {
+      const entry = this.views.get(name)?.get(memberKey);
+      if (entry) return entry.value as T;
+    }
+    const value = build();
+    this.keepMemberView(name, memberKey, value, carry);
+    return value;
+  }
+
+  /** The kept view `name` of one member, if any (see `memberView`). */
+  keptMemberView<T>(name: string, memberKey: string): T | undefined {
+    return this.views.get(name)?.get(memberKey)?.value as T | undefined;
+  }
+
+  /** Keeps (or replaces) the view `name` of one member (see `memberView`). */
+  keepMemberView<T>(
+    name: string,
+    memberKey: string,
+    value: T,
+    carry?: (value: T, touch: MemberTouch, index: EventIndex) => T | undefined,
+  ): void {
     let views = this.views.get(name);
     if (!views) this.views.set(name, (views = new Map<string, ViewEntry>()));
-    const entry = rebuild ? undefined : views.get(memberKey);
-    if (entry) return entry.value as T;
-    const value = build();
     views.set(memberKey, { value, carry: carry as ViewEntry['carry'] });
-    return value;
   }
 
   /** The index of `list`, made from this one's by the changes; undefined when they do not fit. */
