@@ -9,11 +9,11 @@ import type { EventService } from '../app/records/EventService';
 import type { BenchContext } from './lib/harness';
 import { MealAndSportTypes, openEnergyFamily } from './energyFamily';
 import { silenceConsole, startManager } from './startup.bench';
+import { median } from './lib/median';
 
 const Rounds = 41;
 const Warmup = 5;
 
-const median = (times: number[]) => times.slice().sort((a, b) => a - b)[Math.floor(times.length / 2)];
 const sum = (records: EventRecord[], types: ReadonlySet<string>) =>
   records.filter((r) => types.has(r.eventType)).reduce((n, r) => n + (Number(r.detail.values[0].value) || 0), 0);
 

@@ -9,12 +9,11 @@ import { DateTimeUtil } from '../framework/utils/DateTimeUtil';
 import type { BenchContext } from './lib/harness';
 import { MealAndSportTypes, openEnergyFamily } from './energyFamily';
 import { silenceConsole, startManager } from './startup.bench';
+import { median } from './lib/median';
 
 const Days = 48 * 7;
 const Rounds = 9;
 const Warmup = 2;
-
-const median = (times: number[]) => times.slice().sort((a, b) => a - b)[Math.floor(times.length / 2)];
 
 export default async function run(ctx: BenchContext): Promise<number> {
   const fixture = await openEnergyFamily(ctx);

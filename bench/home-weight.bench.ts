@@ -9,9 +9,9 @@ import { getWeightTabData } from '../app/home/weight/weightTabData';
 import { performance } from 'node:perf_hooks';
 import type { BenchContext } from './lib/harness';
 import { openFamilyDatabase, silenceConsole, startManager } from './startup.bench';
+import { median } from './lib/median';
 
 const Rounds = 15;
-const median = (times: number[]) => times.slice().sort((a, b) => a - b)[Math.floor(times.length / 2)];
 
 export default async function run(ctx: BenchContext): Promise<number> {
   const fixture = await openFamilyDatabase(ctx);

@@ -14,11 +14,10 @@ import type { StoredRecord } from '../framework/module/ModuleTypes';
 import type { BenchContext } from './lib/harness';
 import { openEnergyFamily } from './energyFamily';
 import { silenceConsole, startManager } from './startup.bench';
+import { median } from './lib/median';
 
 const Samples = 41;
 const Warmup = 5;
-
-const median = (times: number[]) => times.slice().sort((a, b) => a - b)[Math.floor(times.length / 2)];
 
 export default async function run(ctx: BenchContext): Promise<number> {
   const fixture = await openEnergyFamily(ctx);

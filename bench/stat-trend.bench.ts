@@ -12,12 +12,11 @@ import type { BenchContext } from './lib/harness';
 import { openEnergyFamily } from './energyFamily';
 import { silenceConsole, startManager } from './startup.bench';
 import { linearPick, sortTrend } from './statReference';
+import { median } from './lib/median';
 
 const Types: readonly string[] = [...FoodEventTypes, ...SportEventTypes, 'nonExercise'];
 const Rounds = 9;
 const Warmup = 2;
-
-const median = (times: number[]) => times.slice().sort((a, b) => a - b)[Math.floor(times.length / 2)];
 
 export default async function run(ctx: BenchContext): Promise<number> {
   const fixture = await openEnergyFamily(ctx);

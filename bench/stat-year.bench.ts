@@ -11,13 +11,12 @@ import type { StatService } from '../app/stats/StatService';
 import type { BenchContext } from './lib/harness';
 import { MealAndSportTypes, openEnergyFamily } from './energyFamily';
 import { silenceConsole, startManager } from './startup.bench';
+import { median } from './lib/median';
 
 const Year = 2025;
 const Rounds = 9;
 const Warmup = 2;
 const Logged: ReadonlySet<string> = new Set(MealAndSportTypes);
-
-const median = (times: number[]) => times.slice().sort((a, b) => a - b)[Math.floor(times.length / 2)];
 
 /** The member's valued meal and sport records of the year, summed by date, in one pass. */
 function plainYear(list: readonly EventRecord[], member: string): Map<string, number> {

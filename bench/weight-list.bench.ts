@@ -11,12 +11,12 @@ import { performance } from 'node:perf_hooks';
 import type { BenchContext } from './lib/harness';
 import { openFamilyDatabase, silenceConsole, startManager } from './startup.bench';
 import { plainWeightDays } from './weightListReference';
+import { median } from './lib/median';
 
 const Pages = 10;
 const PageDays = 30;
 const Rounds = 9;
 
-const median = (times: number[]) => times.slice().sort((a, b) => a - b)[Math.floor(times.length / 2)];
 const digest = (pages: WeightListDay[][]) =>
   JSON.stringify(
     pages.map((days) =>

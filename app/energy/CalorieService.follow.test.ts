@@ -9,6 +9,7 @@ import type { EventRecord } from '../records/EventRecord';
 import type { EventService } from '../records/EventService';
 import { ev, seedEvents, seedMembers } from '../records/EventTestRecords';
 import type { CalorieService } from './CalorieService';
+import { seededRandom } from '../../bench/lib/heavyFamily';
 
 vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 
@@ -22,16 +23,6 @@ const Members = ['m', 'n'];
 const Dates = Array.from({ length: 12 }, (_, d) => `2024-02-${String(d + 1).padStart(2, '0')}`);
 const at = (date: string, clock = '12:00') => new Date(`${date}T${clock}:00`).getTime();
 
-function random(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(a ^ (a >>> 15), a | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 describe('energy figures over followed changes', () => {
   it('equal a fresh computation after every step', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -42,7 +33,7 @@ describe('energy figures over followed changes', () => {
       { recordKey: 'm', gender: 'female', birthday: '1990-01-01' },
       { recordKey: 'n', gender: 'male', birthday: '1980-06-01' },
     ]);
-    const rnd = random(11);
+    const rnd = seededRandom(11);
     const pick = <T>(list: readonly T[]) => list[Math.floor(rnd() * list.length)];
     const kinds: [string, () => unknown][] = [
       ['breakfast', () => pick([200, 350, 0])],

@@ -10,6 +10,7 @@ import type { MemberServiceApi } from '../core/AppServiceMap';
 import type { EventRecord } from './EventRecord';
 import type { EventService } from './EventService';
 import { ev, eventServiceOf, seedEvents } from './EventTestRecords';
+import { seededRandom } from '../../bench/lib/heavyFamily';
 
 // The catalogues and the store log while they load and dispatch.
 vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
@@ -32,18 +33,8 @@ const DayStart = 120;
 const fmt = (time: number) => DateTimeUtil.getFormatDate(time);
 const at = (date: string, clock = '12:00') => new Date(`${date}T${clock}:00`).getTime();
 
-function random(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(a ^ (a >>> 15), a | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 function fixture(): EventRecord[] {
-  const rnd = random(18);
+  const rnd = seededRandom(18);
   const pick = <T>(list: readonly T[]) => list[Math.floor(rnd() * list.length)];
   const records: EventRecord[] = [];
   const late: EventRecord[] = [];

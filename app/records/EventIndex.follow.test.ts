@@ -9,20 +9,11 @@ import { MaxNotedRecords, mergeRecordList, removeFromRecordList } from '../../fr
 import type { EventRecord } from './EventRecord';
 import { EventIndex, getEventIndex } from './EventIndex';
 import { walkedDays, weightBase, weightWeeks } from './WeightViews';
+import { seededRandom } from '../../bench/lib/heavyFamily';
 
 const Members = ['a', 'b', 'c'];
 const Types = ['weight', 'height', 'drinkWater', 'diary', 'breakfast', 'walking'];
 const Dates = Array.from({ length: 40 }, (_, d) => new Date(Date.UTC(2024, 0, 1 + d)).toISOString().slice(0, 10));
-
-function random(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(a ^ (a >>> 15), a | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 // Each record object gets a tag of its own, so answers compare by identity, not by id.
 const tags = new WeakMap<object, number>();
@@ -109,7 +100,7 @@ const asEvents = (list: readonly StoredRecord[]) => list as EventRecord[];
 
 describe('a followed event index', () => {
   it('answers as a fresh build after every step of random changes', () => {
-    const rnd = random(38);
+    const rnd = seededRandom(38);
     const { make, edit, pick } = family(rnd);
     let list = asEvents(mergeRecordList([], Array.from({ length: 400 }, make)));
     let older = list;
@@ -149,7 +140,7 @@ describe('a followed event index', () => {
   }, 60_000);
 
   it("carries the views of members a change did not touch, and asks a touched member's view what it keeps", () => {
-    const rnd = random(7);
+    const rnd = seededRandom(7);
     const { make } = family(rnd);
     const list = asEvents(mergeRecordList([], Array.from({ length: 200 }, make)));
     const first = getEventIndex(list);
@@ -178,7 +169,7 @@ describe('a followed event index', () => {
   });
 
   it('builds afresh for a list that says nothing of its change', () => {
-    const rnd = random(3);
+    const rnd = seededRandom(3);
     const { make } = family(rnd);
     const list = asEvents(mergeRecordList([], Array.from({ length: 50 }, make)));
     getEventIndex(list);
@@ -189,7 +180,7 @@ describe('a followed event index', () => {
 
 describe('weight views over a followed index', () => {
   it('equal the views of a fresh build after random weight changes, with kept weeks patched', () => {
-    const rnd = random(5);
+    const rnd = seededRandom(5);
     const { make, edit, pick } = family(rnd);
     // Current week: Monday 2024-01-29; some weights lie before the regular weeks and after them.
     const current = new Date(2024, 0, 29).getTime();

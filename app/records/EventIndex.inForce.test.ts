@@ -6,21 +6,12 @@ import { expect, it } from 'vitest';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import { EventIndex } from './EventIndex';
 import type { EventRecord } from './EventRecord';
-
-function random(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(a ^ (a >>> 15), a | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from '../../bench/lib/heavyFamily';
 
 const dateOf = (d: number) => DateTimeUtil.addDaysStr('2024-01-01', d);
 
 function fixture(): EventRecord[] {
-  const rnd = random(23);
+  const rnd = seededRandom(23);
   const records: EventRecord[] = [];
   for (let i = 0; i < 900; i += 1) {
     // Mostly in date order, some out of it; about 2 records a day with few distinct times.
