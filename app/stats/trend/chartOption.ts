@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import type { ChartJson, ChartOption } from '../../../framework/chart/ChartOption';
 import { MainModuleName } from '../../../framework/constants/FrameworkConstants';
 import { useSettingState } from '../../../framework/store/StoreHooks';
+import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { SettingField } from '../../core/constants/AppFieldKeys';
 import { t, useTrans } from '../../i18n/AppCatalog';
 import { splitHours } from '../../records/sleep/sleepTime';
@@ -296,7 +297,7 @@ export function useChartOption(
   const weekStart = useSettingState(app, SettingField.WeekStart) === 0 ? 0 : 1;
   const stableFilter = useStable(filter, sameFields);
   const stableTargets = useStable(targets, (a, b) => sameList(a, b, sameFields));
-  const year = new Date().getFullYear();
+  const year = new Date(DateTimeUtil.getNowTime()).getFullYear();
   return useMemo(
     () =>
       buildChartOption({
@@ -309,7 +310,7 @@ export function useChartOption(
         units: trendUnits(energyUnit, weightUnit, weightPrecision),
         weekStart,
         platform: Platform.OS,
-        now: Date.now(),
+        now: DateTimeUtil.getNowTime(),
       }),
     // The year and the language only mark when the labels change.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- year and language are change marks

@@ -126,7 +126,7 @@ export function mergeEventRecords(
 ): TrendBucket[] {
   const oldestFirst = rows.slice().reverse();
   const valueType = filter?.valueType;
-  if (valueType === 'all') return oldestFirst as TrendBucket[];
+  if (valueType === 'all') return oldestFirst;
   const units: TrendUnits = { energyUnit, weightUnit, weightPrecision };
   const period = filter?.period;
   const byTime = valueType === 'sleepTime' || valueType === 'wakeupTime';

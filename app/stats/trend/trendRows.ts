@@ -133,7 +133,7 @@ function nonExerciseRow(eventDate: string, sources: RowSources, units: TrendUnit
 function mealRows(records: readonly Readonly<EventRecord>[], units: TrendUnits, unitName: string): Row[] {
   const groups = new Map<string, MealGroup>();
   for (const record of records) {
-    const first = firstEventValue(record as EventRecord);
+    const first = firstEventValue(record);
     const key = `${record.eventType}|${record.eventDate}`;
     const group = groups.get(key);
     if (group) {
@@ -174,7 +174,7 @@ function weightRows(newestFirst: readonly Readonly<EventRecord>[], previous: num
   let pre = previous > 0 ? previous : 0;
   for (let i = newestFirst.length - 1; i >= 0; i -= 1) {
     const record = newestFirst[i];
-    const first = firstEventValue(record as EventRecord);
+    const first = firstEventValue(record);
     if (!first) {
       rows.push(emptyRow(record));
       continue;
@@ -277,7 +277,7 @@ export function buildRecordRows(
       weights.push(record);
       continue;
     }
-    const first = firstEventValue(record as EventRecord);
+    const first = firstEventValue(record);
     if (SportTypes.has(type)) addNonExercise(record.eventDate);
     if (!first) rows.push(emptyRow(record));
     else if (SportTypes.has(type)) rows.push(sportRow(record, first, units, energyName));

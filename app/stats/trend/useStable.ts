@@ -1,6 +1,6 @@
 // Keeps the previous value while a new one is equal to it, so memoised builds that take it stay put
 // when a caller hands in a fresh list or object with the same content.
-import { useRef } from 'react';
+import { useState } from 'react';
 
 /** Both absent, or two objects whose own fields are identical. */
 export function sameFields<T>(a: T | undefined, b: T | undefined): boolean {
@@ -24,7 +24,9 @@ export function sameList<T>(
 }
 
 export function useStable<T>(value: T, equal: (a: T, b: T) => boolean): T {
-  const kept = useRef(value);
-  if (kept.current !== value && !equal(kept.current, value)) kept.current = value;
-  return kept.current;
+  const [kept, setKept] = useState(() => value);
+  if (kept === value || equal(kept, value)) return kept;
+  // A changed value is kept from here on (the stored-previous-value pattern: a set during render).
+  setKept(() => value);
+  return value;
 }

@@ -52,11 +52,14 @@ export function useRecordEvents(
   const stableRecords = useStable(records, sameList);
   return useMemo(
     () => {
-      const last = weights.getLastWeightRecord(DateTimeUtil.addDays(startTime || Date.now(), -1), memberKey);
+      const last = weights.getLastWeightRecord(
+        DateTimeUtil.addDays(startTime || DateTimeUtil.getNowTime(), -1),
+        memberKey,
+      );
       return buildRecordRows(stableRecords, recordType, units, {
         nonExercise: (dateTime) => calories.getNonExerciseCalorie(dateTime, false, memberKey),
         previousWeight: last ? numberOf(firstEventValue(last)?.value) : 0,
-        now: Date.now(),
+        now: DateTimeUtil.getNowTime(),
       });
     },
     // The counters, the day and the language name the changes the rows follow.
@@ -87,7 +90,7 @@ export function useDayEvents(rows: readonly RecordEventRow[], recordType: string
   const weightPrecision = useSettingState(app, SettingField.WeightPrecision);
   const today = DateTimeUtil.getTodayTime();
   return useMemo(
-    () => buildDayEvents(rows, recordType, energyUnit, Date.now()),
+    () => buildDayEvents(rows, recordType, energyUnit, DateTimeUtil.getNowTime()),
     // Day averages of weights read the weight settings; the day and the language mark the labels.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- change marks
     [rows, recordType, energyUnit, weightUnit, weightPrecision, today, language],
