@@ -169,7 +169,8 @@ export function buildChartOption(input: ChartInput): ChartOption {
   const green = getColor('Green-C40');
 
   let data: ChartJson[];
-  let second: { [key: string]: ChartJson } = {};
+  // Without a second line the entry is an empty line, so the library meets no series without a type.
+  let second: { [key: string]: ChartJson } = { type: 'line', data: [] };
   let visualMap: ChartJson = [];
   if (recordType === 'bloodPressure') {
     data = buckets.map((bucket) => pressurePart(bucket, 'systolic'));
