@@ -6,7 +6,7 @@ import { KitTestRoot } from '../../ui/testing/KitTestRoot';
 import { screenFixture } from '../../testing/screenFixture';
 import { ListDay } from './ListDay';
 import { buildDayEvents } from './trendDays';
-import { at, day, rec, rows } from './trendFixture';
+import { at, day, Kcal, rec, rows } from './trendFixture';
 
 screenFixture({ language: 'en' });
 
@@ -18,7 +18,7 @@ function drawDay(
   onPress?: (record: unknown) => void,
   sources = {},
 ) {
-  const [group] = buildDayEvents(rows(records, recordType, sources), recordType, 'kcal', Now);
+  const [group] = buildDayEvents(rows(records, recordType, sources), recordType, Kcal, Now);
   render(
     <KitTestRoot>
       <ListDay {...group} index={0} onPress={onPress} />
@@ -70,7 +70,7 @@ describe('ListDay and ListItem', () => {
           {...buildDayEvents(
             rows([rec('sleep', '2024-03-06', '07:00', 7.999, { timeType: 'hours' })], 'sleep'),
             'sleep',
-            'kcal',
+            Kcal,
             Now,
           )[0]}
           index={1}

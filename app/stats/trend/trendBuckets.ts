@@ -131,6 +131,8 @@ export function mergeEventRecords(
   const period = filter?.period;
   const byTime = valueType === 'sleepTime' || valueType === 'wakeupTime';
   const buckets = new Map<number, TrendBucket>();
+  // Rows of one date share their midnight, so each date's bucket start is worked out once.
+  const starts = new Map<number, [number, string]>();
   for (const row of oldestFirst) {
     let value = row.value;
     let dateTime = row.dateTime;
@@ -140,7 +142,12 @@ export function mergeEventRecords(
       dateTime = DateTimeUtil.getTodayTime(at);
       value = hourOfDay(at, dateTime);
     }
-    const [start, dateStr] = getDateStr(dateTime, period, weekStart);
+    let found = starts.get(dateTime);
+    if (!found) {
+      found = getDateStr(dateTime, period, weekStart);
+      starts.set(dateTime, found);
+    }
+    const [start, dateStr] = found;
     let bucket = buckets.get(start);
     if (!bucket) {
       bucket = { ...row, dateTime: start, dateStr, eventDate: DateTimeUtil.getFormatDate(start), values: [] };

@@ -3,8 +3,8 @@
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { toFixedText } from '../../core/units/UnitFormat';
 import { getEventValueInfo } from '../../home/status/EventValueInfo';
-import { t } from '../../i18n/AppCatalog';
-import { cutHours, energyFigures, numberOf } from './trendRows';
+import { TextCache } from './textCache';
+import { cutHours, energyFigures, numberOf, weightFigures, type TrendUnits } from './trendRows';
 import type { DayEventGroup, RecordEventRow, TrendValue } from './trendTypes';
 
 const EnergyTypes: ReadonlySet<string> = new Set(['calorie', 'intake', 'excercise']);
@@ -15,17 +15,24 @@ const part = (value: TrendValue, key: 'systolic' | 'diastolic') =>
   value && typeof value === 'object' ? numberOf(value[key]) : 0;
 
 /** The day value of the rows and its title. */
-function dayValue(rows: readonly RecordEventRow[], recordType: string): { value: TrendValue; valueTitle: string } {
-  const total = t('stat.totalValue');
+function dayValue(
+  rows: readonly RecordEventRow[],
+  recordType: string,
+  texts: TextCache,
+): { value: TrendValue; valueTitle: string } {
+  const total = texts.get('stat.totalValue');
   if (CountTypes.has(recordType)) return { value: rows.length, valueTitle: total };
   if (recordType === 'bloodPressure') {
     const mean = (key: 'systolic' | 'diastolic') =>
       Math.round(rows.reduce((sum, row) => sum + part(row.value, key), 0) / rows.length);
-    return { value: { systolic: mean('systolic'), diastolic: mean('diastolic') }, valueTitle: t('stat.averageValue') };
+    return {
+      value: { systolic: mean('systolic'), diastolic: mean('diastolic') },
+      valueTitle: texts.get('stat.averageValue'),
+    };
   }
   const sum = rows.reduce((acc, row) => acc + numberOf(row.value), 0);
   if (SumTypes.has(recordType)) return { value: sum, valueTitle: total };
-  return { value: sum / rows.length, valueTitle: t('stat.averageValue') };
+  return { value: sum / rows.length, valueTitle: texts.get('stat.averageValue') };
 }
 
 /** The date's display: energies as whole numbers without a "+", sleep cut to a decimal, the diary blank. */
@@ -33,9 +40,11 @@ function dayDisplay(
   recordType: string,
   value: TrendValue,
   dateTime: number,
-  energyUnit: string,
+  units: TrendUnits,
 ): Pick<DayEventGroup, 'convertedValue' | 'formattedValue'> & { unitName?: string } {
-  if (EnergyTypes.has(recordType)) return energyFigures(numberOf(value), energyUnit);
+  if (EnergyTypes.has(recordType)) return energyFigures(numberOf(value), units.energyUnit);
+  // The weight settings the value formatter would read, passed in: a year has hundreds of days.
+  if (recordType === 'weight') return weightFigures(numberOf(value), units);
   if (recordType === 'sleep') {
     const cut = cutHours(numberOf(value));
     return { convertedValue: cut, formattedValue: toFixedText(cut, 1) };
@@ -49,9 +58,10 @@ function dayDisplay(
 export function buildDayEvents(
   rows: readonly RecordEventRow[],
   recordType: string,
-  energyUnit: string,
+  units: TrendUnits,
   now: number,
 ): DayEventGroup[] {
+  const texts = new TextCache();
   const byDate = new Map<string, RecordEventRow[]>();
   for (const row of rows) {
     const list = byDate.get(row.eventDate);
@@ -62,8 +72,8 @@ export function buildDayEvents(
   const groups: DayEventGroup[] = [];
   for (const [eventDate, events] of byDate) {
     const first = events[0];
-    const { value, valueTitle } = dayValue(events, recordType);
-    const display = dayDisplay(recordType, value, first.dateTime, energyUnit);
+    const { value, valueTitle } = dayValue(events, recordType, texts);
+    const display = dayDisplay(recordType, value, first.dateTime, units);
     const diary = recordType === 'diary';
     groups.push({
       eventDate,
@@ -72,7 +82,7 @@ export function buildDayEvents(
       events,
       dateTime: first.dateTime,
       dayName: first.dayName,
-      dateStr: eventDate === today ? t('date.today') : eventDate.replace(/-/g, '/'),
+      dateStr: eventDate === today ? texts.get('date.today') : eventDate.replace(/-/g, '/'),
       value,
       valueTitle: diary ? '' : valueTitle,
       convertedValue: display.convertedValue,

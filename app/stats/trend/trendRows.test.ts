@@ -3,7 +3,7 @@
 import { t } from '../../i18n/AppCatalog';
 import { screenFixture } from '../../testing/screenFixture';
 import { buildDayEvents } from './trendDays';
-import { at, day, rec, rows } from './trendFixture';
+import { at, day, Kcal, rec, rows } from './trendFixture';
 import { dayValueView, rowValueView } from './trendValueText';
 
 screenFixture({ language: 'en' });
@@ -37,7 +37,7 @@ describe('calorie rows', () => {
     });
     expect(list[1].minutes).toBeGreaterThan(0);
 
-    const [block] = buildDayEvents(list, 'calorie', 'kcal', Now);
+    const [block] = buildDayEvents(list, 'calorie', Kcal, Now);
     expect([block.valueTitle, block.value, block.dateStr]).toEqual(['Total', -600, '2024/03/05']);
     const view = dayValueView(block);
     expect(view.mark).toEqual({ text: '- ', color: 'Green-C40' });
@@ -53,7 +53,7 @@ describe('calorie rows', () => {
     const list = rows(today, 'calorie', { nonExercise: () => 1000 });
     const nonExercise = list.filter((row) => row.eventType === 'nonExercise');
     expect(nonExercise.map((row) => [row.timeStr, row.time])).toEqual([[t('home.currentTime'), Now]]);
-    expect(buildDayEvents(list, 'calorie', 'kcal', Now)[0].dateStr).toBe(t('date.today'));
+    expect(buildDayEvents(list, 'calorie', Kcal, Now)[0].dateStr).toBe(t('date.today'));
   });
 
   it('no non-exercise rows off the calorie tab', () => {
@@ -141,7 +141,7 @@ describe('sleep and other rows', () => {
         .filter((row) => row.eventType !== 'nonExercise' && row.eventType !== 'lunch')
         .map((row) => row.formattedValue),
     ).toEqual(['', '', '']);
-    expect(buildDayEvents(list, 'calorie', 'kcal', Now)[0].value).toBe(0);
+    expect(buildDayEvents(list, 'calorie', Kcal, Now)[0].value).toBe(0);
   });
 });
 
@@ -162,7 +162,7 @@ describe('day blocks', () => {
     ['heart rate averages', 'heartRate', [60, 71], 65.5, '66'],
   ])('%s', (_, type, values, value, formatted) => {
     const records = values.map((v, i) => rec(type, '2024-03-05', `0${i + 1}:00`, v));
-    const [block] = buildDayEvents(rows(records, type), type, 'kcal', Now);
+    const [block] = buildDayEvents(rows(records, type), type, Kcal, Now);
     expect(block.value).toEqual(value);
     expect(block.formattedValue).toBe(formatted);
     if (type === 'diary') expect([block.valueTitle, block.unitName]).toEqual(['', '']);

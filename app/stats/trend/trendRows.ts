@@ -10,6 +10,7 @@ import { t } from '../../i18n/AppCatalog';
 import { firstEventValue, type EventRecord, type EventValue } from '../../records/EventRecord';
 import { FoodEventTypes, SportEventTypes, type ConsumeInfo } from '../../records/MealSportEntries';
 import { getSportInfo, getSportLocalName, getSportMinutes, NonExerciseKey } from '../../records/SportCatalog';
+import { TextCache } from './textCache';
 import type { MealGroup, NonExerciseRecord, RecordEventRow, TrendValue } from './trendTypes';
 
 export interface TrendUnits {
@@ -26,7 +27,7 @@ export interface RowSources {
   now: number;
 }
 
-type Row = Omit<RecordEventRow, 'timeStr' | 'dateTime' | 'dayName'> & Partial<RecordEventRow>;
+type Row = RecordEventRow;
 
 export const SportTypes: ReadonlySet<string> = new Set<string>(SportEventTypes);
 export const FoodTypes: ReadonlySet<string> = new Set<string>(FoodEventTypes);
@@ -67,74 +68,114 @@ export function weightFigures(kg: number, units: TrendUnits): { formattedValue: 
 /** Hours cut down to one decimal. */
 export const cutHours = (hours: number): number => Math.floor(hours * 10) / 10;
 
-const clock = (time: number) => DateTimeUtil.getFormatTime(time, true, true, false);
+const Two = Array.from({ length: 60 }, (_, n) => (n < 10 ? `0${n}` : String(n)));
+const scratch = new Date(0);
+
+/** "HH:MM" of a time; one shared date object, as a year of rows formats thousands of times. */
+export function clock(time: number): string {
+  scratch.setTime(time);
+  return `${Two[scratch.getHours()]}:${Two[scratch.getMinutes()]}`;
+}
 const dayMs = (date: string) => DateTimeUtil.parseDateStr(date);
 
 /** "HH:MM" of a span end, marked when it lies before the record day or after its next midnight. */
-function spanEnd(time: number, dayStart: number, nextDay: number): string {
-  if (time < dayStart) return t('status.sleepYesterday') + clock(time);
-  if (time > nextDay) return t('status.sleepTomorrow') + clock(time);
+function spanEnd(time: number, dayStart: number, nextDay: number, texts: TextCache): string {
+  if (time < dayStart) return texts.get('status.sleepYesterday') + clock(time);
+  if (time > nextDay) return texts.get('status.sleepTomorrow') + clock(time);
   return clock(time);
 }
 
-function emptyRow(record: Readonly<EventRecord>): Row {
+/**
+ * A row with every field present, in one order: a year of rows of one shape keeps the property
+ * reads of the sort, the day blocks and the buckets on V8's fast path.
+ */
+function baseRow(record: RecordEventRow['record'], eventType: string, eventDate: string, time: number): Row {
   return {
-    eventType: record.eventType,
-    eventDate: record.eventDate,
-    time: 0,
+    eventType,
+    eventDate,
+    time,
+    name: undefined,
     value: undefined,
+    originValue: undefined,
     formattedValue: '',
     convertedValue: undefined,
     unitName: '',
+    timeStr: '',
+    dateTime: 0,
+    dayName: '',
     record,
+    minutes: undefined,
+    weightLoss: undefined,
+    hasPrevious: undefined,
+    preWeight: undefined,
+    s: undefined,
+    e: undefined,
+    timeType: undefined,
+    sleepSpan: undefined,
   };
 }
 
-function sportRow(record: Readonly<EventRecord>, first: EventValue, units: TrendUnits, unitName: string): Row {
+const emptyRow = (record: Readonly<EventRecord>): Row => baseRow(record, record.eventType, record.eventDate, 0);
+
+/** Sets the energy figures of kcal on the row. */
+function setEnergy(row: Row, kcal: number, energyUnit: string): Row {
+  row.value = kcal;
+  row.formattedValue = getFormatEnergy(kcal, energyUnit, false);
+  row.convertedValue = Math.round(transEnergy(kcal, 'kcal', energyUnit));
+  return row;
+}
+
+function sportRow(
+  record: Readonly<EventRecord>,
+  first: EventValue,
+  units: TrendUnits,
+  unitName: string,
+  texts: TextCache,
+): Row {
   const kcal = numberOf(first.value);
   const sportKey = typeof first.sportKey === 'string' ? first.sportKey : '';
-  return {
-    eventType: record.eventType,
-    eventDate: record.eventDate,
-    time: numberOf(first.time),
-    name: getSportLocalName(getSportInfo(sportKey)),
-    value: -kcal,
-    ...energyFigures(-kcal, units.energyUnit),
-    unitName,
-    minutes: getSportMinutes(sportKey, kcal, first.consumeInfo as ConsumeInfo | undefined),
-    record,
-  };
+  const row = setEnergy(baseRow(record, record.eventType, record.eventDate, numberOf(first.time)), -kcal, units.energyUnit);
+  row.name = texts.get(`sport:${sportKey}`, () => getSportLocalName(getSportInfo(sportKey)));
+  row.unitName = unitName;
+  row.minutes = getSportMinutes(sportKey, kcal, first.consumeInfo as ConsumeInfo | undefined);
+  return row;
 }
 
-function nonExerciseRow(eventDate: string, sources: RowSources, units: TrendUnits, unitName: string): Row {
+function nonExerciseRow(
+  eventDate: string,
+  sources: RowSources,
+  today: string,
+  units: TrendUnits,
+  unitName: string,
+  texts: TextCache,
+): Row {
   const dateTime = dayMs(eventDate);
-  const today = DateTimeUtil.getFormatDate(sources.now) === eventDate;
+  const isToday = today === eventDate;
   // A past date's row sits at 23:59 of its own date, so its time stays on the date it stands for.
-  const time = today ? sources.now : dateTime + (23 * 60 + 59) * 60000;
+  const time = isToday ? sources.now : new Date(dateTime).setHours(23, 59, 0, 0);
   const kcal = numberOf(sources.nonExercise(dateTime));
   const record: NonExerciseRecord = {
     eventType: 'nonExercise',
     eventDate,
     detail: { values: [{ value: kcal, time }] },
   };
-  return {
-    eventType: NonExerciseKey,
-    eventDate,
-    time,
-    name: getEventInfo(EventType.NonExercise)?.getLocalName() ?? '',
-    value: -kcal,
-    ...energyFigures(-kcal, units.energyUnit),
-    unitName,
-    timeStr: today ? t('home.currentTime') : '23:59',
-    record,
-  };
+  const row = setEnergy(baseRow(record, NonExerciseKey, eventDate, time), -kcal, units.energyUnit);
+  row.name = texts.get('name:nonExercise', () => getEventInfo(EventType.NonExercise)?.getLocalName() ?? '');
+  row.unitName = unitName;
+  row.timeStr = isToday ? texts.get('home.currentTime') : '23:59';
+  return row;
 }
 
-function mealRows(records: readonly Readonly<EventRecord>[], units: TrendUnits, unitName: string): Row[] {
+function mealRows(
+  records: readonly Readonly<EventRecord>[],
+  units: TrendUnits,
+  unitName: string,
+  texts: TextCache,
+): Row[] {
   const groups = new Map<string, MealGroup>();
   for (const record of records) {
     const first = firstEventValue(record);
-    const key = `${record.eventType}|${record.eventDate}`;
+    const key = record.eventType + record.eventDate;
     const group = groups.get(key);
     if (group) {
       group.value += numberOf(first?.value);
@@ -144,33 +185,29 @@ function mealRows(records: readonly Readonly<EventRecord>[], units: TrendUnits, 
     groups.set(key, {
       eventType: record.eventType,
       eventDate: record.eventDate,
-      name: getEventInfo(record.eventType)?.getLocalName() ?? '',
+      name: texts.get(`name:${record.eventType}`, () => getEventInfo(record.eventType)?.getLocalName() ?? ''),
       value: numberOf(first?.value),
       time: numberOf(first?.mealTime) || numberOf(first?.time),
       unitName,
       records: [record],
     });
   }
-  return [...groups.values()].map((group) => {
-    const figures = energyFigures(group.value, units.energyUnit);
-    return {
-      eventType: group.eventType,
-      eventDate: group.eventDate,
-      time: group.time,
-      name: group.name,
-      value: group.value,
-      formattedValue: group.value > 0 ? `+${figures.formattedValue}` : figures.formattedValue,
-      convertedValue: figures.convertedValue,
-      unitName,
-      record: group,
-    };
-  });
+  const rows: Row[] = [];
+  for (const group of groups.values()) {
+    const row = setEnergy(baseRow(group, group.eventType, group.eventDate, group.time), group.value, units.energyUnit);
+    if (group.value > 0) row.formattedValue = `+${row.formattedValue}`;
+    row.name = group.name;
+    row.unitName = unitName;
+    rows.push(row);
+  }
+  return rows;
 }
 
 /** Oldest to newest, each against the weight before it (the span's first against the one before the span). */
 function weightRows(newestFirst: readonly Readonly<EventRecord>[], previous: number, units: TrendUnits): Row[] {
   const rows: Row[] = [];
   const unitName = t(`unit.${units.weightUnit}`);
+  const scale = 10 ** units.weightPrecision;
   let pre = previous > 0 ? previous : 0;
   for (let i = newestFirst.length - 1; i >= 0; i -= 1) {
     const record = newestFirst[i];
@@ -180,24 +217,21 @@ function weightRows(newestFirst: readonly Readonly<EventRecord>[], previous: num
       continue;
     }
     const kg = numberOf(first.value);
-    rows.push({
-      eventType: record.eventType,
-      eventDate: record.eventDate,
-      time: numberOf(first.time),
-      value: kg,
-      ...weightFigures(kg, units),
-      unitName,
-      weightLoss: pre > 0 ? kg - pre : 0,
-      hasPrevious: pre > 0,
-      preWeight: pre,
-      record,
-    });
+    const row = baseRow(record, record.eventType, record.eventDate, numberOf(first.time));
+    row.value = kg;
+    row.formattedValue = getFormatWeight(kg, units.weightUnit, false, true, units.weightPrecision);
+    row.convertedValue = Math.round(transWeight(kg, 'kg', units.weightUnit) * scale) / scale;
+    row.unitName = unitName;
+    row.weightLoss = pre > 0 ? kg - pre : 0;
+    row.hasPrevious = pre > 0;
+    row.preWeight = pre;
+    rows.push(row);
     pre = kg;
   }
   return rows;
 }
 
-function sleepRow(record: Readonly<EventRecord>, first: EventValue): Row {
+function sleepRow(record: Readonly<EventRecord>, first: EventValue, texts: TextCache): Row {
   const hours = numberOf(first.value);
   const cut = cutHours(hours);
   const timeType = typeof first.timeType === 'string' ? first.timeType : undefined;
@@ -207,39 +241,31 @@ function sleepRow(record: Readonly<EventRecord>, first: EventValue): Row {
   if (timeType === 'span') {
     const dayStart = dayMs(record.eventDate);
     const nextDay = DateTimeUtil.addDays(dayStart, 1);
-    sleepSpan = `${spanEnd(s, dayStart, nextDay)} - ${spanEnd(e, dayStart, nextDay)}`;
+    sleepSpan = `${spanEnd(s, dayStart, nextDay, texts)} - ${spanEnd(e, dayStart, nextDay, texts)}`;
   }
-  return {
-    eventType: record.eventType,
-    eventDate: record.eventDate,
-    time: numberOf(first.time),
-    value: hours,
-    formattedValue: toFixedText(cut, 1),
-    convertedValue: cut,
-    unitName: t(hours > 1 ? 'unit.hours' : 'unit.hour'),
-    s,
-    e,
-    timeType,
-    sleepSpan,
-    record,
-  };
+  const row = baseRow(record, record.eventType, record.eventDate, numberOf(first.time));
+  row.value = hours;
+  row.formattedValue = toFixedText(cut, 1);
+  row.convertedValue = cut;
+  row.unitName = texts.get(hours > 1 ? 'unit.hours' : 'unit.hour');
+  row.s = s;
+  row.e = e;
+  row.timeType = timeType;
+  row.sleepSpan = sleepSpan;
+  return row;
 }
 
 function otherRow(record: Readonly<EventRecord>, first: EventValue): Row {
   const time = numberOf(first.time);
   const value = record.eventType === EventType.Excrement ? 1 : first.value;
   const info = getEventValueInfo(record.eventType, value, time);
-  return {
-    eventType: record.eventType,
-    eventDate: record.eventDate,
-    time,
-    value: value as TrendValue,
-    originValue: first.value,
-    formattedValue: info.value ?? '',
-    convertedValue: info.convertedValue,
-    unitName: info.unitName,
-    record,
-  };
+  const row = baseRow(record, record.eventType, record.eventDate, time);
+  row.value = value as TrendValue;
+  row.originValue = first.value;
+  row.formattedValue = info.value ?? '';
+  row.convertedValue = info.convertedValue;
+  row.unitName = info.unitName;
+  return row;
 }
 
 const byDateAndTime = (a: Row, b: Row) =>
@@ -255,7 +281,9 @@ export function buildRecordRows(
   units: TrendUnits,
   sources: RowSources,
 ): RecordEventRow[] {
-  const energyName = t(`unit.${units.energyUnit}`);
+  const texts = new TextCache();
+  const today = DateTimeUtil.getFormatDate(sources.now);
+  const energyName = texts.get(`unit.${units.energyUnit}`);
   const rows: Row[] = [];
   const meals: Readonly<EventRecord>[] = [];
   const weights: Readonly<EventRecord>[] = [];
@@ -264,7 +292,7 @@ export function buildRecordRows(
   const addNonExercise = (date: string) => {
     if (!calorie || nonExerciseDates.has(date)) return;
     nonExerciseDates.add(date);
-    rows.push(nonExerciseRow(date, sources, units, energyName));
+    rows.push(nonExerciseRow(date, sources, today, units, energyName, texts));
   };
   for (const record of records) {
     const type = record.eventType;
@@ -280,11 +308,11 @@ export function buildRecordRows(
     const first = firstEventValue(record);
     if (SportTypes.has(type)) addNonExercise(record.eventDate);
     if (!first) rows.push(emptyRow(record));
-    else if (SportTypes.has(type)) rows.push(sportRow(record, first, units, energyName));
-    else if (type === EventType.Sleep) rows.push(sleepRow(record, first));
+    else if (SportTypes.has(type)) rows.push(sportRow(record, first, units, energyName, texts));
+    else if (type === EventType.Sleep) rows.push(sleepRow(record, first, texts));
     else rows.push(otherRow(record, first));
   }
-  if (meals.length) rows.push(...mealRows(meals, units, energyName));
+  if (meals.length) rows.push(...mealRows(meals, units, energyName, texts));
   if (weights.length) rows.push(...weightRows(weights, sources.previousWeight, units));
   rows.sort(byDateAndTime);
   const days = new Map<string, { dateTime: number; dayName: string }>();
@@ -292,12 +320,13 @@ export function buildRecordRows(
     let day = days.get(row.eventDate);
     if (!day) {
       const dateTime = dayMs(row.eventDate);
-      day = { dateTime, dayName: DateTimeUtil.getWeekDayName(new Date(dateTime).getDay()) };
+      const weekDay = new Date(dateTime).getDay();
+      day = { dateTime, dayName: texts.get(`weekday:${weekDay}`, () => DateTimeUtil.getWeekDayName(weekDay)) };
       days.set(row.eventDate, day);
     }
-    if (row.timeStr === undefined) row.timeStr = row.time ? clock(row.time) : '';
+    if (!row.timeStr && row.time) row.timeStr = clock(row.time);
     row.dateTime = day.dateTime;
     row.dayName = day.dayName;
   }
-  return rows as RecordEventRow[];
+  return rows;
 }

@@ -85,14 +85,12 @@ export function useRecordEvents(
 /** The day blocks of the rows, newest date first. */
 export function useDayEvents(rows: readonly RecordEventRow[], recordType: string): DayEventGroup[] {
   const { language } = useTrans();
-  const { energyUnit } = useUnits();
-  const weightUnit = useSettingState(app, SettingField.WeightUnit);
-  const weightPrecision = useSettingState(app, SettingField.WeightPrecision);
+  const units = useUnits();
   const today = DateTimeUtil.getTodayTime();
   return useMemo(
-    () => buildDayEvents(rows, recordType, energyUnit, DateTimeUtil.getNowTime()),
-    // Day averages of weights read the weight settings; the day and the language mark the labels.
+    () => buildDayEvents(rows, recordType, units, DateTimeUtil.getNowTime()),
+    // The day and the language mark when the labels change.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- change marks
-    [rows, recordType, energyUnit, weightUnit, weightPrecision, today, language],
+    [rows, recordType, units, today, language],
   );
 }
