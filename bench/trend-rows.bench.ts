@@ -20,8 +20,9 @@ import { median } from './lib/median';
 import { silenceConsole, startManager } from './startup.bench';
 
 const Units: TrendUnits = { energyUnit: 'kcal', weightUnit: 'kg', weightPrecision: 1 };
-const Rounds = 9;
-const Warmup = 2;
+const Rounds = 15;
+// The builders run a year of rows: give the engine a few rounds to optimise them, as it does on a screen.
+const Warmup = 8;
 const Bound = 5;
 
 interface Tab {

@@ -134,7 +134,11 @@ function sportRow(
 ): Row {
   const kcal = numberOf(first.value);
   const sportKey = typeof first.sportKey === 'string' ? first.sportKey : '';
-  const row = setEnergy(baseRow(record, record.eventType, record.eventDate, numberOf(first.time)), -kcal, units.energyUnit);
+  const row = setEnergy(
+    baseRow(record, record.eventType, record.eventDate, numberOf(first.time)),
+    -kcal,
+    units.energyUnit,
+  );
   row.name = texts.get(`sport:${sportKey}`, () => getSportLocalName(getSportInfo(sportKey)));
   row.unitName = unitName;
   row.minutes = getSportMinutes(sportKey, kcal, first.consumeInfo as ConsumeInfo | undefined);
@@ -172,17 +176,22 @@ function mealRows(
   unitName: string,
   texts: TextCache,
 ): Row[] {
-  const groups = new Map<string, MealGroup>();
+  const groups: MealGroup[] = [];
+  const byDate = new Map<string, Map<string, MealGroup>>();
   for (const record of records) {
     const first = firstEventValue(record);
-    const key = record.eventType + record.eventDate;
-    const group = groups.get(key);
+    let ofDate = byDate.get(record.eventDate);
+    if (!ofDate) {
+      ofDate = new Map();
+      byDate.set(record.eventDate, ofDate);
+    }
+    const group = ofDate.get(record.eventType);
     if (group) {
       group.value += numberOf(first?.value);
       group.records.push(record);
       continue;
     }
-    groups.set(key, {
+    const created: MealGroup = {
       eventType: record.eventType,
       eventDate: record.eventDate,
       name: texts.get(`name:${record.eventType}`, () => getEventInfo(record.eventType)?.getLocalName() ?? ''),
@@ -190,10 +199,12 @@ function mealRows(
       time: numberOf(first?.mealTime) || numberOf(first?.time),
       unitName,
       records: [record],
-    });
+    };
+    ofDate.set(record.eventType, created);
+    groups.push(created);
   }
   const rows: Row[] = [];
-  for (const group of groups.values()) {
+  for (const group of groups) {
     const row = setEnergy(baseRow(group, group.eventType, group.eventDate, group.time), group.value, units.energyUnit);
     if (group.value > 0) row.formattedValue = `+${row.formattedValue}`;
     row.name = group.name;
@@ -268,8 +279,7 @@ function otherRow(record: Readonly<EventRecord>, first: EventValue): Row {
   return row;
 }
 
-const byDateAndTime = (a: Row, b: Row) =>
-  a.eventDate === b.eventDate ? b.time - a.time : a.eventDate < b.eventDate ? 1 : -1;
+const byDateAndTime = (a: Row, b: Row) => b.dateTime - a.dateTime || b.time - a.time;
 
 /**
  * The rows of the records (newest first, as the trend query gives them) for the record type, newest
@@ -314,7 +324,7 @@ export function buildRecordRows(
   }
   if (meals.length) rows.push(...mealRows(meals, units, energyName, texts));
   if (weights.length) rows.push(...weightRows(weights, sources.previousWeight, units));
-  rows.sort(byDateAndTime);
+  // Dates first, so that the sort compares numbers.
   const days = new Map<string, { dateTime: number; dayName: string }>();
   for (const row of rows) {
     let day = days.get(row.eventDate);
@@ -328,5 +338,6 @@ export function buildRecordRows(
     row.dateTime = day.dateTime;
     row.dayName = day.dayName;
   }
+  rows.sort(byDateAndTime);
   return rows;
 }
