@@ -131,8 +131,9 @@ export function mergeEventRecords(
   const period = filter?.period;
   const byTime = valueType === 'sleepTime' || valueType === 'wakeupTime';
   const buckets = new Map<number, TrendBucket>();
-  // Rows of one date share their midnight, so each date's bucket start is worked out once.
-  const starts = new Map<number, [number, string]>();
+  // Rows of one date share their bucket, so each date's bucket is looked up by its start once.
+  let lastDate = -1;
+  let lastBucket: TrendBucket | undefined;
   for (const row of oldestFirst) {
     let value = row.value;
     let dateTime = row.dateTime;
@@ -142,16 +143,16 @@ export function mergeEventRecords(
       dateTime = DateTimeUtil.getTodayTime(at);
       value = hourOfDay(at, dateTime);
     }
-    let found = starts.get(dateTime);
-    if (!found) {
-      found = getDateStr(dateTime, period, weekStart);
-      starts.set(dateTime, found);
-    }
-    const [start, dateStr] = found;
-    let bucket = buckets.get(start);
+    let bucket = dateTime === lastDate ? lastBucket : undefined;
     if (!bucket) {
-      bucket = { ...row, dateTime: start, dateStr, eventDate: DateTimeUtil.getFormatDate(start), values: [] };
-      buckets.set(start, bucket);
+      const [start, dateStr] = getDateStr(dateTime, period, weekStart);
+      bucket = buckets.get(start);
+      if (!bucket) {
+        bucket = { ...row, dateTime: start, dateStr, eventDate: DateTimeUtil.getFormatDate(start), values: [] };
+        buckets.set(start, bucket);
+      }
+      lastDate = dateTime;
+      lastBucket = bucket;
     }
     bucket.values!.push({ time: row.time, value, minutes: row.minutes });
   }

@@ -170,48 +170,56 @@ function nonExerciseRow(
   return row;
 }
 
-function mealRows(
-  records: readonly Readonly<EventRecord>[],
-  units: TrendUnits,
-  unitName: string,
-  texts: TextCache,
-): Row[] {
-  const groups: MealGroup[] = [];
-  const byDate = new Map<string, Map<string, MealGroup>>();
-  for (const record of records) {
-    const first = firstEventValue(record);
-    let ofDate = byDate.get(record.eventDate);
+/** Meals of a type and date gathered in record order; the first (newest) record makes the group. */
+class MealGroups {
+  readonly list: MealGroup[] = [];
+  private readonly byDate = new Map<string, Map<string, MealGroup>>();
+  private lastDate = '';
+  private lastOfDate: Map<string, MealGroup> | undefined;
+
+  constructor(
+    private readonly unitName: string,
+    private readonly texts: TextCache,
+  ) {}
+
+  add(record: Readonly<EventRecord>, first: EventValue | undefined): void {
+    const date = record.eventDate;
+    let ofDate = date === this.lastDate ? this.lastOfDate : this.byDate.get(date);
     if (!ofDate) {
       ofDate = new Map();
-      byDate.set(record.eventDate, ofDate);
+      this.byDate.set(date, ofDate);
     }
-    const group = ofDate.get(record.eventType);
+    this.lastDate = date;
+    this.lastOfDate = ofDate;
+    const type = record.eventType;
+    const group = ofDate.get(type);
     if (group) {
       group.value += numberOf(first?.value);
       group.records.push(record);
-      continue;
+      return;
     }
     const created: MealGroup = {
-      eventType: record.eventType,
-      eventDate: record.eventDate,
-      name: texts.get(`name:${record.eventType}`, () => getEventInfo(record.eventType)?.getLocalName() ?? ''),
+      eventType: type,
+      eventDate: date,
+      name: this.texts.get(`name:${type}`, () => getEventInfo(type)?.getLocalName() ?? ''),
       value: numberOf(first?.value),
       time: numberOf(first?.mealTime) || numberOf(first?.time),
-      unitName,
+      unitName: this.unitName,
       records: [record],
     };
-    ofDate.set(record.eventType, created);
-    groups.push(created);
+    ofDate.set(type, created);
+    this.list.push(created);
   }
-  const rows: Row[] = [];
-  for (const group of groups) {
-    const row = setEnergy(baseRow(group, group.eventType, group.eventDate, group.time), group.value, units.energyUnit);
-    if (group.value > 0) row.formattedValue = `+${row.formattedValue}`;
-    row.name = group.name;
-    row.unitName = unitName;
-    rows.push(row);
+
+  rows(energyUnit: string): Row[] {
+    return this.list.map((group) => {
+      const row = setEnergy(baseRow(group, group.eventType, group.eventDate, group.time), group.value, energyUnit);
+      if (group.value > 0) row.formattedValue = `+${row.formattedValue}`;
+      row.name = group.name;
+      row.unitName = this.unitName;
+      return row;
+    });
   }
-  return rows;
 }
 
 /** Oldest to newest, each against the weight before it (the span's first against the one before the span). */
@@ -295,7 +303,7 @@ export function buildRecordRows(
   const today = DateTimeUtil.getFormatDate(sources.now);
   const energyName = texts.get(`unit.${units.energyUnit}`);
   const rows: Row[] = [];
-  const meals: Readonly<EventRecord>[] = [];
+  const meals = new MealGroups(energyName, texts);
   const weights: Readonly<EventRecord>[] = [];
   const nonExerciseDates = new Set<string>();
   const calorie = recordType === 'calorie';
@@ -307,7 +315,7 @@ export function buildRecordRows(
   for (const record of records) {
     const type = record.eventType;
     if (FoodTypes.has(type)) {
-      meals.push(record);
+      meals.add(record, firstEventValue(record));
       addNonExercise(record.eventDate);
       continue;
     }
@@ -322,7 +330,7 @@ export function buildRecordRows(
     else if (type === EventType.Sleep) rows.push(sleepRow(record, first, texts));
     else rows.push(otherRow(record, first));
   }
-  if (meals.length) rows.push(...mealRows(meals, units, energyName, texts));
+  if (meals.list.length) rows.push(...meals.rows(units.energyUnit));
   if (weights.length) rows.push(...weightRows(weights, sources.previousWeight, units));
   // Dates first, so that the sort compares numbers.
   const days = new Map<string, { dateTime: number; dayName: string }>();
