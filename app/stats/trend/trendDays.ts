@@ -20,19 +20,19 @@ function dayValue(
   recordType: string,
   texts: TextCache,
 ): { value: TrendValue; valueTitle: string } {
-  const total = texts.get('stat.totalValue');
+  const total = texts.t('stat.totalValue');
   if (CountTypes.has(recordType)) return { value: rows.length, valueTitle: total };
   if (recordType === 'bloodPressure') {
     const mean = (key: 'systolic' | 'diastolic') =>
       Math.round(rows.reduce((sum, row) => sum + part(row.value, key), 0) / rows.length);
     return {
       value: { systolic: mean('systolic'), diastolic: mean('diastolic') },
-      valueTitle: texts.get('stat.averageValue'),
+      valueTitle: texts.t('stat.averageValue'),
     };
   }
   const sum = rows.reduce((acc, row) => acc + numberOf(row.value), 0);
   if (SumTypes.has(recordType)) return { value: sum, valueTitle: total };
-  return { value: sum / rows.length, valueTitle: texts.get('stat.averageValue') };
+  return { value: sum / rows.length, valueTitle: texts.t('stat.averageValue') };
 }
 
 /** The date's display: energies as whole numbers without a "+", sleep cut to a decimal, the diary blank. */
@@ -82,7 +82,7 @@ export function buildDayEvents(
       events,
       dateTime: first.dateTime,
       dayName: first.dayName,
-      dateStr: eventDate === today ? texts.get('date.today') : eventDate.replace(/-/g, '/'),
+      dateStr: eventDate === today ? texts.t('date.today') : eventDate.replace(/-/g, '/'),
       value,
       valueTitle: diary ? '' : valueTitle,
       convertedValue: display.convertedValue,

@@ -6,7 +6,6 @@ import { EventType, getEventInfo } from '../../core/constants/EventTypes';
 import { transEnergy, transWeight } from '../../core/units/UnitConvert';
 import { getFormatEnergy, getFormatWeight, toFixedText } from '../../core/units/UnitFormat';
 import { getEventValueInfo } from '../../home/status/EventValueInfo';
-import { t } from '../../i18n/AppCatalog';
 import { firstEventValue, type EventRecord, type EventValue } from '../../records/EventRecord';
 import { FoodEventTypes, SportEventTypes, type ConsumeInfo } from '../../records/MealSportEntries';
 import { getSportInfo, getSportLocalName, getSportMinutes, NonExerciseKey } from '../../records/SportCatalog';
@@ -80,8 +79,8 @@ const dayMs = (date: string) => DateTimeUtil.parseDateStr(date);
 
 /** "HH:MM" of a span end, marked when it lies before the record day or after its next midnight. */
 function spanEnd(time: number, dayStart: number, nextDay: number, texts: TextCache): string {
-  if (time < dayStart) return texts.get('status.sleepYesterday') + clock(time);
-  if (time > nextDay) return texts.get('status.sleepTomorrow') + clock(time);
+  if (time < dayStart) return texts.t('status.sleepYesterday') + clock(time);
+  if (time > nextDay) return texts.t('status.sleepTomorrow') + clock(time);
   return clock(time);
 }
 
@@ -164,9 +163,9 @@ function nonExerciseRow(
     detail: { values: [{ value: kcal, time }] },
   };
   const row = setEnergy(baseRow(record, NonExerciseKey, eventDate, time), -kcal, units.energyUnit);
-  row.name = texts.get('name:nonExercise', () => getEventInfo(EventType.NonExercise)?.getLocalName() ?? '');
+  row.name = texts.t('name:nonExercise', () => getEventInfo(EventType.NonExercise)?.getLocalName() ?? '');
   row.unitName = unitName;
-  row.timeStr = isToday ? texts.get('home.currentTime') : '23:59';
+  row.timeStr = isToday ? texts.t('home.currentTime') : '23:59';
   return row;
 }
 
@@ -201,7 +200,7 @@ class MealGroups {
     const created: MealGroup = {
       eventType: type,
       eventDate: date,
-      name: this.texts.get(`name:${type}`, () => getEventInfo(type)?.getLocalName() ?? ''),
+      name: this.texts.t(`name:${type}`, () => getEventInfo(type)?.getLocalName() ?? ''),
       value: numberOf(first?.value),
       time: numberOf(first?.mealTime) || numberOf(first?.time),
       unitName: this.unitName,
@@ -223,9 +222,14 @@ class MealGroups {
 }
 
 /** Oldest to newest, each against the weight before it (the span's first against the one before the span). */
-function weightRows(newestFirst: readonly Readonly<EventRecord>[], previous: number, units: TrendUnits): Row[] {
+function weightRows(
+  newestFirst: readonly Readonly<EventRecord>[],
+  previous: number,
+  units: TrendUnits,
+  texts: TextCache,
+): Row[] {
   const rows: Row[] = [];
-  const unitName = t(`unit.${units.weightUnit}`);
+  const unitName = texts.t(`unit.${units.weightUnit}`);
   const scale = 10 ** units.weightPrecision;
   let pre = previous > 0 ? previous : 0;
   for (let i = newestFirst.length - 1; i >= 0; i -= 1) {
@@ -266,7 +270,7 @@ function sleepRow(record: Readonly<EventRecord>, first: EventValue, texts: TextC
   row.value = hours;
   row.formattedValue = toFixedText(cut, 1);
   row.convertedValue = cut;
-  row.unitName = texts.get(hours > 1 ? 'unit.hours' : 'unit.hour');
+  row.unitName = texts.t(hours > 1 ? 'unit.hours' : 'unit.hour');
   row.s = s;
   row.e = e;
   row.timeType = timeType;
@@ -301,7 +305,7 @@ export function buildRecordRows(
 ): RecordEventRow[] {
   const texts = new TextCache();
   const today = DateTimeUtil.getFormatDate(sources.now);
-  const energyName = texts.get(`unit.${units.energyUnit}`);
+  const energyName = texts.t(`unit.${units.energyUnit}`);
   const rows: Row[] = [];
   const meals = new MealGroups(energyName, texts);
   const weights: Readonly<EventRecord>[] = [];
@@ -331,7 +335,7 @@ export function buildRecordRows(
     else rows.push(otherRow(record, first));
   }
   if (meals.list.length) rows.push(...meals.rows(units.energyUnit));
-  if (weights.length) rows.push(...weightRows(weights, sources.previousWeight, units));
+  if (weights.length) rows.push(...weightRows(weights, sources.previousWeight, units, texts));
   // Dates first, so that the sort compares numbers.
   const days = new Map<string, { dateTime: number; dayName: string }>();
   for (const row of rows) {
@@ -339,7 +343,7 @@ export function buildRecordRows(
     if (!day) {
       const dateTime = dayMs(row.eventDate);
       const weekDay = new Date(dateTime).getDay();
-      day = { dateTime, dayName: texts.get(`weekday:${weekDay}`, () => DateTimeUtil.getWeekDayName(weekDay)) };
+      day = { dateTime, dayName: texts.t(`weekday:${weekDay}`, () => DateTimeUtil.getWeekDayName(weekDay)) };
       days.set(row.eventDate, day);
     }
     if (!row.timeStr && row.time) row.timeStr = clock(row.time);
