@@ -58,7 +58,7 @@ export function sportCategoryName(type: string): string {
 }
 
 export const sportCategoryOptions = () =>
-  SportEventTypes.map((type) => ({ value: type as string, label: sportCategoryName(type) }));
+  SportEventTypes.map((type) => ({ value: type, label: sportCategoryName(type) }));
 
 export const OfferedConsumeLevels: readonly ConsumeLevelInfo[] = ConsumeLevels.filter(
   (row) => row.type !== ConsumeLevel.None,
