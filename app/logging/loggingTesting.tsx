@@ -1,6 +1,7 @@
 // For screen tests of the logging pages: the logging screens joined to the editor test stack, an
 // app started on a member with the catalogue's custom part rebuilt, the number keypad, and failing
-// writes of a custom item table.
+// writes of a custom item table. The screens register before the stack's page list is made, so a
+// test imports the editor helpers from here only.
 import '../main/LoggingScreens';
 import { fireEvent, screen } from '@testing-library/react';
 import i18n, { type LanguageCode } from '../../framework/i18n/I18nCore';
@@ -10,7 +11,7 @@ import type { CustomFoodRecord, CustomSportRecord } from '../records/CustomItemT
 import foodService from '../records/FoodService';
 import sportService from '../records/SportService';
 
-export { currentRoute, openRoute, press } from '../records/editorTesting';
+export { currentRoute, openRoute, press, turnWheel } from '../records/editorTesting';
 
 /** A started app on `TestMember` in the language, whose catalogue holds only the stored custom items. */
 export async function startLogging(harness: AppHarness, language: LanguageCode = 'en'): Promise<StartedApp> {
