@@ -7,7 +7,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import i18n, { type LanguageCode } from '../../framework/i18n/I18nCore';
 import type { AppHarness, StartedApp } from '../core/AppModuleTestHarness';
 import { startWithMember } from '../records/editorTesting';
-import type { CustomFoodRecord, CustomSportRecord } from '../records/CustomItemTypes';
+import type { CustomFoodRecord } from '../records/CustomItemTypes';
 import foodService from '../records/FoodService';
 import sportService from '../records/SportService';
 
@@ -53,7 +53,7 @@ export async function storedSport(name: string, eventType = 'running') {
     displayUnit: 'Times',
     consumes: [{ unit: 'Times', amount: 10, calorie: 50 }],
   };
-  return sportService.saveCustomSport(record) as Promise<CustomSportRecord>;
+  return sportService.saveCustomSport(record);
 }
 
 /** The rows of a table, as stored. */

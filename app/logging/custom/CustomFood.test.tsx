@@ -64,7 +64,7 @@ describe('CustomFood', { timeout: 20000 }, () => {
     await typeText('name', ' Oat bowl ');
     fireEvent.click(row('unit'));
     fireEvent.click(await screen.findByTestId('unit-chip-kg'));
-    expect((screen.getByTestId('prompt-input') as HTMLInputElement).value).toBe('kg');
+    expect(screen.getByTestId<HTMLInputElement>('prompt-input').value).toBe('kg');
     press(t('dlg.confirm'));
     await typeNumber('amount', '2');
     await typeNumber('calorie', '300');
