@@ -105,6 +105,13 @@ describe('custom foods and sports in the app', () => {
       await expect.poll(() => currentRoute(page)).toBe('FoodInfo');
       expect((await foods(page))[0]).toMatchObject({ recordKey: food.recordKey, status: 0 });
       expect(await listedFoods(page)).not.toContain(food.recordKey);
+
+      // A built-in food: its energy split drawn, no edit button.
+      await pushRoute(page, 'FoodInfo', { foodKey: 'plainEgg' });
+      await expect.poll(() => page.getByTestId('food-info').count()).toBe(2);
+      await page.getByTestId('food-info-row-protein').waitFor();
+      expect(await page.getByTestId('food-info-edit').count()).toBe(0);
+      await saveScreenshot(page, `food-info-${lang}-egg`);
       expect(errors).toEqual([]);
     },
   );

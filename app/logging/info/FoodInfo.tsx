@@ -179,17 +179,19 @@ function FoodDetails({ food }: { food: FoodItem }) {
           ) : null}
           <View style={styles.tableHead}>
             <ZorvaText style={[getFont('Font-14B-Black20'), styles.grow]}>{t('intake.nutritionTitle')}</ZorvaText>
-            <ZorvaText style={getFont('Font-12N-Gray50')}>
+            <ZorvaText style={[getFont('Font-12N-Gray50'), styles.amount]} numberOfLines={1}>
               {t('intake.amountTitle', { amountInfo: getFoodFormatAmount(selected.unit, selected.amount) })}
             </ZorvaText>
-            <ZorvaText style={[getFont('Font-12N-Gray50'), styles.nvrHead]}>NVR%</ZorvaText>
-            <Pressable
-              onPress={() => showInfo(t('intake.nvrDetailTitle'), t('intake.nvrDetialContent'))}
-              hitSlop={8}
-              testID="food-info-nvr"
-            >
-              <MyImage source={AppIcons.getIcon('information', 'lineal-black')} style={styles.infoIcon} />
-            </Pressable>
+            <View style={styles.nvrHeadBox}>
+              <ZorvaText style={getFont('Font-12N-Gray50')}>NVR%</ZorvaText>
+              <Pressable
+                onPress={() => showInfo(t('intake.nvrDetailTitle'), t('intake.nvrDetialContent'))}
+                hitSlop={8}
+                testID="food-info-nvr"
+              >
+                <MyImage source={AppIcons.getIcon('information', 'lineal-black')} style={styles.infoIcon} />
+              </Pressable>
+            </View>
           </View>
           {rows.map((row) => (
             <View key={row.key} style={styles.row} testID={`food-info-row-${row.key}`}>
@@ -230,10 +232,10 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 10, height: 26, justifyContent: 'center', borderRadius: 13, marginRight: 8, marginTop: 6 },
   tabChosen: { backgroundColor: getColor('Gray-08') },
   tableHead: { flexDirection: 'row', alignItems: 'center', marginTop: 16, height: 30 },
-  grow: { flex: 1 },
-  nvrHead: { width: 70, textAlign: 'right' },
+  grow: { flex: 1, textAlign: 'left' },
+  nvrHeadBox: { width: 90, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   infoIcon: { width: 16, height: 16, marginLeft: 4 },
   row: { flexDirection: 'row', alignItems: 'center', height: 40 },
-  amount: { textAlign: 'right' },
+  amount: { width: 90, textAlign: 'right' },
   nvr: { width: 90, textAlign: 'right' },
 });
