@@ -121,7 +121,7 @@ const appHarness = {
   },
   /** A setting of the main module as the store holds it. */
   setting(key: string): unknown {
-    return (moduleManager.getStore()?.getState().setting.app)?.[key];
+    return moduleManager.getStore()?.getState().setting.app?.[key];
   },
   /** The keys of the live food list. */
   listedFoods(): string[] {
