@@ -179,4 +179,20 @@ describe('CustomFood', { timeout: 20000 }, () => {
     expect(rows).toHaveLength(1);
     expect(rows[0]).toMatchObject({ status: 0, name: 'Noodles' });
   });
+
+  it('shows a failed delete and keeps the page and the food', async () => {
+    const app = await startLogging(fixture.harness);
+    const stored = await storedFood('Noodles');
+    await open(app, stored);
+    await failTable(fixture.harness, 'foods');
+    const logs = captureLogs();
+    fireEvent.click(await screen.findByTestId('custom-delete'));
+    await screen.findByText(t('intake.deleteCustomFoodConfirm', { foodName: 'Noodles' }));
+    press(t('dlg.confirm'));
+    await screen.findByText(/disk full/);
+    expect(logs.find('warn', 'custom item delete failed')).toBeDefined();
+    await wait(150);
+    expect(onPage()).toBe(true);
+    expect(foods(app)[0]).toMatchObject({ name: 'Noodles', status: 1 });
+  });
 });
