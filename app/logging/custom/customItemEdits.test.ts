@@ -3,8 +3,18 @@
 import i18n from '../../../framework/i18n/I18nCore';
 import type { CustomFoodRecord, CustomSportRecord } from '../../records/CustomItemTypes';
 import { firstFailedCheck } from './customItemEdits';
-import { buildFoodRecord, initialFoodEdits, nutrientDialog, nutrientEntry, nutrientText } from './customFoodEdits';
-import { buildSportRecord, initialSportEdits, sportCategoryName } from './customSportEdits';
+import {
+  buildFoodRecord,
+  foodCategoryName,
+  foodCategoryOptions,
+  foodLevelName,
+  foodLevelOptions,
+  initialFoodEdits,
+  nutrientDialog,
+  nutrientEntry,
+  nutrientText,
+} from './customFoodEdits';
+import { buildSportRecord, initialSportEdits, sportCategoryName, sportLevelName } from './customSportEdits';
 import { foodUnitChips, sportUnitChips } from './unitChips';
 
 beforeEach(() => i18n.changeLanguage('en'));
@@ -79,6 +89,25 @@ describe('custom food state and record', () => {
     expect(stored).toBeCloseTo(grams, 10);
     expect(nutrientText(key, stored)).toBe(text);
     expect(nutrientDialog(key, stored).start).toBe(start);
+  });
+});
+
+describe('level and category rows', () => {
+  it('offer three levels and the 13 categories; unknown ones read as medium and "None"', () => {
+    expect(foodLevelOptions().map((option) => option.value)).toEqual(['low', 'medium', 'high']);
+    expect(foodCategoryOptions()).toHaveLength(13);
+    expect(foodCategoryOptions().map((option) => option.value)).not.toContain('other');
+    expect([foodLevelName('none'), foodLevelName('weird'), foodLevelName('high')]).toEqual([
+      'Medium',
+      'Medium',
+      'High',
+    ]);
+    expect([foodCategoryName('other'), foodCategoryName('custom'), foodCategoryName('milk')]).toEqual([
+      'None',
+      'None',
+      'Dairy',
+    ]);
+    expect([sportLevelName('none'), sportLevelName('low')]).toEqual(['Medium', 'Low']);
   });
 });
 
