@@ -26,4 +26,3 @@ export const plantTranslation = {
   select: selectTexts,
   daka: dakaTexts,
 } satisfies CatalogTree;
-

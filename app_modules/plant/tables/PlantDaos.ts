@@ -2,7 +2,12 @@
 // least on a write, and {} on a read of an empty column or of text that is not a JSON object (the
 // framework logs the table and column of such text, never its value), so a later write of
 // {...extra, key} never spreads the characters of broken text.
-import { recordKeyIndexSql, recordTableFields, recordTableSql, type DaoRecord } from '../../../framework/storage/BaseRecord';
+import {
+  recordKeyIndexSql,
+  recordTableFields,
+  recordTableSql,
+  type DaoRecord,
+} from '../../../framework/storage/BaseRecord';
 import { JsonColumnDao } from '../../../framework/storage/JsonColumnDao';
 import { logger } from '../../../framework/utils/Logger';
 
