@@ -52,20 +52,18 @@ const newId = (current: CalendarState, prefix: string) => `${prefix}${current.ne
 export const calendar: CalendarAdapter = {
   getPermission: () => change('getPermission', (current) => ({ ...current.permission })),
   requestPermission() {
-    try {
-      knobs.check('requestPermission');
-    } catch (error) {
-      return Promise.reject(error as Error);
-    }
     const answer = requestAnswer;
     if (!answer) return change('requestPermission', (current) => ({ ...current.permission }));
-    return new Promise((resolve) =>
-      setTimeout(() => {
-        const current = state.read();
-        current.permission = { ...answer.response };
-        state.write(current);
-        resolve({ ...answer.response });
-      }, answer.delayMs),
+    return change('requestPermission', () => undefined).then(
+      () =>
+        new Promise<CalendarPermissionResponse>((resolve) =>
+          setTimeout(() => {
+            const current = state.read();
+            current.permission = { ...answer.response };
+            state.write(current);
+            resolve({ ...answer.response });
+          }, answer.delayMs),
+        ),
     );
   },
   listCalendars: () =>

@@ -123,5 +123,6 @@ export const localNotificationsTesting = {
     state.write(initial());
     knobs.clear();
     failingBodies.clear();
+    listeners.clear();
   },
 };

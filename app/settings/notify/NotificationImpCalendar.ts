@@ -52,7 +52,7 @@ export class NotificationImpCalendar implements NotificationBackend {
           if (settled) return;
           settled = true;
           clearTimeout(timer);
-          logger.error('justRequestPermissions error!', error as Error);
+          logger.error('justRequestPermissions error!', error);
           resolve(false);
         },
       );

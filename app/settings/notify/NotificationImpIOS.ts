@@ -58,14 +58,14 @@ export class NotificationImpIOS implements NotificationBackend {
     return 'success';
   }
 
-  async onLocalNotification(handler: (notification: { alertBody: string }) => void): Promise<string> {
+  onLocalNotification(handler: (notification: { alertBody: string }) => void): Promise<string> {
     try {
       this.subscription?.remove();
       this.subscription = this.device.addReceivedListener((notification) => handler({ alertBody: notification.body }));
-      return 'success';
+      return Promise.resolve('success');
     } catch (error) {
       logger.error('NotificationManager.onLocalNotification reg error', error);
-      throw new Error(String((error as Error)?.message ?? error));
+      return Promise.reject(new Error(String((error as Error)?.message ?? error)));
     }
   }
 

@@ -199,7 +199,7 @@ export class NotifyService extends BaseService implements NotifyServiceApi {
     if (!calendarId) return;
     const result = await reconcileEvents(getNotificationManager(), calendarId, oldEvents, events);
     await this.saveNotifyRecord(recordKey, undefined, result.events);
-    if (result.error !== undefined) throw result.error;
+    if (result.error) throw result.error;
   }
 
   /** Deletes the record's calendar events and the record. */

@@ -9,7 +9,7 @@ export interface ReconcileResult {
   /** What the calendar holds for the reminder afterwards, ascending by fire time. */
   events: NotifyEventInfo[];
   /** The failing calendar call's error; `events` then lists what the calendar holds at that point. */
-  error?: unknown;
+  error?: Error;
 }
 
 type Calendar = Pick<NotificationBackend, 'saveEvent' | 'updateEvent' | 'removeEvents'>;
@@ -57,7 +57,8 @@ export async function reconcileEvents(
     const leftIds = oldEvents.filter((_old, j) => !taken[j] && !!oldEvents[j].eventId).map((old) => old.eventId!);
     if (leftIds.length > 0) await calendar.removeEvents(leftIds);
   } catch (error) {
-    return { events: heldNow().sort(byFireDate), error };
+    const failure = error instanceof Error ? error : new Error(String(error));
+    return { events: heldNow().sort(byFireDate), error: failure };
   }
   return { events: (result as NotifyEventInfo[]).sort(byFireDate) };
 }
