@@ -7,7 +7,7 @@ import type {
   CalendarPermissionResponse,
   CalendarRequest,
 } from './calendarTypes';
-import { failureKnobs, recorderState } from './recorderState';
+import { failureKnobs, recorderOperation, recorderState } from './recorderState';
 
 export type * from './calendarTypes';
 
@@ -35,17 +35,7 @@ const knobs = failureKnobs<CalendarOp>();
 /** The answer the next permission requests give, and after how many ms. */
 let requestAnswer: { response: CalendarPermissionResponse; delayMs: number } | null = null;
 
-function change<R>(op: CalendarOp, work: (current: CalendarState) => R): Promise<R> {
-  try {
-    knobs.check(op);
-    const current = state.read();
-    const result = work(current);
-    state.write(current);
-    return Promise.resolve(result);
-  } catch (error) {
-    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-  }
-}
+const change = recorderOperation<CalendarState, CalendarOp>(state, knobs);
 
 const newId = (current: CalendarState, prefix: string) => `${prefix}${current.nextId++}`;
 

@@ -7,7 +7,7 @@ import type {
   LocalNotificationsAdapter,
   NotificationPermissions,
 } from './localNotificationTypes';
-import { failureKnobs, recorderState } from './recorderState';
+import { failureKnobs, recorderOperation, recorderState } from './recorderState';
 
 export type * from './localNotificationTypes';
 
@@ -41,17 +41,7 @@ const listeners = new Set<(notification: ArrivedNotification) => void>();
 /** Fails the scheduling of requests whose body is listed. */
 const failingBodies = new Set<string>();
 
-function change<R>(op: NotificationOp, work: (current: NotificationState) => R): Promise<R> {
-  try {
-    knobs.check(op);
-    const current = state.read();
-    const result = work(current);
-    state.write(current);
-    return Promise.resolve(result);
-  } catch (error) {
-    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-  }
-}
+const change = recorderOperation<NotificationState, NotificationOp>(state, knobs);
 
 export const localNotifications: LocalNotificationsAdapter = {
   getPermissions: () => change('getPermissions', (current) => ({ ...current.permissions })),

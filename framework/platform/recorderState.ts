@@ -37,3 +37,24 @@ export function failureKnobs<Op extends string>() {
     },
   };
 }
+
+/**
+ * Runs one recorder operation: a failure set for it rejects; otherwise the work changes a fresh
+ * read of the state, which is written back.
+ */
+export function recorderOperation<T, Op extends string>(
+  state: { read(): T; write(value: T): void },
+  knobs: { check(op: Op): void },
+) {
+  return <R>(op: Op, work: (current: T) => R): Promise<R> => {
+    try {
+      knobs.check(op);
+      const current = state.read();
+      const result = work(current);
+      state.write(current);
+      return Promise.resolve(result);
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  };
+}
