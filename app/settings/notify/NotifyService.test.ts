@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The reminder service on the real store and SQLite, over the calendar and notification recorders.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { audioModeTesting } from '../../../framework/platform/audioMode';
 import { calendarTesting } from '../../../framework/platform/calendar';
 import { localNotificationsTesting } from '../../../framework/platform/localNotifications';
 import { setPlatformOSForTests, type PlatformOS } from '../../../framework/platform/platformOS';
@@ -85,6 +86,16 @@ describe('fire times and permission', () => {
     if (permit) await notify.saveSetting('calendarPermit', { time: 1, ...permit });
     await notify.saveSetting('notifyPermission', permission);
     expect(notify.hasNotifyPermit()).toBe(expected);
+  });
+});
+
+describe('load', () => {
+  it('sets the audio category to mix with others once, however often the module loads', async () => {
+    await start(at(3, 7));
+    await start(at(3, 7));
+    expect(audioModeTesting.requests()).toEqual([
+      { interruptionMode: 'mixWithOthers', playsInSilentMode: false, shouldPlayInBackground: false },
+    ]);
   });
 });
 
