@@ -73,6 +73,7 @@ export function getAppSettingFields(): SettingFieldInfo[] {
     setting(SettingField.PassLock, () => ({ ...DefaultPassLock }), 'sync', 'merge'),
     setting(SettingField.LockActions, emptyList, 'sync', 'merge'),
     setting(SettingField.DakaMode, 'simple', 'sync', 'merge'),
+    setting(SettingField.DakaDrinkingFilter, emptyList),
     setting(SettingField.DakaModeTipsClickTime, 0, 'merge'),
     setting(SettingField.DakaDetailTipsClickTime, 0, 'merge'),
     setting(SettingField.PatchDakaCount, 3, 'sync', 'merge'),
