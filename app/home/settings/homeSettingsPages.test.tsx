@@ -11,8 +11,7 @@ import { onDakaShowChange, switchedKeys } from './DakaConfig';
 
 const fixture = screenFixture({ language: 'en' });
 
-const mode = (app: { store: { getState: () => { setting: { app: Record<string, unknown> } } } }) =>
-  app.store.getState().setting.app.homeCalorieMode;
+const mode = () => calorieService.getSetting('homeCalorieMode');
 const marked = (card: string) => screen.getByTestId(`calorie-mode-choose-${card}`).getAttribute('aria-selected');
 const linkLive = (card: string) => !screen.getByTestId(`calorie-mode-target-${card}`).hasAttribute('aria-disabled');
 
@@ -36,7 +35,7 @@ describe('the calorie display mode page', () => {
     const app = await startWithMember(fixture.harness);
     await openRoute(app, 'CalorieMode', undefined, 'calorie-mode');
     fireEvent.click(screen.getByText('Budget Mode'));
-    await waitFor(() => expect(mode(app)).toBe('budget'));
+    await waitFor(() => expect(mode()).toBe('budget'));
     expect([marked('gap'), marked('budget')]).toEqual(['false', 'true']);
     expect([linkLive('gap'), linkLive('budget')]).toEqual([false, true]);
     fireEvent.click(screen.getByTestId('calorie-mode-target-budget'));
