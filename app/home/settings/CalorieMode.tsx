@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   link: { color: getColor('Blue-C40') },
   linkOff: { color: getColor('Gray-30') },
   box: { backgroundColor: '#fff', borderRadius: 10, padding: 16 },
-  desc: { lineHeight: 21 },
+  desc: { lineHeight: 21, textAlign: 'left' },
 });
 
 export default CalorieMode;
