@@ -11,7 +11,9 @@ export const DefaultChartHeight = 400;
 
 /** A JavaScript string literal of the text (line and paragraph separators escaped for older engines). */
 function stringLiteral(text: string): string {
-  return JSON.stringify(text).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return JSON.stringify(text)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 /** The JSON text of a value, leaving out (and logging) anything that is not data. */
@@ -43,9 +45,7 @@ function eventSteps(events: readonly string[] | undefined): string {
     .filter((name) => typeof name === 'string')
     .map((name) => {
       const event = stringLiteral(name);
-      const post = guarded(
-        `window.ReactNativeWebView.postMessage(JSON.stringify({event:${event},params:params}));`,
-      );
+      const post = guarded(`window.ReactNativeWebView.postMessage(JSON.stringify({event:${event},params:params}));`);
       return guarded(`window.myChart.off(${event});window.myChart.on(${event},function(params){${post}});`);
     })
     .join('');

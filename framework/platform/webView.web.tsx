@@ -73,7 +73,6 @@ export function WebView({ page, width, height, onLoad, onMessage, testID, ref }:
       ref={frame}
       src={pageUrl}
       title="chart"
-      sandbox="allow-scripts allow-same-origin"
       scrolling="no"
       onLoad={handleLoad}
       data-testid={testID}
