@@ -31,7 +31,7 @@ async function settle(page: Page) {
 
 async function chartFrame(page: Page): Promise<Frame> {
   await page.locator('iframe[title="chart"]').waitFor();
-  const frame = await (await page.locator('iframe[title="chart"]').elementHandle())!.contentFrame();
+  const frame = await (await page.locator('iframe[title="chart"]').elementHandle()).contentFrame();
   await frame!.waitForFunction(() => !!(window as ChartPageWindow).myChart);
   return frame!;
 }

@@ -24,8 +24,8 @@ const options: Record<string, () => ChartOption> = {
 };
 
 export interface ChartHarness {
-  /** Hands the chart view a new option object of that name, or none. */
-  show(name: keyof typeof options | 'none'): void;
+  /** Hands the chart view a new option object of that name; an unknown name hands none. */
+  show(name: string): void;
   /** Hands the chart view the object it has once more (a new render, same option). */
   again(): void;
   dispatch(actions: { type: string }[]): void;
@@ -43,7 +43,7 @@ function Harness({ ref }: { ref: Ref<Omit<ChartHarness, 'messages'>> }) {
   const [, setRenders] = useState(0);
   const chart = useRef<ChartViewHandle>(null);
   useImperativeHandle(ref, () => ({
-    show: (name) => setOption(name === 'none' ? undefined : options[name]()),
+    show: (name) => setOption(options[name]?.()),
     again: () => setRenders((count) => count + 1),
     dispatch: (actions) => chart.current?.dispatchActions(actions),
   }));

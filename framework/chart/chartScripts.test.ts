@@ -12,7 +12,7 @@ interface FakeChart {
 }
 
 interface PageWindow {
-  echarts?: { init(element: HTMLElement): FakeChart & Record<string, unknown> };
+  echarts?: { init(element: HTMLElement): FakeChart };
   myChart?: unknown;
   hacked?: unknown;
   ReactNativeWebView?: { postMessage(text: string): void };
