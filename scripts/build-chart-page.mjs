@@ -1,7 +1,7 @@
 // Writes the chart page asset: the page shell with the charting library's minified build from
 // node_modules inlined, its licence text kept. The phone projects and the web bundle both ship
 // this one file; it is built, not committed.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -22,7 +22,10 @@ export function buildChartPage() {
   const inlined = `<!--\n${licenceText}\n-->\n<script>\n${code}\n</script>`;
   const page = shell.replace(marker, () => inlined);
   mkdirSync(path.dirname(chartPageOutput), { recursive: true });
-  writeFileSync(chartPageOutput, page);
+  // Written aside and moved into place, so a reader never sees half a page.
+  const partial = `${chartPageOutput}.${process.pid}-${Math.random().toString(36).slice(2)}.part`;
+  writeFileSync(partial, page);
+  renameSync(partial, chartPageOutput);
   return chartPageOutput;
 }
 
