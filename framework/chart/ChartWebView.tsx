@@ -63,6 +63,7 @@ function ChartWebViewBase({
         androidHardwareAccelerationDisabled={androidHardwareAccelerationDisabled}
         onLoad={handleLoad}
         onMessage={(text) => deliverChartMessage(text, current.current.onMessage)}
+        title="chart"
         testID={testID && `${testID}-web`}
       />
     </View>

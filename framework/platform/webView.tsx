@@ -5,7 +5,7 @@ import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { Paths } from 'expo-file-system';
 import { getPlatformOS } from './platformOS';
-import { isOwnPageUrl, type WebViewProps } from './webViewTypes';
+import { isPageAssetUrl, type WebViewProps } from './webViewTypes';
 
 export type { WebViewHandle, WebViewProps } from './webViewTypes';
 
@@ -23,6 +23,7 @@ export function WebView({
   androidHardwareAccelerationDisabled = false,
   onLoad,
   onMessage,
+  title,
   testID,
   ref,
 }: WebViewProps) {
@@ -41,7 +42,7 @@ export function WebView({
       ref={native}
       source={{ uri: url }}
       originWhitelist={['file://']}
-      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => isOwnPageUrl(request.url, url)}
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => isPageAssetUrl(request.url, page)}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccessFromFileURLs={false}
@@ -56,6 +57,7 @@ export function WebView({
       onLoad={() => onLoad?.()}
       onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
       style={{ width: width ?? '100%', height, backgroundColor: 'transparent' }}
+      accessibilityLabel={title}
       testID={testID}
     />
   );

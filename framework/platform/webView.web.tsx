@@ -1,7 +1,7 @@
 // Browser and test side of the local page web view: a same-origin iframe of the page that the web
 // bundle serves. Scripts run in the frame's window; the page's bridge posts to this window, and
 // only messages from that frame on this origin are taken. A frame that has left its page is put
-// back on it before anything else happens there.
+// back on it; nothing is run in, or taken from, any other page.
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { isOwnPageUrl, type WebViewProps } from './webViewTypes';
 
@@ -22,7 +22,7 @@ function pageWindow(frame: HTMLIFrameElement | null, pageUrl: string): Window | 
   return href !== null && isOwnPageUrl(href, pageUrl) ? frame!.contentWindow : null;
 }
 
-export function WebView({ page, width, height, onLoad, onMessage, testID, ref }: WebViewProps) {
+export function WebView({ page, width, height, onLoad, onMessage, title, testID, ref }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const pageUrl = new URL(page, window.location.href).href;
   const onMessageRef = useRef(onMessage);
@@ -72,7 +72,7 @@ export function WebView({ page, width, height, onLoad, onMessage, testID, ref }:
     <iframe
       ref={frame}
       src={pageUrl}
-      title="chart"
+      title={title}
       scrolling="no"
       onLoad={handleLoad}
       data-testid={testID}

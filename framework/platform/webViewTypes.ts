@@ -21,6 +21,8 @@ export interface WebViewProps {
   onLoad?: () => void;
   /** A text the page posted. */
   onMessage?: (text: string) => void;
+  /** What the page is, for assistive technology. */
+  title?: string;
   testID?: string;
   ref?: Ref<WebViewHandle>;
 }
@@ -33,4 +35,13 @@ function withoutFragment(url: string): string {
 /** Whether a navigation stays on the page itself (a fragment change only); any other is refused. */
 export function isOwnPageUrl(url: string, pageUrl: string): boolean {
   return withoutFragment(url) === withoutFragment(pageUrl);
+}
+
+/**
+ * Whether a phone web view's navigation stays on the page asset: a local file of that name. The
+ * folder is not compared, as the system may name the app bundle's folder by another of its paths.
+ */
+export function isPageAssetUrl(url: string, page: string): boolean {
+  const target = withoutFragment(url);
+  return target.startsWith('file:///') && !target.includes('?') && target.endsWith(`/${page}`);
 }
