@@ -15,6 +15,7 @@ import { App } from '../../app/main/App';
 import { AppManifest } from '../../app/core/AppManifest';
 import moduleManager from '../../app/main/ModuleManager';
 import type { EventServiceApi, MemberServiceApi } from '../../app/core/AppServiceMap';
+import type { PlaceholderLoginService } from '../../app/core/placeholders/services/PlaceholderLoginService';
 import weightService from '../../app/records/WeightService';
 import serverService from '../../framework/service/ServerService';
 import type { SettingServiceApi } from '../../framework/service/ServiceMap';
@@ -48,10 +49,16 @@ async function signedIn({ server, userId, token }: { server: string; userId: num
     return false;
   }
   serverService.setBaseUrl(server);
-  const login = service<SettingServiceApi>('SettingService');
-  const status = moduleManager.getStore()?.getState().setting.app?.loginStatus as { accessToken?: string } | undefined;
-  if (status?.accessToken !== token)
-    await login.saveSetting('app', 'loginStatus', { isLogin: true, accessToken: token, userId });
+  const login = service<PlaceholderLoginService>('LoginService');
+  if (login.getUserAccessToken() !== token) {
+    await service<SettingServiceApi>('SettingService').saveSetting('app', 'loginStatus', {
+      isLogin: true,
+      accessToken: token,
+      userId,
+    });
+    // The token goes on to the secret store, as a stored status's token does at every load.
+    await login._moveStoredToken();
+  }
   return true;
 }
 
