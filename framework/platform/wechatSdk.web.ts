@@ -15,8 +15,8 @@ export function isWechatInstalled(): Promise<boolean> {
   return answerLater(() => loginFakes.wechatInstalled ?? pageParam('wechat') === 'installed');
 }
 
-export function wechatAuthorize(scope: string, _state: string): Promise<WechatAuthAnswer> {
-  loginFakes.calls.push(`wechatAuthorize ${scope}`);
+export function wechatAuthorize(scope: string, state: string): Promise<WechatAuthAnswer> {
+  loginFakes.calls.push(`wechatAuthorize ${scope} ${state}`);
   return answerLater(() => {
     takeFailure('wechat');
     return {

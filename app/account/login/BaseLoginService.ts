@@ -185,8 +185,13 @@ export class BaseLoginService extends BaseService {
       status = readLoginStatus(await this.directGetSetting(account.userId, LoginStatusKey));
     }
     status = loggedInStatus(status, account, Date.now());
+    // What the account's own record knows of the person (Apple sends the e-mail only once) is kept
+    // by the type's merge rule, also when the sign-in started from another local user.
+    const userInfo = other
+      ? this.loginTypes[loginType].mergeUserInfo(info[loginType].userInfo, record.userInfo)
+      : record.userInfo;
     // The credentials were for this registration only.
-    info[loginType] = { ...record, authInfo: {} };
+    info[loginType] = { ...record, userInfo, authInfo: {} };
     mergeTypeList(info, answer, this.loginTypes, loginType);
 
     await saveAccessToken(account.userId, account.accessToken);
