@@ -4,6 +4,7 @@
 // renewal, the WeChat refresh, the re-login check and where the secrets end up. The platform
 // sign-ins are the browser stand-ins, scripted through `loginFakes`.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { t } from '../../../framework/i18n/FrameworkCatalog';
 import { loginFakes } from '../../../framework/platform/loginFakes';
 import type { ServerService } from '../../../framework/service/ServerService';
 import { SettingsTableName } from '../../../framework/storage/SettingDao';
@@ -270,6 +271,61 @@ describe('sign-in and registration', () => {
     expect(states).toHaveLength(2);
     expect(states[0]).toMatch(/^wechatAuthorize snsapi_userinfo [0-9a-f]{32}$/);
     expect(states[0]).not.toBe(states[1]);
+  });
+
+  it.each([
+    ['Apple where it is not offered', () => setOS('android'), 'apple', 'ios version not support'],
+    ['WeChat not installed', () => (loginFakes.wechatInstalled = false), 'wechat', t('common.noWechat')],
+    [
+      'a WeChat refusal',
+      () => (loginFakes.answers.wechat = { errCode: -4, errStr: 'auth denied' }),
+      'wechat',
+      'auth denied',
+    ],
+    ['a Google failure', () => (loginFakes.failures.google = 'sign in cancelled'), 'google', 'sign in cancelled'],
+  ])('fails on %s with its text and stores nothing', async (_case, arrange, type, text) => {
+    newIdentity();
+    await login._initLoginTypes();
+    arrange();
+    await login._initLoginTypes();
+    const before = await settingRows();
+    await expect(login.loginByType(type)).rejects.toThrow(text);
+    expect(await settingRows()).toBe(before);
+  });
+
+  it('logs a failing type set-up or destroy and goes on with the next type; a type fails "not inited" before', async () => {
+    const logs = captureLogs();
+    vi.spyOn(login.loginTypes.apple, 'init').mockImplementation(() => {
+      throw new Error('no apple today');
+    });
+    login.loginTypes.apple.destroy();
+    login.loginTypes.google.destroy();
+    await login._initLoginTypes();
+    expect(logs.find('error', 'login type init error')).toBeDefined();
+    expect(login.loginTypes.google.inited).toBe(true);
+    await expect(login.loginTypes.apple.login()).rejects.toThrow('not inited');
+
+    vi.spyOn(login.loginTypes.wechat, 'destroy').mockImplementation(() => {
+      throw new Error('no wechat today');
+    });
+    login.destroy();
+    expect(logs.find('error', 'login type destroy error')).toBeDefined();
+    expect(login.loginTypes.google.inited).toBe(false);
+    vi.restoreAllMocks();
+    await mm.reloadData();
+    login = getLogin();
+  });
+
+  it("moves a stored status's token to the secret store at load", async () => {
+    newIdentity();
+    const userId = await signInAs('wechat');
+    const token = login.getUserAccessToken()!;
+    await login.saveSetting(LoginStatusKey, { ...login._getLoginStatus(), accessToken: 'older-token' });
+    await mm.reloadData();
+    login = getLogin();
+    await vi.waitFor(() => expect(login.getUserAccessToken()).toBe('older-token'));
+    expect(await settingRows()).not.toContain('older-token');
+    expect(readAccessToken(userId)).not.toBe(token);
   });
 
   it.each([
