@@ -127,8 +127,11 @@ export class BaseLoginService extends BaseService {
     return this._getLoginStatus().isLogin === true;
   }
 
+  /** The secret store's token; a status written with its own token (not moved yet) gives that one. */
   getUserAccessToken(): string | undefined {
-    if (!this.isLogin() || !this.isDataLoaded()) return undefined;
+    const status = this._getLoginStatus();
+    if (!status.isLogin || !this.isDataLoaded()) return undefined;
+    if (typeof status.accessToken === 'string' && status.accessToken) return status.accessToken;
     return readAccessToken(this.getUserId()) ?? undefined;
   }
 

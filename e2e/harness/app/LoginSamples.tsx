@@ -1,12 +1,11 @@
 // The login sample page of the browser walks: the current user, its login status and bound types as
 // stored, and each alert a failed sign-in raised, drawn in an information dialog (the browser's
 // alert fake draws nothing). The walks sign in and out through the page's handle.
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useInfoDlg } from '../../../app/ui/dialogs/DialogHooks';
 import { getFont } from '../../../app/ui/fonts/FontStyles';
 import { ZorvaText } from '../../../app/ui/ZorvaText';
-import { alertTesting } from '../../../framework/platform/alert.web';
+import { useDrawnAlerts } from '../useDrawnAlerts';
 import { useSettingState } from '../../../framework/store/StoreHooks';
 import type { LoginInfo, LoginStatus } from '../../../app/account/login/LoginRecords';
 
@@ -15,14 +14,7 @@ export function LoginSamples() {
   const status = useSettingState<LoginStatus | undefined>('app', 'loginStatus');
   const info = useSettingState<Partial<LoginInfo> | undefined>('app', 'loginTypeInfo');
   const [alertInfo, showAlertInfo] = useInfoDlg({ testID: 'login-alert' });
-  useEffect(
-    () =>
-      alertTesting.subscribe(() => {
-        const last = alertTesting.last();
-        if (last) showAlertInfo(last.title, last.message?.trim());
-      }),
-    [showAlertInfo],
-  );
+  useDrawnAlerts(showAlertInfo);
   const bound = Object.values(info ?? {})
     .filter((record) => record?.isLogin)
     .map((record) => record.loginType);
