@@ -24,6 +24,9 @@ import serverService from '../../framework/service/ServerService';
 import type { SettingServiceApi } from '../../framework/service/ServiceMap';
 import { shareTesting } from '../../framework/platform/share';
 import { navigationRef } from '../../framework/ui/navigation/navigationRef';
+import { PlantModuleName } from '../../framework/constants/FrameworkConstants';
+import type { StoredRecord } from '../../framework/module/ModuleTypes';
+import { saveRecord } from '../../framework/store/RecordActions';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import { LoginSamples } from './app/LoginSamples';
 import { PanelSamples } from './app/PanelSamples';
@@ -164,6 +167,25 @@ const appHarness = {
       apple: info.apple.userInfo,
       hasToken: Boolean(login.getUserAccessToken()),
     };
+  },
+  /** Goes back one page, as the system back key does. */
+  back(): void {
+    navigationRef.goBack();
+  },
+  /** Saves a record of a plant field through the module's table and the store. */
+  async savePlantRecord(fieldKey: string, record: StoredRecord): Promise<void> {
+    const plant = moduleManager.getModule(PlantModuleName)!;
+    const userId = await moduleManager.fetchUserId();
+    await moduleManager
+      .getStore()!
+      .dispatch(
+        saveRecord(plant.getRecordField(fieldKey)!.dao, userId, PlantModuleName, fieldKey, { userId, ...record }),
+      );
+  },
+  /** The record keys of a plant field in the store. */
+  plantRecordKeys(fieldKey: string): string[] {
+    const list = moduleManager.getStore()?.getState().record[PlantModuleName]?.[fieldKey] as StoredRecord[] | undefined;
+    return (list ?? []).map((record) => String(record.recordKey));
   },
   /** What the share sheet was given so far. */
   shareRequests(): readonly unknown[] {

@@ -13,6 +13,9 @@ export interface AppHarness {
   storedWeights(): number[];
   members(): { names: string[]; current: string | undefined };
   shareRequests(): { url?: string }[];
+  back(): void;
+  savePlantRecord(fieldKey: string, record: Record<string, unknown>): Promise<void>;
+  plantRecordKeys(fieldKey: string): string[];
 }
 type HarnessWindow = Window & { appHarness: AppHarness };
 
@@ -93,3 +96,15 @@ export async function openHomeTab(page: Page, tab: 'weight' | 'calorie' | 'statu
   await index.waitFor();
   await expect.poll(async () => Math.round((await index.boundingBox())?.x ?? -1)).toBe(0);
 }
+
+/** Goes back one page, as the system back key does. */
+export const goBack = (page: Page) => page.evaluate(() => (window as unknown as HarnessWindow).appHarness.back());
+
+export const savePlantRecord = (page: Page, fieldKey: string, record: Record<string, unknown>) =>
+  page.evaluate(([f, r]) => (window as unknown as HarnessWindow).appHarness.savePlantRecord(f, r), [
+    fieldKey,
+    record,
+  ] as const);
+
+export const plantRecordKeys = (page: Page, fieldKey: string) =>
+  page.evaluate((f) => (window as unknown as HarnessWindow).appHarness.plantRecordKeys(f), fieldKey);
