@@ -2,6 +2,7 @@
 // the defaults that a type overrides.
 import type { AppConfigValues } from '../../core/AppConfig';
 import type { ServerServiceApi } from '../../../framework/service/ServiceMap';
+import { Utils } from '../../../framework/utils/Utils';
 import type { LoginStatus, LoginTypeInfo, UserInfo } from './LoginRecords';
 
 /** Only while signing in again to unlock: the account the answer must name; no token is sent. */
@@ -38,7 +39,7 @@ export class CommonLogin {
   hooks: LoginHostHooks = {};
   removeListener: (() => void) | null = null;
   /** The fixed pauses of a sign-in; tests shorten them. */
-  pause: Pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  pause: Pause = (ms) => Utils.sleep(ms);
 
   constructor(loginType: string) {
     this.loginType = loginType;
