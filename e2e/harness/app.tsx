@@ -17,8 +17,9 @@ import { AppRegistry } from 'react-native';
 import { App } from '../../app/main/App';
 import { AppManifest } from '../../app/core/AppManifest';
 import moduleManager from '../../app/main/ModuleManager';
-import type { EventServiceApi, MemberServiceApi } from '../../app/core/AppServiceMap';
+import type { EventServiceApi, MemberServiceApi, SportServiceApi } from '../../app/core/AppServiceMap';
 import type { PlaceholderLoginService } from '../../app/core/placeholders/services/PlaceholderLoginService';
+import { Foods } from '../../app/records/FoodCatalog';
 import weightService from '../../app/records/WeightService';
 import serverService from '../../framework/service/ServerService';
 import type { SettingServiceApi } from '../../framework/service/ServiceMap';
@@ -167,6 +168,32 @@ const appHarness = {
       apple: info.apple.userInfo,
       hasToken: Boolean(login.getUserAccessToken()),
     };
+  },
+  /** The store's records of a field of the main module (deleted ones too), as loaded or saved. */
+  records(field: string): unknown[] {
+    const state = moduleManager.getStore()?.getState() as { record: Record<string, Record<string, unknown>> };
+    return (state.record.app?.[field] as unknown[] | undefined) ?? [];
+  },
+  /** A setting of the main module as the store holds it. */
+  setting(key: string): unknown {
+    return moduleManager.getStore()?.getState().setting.app?.[key];
+  },
+  /** The keys of the live food list. */
+  listedFoods(): string[] {
+    return Foods.map((food) => food.key);
+  },
+  /** Stores an own sport of 10 times for 50 kcal; answers its key. */
+  async saveOwnSport(name: string): Promise<string> {
+    const sports = service<SportServiceApi>('SportService');
+    const record = sports.newCustomSport();
+    record.name = name;
+    record.info = {
+      ...record.info,
+      name,
+      displayUnit: 'Times',
+      consumes: [{ unit: 'Times', amount: 10, calorie: 50 }],
+    };
+    return (await sports.saveCustomSport(record)).recordKey;
   },
   /** Goes back one page, as the system back key does. */
   back(): void {
