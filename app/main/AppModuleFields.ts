@@ -5,7 +5,7 @@ import { SettingDao } from '../../framework/storage/SettingDao';
 import i18n from '../../framework/i18n/I18nCore';
 import { RecordField, RunningField, SettingField } from '../core/constants/AppFieldKeys';
 import { DefaultPassLock, getDefaultNotifySetting } from '../core/constants/DefaultRecords';
-import { newLoginStatus, newLoginTypeInfo } from '../core/placeholders/loginFactories';
+import { newLoginStatus, newLoginTypeInfo } from '../account/login/LoginRecords';
 import { DakaDao } from '../core/tables/DakaDao';
 import { EventDao } from '../core/tables/EventDao';
 import { FoodDao } from '../core/tables/FoodDao';
