@@ -16,12 +16,12 @@ export function StatIndex() {
   const stored = useSettingState<unknown>(MainModuleName, SettingField.StatTopType);
   // Redrawn when the root tab changes, so the shown view follows what changed meanwhile.
   useRunningState(MainModuleName, 'selectedTab');
-  const { insets } = useLayout();
+  const { insets, tabBarHeight } = useLayout();
   const topType = typeof stored === 'string' && stored ? stored : StatTopType.Calendar;
   const view =
     topType === StatTopType.Trend ? <Trend /> : topType === StatTopType.Heatmap ? <Heatmap /> : <CalendarSlot />;
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="stat-index">
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: tabBarHeight }]} testID="stat-index">
       <StatHeader topType={topType} />
       {view}
     </View>

@@ -8,6 +8,7 @@ import { SettingField } from '../../core/constants/AppFieldKeys';
 import { StatPeriodTypes, StatViewTypes } from '../../core/constants/StatOptions';
 import { useMemberService, useStatService } from '../../core/hooks/ServiceHooks';
 import { useTrans } from '../../i18n/AppCatalog';
+import { getColor } from '../../ui/colors/ColorPalettes';
 import { useLayout } from '../../ui/layout/useLayout';
 import { TabList } from '../../ui/swiper/TabList';
 import { createKeptBuild } from '../keptBuild';
@@ -105,7 +106,7 @@ export function Heatmap() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: getColor('White') },
   menuRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   menus: { flexDirection: 'row', alignItems: 'center' },
   gridBox: { flex: 1 },

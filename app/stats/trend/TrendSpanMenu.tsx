@@ -53,6 +53,6 @@ export function TrendSpanMenu({ span, onChange }: { span: TrendSpan; onChange: (
 }
 
 const styles = StyleSheet.create({
-  button: { paddingVertical: 8 },
+  button: { paddingVertical: 8, marginLeft: 8 },
   year: getFont('Font-12N-Gray55'),
 });
