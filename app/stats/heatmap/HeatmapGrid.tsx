@@ -25,10 +25,15 @@ export function resetHeatmapScrollForTests(): void {
 function useFirstScroll(year: number, rowOffset: () => number, rowHeight: number) {
   const scroll = useRef<ScrollView>(null);
   const timers = useTimers();
+  // The year when the timer runs: a year chosen meanwhile counts.
+  const shownYear = useRef(year);
+  useEffect(() => {
+    shownYear.current = year;
+  }, [year]);
   useEffect(() => {
     if (scrolledOnce) return;
     timers.after(ScrollDelay, () => {
-      if (scrolledOnce || year !== new Date().getFullYear()) return;
+      if (scrolledOnce || shownYear.current !== new Date().getFullYear()) return;
       scroll.current?.scrollTo({ y: rowOffset() * rowHeight, animated: true });
       scrolledOnce = true;
     });

@@ -31,7 +31,6 @@ export const HeatmapRow = memo(function HeatmapRow(props: RowProps) {
         <View
           style={{ width: cellWidth, height: cellHeight, borderRadius: CellRadius, backgroundColor: colour }}
           testID={`${testID}-c${i}`}
-          data-color={colour}
         />
       </View>,
     );

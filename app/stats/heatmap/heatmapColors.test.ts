@@ -71,7 +71,7 @@ describe('heatmap grids', () => {
     } as Parameters<typeof heatmapCellKey>[0];
     const key = heatmapCellKey(record, 'week', 'hourly');
     const rows = weekHourRows(2026, { [key]: 'Blue-C30' }, 1);
-    expect(rows[8].colors).toEqual([...Array(6).fill(getColor('Gray-08')), getColor('Blue-C30')]);
+    expect(rows[8].colors).toEqual([...Array<string>(6).fill(getColor('Gray-08')), getColor('Blue-C30')]);
     expect(weekHourRows(2026, { [key]: 'Blue-C30' }, 0)[8].colors[0]).toBe(getColor('Blue-C30'));
   });
 

@@ -99,7 +99,7 @@ describe('Trend', () => {
     });
   });
 
-  it("opens the day energy page from the non-exercise row, and leaves a read-only member's rows inert", async () => {
+  it('opens the day energy page from the non-exercise row and the meal page from a lunch row', async () => {
     const app = await startWithMember(fixture.harness, [ev(TestMember, 'lunch', daysAgo(0), 600)]);
     await drawStatTab(app, { ...Trend, statTrendFilter: { recordType: 'calorie', recordFilter: {} } });
     const day = await screen.findByTestId(`trend-day-${daysAgo(0)}`);
