@@ -11,10 +11,9 @@ import { useTrans } from '../../i18n/AppCatalog';
 import { getColor } from '../../ui/colors/ColorPalettes';
 import { useLayout } from '../../ui/layout/useLayout';
 import { TabList } from '../../ui/swiper/TabList';
-import { createKeptBuild } from '../keptBuild';
 import { StatMenu } from '../StatMenu';
 import { getHeatmapTab, HeatmapTabs } from './heatmapColors';
-import { buildHeatmapData, effectivePeriod, type HeatmapData } from './heatmapData';
+import { createHeatmapKeeper, effectivePeriod } from './heatmapData';
 import { MonthView, WeekView } from './HeatmapGrid';
 import { HeatmapLegend } from './HeatmapLegend';
 
@@ -38,23 +37,14 @@ export function Heatmap() {
   const [year, setYear] = useState(thisYear);
   const [viewType, setViewType] = useState('month');
   const [periodType, setPeriodType] = useState('daily');
-  const [kept] = useState(() => createKeptBuild<HeatmapData>());
+  const [keep] = useState(createHeatmapKeeper);
 
   const period = effectivePeriod(viewType, periodType);
   const weekStart = settings.weekStart === 0 ? 0 : 1;
-  const data = kept(
-    [
-      ...ReadFields.map((field) => records[field]),
-      settings.dayStartMinutes,
-      memberKey,
-      year,
-      tabKey,
-      viewType,
-      period,
-      weekStart,
-    ],
-    () => buildHeatmapData(stats, { year, tabKey, viewType, periodType: period, weekStart, memberKey }),
-  );
+  const data = keep(stats, { year, tabKey, viewType, periodType: period, weekStart, memberKey }, [
+    ...ReadFields.map((field) => records[field]),
+    settings.dayStartMinutes,
+  ]);
   const tab = getHeatmapTab(tabKey);
   const tabs = HeatmapTabs.map((row) => ({ key: row.key, title: row.title(), hasSpliter: row.hasSpliter }));
   const width = layout.screenWidth - 2 * layout.pageMargin;

@@ -2,6 +2,7 @@
 // and the grid rows of the shown view. The screen keeps the last build with the store objects and
 // choices it read, so a redraw that changes none of them builds nothing.
 import type { StatServiceApi } from '../../core/AppServiceMap';
+import { createKeptBuild } from '../keptBuild';
 import { colourCells, getHeatmapTab } from './heatmapColors';
 import { monthDayRows, monthHourRows, weekHourRows, type GridRow } from './heatmapGrid';
 
@@ -39,4 +40,19 @@ export function buildHeatmapData(stats: StatServiceApi, input: HeatmapInput): He
         ? monthHourRows(year, colours)
         : monthDayRows(year, colours);
   return { markedDates, rows };
+}
+
+export type HeatmapKeeper = ((stats: StatServiceApi, input: HeatmapInput, marks: readonly unknown[]) => HeatmapData) & {
+  readonly lastWasKept: boolean;
+};
+
+/** Builds again only when a mark (the store objects and settings read) or a choice changed. */
+export function createHeatmapKeeper(): HeatmapKeeper {
+  const kept = createKeptBuild<HeatmapData>();
+  const keep = (stats: StatServiceApi, input: HeatmapInput, marks: readonly unknown[]) =>
+    kept([...marks, input.memberKey, input.year, input.tabKey, input.viewType, input.periodType, input.weekStart], () =>
+      buildHeatmapData(stats, input),
+    );
+  Object.defineProperty(keep, 'lastWasKept', { get: () => kept.lastWasKept });
+  return keep as HeatmapKeeper;
 }

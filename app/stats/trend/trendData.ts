@@ -8,6 +8,7 @@ import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import type { CalorieServiceApi, StatServiceApi, WeightServiceApi } from '../../core/AppServiceMap';
 import { transEnergy, transWeight } from '../../core/units/UnitConvert';
 import { firstEventValue } from '../../records/EventRecord';
+import { createKeptBuild } from '../keptBuild';
 import type { TrendStat } from '../StatTypes';
 import { buildChartOption, type ChartTarget } from './chartOption';
 import { buildDayEvents } from './trendDays';
@@ -96,4 +97,42 @@ export function buildTrendData(services: TrendServices, input: TrendDataInput): 
     now: input.now,
   });
   return { stat, rows, days, targets, option };
+}
+
+export type TrendDataKeeper = ((
+  services: TrendServices,
+  input: TrendDataInput,
+  marks: readonly unknown[],
+) => TrendData) & {
+  readonly lastWasKept: boolean;
+};
+
+/**
+ * Builds the data again only when a mark (the store objects and settings the build reads) or a
+ * choice of the input changed since the last call; else hands back the kept data.
+ */
+export function createTrendDataKeeper(): TrendDataKeeper {
+  const kept = createKeptBuild<TrendData>();
+  const keep = (services: TrendServices, input: TrendDataInput, marks: readonly unknown[]) =>
+    kept(
+      [
+        ...marks,
+        input.memberKey,
+        input.eventTypes.join(','),
+        input.recordType,
+        input.filter.period,
+        input.filter.dayType,
+        input.filter.valueType,
+        input.startTime,
+        input.endTime,
+        input.units.energyUnit,
+        input.units.weightUnit,
+        input.units.weightPrecision,
+        input.weekStart,
+        input.platform,
+      ],
+      () => buildTrendData(services, input),
+    );
+  Object.defineProperty(keep, 'lastWasKept', { get: () => kept.lastWasKept });
+  return keep as TrendDataKeeper;
 }

@@ -8,8 +8,7 @@ import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { SettingField } from '../../core/constants/AppFieldKeys';
 import { useCalorieService, useMemberService, useStatService, useWeightService } from '../../core/hooks/ServiceHooks';
 import { useTrans } from '../../i18n/AppCatalog';
-import { createKeptBuild } from '../keptBuild';
-import { buildTrendData, type TrendData } from './trendData';
+import { createTrendDataKeeper, type TrendData } from './trendData';
 import { trendUnits } from './trendRows';
 import type { TrendSpan } from './trendSpan';
 import type { TrendTypeFilter } from './trendTypes';
@@ -38,40 +37,23 @@ export function useTrendData(
   const memberKey = useMemberService().getCurMemberKey() || undefined;
   const records = useRecordStates(app, ReadFields);
   const settings = useSettingStates(app, ReadSettings);
-  const [kept] = useState(() => createKeptBuild<TrendData>());
+  const [keep] = useState(createTrendDataKeeper);
   const today = DateTimeUtil.getTodayTime();
-  const units = trendUnits(settings.energyUnit, settings.weightUnit, settings.weightPrecision);
-  const weekStart = settings.weekStart === 0 ? 0 : 1;
-  return kept(
-    [
-      ...ReadFields.map((field) => records[field]),
-      ...ReadSettings.map((key) => settings[key]),
+  const marks = [...ReadFields.map((field) => records[field]), settings.dayStartMinutes, language, today];
+  return keep(
+    { stats, calories, weights },
+    {
       memberKey,
-      eventTypes.join(','),
+      eventTypes,
       recordType,
-      filter.period,
-      filter.dayType,
-      filter.valueType,
-      span.startTime,
-      span.endTime,
-      language,
-      today,
-    ],
-    () =>
-      buildTrendData(
-        { stats, calories, weights },
-        {
-          memberKey,
-          eventTypes,
-          recordType,
-          filter,
-          startTime: span.startTime,
-          endTime: span.endTime,
-          units,
-          weekStart,
-          platform: Platform.OS,
-          now: DateTimeUtil.getNowTime(),
-        },
-      ),
+      filter,
+      startTime: span.startTime,
+      endTime: span.endTime,
+      units: trendUnits(settings.energyUnit, settings.weightUnit, settings.weightPrecision),
+      weekStart: settings.weekStart === 0 ? 0 : 1,
+      platform: Platform.OS,
+      now: DateTimeUtil.getNowTime(),
+    },
+    marks,
   );
 }
