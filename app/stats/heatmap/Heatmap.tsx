@@ -1,6 +1,6 @@
 // The year heatmap: a tab per record kind, the view, period and year menus, the grid of the year's
 // cells and its key. Its choices start again (calorie, this year, month view, daily) at each opening.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MainModuleName } from '../../../framework/constants/FrameworkConstants';
 import { useRecordStates, useSettingStates } from '../../../framework/store/StoreHooks';
@@ -26,7 +26,7 @@ const YearListHeight = 200;
 export const heatmapYears = (thisYear: number): number[] => Array.from({ length: 22 }, (_, i) => thisYear - 20 + i);
 
 export function Heatmap() {
-  const { t } = useTrans();
+  const { t, language } = useTrans();
   const stats = useStatService();
   const memberKey = useMemberService().getCurMemberKey() || undefined;
   const records = useRecordStates(app, ReadFields);
@@ -46,7 +46,12 @@ export function Heatmap() {
     settings.dayStartMinutes,
   ]);
   const tab = getHeatmapTab(tabKey);
-  const tabs = HeatmapTabs.map((row) => ({ key: row.key, title: row.title(), hasSpliter: row.hasSpliter }));
+  const tabs = useMemo(
+    () => HeatmapTabs.map((row) => ({ key: row.key, title: row.title(), hasSpliter: row.hasSpliter })),
+    // The language marks when the titles change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- change mark
+    [language],
+  );
   const width = layout.screenWidth - 2 * layout.pageMargin;
 
   const nameOf = (rows: readonly { type: string; getLocalName: () => string }[], type: string) =>

@@ -7,7 +7,7 @@ import { startWithMember, TestMember } from '../../records/editorTesting';
 import { ev, seedMembers } from '../../records/EventTestRecords';
 import { screenFixture } from '../../testing/screenFixture';
 import { chooseRow, drawStatTab, shownMenus, storedSetting } from '../statTesting';
-import { forgetSpanForTests } from './trendSpan';
+import { forgetSpanForTests, rememberSpan } from './trendSpan';
 
 const fixture = screenFixture({ language: 'en' });
 beforeEach(() => forgetSpanForTests());
@@ -126,5 +126,17 @@ describe('Trend', () => {
     const day = await screen.findByTestId(`trend-day-${daysAgo(0)}`);
     expect(within(day).getAllByTestId('trend-row')).toHaveLength(1);
     expect(within(day).queryByRole('button')).toBeNull();
+  });
+
+  it('keeps a span whose start lies after its end: no records, the empty chart and the no-data row', async () => {
+    const app = await startWithMember(fixture.harness, [ev(TestMember, 'weight', daysAgo(2), 70)]);
+    rememberSpan({
+      startTime: DateTimeUtil.getTodayTime(),
+      endTime: DateTimeUtil.addDays(DateTimeUtil.getTodayTime(), -5),
+    });
+    await drawStatTab(app, Trend);
+    expect(screen.getByTestId('trend-span-text').textContent).toMatch(/^\d\d\.\d\d\/\d\d - \d\d\.\d\d\/\d\d$/);
+    expect(screen.queryByTestId(`trend-day-${daysAgo(2)}`)).toBeNull();
+    expect(screen.getByText('No Data Available', { exact: false })).toBeTruthy();
   });
 });
