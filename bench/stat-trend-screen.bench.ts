@@ -3,7 +3,6 @@
 // blocks, target lines and chart option. Against one linear pass over the store's events grouping
 // that member's records of the year by date, in the same run. An unchanged second redraw must come
 // from what the first kept. The figure is the ratio; at most 5.
-import { performance } from 'node:perf_hooks';
 import type { CalorieService } from '../app/energy/CalorieService';
 import type { EventRecord } from '../app/records/EventRecord';
 import type { EventService } from '../app/records/EventService';
@@ -14,8 +13,7 @@ import { createTrendDataKeeper, type TrendDataInput } from '../app/stats/trend/t
 import { DateTimeUtil } from '../framework/utils/DateTimeUtil';
 import type { BenchContext } from './lib/harness';
 import { openEnergyFamily } from './energyFamily';
-import { median } from './lib/median';
-import { groupMemberYear } from './statScreenReference';
+import { groupMemberYear, saveLunch, timeAfterSaves } from './statScreenReference';
 import { silenceConsole, startManager } from './startup.bench';
 
 const Rounds = 15;
@@ -54,42 +52,23 @@ export default async function run(ctx: BenchContext): Promise<number> {
       return [records.events, records.members, records.targets, records.sports, records.foods];
     };
 
-    const ours: number[] = [];
-    const again: number[] = [];
-    const plain: number[] = [];
-    let days = 0;
-    let grouped = 0;
-    for (let round = 0; round < Rounds + Warmup; round += 1) {
-      const lunch = events.newEventRecord('lunch', new Date(Year, 5, 1 + round, 12).getTime(), member);
-      lunch.detail = { values: [{ value: 500 + round, time: lunch.createTime, mealTime: lunch.createTime }] };
-      await events.saveEventRecord(lunch);
-      events._index();
-
-      let at = performance.now();
-      const data = keep({ stats, calories, weights }, input, marks());
-      const built = performance.now() - at;
-      if (keep.lastWasKept) throw new Error('a redraw after a save came from the memo');
-      at = performance.now();
-      const kept = keep({ stats, calories, weights }, input, marks());
-      const keptTime = performance.now() - at;
-      if (!keep.lastWasKept || kept !== data) throw new Error('an unchanged redraw was built again');
-      at = performance.now();
-      grouped = groupMemberYear(store.getState().record.app.events as EventRecord[], member, Year).size;
-      const reference = performance.now() - at;
-      days = data.days.length;
-      if (!days || !grouped) throw new Error('no trend data');
-      if (round >= Warmup) {
-        ours.push(built);
-        again.push(keptTime);
-        plain.push(reference);
-      }
-    }
+    const storedEvents = () => store.getState().record.app.events as EventRecord[];
+    const times = await timeAfterSaves({
+      rounds: Rounds,
+      warmup: Warmup,
+      save: (round) => saveLunch(events, member, new Date(Year, 5, 1 + round, 12).getTime(), 500 + round),
+      draw: () => keep({ stats, calories, weights }, input, marks()),
+      wasKept: () => keep.lastWasKept,
+      plainPass: () => groupMemberYear(storedEvents(), member, Year).size,
+    });
+    const days = times.last.days.length;
+    if (!days) throw new Error('no trend data');
     manager.destroy();
-    const ratio = median(ours) / median(plain);
+    const ratio = times.built / times.plain;
     ctx.print(
-      `calorie tab, ${Year}: ${days} day blocks (${grouped} dates in the plain pass); redraw after a save ` +
-        `${median(ours).toFixed(2)} ms; unchanged redraw ${median(again).toFixed(4)} ms; plain pass ` +
-        `${median(plain).toFixed(2)} ms; ratio ${ratio.toFixed(2)} (bound ${Bound})`,
+      `calorie tab, ${Year}: ${days} day blocks; redraw after a save ${times.built.toFixed(2)} ms; ` +
+        `unchanged redraw ${times.kept.toFixed(4)} ms; plain pass ${times.plain.toFixed(2)} ms; ` +
+        `ratio ${ratio.toFixed(2)} (bound ${Bound})`,
     );
     return ratio;
   } finally {
