@@ -34,6 +34,7 @@ describe('statistics tab', () => {
       [5, 71.2],
     ] as const)
       await saveEvent(page, 'weight', kg, daysBack(n, 8));
+    await saveEvent(page, 'drinkWater', 300, daysBack(0, 9));
     await page.getByTestId('tab-Stat').click();
     await page.getByTestId('trend').waitFor();
     expect(await page.getByTestId('trend-menu-valueType-button').textContent()).toBe(texts[lang].all);
@@ -43,12 +44,14 @@ describe('statistics tab', () => {
       .getByTestId(/^trend-day-/)
       .first()
       .waitFor();
+    await page.waitForTimeout(1000);
     await saveScreenshot(page, `stat-trend-weight-${lang}`);
 
     await choose(page, 'trend-menu-valueType', 'average');
     await choose(page, 'trend-menu-period', 'weekly');
     expect(await page.getByTestId('trend-menu-valueType-button').textContent()).toBe(texts[lang].average);
     expect(await page.getByTestId('trend-menu-period-button').textContent()).toBe(texts[lang].weekly);
+    await page.waitForTimeout(1000);
     await saveScreenshot(page, `stat-trend-weekly-${lang}`);
 
     // A new span: the start three days earlier.
@@ -84,9 +87,13 @@ describe('statistics tab', () => {
     await page.getByTestId('heatmap').getByTestId('tab-list-drinkWater').click();
     await choose(page, 'heatmap-menu-view', 'week');
     await page.getByTestId('heatmap-week-view').waitFor();
+    const column = (new Date().getDay() + 6) % 7;
+    const cell = page.getByTestId(`heatmap-row-9-c${column + 1}`);
+    expect(await cell.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(116, 165, 235)');
+    await saveScreenshot(page, `stat-heatmap-week-${lang}`);
     const lastYear = new Date().getFullYear() - 1;
     await choose(page, 'heatmap-menu-year', String(lastYear));
-    await saveScreenshot(page, `stat-heatmap-week-${lang}`);
+    await saveScreenshot(page, `stat-heatmap-past-year-${lang}`);
 
     await page.getByTestId('stat-view-trend').click();
     await page.getByTestId('trend').waitFor();
