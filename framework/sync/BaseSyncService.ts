@@ -326,7 +326,13 @@ export class BaseSyncService extends BaseService {
     let skipped = 0;
     for (const raw of records) {
       const item = raw as PulledItem | null;
-      if (!item || typeof item !== 'object' || !isKey(item.module) || !isKey(item.recordType) || !isKey(item.recordKey)) {
+      if (
+        !item ||
+        typeof item !== 'object' ||
+        !isKey(item.module) ||
+        !isKey(item.recordType) ||
+        !isKey(item.recordKey)
+      ) {
         skipped += 1;
         continue;
       }
@@ -365,7 +371,8 @@ export class BaseSyncService extends BaseService {
       const key = syncKeyOf(item);
       const time = Number(record?.updateTime) || 0;
       const known = pulledTime.get(key);
-      if (known === undefined) keys.push({ module: item.module, recordType: item.recordType, recordKey: item.recordKey });
+      if (known === undefined)
+        keys.push({ module: item.module, recordType: item.recordType, recordKey: item.recordKey });
       if (known === undefined || time > known) pulledTime.set(key, time);
     }
     const rows = await this.syncDao.fetchRowsOfKeys(stream, keys);
@@ -479,8 +486,7 @@ export class BaseSyncService extends BaseService {
   /** The server's stream list, cached 30000 ms per user; concurrent callers share one request. */
   private async _getServerStreams(forceQuery: boolean): Promise<StreamSyncTime[]> {
     const userId = this.getUserId();
-    const fresh =
-      this.serverStreamsUserId === userId && Date.now() - this.serverStreamsTime < StreamListCacheMs;
+    const fresh = this.serverStreamsUserId === userId && Date.now() - this.serverStreamsTime < StreamListCacheMs;
     if (!forceQuery && fresh) return this.serverStreams;
     if (!this.isLogin()) return [];
     if (!forceQuery && this.streamQuery?.userId === userId) return this.streamQuery.promise;
@@ -558,7 +564,10 @@ export class BaseSyncService extends BaseService {
         for (const record of list as StoredRecord[]) {
           if (record.userId !== userId) continue;
           if (isSettings && !settings?.isSettingNeedSync(String(record.module), String(record.fieldKey))) continue;
-          if (wanted && !wanted.has(syncKeyOf({ module: module.name, recordType: field.recordType, recordKey: record.recordKey })))
+          if (
+            wanted &&
+            !wanted.has(syncKeyOf({ module: module.name, recordType: field.recordType, recordKey: record.recordKey }))
+          )
             continue;
           if (!this.getRecordStreamKeys(module.name, field.key, record).includes(stream)) continue;
           if (full) {
@@ -721,7 +730,10 @@ export class BaseSyncService extends BaseService {
   async _onStreamSyncSuccess(generation: number): Promise<void> {
     const guard = this._syncGuard();
     if (guard.retryState.count === 0 || generation !== this.generation) return;
-    await this.saveSetting<SyncGuard>(SettingField.SyncGuard, { ...guard, retryState: clearFailures(guard.retryState) });
+    await this.saveSetting<SyncGuard>(SettingField.SyncGuard, {
+      ...guard,
+      retryState: clearFailures(guard.retryState),
+    });
   }
 
   private _report(action: string, args: Record<string, unknown>): void {

@@ -53,7 +53,10 @@ export class SyncListDao extends BaseDao {
   }
 
   /** Queues the records for one stream in one statement; resolves to the rows inserted. */
-  async addRecords(streamKey: string | null | undefined, datas: readonly SyncData[] | null | undefined): Promise<number> {
+  async addRecords(
+    streamKey: string | null | undefined,
+    datas: readonly SyncData[] | null | undefined,
+  ): Promise<number> {
     if (!streamKey || !datas || datas.length === 0) return 0;
     await this.migrate();
     const now = Date.now();

@@ -1,5 +1,5 @@
 // Bookkeeping of failed stream steps: counts, gaps and the report of a stream that keeps failing.
-import { Utils } from '../utils/Utils';
+import { toError } from '../utils/toError';
 import { defaultRetryState, type SyncGuard, type SyncRetryState } from './SyncTypes';
 
 export const FailedReportCount = 10;
@@ -26,7 +26,7 @@ export function countFailure(
     count: state.count + 1,
     lastTime: now,
     totalPostTime: state.totalPostTime + gap,
-    error: Utils.getErrorMsg(error, 100),
+    error: toError(error).message.slice(0, 100),
   };
   if (
     next.count >= FailedReportCount &&
