@@ -297,7 +297,7 @@ export class BaseSyncService extends BaseService {
     const records = Array.isArray(answer.records) ? (answer.records as unknown[]) : [];
     if (records.length > 0) {
       const checked = this._checkItems(records);
-      await this._removeFromSyncList(stream, checked);
+      const { newerQueued } = await this._removeFromSyncList(stream, checked);
       this._checkRun(generation);
       const park: PulledItem[] = [];
       const merge: SyncRecord[] = [];
@@ -306,7 +306,7 @@ export class BaseSyncService extends BaseService {
         const module = this._findModule(entry.item.module);
         const field = module?.getRecordFieldByRecordType(entry.item.recordType);
         if (!field) park.push(entry.item);
-        else if (field.needSync) {
+        else if (field.needSync && !newerQueued.has(syncKeyOf(entry.item))) {
           const record = this._toSyncRecord(stream, entry, userId);
           if (record) merge.push(record);
         }
@@ -361,10 +361,15 @@ export class BaseSyncService extends BaseService {
 
   /**
    * Drops the queued rows of the stream that the pulled items supersede: a row of the same record
-   * whose update time is not newer than the pulled one. A newer unpushed local edit stays queued.
+   * whose update time is not newer than the pulled one. A newer unpushed local edit stays queued;
+   * the sync keys of such records are answered, so their older pulled copies are not merged.
    */
-  async _removeFromSyncList(stream: string, items: readonly CheckedItem[]): Promise<number> {
-    if (items.length === 0) return 0;
+  async _removeFromSyncList(
+    stream: string,
+    items: readonly CheckedItem[],
+  ): Promise<{ removed: number; newerQueued: Set<string> }> {
+    const newerQueued = new Set<string>();
+    if (items.length === 0) return { removed: 0, newerQueued };
     const pulledTime = new Map<string, number>();
     const keys: { module: string; recordType: string; recordKey: string }[] = [];
     for (const { item, record } of items) {
@@ -378,10 +383,12 @@ export class BaseSyncService extends BaseService {
     const rows = await this.syncDao.fetchRowsOfKeys(stream, keys);
     const ids: number[] = [];
     for (const row of rows) {
+      const key = syncKeyOf(row);
       const queuedTime = Number(parseRecord(row.data)?.updateTime) || 0;
-      if ((pulledTime.get(syncKeyOf(row)) ?? -1) >= queuedTime) ids.push(row.id);
+      if ((pulledTime.get(key) ?? -1) >= queuedTime) ids.push(row.id);
+      else newerQueued.add(key);
     }
-    return this.syncDao.removeRecords(ids);
+    return { removed: await this.syncDao.removeRecords(ids), newerQueued };
   }
 
   // ---- push ----

@@ -288,7 +288,8 @@ describe('superseded queue rows', () => {
       item: { module: 'app', recordType: 'dakaRecord', recordKey: key },
       record: { recordKey: key, updateTime: 500 },
     }));
-    expect(await phone.engine._removeFromSyncList(phone.privateKey, pulled)).toBe(1);
+    const { removed, newerQueued } = await phone.engine._removeFromSyncList(phone.privateKey, pulled);
+    expect([removed, [...newerQueued]]).toEqual([1, [`app-dakaRecord-newer@${userId}`]]);
     const left = await phone.syncList.fetchRecords(phone.privateKey, 10, 12000);
     expect(left.map((row) => row.recordKey)).toEqual([`newer@${userId}`]);
   });
