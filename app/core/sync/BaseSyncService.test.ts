@@ -27,7 +27,7 @@ afterAll(async () => {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
-afterEach(async () => {
+afterEach(() => {
   device?.stop();
   device = null;
   server.knobs.faults.clear();
@@ -190,11 +190,13 @@ describe('pull and push answers', () => {
       extra: {},
     });
     const badData = { ...syncRow(phone.privateKey, 'dakaRecord', `bad@${other.userId}`), data: '{not json' };
-    vi.spyOn(serverService, 'pullSyncRecords').mockImplementationOnce(async () => ({
-      lastSyncTime: 9e12,
-      needPull: false,
-      records: [good, badData, { ...good, recordKey: '' }, null],
-    }));
+    const answer = { lastSyncTime: 9e12, needPull: false, records: [good, badData, { ...good, recordKey: '' }, null] };
+    server.knobs.faults.set('pullSyncRecords', {
+      kind: 'raw',
+      status: 200,
+      body: JSON.stringify({ code: 0, msg: '', data: answer }),
+      times: 1,
+    });
     const logs = captureLogs('warn');
     await phone.engine.startSync();
     expect(logs.find('warn', 'pullSyncRecords skipped items')?.details).toEqual([3]);
@@ -202,7 +204,6 @@ describe('pull and push answers', () => {
       (r) => [r.recordKey, r.userId],
     );
     expect(keys).toEqual([[`good@${other.userId}`, other.userId]]);
-    vi.restoreAllMocks();
   });
 });
 

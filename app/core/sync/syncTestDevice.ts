@@ -4,8 +4,6 @@
 //   await phone.engine.openSync();
 import type { StoredRecord } from '../../../framework/module/ModuleTypes';
 import serverService from '../../../framework/service/ServerService';
-import type { TestServerHandle } from '../../../test-server/server';
-import type { TestPeer } from '../../../test-server/testPeers';
 import { AppConfig } from '../AppConfig';
 import type { AppHarness } from '../AppModuleTestHarness';
 import { PrivateStreamSyncService } from './PrivateStreamSyncService';
@@ -22,10 +20,19 @@ export class RecordingSyncService extends PrivateStreamSyncService {
   }
 }
 
+/** The server's address, and the account signed in there. */
+interface ServerAddress {
+  url: string;
+}
+interface SignedInAccount {
+  userId: number;
+  accessToken: string | null;
+}
+
 export async function syncDevice(
   harness: AppHarness,
-  server: TestServerHandle,
-  peer: TestPeer,
+  server: ServerAddress,
+  peer: SignedInAccount,
   options: { keepTables?: boolean } = {},
 ) {
   const engine = new RecordingSyncService();
