@@ -429,7 +429,7 @@ export class BaseSyncService extends BaseService {
   // ---- full send ----
 
   /** Queues every own record of the stream, 60 rows to a statement. */
-  async _sendAll(stream: string, generation: number): Promise<number> {
+  async _sendAll(stream: string, generation = this.generation): Promise<number> {
     const datas = this._collectSyncDatas(stream, true) as SyncData[];
     return batchAction(
       datas,
