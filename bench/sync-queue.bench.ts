@@ -36,7 +36,7 @@ export default async function run(ctx: BenchContext): Promise<number> {
     await engine.syncDao.migrate();
 
     const ours = await medianWithSetup(() => engine._sendAll(stream), clear, 3);
-    const rows = Number(connection.execute('select count(*) as c from sync_list', []).rows[0].c);
+    const rows = await engine.syncDao.countAll();
 
     const datas = engine._collectSyncDatas(stream, true) as {
       module: string;
