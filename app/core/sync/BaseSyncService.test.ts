@@ -295,3 +295,72 @@ describe('superseded queue rows', () => {
     expect(left.map((row) => row.recordKey)).toEqual([`newer@${userId}`]);
   });
 });
+
+describe('queuing a saved record, opening and closing', () => {
+  it('queues only a followed, synchronised record and shares one stream-list request', async () => {
+    const phone = await start();
+    const { engine, privateKey } = phone;
+    const userId = phone.peer.userId;
+    const setting = (fieldKey: string) => ({
+      recordKey: `app_${fieldKey}`,
+      module: 'app',
+      fieldKey,
+      userId,
+      ownerId: userId,
+      status: 1,
+      value: 1,
+    });
+    const record = daka(1, userId);
+    await expect(engine.pendingStreamRecord(privateKey, 'nope', 'dakaRecords', record)).rejects.toThrow(
+      'unknown module',
+    );
+    await expect(engine.pendingStreamRecord(privateKey, 'app', 'nope', record)).rejects.toThrow('unknown record field');
+    // Sync still off: the private stream is not followed.
+    expect(await engine.pendingStreamRecord(privateKey, 'app', 'dakaRecords', record)).toBe(0);
+    await engine.openSync();
+    const queries = vi.spyOn(serverService, 'querySyncStreams');
+    engine.serverStreamsTime = 0;
+    const cases: [string, string, Record<string, unknown>, number][] = [
+      ['notifyRecords', privateKey, { ...record, recordKey: 'n1' }, 0],
+      ['settings', privateKey, setting('loginStatus'), 0],
+      ['settings', privateKey, setting('syncState'), 0],
+      ['settings', privateKey, setting('syncGuard'), 0],
+      ['dakaRecords', `private@${userId + 1}`, record, 0],
+      ['dakaRecords', privateKey, { ...record, ownerId: 0 }, 0],
+      ['settings', privateKey, setting('weightUnit'), 1],
+      ['dakaRecords', privateKey, record, 1],
+    ];
+    const results = await Promise.all(
+      cases.map(([fieldKey, stream, value]) => engine.pendingStreamRecord(stream, 'app', fieldKey, value as never)),
+    );
+    expect(results).toEqual(cases.map((entry) => entry[3]));
+    expect(queries).toHaveBeenCalledTimes(1);
+    expect((await phone.syncList.fetchRecords(privateKey)).map((row) => row.recordKey)).toEqual([
+      'app_weightUnit',
+      record.recordKey,
+    ]);
+    expect(engine.syncInterval).toBe(1000);
+    expect(await engine.hasSyncFinished()).toBe(false);
+    queries.mockRestore();
+  });
+
+  it('answers a second open and close, and a close empties both tables and the stream list', async () => {
+    const phone = await start();
+    const { engine, privateKey } = phone;
+    expect(await engine.shutdownSync()).toBe('already close');
+    await engine.openSync();
+    expect(await engine.openSync()).toBe('already open');
+    const before = syncState(phone).lastSyncTime;
+    await phone.syncList.addRecords(privateKey, [
+      { module: 'app', recordType: 'dakaRecord', recordKey: 'x', appVer: '1.1.0', data: '{}' },
+    ]);
+    await engine.pendingDao.setPatchWithBatch(-1, [
+      { streamKey: privateKey, module: 'app', recordType: 'future', recordKey: 'y', appVer: '9', data: '{}' },
+    ]);
+    expect(await engine.shutdownSync()).toMatchObject({ on: false, lastSyncTimes: {}, lastSyncTime: before });
+    expect(syncState(phone)).toMatchObject({ on: false, lastSyncTimes: {} });
+    expect([await phone.syncList.countAll(), await engine.pendingDao.hasRecords()]).toEqual([0, false]);
+    expect([engine.serverStreams, engine.serverStreamsTime]).toEqual([[], 0]);
+    expect(await engine._getStreams()).toEqual([]);
+  });
+});
