@@ -364,3 +364,27 @@ describe('queuing a saved record, opening and closing', () => {
     expect(await engine._getStreams()).toEqual([]);
   });
 });
+
+describe('the stream list', () => {
+  it('puts the private stream first, skips local streams while the server has news, and invited first', async () => {
+    const phone = await start();
+    const { engine, privateKey, peer } = phone;
+    const member = `1767225600000@${peer.userId}`;
+    const local = `1767225600001@${peer.userId}`;
+    await push(peer, member, [syncRow(member, 'member', member, { ownerId: peer.userId })], 0);
+    await engine.openSync();
+    engine.needFollowStream = () => true;
+    engine._getLocalStreams = () => [local, member];
+    const queries = vi.spyOn(serverService, 'querySyncStreams');
+    engine.lastSyncTimes = {};
+    engine.serverStreamsTime = 0;
+    expect(await engine._getStreams()).toEqual([privateKey, member]);
+    const head = (await pull(peer, member, 0)).lastSyncTime;
+    engine.lastSyncTimes = { [member]: head };
+    expect(await engine._getStreams()).toEqual([privateKey, member, local]);
+    engine.invitedStreamKeys = [local];
+    expect(await engine._getStreams()).toEqual([local, privateKey, member]);
+    expect(queries).toHaveBeenCalledTimes(1);
+    queries.mockRestore();
+  });
+});
