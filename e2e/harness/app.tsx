@@ -14,12 +14,16 @@ import { AppRegistry } from 'react-native';
 import { App } from '../../app/main/App';
 import { AppManifest } from '../../app/core/AppManifest';
 import moduleManager from '../../app/main/ModuleManager';
-import type { EventServiceApi, MemberServiceApi } from '../../app/core/AppServiceMap';
+import type { EventServiceApi, MemberServiceApi, SportServiceApi } from '../../app/core/AppServiceMap';
+import { Foods } from '../../app/records/FoodCatalog';
 import weightService from '../../app/records/WeightService';
 import serverService from '../../framework/service/ServerService';
 import type { SettingServiceApi } from '../../framework/service/ServiceMap';
 import { shareTesting } from '../../framework/platform/share';
 import { navigationRef } from '../../framework/ui/navigation/navigationRef';
+import { PlantModuleName } from '../../framework/constants/FrameworkConstants';
+import type { StoredRecord } from '../../framework/module/ModuleTypes';
+import { saveRecord } from '../../framework/store/RecordActions';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import { PanelSamples } from './app/PanelSamples';
 import { runSeed, seedNames, type SeedName } from './app/seeds';
@@ -112,6 +116,51 @@ const appHarness = {
   members(): { names: string[]; current: string | undefined } {
     const members = service<MemberServiceApi>('MemberService');
     return { names: members.getReadableMembers().map((m) => m.name), current: members.getCurMember().name };
+  },
+  /** The store's records of a field of the main module (deleted ones too), as loaded or saved. */
+  records(field: string): unknown[] {
+    const state = moduleManager.getStore()?.getState() as { record: Record<string, Record<string, unknown>> };
+    return (state.record.app?.[field] as unknown[] | undefined) ?? [];
+  },
+  /** A setting of the main module as the store holds it. */
+  setting(key: string): unknown {
+    return moduleManager.getStore()?.getState().setting.app?.[key];
+  },
+  /** The keys of the live food list. */
+  listedFoods(): string[] {
+    return Foods.map((food) => food.key);
+  },
+  /** Stores an own sport of 10 times for 50 kcal; answers its key. */
+  async saveOwnSport(name: string): Promise<string> {
+    const sports = service<SportServiceApi>('SportService');
+    const record = sports.newCustomSport();
+    record.name = name;
+    record.info = {
+      ...record.info,
+      name,
+      displayUnit: 'Times',
+      consumes: [{ unit: 'Times', amount: 10, calorie: 50 }],
+    };
+    return (await sports.saveCustomSport(record)).recordKey;
+  },
+  /** Goes back one page, as the system back key does. */
+  back(): void {
+    navigationRef.goBack();
+  },
+  /** Saves a record of a plant field through the module's table and the store. */
+  async savePlantRecord(fieldKey: string, record: StoredRecord): Promise<void> {
+    const plant = moduleManager.getModule(PlantModuleName)!;
+    const userId = await moduleManager.fetchUserId();
+    await moduleManager
+      .getStore()!
+      .dispatch(
+        saveRecord(plant.getRecordField(fieldKey)!.dao, userId, PlantModuleName, fieldKey, { userId, ...record }),
+      );
+  },
+  /** The record keys of a plant field in the store. */
+  plantRecordKeys(fieldKey: string): string[] {
+    const list = moduleManager.getStore()?.getState().record[PlantModuleName]?.[fieldKey] as StoredRecord[] | undefined;
+    return (list ?? []).map((record) => String(record.recordKey));
   },
   /** What the share sheet was given so far. */
   shareRequests(): readonly unknown[] {
