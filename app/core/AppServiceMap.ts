@@ -9,6 +9,7 @@ import type { BaseService } from '../../framework/service/BaseService';
 import type { CalorieTotals } from '../energy/CalorieTotals';
 import type { MemberDays } from '../energy/MemberAge';
 import type { CustomFoodRecord, CustomSportRecord } from '../records/CustomItemTypes';
+import type { DakaItemGroup } from '../records/DakaItems';
 import type { InitSettingInfo, NotifyItemInfo, NotifySettingInfo } from './constants/DefaultRecords';
 import type { EventRecord, EventValue, EventWeek, HomeEventValue } from '../records/EventRecord';
 import type { FoodItem } from '../records/FoodCatalog';
@@ -204,6 +205,8 @@ export interface WeightServiceApi extends BaseService {
   getDakaRecord(targetDate?: string): DakaRecord | undefined;
   getDakaRecords(): DakaRecord[];
   hasDakaToday(targetDate?: string): boolean;
+  /** The item groups of the check-in display settings. */
+  getDakaItemGroups(): DakaItemGroup[];
   removeDakaRecord(targetDate: string): Promise<DakaRecord | undefined>;
   isValidDaka(record: DakaRecord | null | undefined): boolean;
   getPlantingIndex(): PlantingIndex;
