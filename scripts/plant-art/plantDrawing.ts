@@ -77,7 +77,7 @@ function bud(x: number, y: number, look: Look): string {
 
 /** Stem and leaves of an upright plant; gives the stem's top. */
 function stemWithLeaves(g: number, look: Look): { body: string; top: number } {
-  const height = 8 + 56 * g;
+  const height = 8 + 46 * g;
   const top = SoilY - 5 - height;
   const bend = ((look.id % 5) - 2) * 2 * g;
   let body = `<path d="M60 ${SoilY - 5} Q${n(60 + bend)} ${n(top + height / 2)} 60 ${n(top)}" fill="none" stroke="${look.leafDark}" stroke-width="${n(2 + g)}" stroke-linecap="round"/>`;
@@ -94,7 +94,9 @@ function stemWithLeaves(g: number, look: Look): { body: string; top: number } {
 
 function fruits(top: number, look: Look, ripe: boolean): string {
   const count = 3 + (look.id % 3);
-  const color = ripe ? hsl(look.hue, 0.75, 0.52) : hsl(90, 0.45, 0.55);
+  // Ripe fruit keeps to warm or berry hues, so it stands out from the leaves.
+  const fruitHue = [0, 22, 45, 275, 335][look.id % 5];
+  const color = ripe ? hsl(fruitHue, 0.75, 0.52) : hsl(90, 0.45, 0.55);
   const radius = ripe ? 5 + (look.id % 3) : 3.5;
   return Array.from({ length: count }, (_, i) => {
     const side = i % 2 ? 1 : -1;
@@ -176,7 +178,7 @@ function plantBody(g: number, look: Look): string {
   const { body, top } = stemWithLeaves(g, look);
   if (g >= 1 && look.group === 'gardenPlant') return body + fruits(top, look, true);
   if (g >= 0.8 && look.group === 'gardenPlant') return body + fruits(top, look, false);
-  if (g >= 1) return body + flower(60, top, 12 + (look.id % 3) * 2, 5 + (look.id % 4), look);
+  if (g >= 1) return body + flower(60, top, 16 + (look.id % 3) * 2, 5 + (look.id % 4), look);
   if (g >= 0.8) return body + bud(60, top, look);
   return body;
 }
@@ -187,6 +189,6 @@ export function drawPlantPicture(id: number, group: PlantGroupKey, picture: stri
   if (g === undefined) throw new Error(`plant-art: no growth for picture ${picture}`);
   const look = lookOf(id, group);
   const art = plantBody(g, look) + pot(group);
-  if (picture === 'thumbnail') return svgOf(art, 120, 120).replace('viewBox="0 0 120 120"', 'viewBox="6 8 108 108"');
+  if (picture === 'thumbnail') return svgOf(art, 120, 120).replace('viewBox="0 0 120 120"', 'viewBox="4 2 112 112"');
   return svgOf(art, 120, 120);
 }
