@@ -2,6 +2,7 @@
 // app_modules/plant/resources/images/, plus the neutral stand-ins for three other apps.
 import { G } from '../icons/glyphs';
 import { dot, fillPath, icon, K, line, rect, ring, svgOf, type Glyph } from '../icons/svgKit';
+import { n } from './colors';
 import { drawPlantPicture } from './plantDrawing';
 
 const C = {
@@ -37,23 +38,20 @@ const selectMark = (fill: string, ticked: boolean) =>
       (ticked ? G.tick(K.white) : ''),
   );
 
-/** A square picture over the background set of one tint: tile, backdrop or corner wedge. */
-const tile = (tint: string, edge: string) =>
-  svgOf(
-    rect(0, 0, 120, 120, 0, tint) +
-      `<circle cx="60" cy="64" r="42" fill="${K.white}" opacity="0.45"/>` +
-      `<ellipse cx="60" cy="104" rx="40" ry="6" fill="${edge}" opacity="0.35"/>`,
-    120,
-    120,
+/**
+ * A square in a set's tint with a soft light disc and a ground shadow: the tile (120) and the
+ * backdrop (164) of a background set.
+ */
+const tintedSquare = (side: number, tint: string, edge: string) => {
+  const mid = side / 2;
+  return svgOf(
+    rect(0, 0, side, side, 0, tint) +
+      `<circle cx="${mid}" cy="${n(side * 0.53)}" r="${n(side * 0.36)}" fill="${K.white}" opacity="0.42"/>` +
+      `<ellipse cx="${mid}" cy="${n(side * 0.88)}" rx="${n(side * 0.34)}" ry="${n(side * 0.05)}" fill="${edge}" opacity="0.32"/>`,
+    side,
+    side,
   );
-const backdrop = (tint: string, edge: string) =>
-  svgOf(
-    rect(0, 0, 164, 164, 0, tint) +
-      `<circle cx="82" cy="86" r="62" fill="${K.white}" opacity="0.4"/>` +
-      `<ellipse cx="82" cy="146" rx="58" ry="8" fill="${edge}" opacity="0.3"/>`,
-    164,
-    164,
-  );
+};
 /** The corner wedge: the bottom right 44/120 of the tile, where the count is drawn. */
 const corner = (edge: string) => svgOf(fillPath('M120 60 L120 120 L60 120 Z', edge), 120, 120);
 
@@ -104,9 +102,9 @@ export const PlantImageDrawings: Readonly<Record<string, string>> = {
   'icon-plant-error': svgOf(dot(24, 24, 20, K.red) + G.cross(K.white)),
   ...Object.fromEntries(
     Tints.flatMap(([name, tint, edge]) => [
-      [`icon-plant-image-bg-${name}`, tile(tint, edge)],
+      [`icon-plant-image-bg-${name}`, tintedSquare(120, tint, edge)],
       [`icon-plant-image-foot-${name}`, corner(edge)],
-      [`icon-plant-info-detail-${name}`, backdrop(tint, edge)],
+      [`icon-plant-info-detail-${name}`, tintedSquare(164, tint, edge)],
     ]),
   ),
   'icon-plant-menu': svgOf(dot(24, 24, 22, K.white) + G.menu(C.ink)),
