@@ -33,6 +33,10 @@ export interface TestServerKnobs {
   /** How long an invite code stays valid, in ms. */
   inviteValidMs: number;
   userActionLimits: UserActionLimits;
+  /** Answer of "getZorvaApps" by ad position (sent as is, so a test may send a malformed list). */
+  zorvaApps: Record<string, unknown>;
+  /** The `linkInfo` answered by "getMiStoreDeeplink" and "getAppStoreDeeplink". */
+  linkInfo: unknown;
 }
 
 export const DEFAULT_PAGE_SIZE = 500;
@@ -46,6 +50,8 @@ export function createKnobs(values: Partial<TestServerKnobs> = {}): TestServerKn
     forceUnlock: false,
     inviteValidMs: 7 * 24 * 3600 * 1000,
     userActionLimits: { maxArgsBytes: 8 * 1024, maxPerDevice: 10_000, maxDebugUploadsPerDevice: 5 },
+    zorvaApps: {},
+    linkInfo: { linkType: 'AppDetail', link: '' },
     ...values,
   };
 }
