@@ -24,13 +24,17 @@ export function isStoreLink(link: string, store: StoreKind): boolean {
 
 /** The answer when both its parts pass, else the start value: an answer is taken whole or not at all. */
 export function applyLinkAnswer(start: DeeplinkInfo, answer: unknown, store: StoreKind): DeeplinkInfo {
-  const { linkType, link } = (answer && typeof answer === 'object' ? answer : {}) as { linkType?: unknown; link?: unknown };
+  const { linkType, link } = (answer && typeof answer === 'object' ? answer : {}) as {
+    linkType?: unknown;
+    link?: unknown;
+  };
   if (typeof linkType !== 'string' || !DeeplinkTypes.includes(linkType)) {
     logger.warn('AdService deep link type refused');
     return { ...start };
   }
   if (link === '' || link === undefined || link === null) return { ...start, linkType, link: '' };
-  if (typeof link === 'string' && isStoreLink(link, store) && URLUtil.isAllowed(link)) return { ...start, linkType, link };
+  if (typeof link === 'string' && isStoreLink(link, store) && URLUtil.isAllowed(link))
+    return { ...start, linkType, link };
   logger.warn('AdService deep link refused', typeof link === 'string' ? linkSummary(link) : typeof link);
   return { ...start };
 }

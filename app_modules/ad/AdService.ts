@@ -73,8 +73,8 @@ export class AdService extends BaseServerService implements AdServiceApi {
   // ---- lifecycle ----
 
   /** Only the refresh: the action queue opens at the first data change that finds the user UUID. */
-  override onDataLoaded(): Promise<void> {
-    return this._refreshZorvaApps();
+  override onDataLoaded(): void {
+    void this._refreshZorvaApps();
   }
 
   override destroy(): void {
@@ -134,7 +134,7 @@ export class AdService extends BaseServerService implements AdServiceApi {
 
   /** A weighted pick without repeats, handed out again for ten minutes whatever the arguments. */
   getRandom(entries: readonly AdAppWeightInfo[], count = 1, excludeKeys: string[] = []): AdAppWeightInfo[] {
-    if (!Array.isArray(entries) || entries.length === 0) return [];
+    if (!entries?.length) return [];
     const now = this.now();
     if (this.lastRandomApps && this.lastRandomTime !== 0 && now - this.lastRandomTime < RandomCacheMs) {
       return this.lastRandomApps;
@@ -156,7 +156,7 @@ export class AdService extends BaseServerService implements AdServiceApi {
 
   /** The app's own store identifiers from the app configuration. */
   _ownConfig(): Partial<AppConfigValues> | null {
-    return this.getAppConfig() as Partial<AppConfigValues> | null;
+    return this.getAppConfig();
   }
 
   async getZorvaAppsFromServer(adPos: string): Promise<unknown[]> {
@@ -165,8 +165,9 @@ export class AdService extends BaseServerService implements AdServiceApi {
       device: this._getDevice(),
       adPos,
     });
-    if (isEmptyData(data) || !Array.isArray(data.zorvaApps)) throw new Error(GetResponseError);
-    return data.zorvaApps as unknown[];
+    const list: unknown = isEmptyData(data) ? undefined : data.zorvaApps;
+    if (!Array.isArray(list)) throw new Error(GetResponseError);
+    return list as unknown[];
   }
 
   async getMiStoreDeeplink(packageName: string): Promise<unknown> {

@@ -50,4 +50,3 @@ export interface AdAppWeightInfo {
 }
 
 export type ZorvaAppLists = Record<string, AdAppWeightInfo[]>;
-

@@ -11,7 +11,8 @@ interface AppArt {
   screens: number;
 }
 
-const moon: Glyph = (c) => `<path d="M30 8 A16 16 0 1 0 40 30 A13 13 0 1 1 30 8 Z" fill="none" stroke="${c}" stroke-width="3"/>`;
+const moon: Glyph = (c) =>
+  `<path d="M30 8 A16 16 0 1 0 40 30 A13 13 0 1 1 30 8 Z" fill="none" stroke="${c}" stroke-width="3"/>`;
 
 /** One entry per app key of the table, in its row order. */
 const Apps: Readonly<Record<string, AppArt>> = {
@@ -85,4 +86,3 @@ export function adImageDrawings(): Record<string, string> {
   for (const [key, art] of Object.entries(Apps)) Object.assign(pictures, appPictures(key, art));
   return pictures;
 }
-
