@@ -10,7 +10,6 @@ vi.mock('../../framework/platform/nativeBridge', async (importOriginal) => ({
 import { startTestServer, type TestServerHandle } from '../../test-server/server';
 import { TEST_SALT } from '../../test-server/testPeers';
 import { Configure } from '../../app/core/Configure';
-import { BaseModule } from '../../framework/module/BaseModule';
 import { BaseModuleMng } from '../../framework/module/BaseModuleMng';
 import { ServerApi } from '../../framework/net/ServerApi';
 import { appLauncherTesting } from '../../framework/platform/appLauncher';
