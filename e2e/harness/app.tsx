@@ -9,6 +9,9 @@
 //   ?heavy=1           the weights set adds a member with five years of weights, two a day
 //   ?server=<a test server's /api address>&user=<account id>&token=<its access token>
 //                      runs as that signed-in account against that server
+//   ?adServer=<a test server's /api address>
+//                      the Discovery module fetches its lists there (also given by `server`); without
+//                      either it keeps its initial lists and asks no server
 // Seeded pages reload once after seeding, so the app opens as it would on the next start.
 import { AppRegistry } from 'react-native';
 import { App } from '../../app/main/App';
@@ -21,7 +24,9 @@ import type { SettingServiceApi } from '../../framework/service/ServiceMap';
 import { shareTesting } from '../../framework/platform/share';
 import { navigationRef } from '../../framework/ui/navigation/navigationRef';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
+import { adService } from '../../app_modules/ad/AdService';
 import { PanelSamples } from './app/PanelSamples';
+import { ZorvaAppSamples } from './app/ZorvaAppSamples';
 import { runSeed, seedNames, type SeedName } from './app/seeds';
 import type { Seeded } from './app/seedWeights';
 
@@ -31,6 +36,7 @@ const seed = seedNames.find((name) => name === params.get('seed')) ?? null;
 const account = params.get('server')
   ? { server: params.get('server')!, userId: Number(params.get('user')), token: params.get('token') ?? '' }
   : null;
+const adServer = params.get('server') ?? params.get('adServer');
 const seedParams = { readOnly: params.get('member') === 'readonly', heavy: params.get('heavy') === '1' };
 
 // Which set this browser profile holds, and the member keys it answered; kept across reloads.
@@ -113,6 +119,10 @@ const appHarness = {
     const members = service<MemberServiceApi>('MemberService');
     return { names: members.getReadableMembers().map((m) => m.name), current: members.getCurMember().name };
   },
+  /** The Discovery module's running lists of both ad positions. */
+  zorvaApps(): unknown {
+    return moduleManager.getStore()?.getState().running.ad?.zorvaApps ?? null;
+  },
   /** What the share sheet was given so far. */
   shareRequests(): readonly unknown[] {
     return shareTesting.requests();
@@ -121,12 +131,21 @@ const appHarness = {
 
 (window as unknown as { appHarness: typeof appHarness }).appHarness = appHarness;
 
-// The value panels' sample page joins the app's pages, so the panels open over the real stack.
+// The value panels' and sibling apps' sample pages join the app's pages, so they open over the real stack.
 const appPages = moduleManager.getPages.bind(moduleManager);
 moduleManager.getPages = () => [
   ...appPages(),
   { name: 'PanelSamples', component: PanelSamples, options: { title: 'Value panels' } },
+  { name: 'ZorvaAppSamples', component: ZorvaAppSamples, options: { title: 'Zorva apps' } },
 ];
+
+// The Discovery module asks the walk's test server for its lists, or no server at all.
+const initAdService = adService.init.bind(adService);
+adService.init = (context) => {
+  initAdService(context);
+  if (adServer) adService.setBaseUrl(adServer);
+};
+if (!adServer) adService.onDataLoaded = () => undefined;
 
 AppRegistry.registerComponent(AppManifest.name, () => App);
 AppRegistry.runApplication(AppManifest.name, { rootTag: document.getElementById('root') });
