@@ -19,6 +19,13 @@ export interface UserActionLimits {
 
 export type ReviewVerdict = 'passed' | 'rejected' | 'reviewing';
 
+/** What WeChat would tell the server of one user, keyed by openId. */
+export interface WechatProfile {
+  unionid?: string;
+  nickname?: string;
+  headimgurl?: string;
+}
+
 export interface TestServerKnobs {
   /** Rows per pull answer; more rows answer needPull. */
   pageSize: number;
@@ -33,6 +40,8 @@ export interface TestServerKnobs {
   /** How long an invite code stays valid, in ms. */
   inviteValidMs: number;
   userActionLimits: UserActionLimits;
+  /** WeChat's data of each openId, merged into the server's WeChat copy at sign-in and refresh. */
+  wechatProfiles: Map<string, WechatProfile>;
   /** Answer of "getZorvaApps" by ad position (sent as is, so a test may send a malformed list). */
   zorvaApps: Record<string, unknown>;
   /** The `linkInfo` answered by "getMiStoreDeeplink" and "getAppStoreDeeplink". */
@@ -50,6 +59,7 @@ export function createKnobs(values: Partial<TestServerKnobs> = {}): TestServerKn
     forceUnlock: false,
     inviteValidMs: 7 * 24 * 3600 * 1000,
     userActionLimits: { maxArgsBytes: 8 * 1024, maxPerDevice: 10_000, maxDebugUploadsPerDevice: 5 },
+    wechatProfiles: new Map(),
     zorvaApps: {},
     linkInfo: { linkType: 'AppDetail', link: '' },
     ...values,

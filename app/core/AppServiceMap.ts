@@ -8,7 +8,8 @@ import type { BaseService } from '../../framework/service/BaseService';
 import type { CalorieTotals } from '../energy/CalorieTotals';
 import type { MemberDays } from '../energy/MemberAge';
 import type { CustomFoodRecord, CustomSportRecord } from '../records/CustomItemTypes';
-import type { InitSettingInfo } from './constants/DefaultRecords';
+import type { DakaItemGroup } from '../records/DakaItems';
+import type { InitSettingInfo, NotifyItemInfo, NotifySettingInfo } from './constants/DefaultRecords';
 import type { AdAppWeightInfo, SiblingAppInfo } from '../../app_modules/ad/ZorvaAppTypes';
 import type { EventRecord, EventValue, EventWeek, HomeEventValue } from '../records/EventRecord';
 import type { FoodItem } from '../records/FoodCatalog';
@@ -43,6 +44,20 @@ export interface SyncServiceApi extends BaseService {
 export interface NotifyServiceApi extends BaseService {
   /** Rebuilds the scheduled reminders. */
   resetAllNotifies(force?: boolean): Promise<unknown>;
+  getNotifySetting(): NotifySettingInfo;
+  saveNotifySetting(setting: NotifySettingInfo): Promise<unknown>;
+  /** Whether alerts may be scheduled. */
+  hasNotifyPermit(): boolean;
+  /** The app's calendar id (Android), made on first need. */
+  getCalendarId(): Promise<string | undefined>;
+  /** Brings that reminder's alerts in line with it. */
+  resetNotifyItem(item: NotifyItemInfo): Promise<void>;
+  /** Drops the alerts of a deleted reminder. */
+  deleteNotifyItem(item: NotifyItemInfo): Promise<void>;
+  /** The three default reminders, off; every alert removed. */
+  clearAll(): Promise<void>;
+  /** Removes every alert, and on Android the app's calendar and the reminder records. */
+  removeCalendar(): Promise<void>;
 }
 
 /** The user's own foods, kept in step with the food catalogue. */
@@ -179,6 +194,8 @@ export interface WeightServiceApi extends BaseService {
   getDakaRecord(targetDate?: string): DakaRecord | undefined;
   getDakaRecords(): DakaRecord[];
   hasDakaToday(targetDate?: string): boolean;
+  /** The item groups of the check-in display settings. */
+  getDakaItemGroups(): DakaItemGroup[];
   removeDakaRecord(targetDate: string): Promise<DakaRecord | undefined>;
   isValidDaka(record: DakaRecord | null | undefined): boolean;
   getPlantingIndex(): PlantingIndex;

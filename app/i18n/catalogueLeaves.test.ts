@@ -4,7 +4,7 @@ import { frameworkTranslation } from '../../framework/i18n/FrameworkTranslation'
 import { adTranslation } from '../../app_modules/ad/i18n/AdTranslation';
 import { appTranslation } from './AppTranslation';
 
-// The plant and Discovery catalogues join this list when their modules bring them.
+// The plant catalogue joins this list when its module brings it.
 const catalogues: Record<string, object> = {
   framework: frameworkTranslation,
   app: appTranslation,

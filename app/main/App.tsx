@@ -4,6 +4,7 @@ import { AppRoot } from './AppRoot';
 import './HomeScreens';
 import './RecordScreens';
 import './EnergyScreens';
+import './LoggingScreens';
 import './SetupScreens';
 import '../energy/indicator/indicatorScreens';
 

@@ -13,6 +13,13 @@ export interface AppHarness {
   storedWeights(): number[];
   members(): { names: string[]; current: string | undefined };
   shareRequests(): { url?: string }[];
+  records(field: string): Record<string, unknown>[];
+  setting(key: string): unknown;
+  listedFoods(): string[];
+  saveOwnSport(name: string): Promise<string>;
+  back(): void;
+  savePlantRecord(fieldKey: string, record: Record<string, unknown>): Promise<void>;
+  plantRecordKeys(fieldKey: string): string[];
 }
 type HarnessWindow = Window & { appHarness: AppHarness };
 
@@ -57,6 +64,18 @@ export const storedMembers = (page: Page) =>
 export const storedWeights = (page: Page) =>
   page.evaluate(() => (window as unknown as HarnessWindow).appHarness.storedWeights());
 
+export const storedField = (page: Page, field: string) =>
+  page.evaluate((f) => (window as unknown as HarnessWindow).appHarness.records(f), field);
+
+export const storedSetting = (page: Page, key: string) =>
+  page.evaluate((k) => (window as unknown as HarnessWindow).appHarness.setting(k), key);
+
+export const listedFoods = (page: Page) =>
+  page.evaluate(() => (window as unknown as HarnessWindow).appHarness.listedFoods());
+
+export const saveOwnSport = (page: Page, name: string) =>
+  page.evaluate((n) => (window as unknown as HarnessWindow).appHarness.saveOwnSport(n), name);
+
 export const shareRequests = (page: Page) =>
   page.evaluate(() => (window as unknown as HarnessWindow).appHarness.shareRequests());
 
@@ -93,3 +112,15 @@ export async function openHomeTab(page: Page, tab: 'weight' | 'calorie' | 'statu
   await index.waitFor();
   await expect.poll(async () => Math.round((await index.boundingBox())?.x ?? -1)).toBe(0);
 }
+
+/** Goes back one page, as the system back key does. */
+export const goBack = (page: Page) => page.evaluate(() => (window as unknown as HarnessWindow).appHarness.back());
+
+export const savePlantRecord = (page: Page, fieldKey: string, record: Record<string, unknown>) =>
+  page.evaluate(([f, r]) => (window as unknown as HarnessWindow).appHarness.savePlantRecord(f, r), [
+    fieldKey,
+    record,
+  ] as const);
+
+export const plantRecordKeys = (page: Page, fieldKey: string) =>
+  page.evaluate((f) => (window as unknown as HarnessWindow).appHarness.plantRecordKeys(f), fieldKey);

@@ -1,11 +1,12 @@
 // Stand-in screen for routes whose real page is not built yet. It shows the route name so a push
 // to the route is visible, and the platform, channel and a translated word, so a glance shows
-// that the framework started; each route's own screen replaces it.
+// that the framework started; each route's own screen replaces it. Its texts draw in the app's fonts.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTrans } from '../../../framework/i18n/FrameworkCatalog';
 import { Device } from '../../../framework/utils/Device';
 import { Utils } from '../../../framework/utils/Utils';
+import { ZorvaText } from '../../ui/ZorvaText';
 
 /** Name the navigator registers screens under, before the route name. */
 const ScreenPrefix = 'page-';
@@ -24,10 +25,10 @@ export default function PlaceholderPage({ route }: PlaceholderPageProps) {
   const routeName = placeholderRouteName(route?.name);
   return (
     <View style={styles.page} testID={`placeholder-page-${routeName}`}>
-      <Text style={styles.text}>{routeName}</Text>
-      <Text style={styles.info} testID="placeholder-platform">
+      <ZorvaText style={styles.text}>{routeName}</ZorvaText>
+      <ZorvaText style={styles.info} testID="placeholder-platform">
         {Device.os} · {Utils.getDistChannel()} · {t('dlg.confirm')}
-      </Text>
+      </ZorvaText>
     </View>
   );
 }

@@ -24,7 +24,7 @@ interface Hideable {
 }
 
 /** One dialog instance for the caller's life; `open` maps the show arguments onto the instance. */
-function useDialog<D extends Hideable, P extends object, A extends unknown[]>(
+export function useDialog<D extends Hideable, P extends object, A extends unknown[]>(
   dialogClass: ComponentClass<P>,
   props: P | undefined,
   open: (dialog: D, ...args: A) => void,

@@ -1,0 +1,121 @@
+// The custom food editor's state: taken once from the record, turned back into the record to store,
+// and the nutrient rows' shown values and entries (grams; sodium shown and entered in milligrams).
+import { t } from '../../i18n/AppCatalog';
+import { roundHalfUp } from '../../records/CatalogShared';
+import type { CustomFoodRecord } from '../../records/CustomItemTypes';
+import {
+  FoodCategories,
+  getFoodCategoryInfo,
+  IntakeLevel,
+  IntakeLevels,
+  Nutrition,
+  type IntakeLevelInfo,
+} from '../../records/FoodCatalog';
+import { enteredNumber, startAmount, startCalorie, type CheckField, type ItemBasics } from './customItemEdits';
+
+export const FoodNutrients = [
+  Nutrition.Protein,
+  Nutrition.Carbo,
+  Nutrition.Fat,
+  Nutrition.Fiber,
+  Nutrition.Na,
+] as const;
+export type FoodNutrient = (typeof FoodNutrients)[number];
+
+export interface FoodEdits extends ItemBasics {
+  nutrition: Partial<Record<FoodNutrient, number>> & Record<string, unknown>;
+  level: string;
+  category: string;
+}
+
+export const FoodCheckMessages: Readonly<Record<CheckField, string>> = Object.freeze({
+  name: 'intake.pleaseInputFoodName',
+  unit: 'intake.pleaseInputUnit',
+  calorie: 'intake.pleaseInputCalorie',
+  amount: 'intake.pleaseInputAmount',
+});
+
+export function initialFoodEdits(record: CustomFoodRecord): FoodEdits {
+  const info = record.info ?? ({} as CustomFoodRecord['info']);
+  const intake = Array.isArray(info.intakes) ? info.intakes[0] : undefined;
+  return {
+    name: info.name ?? '',
+    unit: intake?.unit ?? '',
+    amount: startAmount(intake?.amount),
+    calorie: startCalorie(intake?.calorie),
+    nutrition: { ...(info.nutrition ?? {}) },
+    level: info.level || IntakeLevel.Medium,
+    category: info.category,
+  };
+}
+
+/** The opened record with the edits put in; every other field kept. */
+export function buildFoodRecord(record: CustomFoodRecord, edits: FoodEdits): CustomFoodRecord {
+  const { name, unit, amount, calorie, level, category } = edits;
+  return {
+    ...record,
+    name,
+    category,
+    info: {
+      ...record.info,
+      category,
+      name,
+      level,
+      displayUnit: unit,
+      displayAmount: amount,
+      intakes: [{ unit, amount, calorie }],
+      nutrition: { ...edits.nutrition, calorie },
+    },
+  };
+}
+
+const stored = (grams: unknown) => (typeof grams === 'number' && Number.isFinite(grams) ? grams : 0);
+
+/** The row's value without its unit: grams to 0.1, sodium in milligrams to 0.01. */
+export function nutrientFigure(key: FoodNutrient, grams: unknown): number {
+  if (key === Nutrition.Na) return roundHalfUp(roundHalfUp(stored(grams), 5) * 1000, 2);
+  return roundHalfUp(stored(grams), 1);
+}
+
+/** "3.5 g", sodium "250 mg". */
+export function nutrientText(key: FoodNutrient, grams: unknown): string {
+  return `${nutrientFigure(key, grams)} ${t(key === Nutrition.Na ? 'unit.mg' : 'unit.g')}`;
+}
+
+/** The number dialog's start value, unit label key and decimals base. */
+export function nutrientDialog(
+  key: FoodNutrient,
+  grams: unknown,
+): { start: number; unitKey: string; floatBase: number } {
+  if (key === Nutrition.Na)
+    return { start: Math.round(nutrientFigure(key, grams)), unitKey: 'unit.mg', floatBase: 100 };
+  return { start: nutrientFigure(key, grams), unitKey: 'unit.g', floatBase: 10 };
+}
+
+/** Grams to store from an entry: not a number or negative gives 0; sodium comes in milligrams. */
+export function nutrientEntry(key: FoodNutrient, value: unknown): number {
+  const entered = enteredNumber(value);
+  return key === Nutrition.Na ? entered / 1000 : entered;
+}
+
+/** The levels offered: every level but none. */
+export const OfferedIntakeLevels: readonly IntakeLevelInfo[] = IntakeLevels.filter(
+  (row) => row.type !== IntakeLevel.None,
+);
+
+/** The level's name; medium's for a level that is not offered. */
+export function foodLevelName(level: string): string {
+  const row =
+    OfferedIntakeLevels.find((item) => item.type === level) ??
+    OfferedIntakeLevels.find((item) => item.type === IntakeLevel.Medium)!;
+  return row.getLocalName();
+}
+
+/** The category's name; "common.none" for an unknown one. */
+export function foodCategoryName(category: string | undefined): string {
+  return getFoodCategoryInfo(category)?.getLocalName() ?? t('common.none');
+}
+
+export const foodCategoryOptions = () => FoodCategories.map((row) => ({ value: row.type, label: row.getLocalName() }));
+export const foodLevelOptions = () =>
+  OfferedIntakeLevels.map((row) => ({ value: row.type, label: row.getLocalName() }));

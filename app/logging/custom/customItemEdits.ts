@@ -1,0 +1,38 @@
+// What the custom food and sport editors share: the fields both edit, the save checks in their order,
+// and the reading of an entered number.
+
+/** The fields both editors check before a save. */
+export interface ItemBasics {
+  name: string;
+  unit: string;
+  /** Number of units. */
+  amount: number;
+  /** kcal of that amount. */
+  calorie: number;
+}
+
+export type CheckField = 'name' | 'unit' | 'calorie' | 'amount';
+
+/** The first check that fails, in the order name, unit, calorie, amount; null when all pass. */
+export function firstFailedCheck(edits: ItemBasics): CheckField | null {
+  if (!edits.name.trim()) return 'name';
+  if (!edits.unit.trim()) return 'unit';
+  if (!(edits.calorie > 0)) return 'calorie';
+  if (!(edits.amount > 0)) return 'amount';
+  return null;
+}
+
+/** An entered number, or 0 for anything that is not a number of at least 0. */
+export function enteredNumber(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0;
+}
+
+/** The amount of a stored entry: 1 when missing or 0. */
+export function startAmount(amount: unknown): number {
+  return typeof amount === 'number' && Number.isFinite(amount) && amount !== 0 ? amount : 1;
+}
+
+/** The kcal of a stored entry: 0 when missing. */
+export function startCalorie(calorie: unknown): number {
+  return typeof calorie === 'number' && Number.isFinite(calorie) ? calorie : 0;
+}

@@ -1,0 +1,75 @@
+// The custom sport editor's state: taken once from the record and turned back into the record to
+// store, and the category row's names.
+import { EventType, getEventInfo } from '../../core/constants/EventTypes';
+import { t } from '../../i18n/AppCatalog';
+import type { CustomSportRecord } from '../../records/CustomItemTypes';
+import { ConsumeLevel, ConsumeLevels, SportEventTypes, type ConsumeLevelInfo } from '../../records/SportCatalog';
+import { startAmount, startCalorie, type CheckField, type ItemBasics } from './customItemEdits';
+
+export interface SportEdits extends ItemBasics {
+  level: string;
+  /** A sport event type; a stored type outside the list is kept until another is chosen. */
+  category: string;
+}
+
+export const SportCheckMessages: Readonly<Record<CheckField, string>> = Object.freeze({
+  name: 'consume.pleaseInputSportName',
+  unit: 'consume.pleaseInputUnit',
+  calorie: 'consume.pleaseInputCalorie',
+  amount: 'consume.pleaseInputAmount',
+});
+
+export function initialSportEdits(record: CustomSportRecord): SportEdits {
+  const info = record.info ?? ({} as CustomSportRecord['info']);
+  const consume = Array.isArray(info.consumes) ? info.consumes[0] : undefined;
+  return {
+    name: info.name ?? '',
+    unit: consume?.unit ?? '',
+    amount: startAmount(consume?.amount),
+    calorie: startCalorie(consume?.calorie),
+    level: info.level || ConsumeLevel.Medium,
+    category: info.eventType || record.eventType || EventType.CustomSport,
+  };
+}
+
+/** The opened record with the edits put in; every other field kept. */
+export function buildSportRecord(record: CustomSportRecord, edits: SportEdits): CustomSportRecord {
+  const { name, unit, amount, calorie, level, category } = edits;
+  return {
+    ...record,
+    eventType: category,
+    name,
+    info: {
+      ...record.info,
+      eventType: category,
+      name,
+      level,
+      displayUnit: unit,
+      consumes: [{ unit, amount, calorie }],
+    },
+  };
+}
+
+/** "common.none" for the custom type, the event's name for a listed type, else "event.customSport". */
+export function sportCategoryName(type: string): string {
+  if (type === EventType.CustomSport) return t('common.none');
+  if (SportEventTypes.includes(type as EventType)) return getEventInfo(type)?.getLocalName() ?? type;
+  return t('event.customSport');
+}
+
+export const sportCategoryOptions = () =>
+  SportEventTypes.map((type) => ({ value: type, label: sportCategoryName(type) }));
+
+export const OfferedConsumeLevels: readonly ConsumeLevelInfo[] = ConsumeLevels.filter(
+  (row) => row.type !== ConsumeLevel.None,
+);
+
+export function sportLevelName(level: string): string {
+  const row =
+    OfferedConsumeLevels.find((item) => item.type === level) ??
+    OfferedConsumeLevels.find((item) => item.type === ConsumeLevel.Medium)!;
+  return row.getLocalName();
+}
+
+export const sportLevelOptions = () =>
+  OfferedConsumeLevels.map((row) => ({ value: row.type, label: row.getLocalName() }));
