@@ -11,11 +11,13 @@ const native = vi.hoisted(() => {
   let nextId = 1;
   const eventObject = (id: string) => ({
     id,
-    update: vi.fn(async (details: Record<string, unknown>) => {
+    update: vi.fn((details: Record<string, unknown>) => {
       events.get(id)!.details = details;
+      return Promise.resolve();
     }),
-    delete: vi.fn(async () => {
+    delete: vi.fn(() => {
       events.delete(id);
+      return Promise.resolve();
     }),
   });
   return {
@@ -29,30 +31,29 @@ const native = vi.hoisted(() => {
       EntityTypes: { EVENT: 'event' },
       CalendarAccessLevel: { ROOT: 'root' },
       ExpoCalendar: {
-        get: async (calendarId: string) => ({
-          createEvent: async (details: Record<string, unknown>) => {
-            const id = `event-${nextId++}`;
-            events.set(id, { id, calendarId, details });
-            return { id };
-          },
-        }),
+        get: (calendarId: string) =>
+          Promise.resolve({
+            createEvent: (details: Record<string, unknown>) => {
+              const id = `event-${nextId++}`;
+              events.set(id, { id, calendarId, details });
+              return Promise.resolve({ id });
+            },
+          }),
       },
       ExpoCalendarEvent: {
-        get: async (eventId: string) => {
-          if (!events.has(eventId)) throw new Error('Event not found');
-          return eventObject(eventId);
-        },
+        get: (eventId: string) =>
+          events.has(eventId) ? Promise.resolve(eventObject(eventId)) : Promise.reject(new Error('Event not found')),
       },
       getCalendarPermissions: vi.fn(),
     },
     notifications: {
       SchedulableTriggerInputTypes: { DAILY: 'daily' },
       setNotificationHandler: vi.fn(),
-      scheduleNotificationAsync: vi.fn(async () => 'notification-1'),
+      scheduleNotificationAsync: vi.fn(() => Promise.resolve('notification-1')),
       getPermissionsAsync: vi.fn(),
       addNotificationReceivedListener: vi.fn(),
     },
-    setAudioModeAsync: vi.fn(async () => {}),
+    setAudioModeAsync: vi.fn(() => Promise.resolve()),
   };
 });
 
