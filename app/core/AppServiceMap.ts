@@ -4,10 +4,12 @@
 // operation per call its callers make, besides the base operations every service has), add its
 // entry to the map below, and let the class implement the interface.
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
+import type { SyncStreamStats } from '../../framework/sync/SyncTypes';
 import type { BaseService } from '../../framework/service/BaseService';
 import type { CalorieTotals } from '../energy/CalorieTotals';
 import type { MemberDays } from '../energy/MemberAge';
 import type { CustomFoodRecord, CustomSportRecord } from '../records/CustomItemTypes';
+import type { DakaItemGroup } from '../records/DakaItems';
 import type { InitSettingInfo, NotifyItemInfo, NotifySettingInfo } from './constants/DefaultRecords';
 import type { EventRecord, EventValue, EventWeek, HomeEventValue } from '../records/EventRecord';
 import type { FoodItem } from '../records/FoodCatalog';
@@ -37,6 +39,17 @@ export interface SyncServiceApi extends BaseService {
   restartTimer(backoff: boolean, interval: number): void;
   /** Follows the stream at once (also before its member is stored) and completes when that sync pass ends. */
   forceQueryStreams(streamKey: string): Promise<unknown>;
+  /** One pass now; resolves to the queued rows it handed to the server. */
+  startSync(force?: boolean): Promise<number>;
+  /** Switches sync on and runs a pass; "not login" or "already open" when it cannot. */
+  openSync(): Promise<number | string>;
+  /** A server time was stored and no row waits in the queue. */
+  hasSyncFinished(): Promise<boolean>;
+  /** "private@" and the user id; none before the data are loaded. */
+  getPrivateStreamKey(): string | null;
+  getLastSyncTime(): number;
+  /** Per-stream counters of the current run. */
+  readonly syncStats: Readonly<Record<string, SyncStreamStats>>;
 }
 
 export interface NotifyServiceApi extends BaseService {
@@ -192,6 +205,8 @@ export interface WeightServiceApi extends BaseService {
   getDakaRecord(targetDate?: string): DakaRecord | undefined;
   getDakaRecords(): DakaRecord[];
   hasDakaToday(targetDate?: string): boolean;
+  /** The item groups of the check-in display settings. */
+  getDakaItemGroups(): DakaItemGroup[];
   removeDakaRecord(targetDate: string): Promise<DakaRecord | undefined>;
   isValidDaka(record: DakaRecord | null | undefined): boolean;
   getPlantingIndex(): PlantingIndex;
