@@ -6,6 +6,7 @@
 //                      weights, calorie; without it the app starts as a new installation with a
 //                      default member, and the walk pushes the routes it needs
 //   ?member=readonly   the calorie set's member is a friend's, read-only
+//   ?lunch=foods       the calorie set's lunch is two catalogue foods in grams
 //   ?heavy=1           the weights set adds a member with five years of weights, two a day
 //   ?server=<a test server's /api address>&user=<account id>&token=<its access token>
 //                      runs as that signed-in account against that server
@@ -35,7 +36,11 @@ const seed = seedNames.find((name) => name === params.get('seed')) ?? null;
 const account = params.get('server')
   ? { server: params.get('server')!, userId: Number(params.get('user')), token: params.get('token') ?? '' }
   : null;
-const seedParams = { readOnly: params.get('member') === 'readonly', heavy: params.get('heavy') === '1' };
+const seedParams = {
+  readOnly: params.get('member') === 'readonly',
+  heavy: params.get('heavy') === '1',
+  lunchFoods: params.get('lunch') === 'foods',
+};
 
 // Which set this browser profile holds, and the member keys it answered; kept across reloads.
 const SeedKey = 'appHarness.seed';

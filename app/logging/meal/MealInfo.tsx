@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: getColor('Gray-15'),
   },
-  rowText: { flex: 1, marginLeft: 10 },
+  rowText: { flex: 1, marginLeft: 10, alignItems: 'flex-start' },
   arrow: { width: 12, height: 12, marginLeft: 6 },
   shareBehind: { position: 'absolute', left: 0, top: 0, right: 0 },
   sharePicture: { backgroundColor: getColor('White'), width: Device.width },
