@@ -29,9 +29,12 @@ export function intakeRate(intake: IntakeInfo | undefined): number {
   return finite(numberOf(intake.calorie) / (amount > 0 ? amount : 1));
 }
 
-/** kcal of the number the text begins with (120 of "120+30"), unrounded. */
-export const amountEnergy = (text: string | undefined, intake: IntakeInfo | undefined): number =>
-  finite(intakeRate(intake) * leadingNumber(text));
+/** kcal of the number the text begins with (120 of "120+30"), unrounded: calorie × n ÷ intake amount. */
+export function amountEnergy(text: string | undefined, intake: IntakeInfo | undefined): number {
+  if (!intake) return 0;
+  const amount = numberOf(intake.amount);
+  return finite((numberOf(intake.calorie) * leadingNumber(text)) / (amount > 0 ? amount : 1));
+}
 
 export interface FoodFact {
   key: 'protein' | 'fat' | 'carbo';
