@@ -23,7 +23,9 @@ describe('date and meal picker', () => {
     act(() => picker.current!.onDateChange(todayAt - 1));
     act(() => picker.current!.onDateChange(todayAt));
     const [away, back] = onDateChange.mock.calls.map(([time]) => new Date(time as number));
-    expect(DateTimeUtil.getFormatDate(away.getTime())).toBe(DateTimeUtil.addDaysStr(DateTimeUtil.getFormatDate(start), -1));
+    expect(DateTimeUtil.getFormatDate(away.getTime())).toBe(
+      DateTimeUtil.addDaysStr(DateTimeUtil.getFormatDate(start), -1),
+    );
     expect([away.getHours(), away.getMinutes(), away.getSeconds(), away.getMilliseconds()]).toEqual([8, 15, 0, 0]);
     expect(back.getTime()).toBe(clockAt(start, 8, 15, 0));
   });

@@ -62,7 +62,13 @@ describe('saved food record', () => {
     const stored = savedFoodRecord(opened, to, () => day);
     expect(stored.eventType).toBe(to.meal);
     expect(stored.eventDate).toBe(date);
-    expect(stored.detail.values[0]).toMatchObject({ time: to.time, mealTime, amount: 150, value: 174, foodKey: 'miTan' });
+    expect(stored.detail.values[0]).toMatchObject({
+      time: to.time,
+      mealTime,
+      amount: 150,
+      value: 174,
+      foodKey: 'miTan',
+    });
   });
 
   it('a moved record without a meal time takes the clock of now', () => {
@@ -82,13 +88,21 @@ describe('energy of an amount', () => {
   it.each([
     { name: 'intake amount 0 reads as 1', intake: { unit: 'x', amount: 0, calorie: 50 }, text: '3', kcal: 150 },
     { name: 'no calorie reads as 0', intake: { unit: 'g', amount: 100 } as never, text: '3', kcal: 0 },
-    { name: 'the first number of a sum', intake: { unit: 'g', amount: 100, calorie: 116 }, text: '120+30', kcal: 139.2 },
+    {
+      name: 'the first number of a sum',
+      intake: { unit: 'g', amount: 100, calorie: 116 },
+      text: '120+30',
+      kcal: 139.2,
+    },
   ])('$name', ({ intake, text, kcal }) => {
     expect(amountEnergy(text, intake)).toBeCloseTo(kcal);
   });
 
   it('a record without intake takes the food’s display intake, else its own amount and energy', () => {
-    expect(recordIntake('miTan', undefined, 2, 300)).toMatchObject({ unit: expect.any(String), calorie: expect.any(Number) });
+    expect(recordIntake('miTan', undefined, 2, 300)).toMatchObject({
+      unit: expect.any(String),
+      calorie: expect.any(Number),
+    });
     const own = recordIntake('no-such-food', undefined, 2, 300);
     expect(own).toEqual({ unit: '', amount: 2, calorie: 300 });
     expect(amountEnergy('2', own)).toBe(300);

@@ -56,7 +56,7 @@ async function start() {
 }
 
 const storedFoods = async () =>
-  (await fixture.harness.query("select detail, event_type, event_date, status from events")).map(
+  (await fixture.harness.query('select detail, event_type, event_date, status from events')).map(
     (row): Record<string, unknown> => ({
       ...(JSON.parse(row.detail as string) as EventRecord['detail']).values[0],
       type: row.event_type,
