@@ -75,7 +75,7 @@ describe('meal information', () => {
     await page.getByTestId('meal-share-card').waitFor({ state: 'detached' });
     await dialogButton(page, words.ok).click();
     await expect.poll(async () => (await shareRequests(page)).length).toBe(1);
-    expect((await shareRequests(page))[0]).toMatchObject({ url: expect.stringMatching(/Quenvira-\d+\.png$/) });
+    expect((await shareRequests(page))[0].url).toMatch(/Quenvira-\d+\.png$/);
 
     await page.getByTestId('meal-delete').click();
     await dialogButton(page, words.ok).click();

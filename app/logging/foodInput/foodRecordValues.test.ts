@@ -99,10 +99,8 @@ describe('energy of an amount', () => {
   });
 
   it('a record without intake takes the food’s display intake, else its own amount and energy', () => {
-    expect(recordIntake('miTan', undefined, 2, 300)).toMatchObject({
-      unit: expect.any(String),
-      calorie: expect.any(Number),
-    });
+    const display = recordIntake('miTan', undefined, 2, 300);
+    expect([display.unit, display.calorie > 0]).toEqual(['g', true]);
     const own = recordIntake('no-such-food', undefined, 2, 300);
     expect(own).toEqual({ unit: '', amount: 2, calorie: 300 });
     expect(amountEnergy('2', own)).toBe(300);

@@ -9,7 +9,7 @@ import { captureLogs } from '../../../framework/utils/captureLogs';
 import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
 import type { CalorieService } from '../../energy/CalorieService';
 import { SportTestRoot } from '../../energy/sport/sportTestRoot';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord, EventValue } from '../../records/EventRecord';
 import { seedMembers } from '../../records/EventTestRecords';
 import type { IntakeInfo } from '../../records/MealSportEntries';
 import type { FoodService } from '../../records/FoodService';
@@ -80,7 +80,7 @@ async function open(record: EventRecord, onSaved = vi.fn()) {
 /** A new lunch record of the food, measured in the intake. */
 function lunchOf(calories: CalorieService, foodKey: string, intake?: IntakeInfo): EventRecord {
   const record = calories.newFoodRecord('lunch', foodKey);
-  const first = { ...record.detail.values[0], amount: 0, value: 0 };
+  const first: EventValue = { ...record.detail.values[0], amount: 0, value: 0 };
   if (intake) first.intakeInfo = intake;
   record.detail = { ...record.detail, values: [first] };
   return record;
@@ -109,7 +109,7 @@ describe('food amount panel', () => {
     await closed();
     const [stored] = await storedFoods();
     expect(stored).toMatchObject({ amount, type: 'lunch', intakeInfo: { unit: intake.unit } });
-    expect(stored.value).toBeCloseTo(value!);
+    expect(stored.value).toBeCloseTo(value);
     expect(onSaved).toHaveBeenCalledTimes(1);
   });
 

@@ -10,7 +10,7 @@ const units = (degrees: number) => (degrees * C) / 360;
 
 const food = (foodKey: string, amount: number, value: number, intakeInfo?: object) =>
   ({ detail: { values: [{ foodKey, amount, value, intakeInfo }] } }) as unknown as EventRecord;
-const arcOf = (key: string, rate: number) => ({ key, color: '#000', rate });
+const arcOf = (key: 'fat' | 'carbo' | 'protein', rate: number) => ({ key, color: '#000', rate });
 
 describe('macro entries', () => {
   it('an empty meal: fat, carbohydrate, protein at 0.0 g and "-"', () => {
@@ -47,7 +47,7 @@ describe('macro entries', () => {
 
 describe('ring arcs', () => {
   it('three shares: each arc 3.5 units inside its share', () => {
-    const arcs = ringArcs([arcOf('a', 0.5), arcOf('b', 0.3), arcOf('c', 0.2)]);
+    const arcs = ringArcs([arcOf('fat', 0.5), arcOf('carbo', 0.3), arcOf('protein', 0.2)]);
     expect(units(arcs[0].rotate + 90)).toBeCloseTo(3.5);
     expect(arcs[0].length).toBeCloseTo(C * 0.5 - 7);
     expect(units(arcs[1].rotate + 90)).toBeCloseTo(C * 0.5 + 3.5);
@@ -55,14 +55,14 @@ describe('ring arcs', () => {
   });
 
   it('one zero share moves the arc before it to 10.5 units after its share starts', () => {
-    const arcs = ringArcs([arcOf('a', 0.6), arcOf('b', 0.4), arcOf('c', 0)]);
+    const arcs = ringArcs([arcOf('fat', 0.6), arcOf('carbo', 0.4), arcOf('protein', 0)]);
     expect(units(arcs[1].rotate + 90)).toBeCloseTo(C * 0.6 + 10.5);
     expect(arcs[1].length).toBeCloseTo(C * 0.4 - 14);
     expect(arcs[2].length).toBe(0);
   });
 
   it('one share alone runs from 17.5 units after 12 o’clock to 3.5 before it', () => {
-    const [alone] = ringArcs([arcOf('a', 1), arcOf('b', 0), arcOf('c', 0)]);
+    const [alone] = ringArcs([arcOf('fat', 1), arcOf('carbo', 0), arcOf('protein', 0)]);
     expect(units(alone.rotate + 90)).toBeCloseTo(17.5);
     expect(units(alone.rotate + 90) + alone.length).toBeCloseTo(C - 3.5);
   });
