@@ -83,9 +83,10 @@ describe('MealInfo', { timeout: 20000 }, () => {
     fireEvent.click(screen.getByTestId(`meal-row-${rowKeys()[0]}`));
     await screen.findByTestId('calc-board');
     expect(screen.getByTestId('food-panel-amount').textContent).toBe('200');
+    expect(screen.getByTestId('panel-header-delete')).toBeTruthy();
   });
 
-  it('an empty meal: "no data", a grey ring at 0, "0.0 g" and "-" in the order fat, carbohydrate, protein', async () => {
+  it('an empty meal: "no data", a grey ring at 0, "0.0 g" and "-" as fat, carbohydrate, protein; deleting it goes back', async () => {
     const app = await startLogging(fixture.harness);
     await openLunch(app, 'supper');
     expect(screen.getByText('No Data Available')).toBeTruthy();
@@ -97,6 +98,9 @@ describe('MealInfo', { timeout: 20000 }, () => {
       ['Carbohydrate', '0.0 g', '-'],
       ['Protein', '0.0 g', '-'],
     ]);
+    fireEvent.click(screen.getByTestId('meal-delete'));
+    fireEvent.click(screen.getByTestId('cute-alert-button-1'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Owner'));
   });
 
   it('a read-only member: no delete, no "Add", no arrows, rows ignore taps; share stays', async () => {
