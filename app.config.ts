@@ -2,6 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 import markets from './framework/utils/androidMarkets.json';
 import { loadDeploymentConfig } from './scripts/deployment-config.cjs';
 import { withPackageQueries } from './scripts/package-queries.cjs';
+import { withChartPage } from './scripts/chart-page-plugin.cjs';
 
 const deployment = loadDeploymentConfig();
 
@@ -17,5 +18,6 @@ const config: ExpoConfig = {
   extra: { deployment },
 };
 
-// Every app market a store link may open, on any channel, declared for package visibility.
-export default withPackageQueries(config, [markets.googlePlay, ...markets.markets]);
+// Every app market a store link may open, on any channel, declared for package visibility; the
+// chart page copied into both native projects.
+export default withChartPage(withPackageQueries(config, [markets.googlePlay, ...markets.markets]));

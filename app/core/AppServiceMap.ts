@@ -4,11 +4,14 @@
 // operation per call its callers make, besides the base operations every service has), add its
 // entry to the map below, and let the class implement the interface.
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
+import type { SyncStreamStats } from '../../framework/sync/SyncTypes';
 import type { BaseService } from '../../framework/service/BaseService';
 import type { CalorieTotals } from '../energy/CalorieTotals';
 import type { MemberDays } from '../energy/MemberAge';
 import type { CustomFoodRecord, CustomSportRecord } from '../records/CustomItemTypes';
-import type { InitSettingInfo } from './constants/DefaultRecords';
+import type { DakaItemGroup } from '../records/DakaItems';
+import type { InitSettingInfo, NotifyItemInfo, NotifySettingInfo } from './constants/DefaultRecords';
+import type { AdAppWeightInfo, SiblingAppInfo } from '../../app_modules/ad/ZorvaAppTypes';
 import type { EventRecord, EventValue, EventWeek, HomeEventValue } from '../records/EventRecord';
 import type { FoodItem } from '../records/FoodCatalog';
 import type { SportItem } from '../records/SportCatalog';
@@ -37,11 +40,36 @@ export interface SyncServiceApi extends BaseService {
   restartTimer(backoff: boolean, interval: number): void;
   /** Follows the stream at once (also before its member is stored) and completes when that sync pass ends. */
   forceQueryStreams(streamKey: string): Promise<unknown>;
+  /** One pass now; resolves to the queued rows it handed to the server. */
+  startSync(force?: boolean): Promise<number>;
+  /** Switches sync on and runs a pass; "not login" or "already open" when it cannot. */
+  openSync(): Promise<number | string>;
+  /** A server time was stored and no row waits in the queue. */
+  hasSyncFinished(): Promise<boolean>;
+  /** "private@" and the user id; none before the data are loaded. */
+  getPrivateStreamKey(): string | null;
+  getLastSyncTime(): number;
+  /** Per-stream counters of the current run. */
+  readonly syncStats: Readonly<Record<string, SyncStreamStats>>;
 }
 
 export interface NotifyServiceApi extends BaseService {
   /** Rebuilds the scheduled reminders. */
   resetAllNotifies(force?: boolean): Promise<unknown>;
+  getNotifySetting(): NotifySettingInfo;
+  saveNotifySetting(setting: NotifySettingInfo): Promise<unknown>;
+  /** Whether alerts may be scheduled. */
+  hasNotifyPermit(): boolean;
+  /** The app's calendar id (Android), made on first need. */
+  getCalendarId(): Promise<string | undefined>;
+  /** Brings that reminder's alerts in line with it. */
+  resetNotifyItem(item: NotifyItemInfo): Promise<void>;
+  /** Drops the alerts of a deleted reminder. */
+  deleteNotifyItem(item: NotifyItemInfo): Promise<void>;
+  /** The three default reminders, off; every alert removed. */
+  clearAll(): Promise<void>;
+  /** Removes every alert, and on Android the app's calendar and the reminder records. */
+  removeCalendar(): Promise<void>;
 }
 
 /** The user's own foods, kept in step with the food catalogue. */
@@ -178,6 +206,8 @@ export interface WeightServiceApi extends BaseService {
   getDakaRecord(targetDate?: string): DakaRecord | undefined;
   getDakaRecords(): DakaRecord[];
   hasDakaToday(targetDate?: string): boolean;
+  /** The item groups of the check-in display settings. */
+  getDakaItemGroups(): DakaItemGroup[];
   removeDakaRecord(targetDate: string): Promise<DakaRecord | undefined>;
   isValidDaka(record: DakaRecord | null | undefined): boolean;
   getPlantingIndex(): PlantingIndex;
@@ -270,8 +300,14 @@ export interface ZorvaAppRow {
 }
 
 export interface AdServiceApi extends BaseService {
-  getZorvaApps(position: string, excludeKeys?: string[]): ZorvaAppRow[];
-  getZorvaApp(appKey: string): unknown;
+  /** The position's rows, largest weight first; empty on the "google" channel. */
+  getZorvaApps(position: string, excludeKeys?: string[]): SiblingAppInfo[];
+  /** The row of a key that the home list holds. */
+  getZorvaApp(appKey: string): SiblingAppInfo | undefined;
+  getRandomApps(count?: number, excludeKeys?: string[]): SiblingAppInfo[];
+  getRandom(entries: readonly AdAppWeightInfo[], count?: number, excludeKeys?: string[]): AdAppWeightInfo[];
+  /** Reports a user action; never fails. */
+  saveUserAction(action: string, args?: unknown, queue?: boolean): Promise<unknown>;
 }
 
 // ---- module "plant" ----

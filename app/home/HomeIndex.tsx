@@ -2,6 +2,7 @@
 // pages, and the backup tip and prompt over them. The pill shown first is the one last chosen.
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { navigationRef } from '../../framework/ui/navigation/navigationRef';
 import { t } from '../i18n/AppCatalog';
 import { SettingField } from '../core/constants/AppFieldKeys';
 import { HomeTab } from '../core/constants/HomeOptions';
@@ -11,7 +12,8 @@ import { useLayout } from '../ui/layout/useLayout';
 import { SwiperPage, type SwiperItem, type SwiperPageHandle } from '../ui/swiper/SwiperPage';
 import { ZorvaText } from '../ui/ZorvaText';
 import { HomeHeader, HeaderRowHeight } from './HomeHeader';
-import { BackupTipsPlaceholder, useCheckBackupAlertPlaceholder } from './placeholders/PlaceholderOverlays';
+import { BackupTips } from './backup/BackupTips';
+import { useCheckBackupAlert } from './backup/useCheckBackupAlert';
 import { CalorieIndex } from './calorie/CalorieIndex';
 import { StatusIndex } from './status/StatusIndex';
 import { dialGeometry } from './weight/weightDial';
@@ -37,7 +39,7 @@ export function HomeIndex() {
   const [held, setHeld] = useState(() => initialHomeTab(weightService.getSetting(SettingField.HomeInitTab)));
   const pager = useRef<SwiperPageHandle>(null);
   const [initKey] = useState(held);
-  const [backupAlert] = useCheckBackupAlertPlaceholder();
+  const [backupAlert] = useCheckBackupAlert();
   const items = homeItems();
   const choose = useCallback(
     (key: string) => {
@@ -80,10 +82,11 @@ export function HomeIndex() {
           onSelectKeyChange={setHeld}
         />
       </View>
-      <BackupTipsPlaceholder
+      <BackupTips
         startTop={headerHeight + dial.top + dial.h - 40}
         bounds={[headerHeight, headerHeight + contentHeight]}
         position="right"
+        navigation={navigationRef}
       />
       {backupAlert}
     </View>

@@ -23,6 +23,7 @@ import type { PageInfo } from '../../framework/module/ModuleTypes';
 import { openTestDatabase, type TestDatabase } from '../../framework/storage/testing';
 import { updateRunningState } from '../../framework/store/RecordActions';
 import { navigationRef } from '../../framework/ui/navigation/navigationRef';
+import { localNotificationsTesting } from '../../framework/platform/localNotifications';
 import { AppRoot } from './AppRoot';
 import moduleManager from './ModuleManager';
 import './SetupScreens';
@@ -180,6 +181,22 @@ describe('App root cover and foreground', () => {
     expect(coverShown()).toBe(true);
     setLoading(false);
     expect(coverShown()).toBe(false);
+  });
+
+  it('clears the iOS app badge each time the app becomes active', async () => {
+    await startRoot();
+    localNotificationsTesting.setPermissions({ alert: true, badge: true, sound: true });
+    localNotificationsTesting.deliver({ title: 't', body: 'b', data: {} });
+    expect(localNotificationsTesting.badge()).toBe(1);
+    let visibility = 'hidden';
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(localNotificationsTesting.badge()).toBe(1);
+    visibility = 'visible';
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(localNotificationsTesting.badge()).toBe(0);
+    Reflect.deleteProperty(document, 'visibilityState');
+    localNotificationsTesting.clear();
   });
 
   it('restarts the sync timer on a return to the foreground only after 6000 ms', async () => {

@@ -50,6 +50,7 @@ const Settings: [string, Init, string][] = [
   ['passLock', fresh({ on: false, password: null, errorCount: 0 }), 'SM'],
   ['lockActions', fresh([]), 'SM'],
   ['dakaMode', 'simple', 'SM'],
+  ['dakaDrinkingFilter', fresh([]), ''],
   ['dakaModeTipsClickTime', 0, 'M'],
   ['dakaDetailTipsClickTime', 0, 'M'],
   ['patchDakaCount', 3, 'SM'],
@@ -197,7 +198,7 @@ describe('AppModule declarations', () => {
     expect(module.name).toBe('app');
   });
 
-  it('declares the 68 settings in order with their initial values and flags', () => {
+  it('declares the 69 settings in order with their initial values and flags', () => {
     expect(module.settingFields.map((f) => f.key)).toEqual(Settings.map(([key]) => key));
     module.settingFields.forEach((field, i) => {
       const [key, init, flags] = Settings[i];

@@ -5,7 +5,7 @@ import { SettingDao } from '../../framework/storage/SettingDao';
 import i18n from '../../framework/i18n/I18nCore';
 import { RecordField, RunningField, SettingField } from '../core/constants/AppFieldKeys';
 import { DefaultPassLock, getDefaultNotifySetting } from '../core/constants/DefaultRecords';
-import { newLoginStatus, newLoginTypeInfo } from '../core/placeholders/loginFactories';
+import { newLoginStatus, newLoginTypeInfo } from '../account/login/LoginRecords';
 import { DakaDao } from '../core/tables/DakaDao';
 import { EventDao } from '../core/tables/EventDao';
 import { FoodDao } from '../core/tables/FoodDao';
@@ -73,6 +73,7 @@ export function getAppSettingFields(): SettingFieldInfo[] {
     setting(SettingField.PassLock, () => ({ ...DefaultPassLock }), 'sync', 'merge'),
     setting(SettingField.LockActions, emptyList, 'sync', 'merge'),
     setting(SettingField.DakaMode, 'simple', 'sync', 'merge'),
+    setting(SettingField.DakaDrinkingFilter, emptyList),
     setting(SettingField.DakaModeTipsClickTime, 0, 'merge'),
     setting(SettingField.DakaDetailTipsClickTime, 0, 'merge'),
     setting(SettingField.PatchDakaCount, 3, 'sync', 'merge'),

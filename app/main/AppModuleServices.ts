@@ -14,7 +14,7 @@ import weightService from '../records/WeightService';
 import lockService from '../core/placeholders/services/PlaceholderLockService';
 import loginService from '../core/placeholders/services/PlaceholderLoginService';
 import memberService from '../records/MemberService';
-import notifyService from '../core/placeholders/services/PlaceholderNotifyService';
+import notifyService from '../settings/notify/NotifyService';
 import statService from '../stats/StatService';
 import syncService from '../core/placeholders/services/PlaceholderSyncService';
 import { PlaceholderUUIDService } from '../core/placeholders/services/PlaceholderUUIDService';

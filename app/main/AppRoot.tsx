@@ -25,6 +25,7 @@ import { I18nProvider } from '../../framework/i18n/I18nCore';
 import type { PageInfo } from '../../framework/module/ModuleTypes';
 import { getRequestedLanguage } from '../../framework/platform/requestedLanguage';
 import { hideSplash } from '../../framework/platform/splash';
+import { getPlatformOS } from '../../framework/platform/platformOS';
 import { mapRunningState, mapSettingState } from '../../framework/store/Mappers';
 import { updateRunningState } from '../../framework/store/RecordActions';
 import { LoadingSpinner } from '../../framework/ui/LoadingSpinner';
@@ -34,6 +35,7 @@ import { Utils } from '../../framework/utils/Utils';
 import { AppIcons } from '../ui/icons/AppIcons';
 import { AppNavigator } from '../ui/navigation/AppNavigator';
 import { ZorvaText } from '../ui/ZorvaText';
+import { getNotificationManager } from '../settings/notify/NotificationManager';
 import { coverDuration } from '../core/globalLoadingCover';
 import moduleManager from './ModuleManager';
 import {
@@ -225,7 +227,7 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
 
   private onAppStateChange = (next: AppStateStatus): void => {
     if (next !== 'active') return;
-    // The iOS icon badge is reset here once the reminder service offers it.
+    if (getPlatformOS() === 'ios') getNotificationManager().setApplicationIconBadgeNumber(0);
     const { loaded, loadedTime } = this.state;
     if (!loaded || Date.now() - loadedTime <= ForegroundRestartAfterMs) return;
     const sync = moduleManager.getModuleService(MainModuleName, SyncServiceName);

@@ -1,5 +1,7 @@
-// The root tab screen, registered on the app's page table by the app's entry.
+// The root tab screen and the home tabs' own pages, registered on the app's page table by the app's entry.
 import { Index } from '../home/Index';
+import CalorieMode from '../home/settings/CalorieMode';
+import DakaConfig from '../home/settings/DakaConfig';
 import { registerAppScreens } from '../core/AppModulePages';
 
-registerAppScreens({ Index });
+registerAppScreens({ Index, CalorieMode, DakaConfig });

@@ -2,6 +2,7 @@
 // weight records with their weekly and daily views and the BMI, the daily check-ins, the page that
 // opens the plant game, and the debug upload. Weights are event records of type "weight", read
 // through the event index; the views are derived once per change of the events (WeightViews).
+import type { DakaItemGroup } from './DakaItems';
 import { PlantModuleName, RecordStatus } from '../../framework/constants/FrameworkConstants';
 import { BaseService } from '../../framework/service/BaseService';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
@@ -232,6 +233,10 @@ export class WeightService extends BaseService implements WeightServiceApi {
 
   hasDakaToday(targetDate?: string): boolean {
     return !!this.getDakaRecord(targetDate);
+  }
+
+  getDakaItemGroups(): DakaItemGroup[] {
+    return [];
   }
 
   isValidDaka(record: DakaRecord | null | undefined): boolean {

@@ -9,13 +9,20 @@
 //   ?lunch=foods       the calorie set's lunch is two catalogue foods in grams
 //   ?heavy=1           the weights set adds a member with five years of weights, two a day
 //   ?server=<a test server's /api address>&user=<account id>&token=<its access token>
-//                      runs as that signed-in account against that server
+//                      runs as that signed-in account against that server; without `user`, the
+//                      app starts logged out against that server (the login walks)
+//   ?os=ios, ?channel=google, ?wechat=installed, ?loginId=<identity>
+//                      what the sign-in stand-ins offer and whom they sign in
+//   ?adServer=<a test server's /api address>
+//                      the Discovery module fetches its lists there (also given by `server`); without
+//                      either it keeps its initial lists and asks no server
 // Seeded pages reload once after seeding, so the app opens as it would on the next start.
 import { AppRegistry } from 'react-native';
 import { App } from '../../app/main/App';
 import { AppManifest } from '../../app/core/AppManifest';
 import moduleManager from '../../app/main/ModuleManager';
 import type { EventServiceApi, MemberServiceApi, SportServiceApi } from '../../app/core/AppServiceMap';
+import type { PlaceholderLoginService } from '../../app/core/placeholders/services/PlaceholderLoginService';
 import { Foods } from '../../app/records/FoodCatalog';
 import weightService from '../../app/records/WeightService';
 import serverService from '../../framework/service/ServerService';
@@ -26,16 +33,22 @@ import { PlantModuleName } from '../../framework/constants/FrameworkConstants';
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
 import { saveRecord } from '../../framework/store/RecordActions';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
+import { adService } from '../../app_modules/ad/AdService';
+import { LoginSamples } from './app/LoginSamples';
 import { PanelSamples } from './app/PanelSamples';
+import { ZorvaAppSamples } from './app/ZorvaAppSamples';
+import { showAlert } from '../../framework/platform/alert';
 import { runSeed, seedNames, type SeedName } from './app/seeds';
 import type { Seeded } from './app/seedWeights';
 
 const params = new URLSearchParams(window.location.search);
 const lang = params.get('lang') === 'en' ? 'en' : 'zh';
 const seed = seedNames.find((name) => name === params.get('seed')) ?? null;
-const account = params.get('server')
+const serverUrl = params.get('server');
+const account = params.get('user')
   ? { server: params.get('server')!, userId: Number(params.get('user')), token: params.get('token') ?? '' }
   : null;
+const adServer = serverUrl ?? params.get('adServer');
 const seedParams = {
   readOnly: params.get('member') === 'readonly',
   heavy: params.get('heavy') === '1',
@@ -48,6 +61,7 @@ type SeedState = { name: SeedName | 'none'; seeded: Seeded | null };
 const storedSeed = (): SeedState | null => JSON.parse(localStorage.getItem(SeedKey) ?? 'null') as SeedState | null;
 
 const service = <T,>(name: string) => moduleManager.getModuleService('app', name) as T;
+const loginService = () => service<PlaceholderLoginService>('LoginService');
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Runs as the account on its server; false while the switch to its user id reloads the data. */
@@ -57,10 +71,16 @@ async function signedIn({ server, userId, token }: { server: string; userId: num
     return false;
   }
   serverService.setBaseUrl(server);
-  const login = service<SettingServiceApi>('SettingService');
-  const status = moduleManager.getStore()?.getState().setting.app?.loginStatus as { accessToken?: string } | undefined;
-  if (status?.accessToken !== token)
-    await login.saveSetting('app', 'loginStatus', { isLogin: true, accessToken: token, userId });
+  const login = service<PlaceholderLoginService>('LoginService');
+  if (login.getUserAccessToken() !== token) {
+    await service<SettingServiceApi>('SettingService').saveSetting('app', 'loginStatus', {
+      isLogin: true,
+      accessToken: token,
+      userId,
+    });
+    // The token goes on to the secret store, as a stored status's token does at every load.
+    await login._moveStoredToken();
+  }
   return true;
 }
 
@@ -69,6 +89,11 @@ let prepared = false;
 /** The first visit's language and records; a seeded page then reloads. */
 async function prepare(): Promise<void> {
   while (!navigationRef.isReady() || !moduleManager.isDataLoaded()) await delay(50);
+  if (serverUrl) {
+    // Every reload of the modules (a switch of user) hands the services this address again.
+    (moduleManager.getAppConfig() as { baseUrl: string }).baseUrl = serverUrl;
+    serverService.setBaseUrl(serverUrl);
+  }
   if (account) while (!(await signedIn(account))) while (!moduleManager.isDataLoaded()) await delay(50);
   if (!storedSeed()) {
     await service<SettingServiceApi>('SettingService').setLanguage(lang);
@@ -121,6 +146,43 @@ const appHarness = {
   members(): { names: string[]; current: string | undefined } {
     const members = service<MemberServiceApi>('MemberService');
     return { names: members.getReadableMembers().map((m) => m.name), current: members.getCurMember().name };
+  },
+  /** The Discovery module's running lists of both ad positions. */
+  zorvaApps(): unknown {
+    return moduleManager.getStore()?.getState().running.ad?.zorvaApps ?? null;
+  },
+  /** Signs in with a type as the sign-in page does; a failure is alerted with its text and answered. */
+  async login(type: string): Promise<string> {
+    try {
+      await loginService().loginByType(type);
+      return 'ok';
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      showAlert(message);
+      return message;
+    }
+  },
+  unbind: (type: string) =>
+    loginService()
+      .logoutByType(type)
+      .then(() => 'ok'),
+  logout: () => loginService().logout(),
+  cancelAccount: () => loginService().cancelAccount(),
+  /** The current user and its stored pair, and whether the secret store holds its token. */
+  loginState() {
+    const login = loginService();
+    const status = login._getLoginStatus();
+    const info = login._getLoginInfo();
+    const userId = login.getUserId();
+    return {
+      userId,
+      status,
+      bound: Object.values(info)
+        .filter((record) => record.isLogin)
+        .map((record) => record.loginType),
+      apple: info.apple.userInfo,
+      hasToken: Boolean(login.getUserAccessToken()),
+    };
   },
   /** The store's records of a field of the main module (deleted ones too), as loaded or saved. */
   records(field: string): unknown[] {
@@ -175,12 +237,22 @@ const appHarness = {
 
 (window as unknown as { appHarness: typeof appHarness }).appHarness = appHarness;
 
-// The value panels' sample page joins the app's pages, so the panels open over the real stack.
+// The value panels' and sibling apps' sample pages join the app's pages, so they open over the real stack.
 const appPages = moduleManager.getPages.bind(moduleManager);
 moduleManager.getPages = () => [
   ...appPages(),
   { name: 'PanelSamples', component: PanelSamples, options: { title: 'Value panels' } },
+  { name: 'LoginSamples', component: LoginSamples, options: { title: 'Login' } },
+  { name: 'ZorvaAppSamples', component: ZorvaAppSamples, options: { title: 'Zorva apps' } },
 ];
+
+// The Discovery module asks the walk's test server for its lists, or no server at all.
+const initAdService = adService.init.bind(adService);
+adService.init = (context) => {
+  initAdService(context);
+  if (adServer) adService.setBaseUrl(adServer);
+};
+if (!adServer) adService.onDataLoaded = () => undefined;
 
 AppRegistry.registerComponent(AppManifest.name, () => App);
 AppRegistry.runApplication(AppManifest.name, { rootTag: document.getElementById('root') });

@@ -13,6 +13,7 @@ import type {
   StreamSyncTime,
   SyncDigest,
   SyncTimeAnswer,
+  UpdateLoginOptions,
   UserLoginInfo,
   WireSyncDigest,
 } from './ServerTypes';
@@ -127,8 +128,10 @@ export class BaseServerService extends BaseService implements ServerServiceApi {
   }
 
   /** Signed call that needs a non-empty `data`. */
-  async _signedData(endpoint: string, params: ServerParams = {}): Promise<AnswerData> {
-    const data = await this._api().generalPost<AnswerData>(endpoint, { ...this._getBaseParams(), ...params });
+  async _signedData(endpoint: string, params: ServerParams = {}, withoutToken = false): Promise<AnswerData> {
+    const base = this._getBaseParams();
+    if (withoutToken) delete base.accessToken;
+    const data = await this._api().generalPost<AnswerData>(endpoint, { ...base, ...params });
     if (isEmptyData(data)) throw new Error(GetResponseError);
     return data;
   }
@@ -162,13 +165,22 @@ export class BaseServerService extends BaseService implements ServerServiceApi {
 
   // ---- login and account ----
 
-  async updateLoginInfo(loginType: string, typeInfo: LoginTypeInfoWire): Promise<UserLoginInfo> {
+  /** `withoutToken` signs in afresh instead of binding the type to the current account. */
+  async updateLoginInfo(
+    loginType: string,
+    typeInfo: LoginTypeInfoWire,
+    options: UpdateLoginOptions = {},
+  ): Promise<UserLoginInfo> {
     const loginInfo: LoginTypeInfoWire = { ...typeInfo };
     for (const field of ['userInfo', 'authInfo'] as const) {
       if (loginInfo[field] === undefined || loginInfo[field] === null) delete loginInfo[field];
       else loginInfo[field] = JSON.stringify(loginInfo[field]);
     }
-    const data = await this._signedData('updateLoginInfo', { loginType, loginInfo: JSON.stringify(loginInfo) });
+    const data = await this._signedData(
+      'updateLoginInfo',
+      { loginType, loginInfo: JSON.stringify(loginInfo) },
+      options.withoutToken === true,
+    );
     return this._readLoginAnswer(data);
   }
 

@@ -18,6 +18,11 @@ export interface ServerLoginStatus {
   [field: string]: unknown;
 }
 
+export interface UpdateLoginOptions {
+  /** Send no access token, so the sign-in is not bound to the current account. */
+  withoutToken?: boolean;
+}
+
 /** The answer field `userLoginInfo` of the login endpoints, after its texts were parsed. */
 export interface UserLoginInfo {
   loginStatus: ServerLoginStatus;

@@ -10,6 +10,7 @@ import type {
   StreamSyncTime,
   SyncDigest,
   SyncTimeAnswer,
+  UpdateLoginOptions,
   UserLoginInfo,
 } from './ServerTypes';
 
@@ -36,7 +37,7 @@ export interface LoginServiceApi {
 export interface ServerServiceApi {
   setBaseUrl(url: string | null | undefined): void;
   saveUserAction(action: string, args?: unknown, queue?: boolean): Promise<unknown>;
-  updateLoginInfo(loginType: string, typeInfo: LoginTypeInfoWire): Promise<UserLoginInfo>;
+  updateLoginInfo(loginType: string, typeInfo: LoginTypeInfoWire, options?: UpdateLoginOptions): Promise<UserLoginInfo>;
   cancelAccount(): Promise<string>;
   renewAccount(): Promise<UserLoginInfo>;
   refreshLoginInfo(unionId: string | null | undefined): Promise<UserLoginInfo>;

@@ -87,7 +87,11 @@ function updateLoginInfo(ctx: RequestContext) {
   return store.transaction(() => {
     const existing = store.findLoginType(loginType, identity);
     const userId = existing?.userId ?? ctx.userId ?? store.createAccount(now);
-    const serverUserInfo: Json = { ...(existing?.userInfo ?? {}), ...userInfo };
+    const serverUserInfo: Json = {
+      ...(existing?.userInfo ?? {}),
+      ...userInfo,
+      ...wechatProfileOf(ctx, loginType, userInfo),
+    };
     if (loginType === 'wechat' && !serverUserInfo.unionid) serverUserInfo.unionid = identity;
     store.saveLoginType({
       loginType,
@@ -103,11 +107,21 @@ function updateLoginInfo(ctx: RequestContext) {
   });
 }
 
+/** The knob's WeChat data of the sign-in's openId, if any. */
+function wechatProfileOf(ctx: RequestContext, loginType: string, userInfo: Json): Json {
+  if (loginType !== 'wechat') return {};
+  const openId = nonEmptyText(userInfo.openId);
+  return openId ? { ...(ctx.knobs.wechatProfiles.get(openId) ?? {}) } : {};
+}
+
 function refreshLoginInfo(ctx: RequestContext) {
   if (ctx.userId === null || !ctx.accessToken) return { needLogin: true };
   const wechat = ctx.store.findLoginTypeOfUser(ctx.userId, 'wechat');
   const unionId = ctx.params.get('unionId');
   if (!wechat || !wechat.isLogin || (unionId && wechat.userInfo.unionid !== unionId)) return { needLogin: true };
+  const profile = wechatProfileOf(ctx, 'wechat', wechat.userInfo);
+  if (Object.keys(profile).length > 0)
+    ctx.store.saveLoginType({ ...wechat, userInfo: { ...wechat.userInfo, ...profile } });
   return userLoginInfo(ctx, ctx.userId, ctx.accessToken);
 }
 

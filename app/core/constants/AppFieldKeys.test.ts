@@ -9,10 +9,10 @@ import {
 const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 describe('app field keys', () => {
-  it('has 68 distinct setting keys named by the key, except DBUpgradeState', () => {
+  it('has 69 distinct setting keys named by the key, except DBUpgradeState', () => {
     const entries = Object.entries(AppSettingField);
-    expect(entries).toHaveLength(68);
-    expect(new Set(Object.values(AppSettingField)).size).toBe(68);
+    expect(entries).toHaveLength(69);
+    expect(new Set(Object.values(AppSettingField)).size).toBe(69);
     expect(AppSettingField.DBUpgradeState).toBe('dbUpgradeState');
     for (const [name, key] of entries) {
       if (name !== 'DBUpgradeState') expect(name).toBe(upperFirst(key));

@@ -32,6 +32,8 @@ export const SettingField = Object.freeze({
   // daily check-in
   DakaMode: 'dakaMode',
   DakaModeTipsClickTime: 'dakaModeTipsClickTime',
+  /** Keys of the items the check-in display settings switched off. */
+  DakaDrinkingFilter: 'dakaDrinkingFilter',
   DakaDetailTipsClickTime: 'dakaDetailTipsClickTime',
   PatchDakaCount: 'patchDakaCount',
   ShowHomeDakaTime: 'showHomeDakaTime',

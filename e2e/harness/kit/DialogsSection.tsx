@@ -1,7 +1,7 @@
 // The standard dialogs, each opened through its hook, with the last answer shown under the
 // buttons; and the ways of leaving the app: a jump that asks first and is recorded by the browser's
 // URL fake, and a link outside the allowlist, whose refusal alert is drawn in an information dialog.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Configure from '../../../app/core/Configure';
 import {
@@ -18,7 +18,7 @@ import {
 } from '../../../app/ui/dialogs/DialogHooks';
 import { getFont } from '../../../app/ui/fonts/FontStyles';
 import { ZorvaText } from '../../../app/ui/ZorvaText';
-import { alertTesting } from '../../../framework/platform/alert.web';
+import { useDrawnAlerts } from '../useDrawnAlerts';
 import { linkingTesting } from '../../../framework/platform/linking.web';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { URLUtilClass } from '../../../framework/utils/URLUtil';
@@ -53,15 +53,7 @@ export function DialogsSection() {
     return opener;
   });
 
-  // The browser's alert fake draws nothing; the gallery shows each alert in a dialog.
-  useEffect(
-    () =>
-      alertTesting.subscribe(() => {
-        const last = alertTesting.last();
-        if (last) showAlertInfo(last.title, last.message?.trim());
-      }),
-    [showAlertInfo],
-  );
+  useDrawnAlerts(showAlertInfo);
 
   const answer = (name: string) => (value?: Date | number | string) =>
     setResult(`${name}: ${value === undefined ? 'ok' : value instanceof Date ? stamp(value) : String(value)}`);

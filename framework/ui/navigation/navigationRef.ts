@@ -43,3 +43,14 @@ export function patchNavigationRef(ref: Dispatcher & Partial<StackOperations> = 
     if (typeof target[name] !== 'function') target[name] = operations[name];
   }
 }
+
+/** Whether the top page of the root stack is the route `name` (false before the container is ready). */
+export function isRouteOnTop(
+  name: string,
+  ref: NavigationContainerRefWithCurrent<ParamListBase> = navigationRef,
+): boolean {
+  if (!ref.isReady()) return false;
+  const state = ref.getRootState();
+  const routes = state?.routes ?? [];
+  return routes[state?.index ?? routes.length - 1]?.name === name;
+}

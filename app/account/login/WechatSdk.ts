@@ -1,0 +1,9 @@
+// Facade of the WeChat SDK: registration, the installed check and the authorisation request.
+import { isWechatInstalled, registerWechatApp, wechatAuthorize } from '../../../framework/platform/wechatSdk';
+import type { WechatAuthAnswer } from '../../../framework/platform/loginTypes';
+
+export const WechatSdk = {
+  registerApp: (appId: string, universalLink: string): Promise<boolean> => registerWechatApp(appId, universalLink),
+  isWXAppInstalled: (): Promise<boolean> => isWechatInstalled(),
+  sendAuthRequest: (scope: string, state: string): Promise<WechatAuthAnswer> => wechatAuthorize(scope, state),
+};

@@ -1,0 +1,4 @@
+import type { ConfigPlugin } from 'expo/config-plugins';
+
+export const chartPageName: string;
+export const withChartPage: ConfigPlugin;
