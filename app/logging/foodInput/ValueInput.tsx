@@ -15,6 +15,7 @@ import { NumberBoard } from '../../energy/sport/NumberBoard';
 import { getFoodInfo, getFoodIntakeInfo, getFoodLocalName, getFoodUnitName } from '../../records/FoodCatalog';
 import type { IntakeInfo } from '../../records/MealSportEntries';
 import { NoteDot, PanelHeader } from '../../records/input/PanelHeader';
+import { UnitTabs } from '../../records/input/UnitTabs';
 import { getColor } from '../../ui/colors/ColorPalettes';
 import { useConfirmDlg } from '../../ui/dialogs/DialogHooks';
 import { useFont } from '../../ui/fonts/useFont';
@@ -203,23 +204,13 @@ export function FoodValueInput(props: FoodValueInputProps) {
               ) : null}
             </View>
           </View>
-          <View style={styles.tabs}>
-            {intakes.map((entry) => {
-              const active = entry.unit === intake.unit;
-              return (
-                <Pressable
-                  key={entry.unit}
-                  testID={`food-unit-${entry.unit}`}
-                  style={[styles.tab, active ? styles.tabActive : null]}
-                  onPress={() => onUnit(entry.unit)}
-                >
-                  <ZorvaText style={font(active ? 'Font-14B-White' : 'Font-14N-Black20')}>
-                    {getFoodUnitName(entry.unit)}
-                  </ZorvaText>
-                </Pressable>
-              );
-            })}
-          </View>
+          <UnitTabs
+            units={intakes.map((entry) => entry.unit)}
+            selected={intake.unit}
+            nameOf={getFoodUnitName}
+            onSelect={onUnit}
+            testIDPrefix="food-unit-"
+          />
         </View>
         <NumberBoard
           key={intake.unit}
@@ -249,14 +240,4 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   hint: { backgroundColor: getColor('Gray-08'), borderRadius: 6, paddingHorizontal: 6, paddingVertical: 3 },
   amount: { flex: 1, textAlign: 'center' },
-  tabs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: 8 },
-  tab: {
-    paddingHorizontal: 14,
-    height: 30,
-    borderRadius: 15,
-    justifyContent: 'center',
-    marginHorizontal: 5,
-    backgroundColor: getColor('Gray-08'),
-  },
-  tabActive: { backgroundColor: getColor('Purple-C40') },
 });
