@@ -11,6 +11,7 @@ import { BaseService, type FieldDescriptor } from '../../../framework/service/Ba
 import type { ServiceContext } from '../../../framework/service/ServiceContext';
 import { fieldCounterKey } from '../../../framework/store/InitialState';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
+import { nextRecordTime } from '../../../framework/utils/RecordClock';
 import { getPlantById, InitLeaf, type PlantInfo } from '../catalog/Plants';
 import { InitWallpaper, type WallpaperInfo } from '../catalog/Wallpapers';
 import { LeafTransType, LeafUseType, PlantingStatus, WallpaperStatus } from '../constants/PlantCodes';
@@ -102,31 +103,21 @@ export class PlantingService extends BaseService implements PlantingServiceApi {
 
   // ---- record factories ----
 
-  /**
-   * The user and the moment a new record is made. With a field, the moment moves on by a
-   * millisecond while the field already holds that key, so records made within one millisecond
-   * never collide on the table's unique key.
-   */
-  _origin(fieldKey?: string): RecordOrigin {
-    const userId = this.getUserId();
-    let time = Date.now();
-    if (fieldKey) {
-      const keys = new Set(this._getRecords(fieldKey, true).map((record) => record.recordKey));
-      while (keys.has(`${time}@${userId}`)) time += 1;
-    }
-    return { userId, time };
+  /** The user and the moment a new record is made; two records are never made in the same ms. */
+  _origin(): RecordOrigin {
+    return { userId: this.getUserId(), time: nextRecordTime() };
   }
 
   _newPlantingRecord(plant: PlantInfo, plantingStatus: number = PlantingStatus.Seed): PlantingRecord {
-    return newPlantingRecord(this._origin(this.fields.planting.key), plant, plantingStatus);
+    return newPlantingRecord(this._origin(), plant, plantingStatus);
   }
 
   _newWallpaperRecord(wallpaperId: number, usedLeaves: number, useStatus: number): WallpaperRecord {
-    return newWallpaperRecord(this._origin(this.fields.wallpaper.key), wallpaperId, usedLeaves, useStatus);
+    return newWallpaperRecord(this._origin(), wallpaperId, usedLeaves, useStatus);
   }
 
   _newLeafRecord(amount: number, transType: number, useType: number, targetKey: string | null = null): LeafRecord {
-    return newLeafRecord(this._origin(this.fields.leaf.key), amount, transType, useType, targetKey);
+    return newLeafRecord(this._origin(), amount, transType, useType, targetKey);
   }
 
   // ---- reads (before the data are loaded: 0, empty lists or nothing) ----
@@ -176,7 +167,8 @@ export class PlantingService extends BaseService implements PlantingServiceApi {
     if (!this.isDataLoaded()) return undefined;
     const inUse = this._storedWallpapers().some((record) => record.useStatus === WallpaperStatus.InUse);
     const useStatus = inUse ? WallpaperStatus.None : WallpaperStatus.InUse;
-    return newWallpaperRecord(this._origin(), InitWallpaper.wallpaperId, InitWallpaper.usedLeaves, useStatus);
+    const origin = { userId: this.getUserId(), time: Date.now() };
+    return newWallpaperRecord(origin, InitWallpaper.wallpaperId, InitWallpaper.usedLeaves, useStatus);
   }
 
   getCurrentLeaves(): number {
@@ -330,9 +322,9 @@ export class PlantingService extends BaseService implements PlantingServiceApi {
       if (!wallpaper) throw new Error('para erorr');
       this.getUserId();
       const chosen = this._storedWallpaper(wallpaper) ?? wallpaper;
+      // The default wallpaper is built afresh at each read: unsaved, it is the chosen one by its id.
       const isChosen = (record: WallpaperRecord) =>
-        record.recordKey === chosen.recordKey ||
-        (!record.id && !chosen.id && record.wallpaperId === chosen.wallpaperId);
+        record.id ? record.recordKey === chosen.recordKey : !chosen.id && record.wallpaperId === chosen.wallpaperId;
       const others = this.getWallpaperRecords().filter(
         (record) => record.useStatus === WallpaperStatus.InUse && !isChosen(record),
       );
@@ -373,7 +365,9 @@ export class PlantingService extends BaseService implements PlantingServiceApi {
     return this.getPlantingRecords().find((record) => record.recordKey === planting.recordKey) ?? planting;
   }
 
+  /** The store's version of a stored wallpaper record; nothing for the unsaved default. */
   private _storedWallpaper(wallpaper: WallpaperRecord): WallpaperRecord | undefined {
+    if (!wallpaper.id) return undefined;
     return this._storedWallpapers().find((record) => record.recordKey === wallpaper.recordKey);
   }
 
@@ -385,7 +379,7 @@ export class PlantingService extends BaseService implements PlantingServiceApi {
     return this._storedWallpapers().some((record) => Number(record.wallpaperId) === wallpaperId);
   }
 
-  /** A record that is not stored yet (the default wallpaper) made afresh, with a key the table does not hold. */
+  /** A record that is not stored yet (the default wallpaper) made afresh, with a key of its own. */
   private _unsavedAsNew(record: WallpaperRecord): WallpaperRecord {
     if (record.id) return record;
     return this._newWallpaperRecord(record.wallpaperId, record.usedLeaves, record.useStatus);
