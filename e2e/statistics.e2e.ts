@@ -3,8 +3,9 @@ import { currentRoute, goBack, saveEvent, turn } from './lib/appHarness';
 import { appWalk, saveScreenshot } from './lib/appWalk';
 
 // The statistics tab on the calorie set (today's lunch and jogging) with three weights of the last
-// days: the trend's weight tab and its menus, a new span, the calorie tab's rows, the heatmap with
-// another tab, view and year, and back to the trend with the span kept.
+// days and a glass of water: the trend's weight tab and its menus, a new span, the calorie tab's rows
+// (the day energy and meal pages), the heatmap with another tab, view and year, and back to the
+// trend with the span kept.
 const texts = {
   zh: { all: '全部', average: '平均', weekly: '周', rest: '除运动外', lunch: '午餐' },
   en: { all: 'All', average: 'Average', weekly: 'Weekly', rest: 'Non-exercise', lunch: 'Lunch' },
@@ -77,7 +78,9 @@ describe('statistics tab', () => {
     await goBack(page);
     await expect.poll(() => currentRoute(page)).toBe('Stat');
     await day.getByTestId('trend-row').filter({ hasText: texts[lang].lunch }).click();
-    await page.getByTestId('placeholder-page-MealInfo').waitFor();
+    await expect.poll(() => currentRoute(page)).toBe('MealInfo');
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, `stat-meal-info-${lang}`);
     await goBack(page);
     await expect.poll(() => currentRoute(page)).toBe('Stat');
 
