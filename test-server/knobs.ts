@@ -1,4 +1,5 @@
 // Switches a test turns to shape the server's answers.
+import type { AvatarAnswer } from './avatars';
 
 /** How one endpoint misbehaves. `times` counts the requests it applies to; absent means every request. */
 export type EndpointFault =
@@ -51,6 +52,8 @@ export interface TestServerKnobs {
   userActionLimits: UserActionLimits;
   /** WeChat's data of each openId, merged into the server's WeChat copy at sign-in and refresh. */
   wechatProfiles: Map<string, WechatProfile>;
+  /** What GET /avatars/<name> answers. */
+  avatarAnswer: AvatarAnswer;
 }
 
 export const DEFAULT_PAGE_SIZE = 500;
@@ -66,6 +69,7 @@ export function createKnobs(values: Partial<TestServerKnobs> = {}): TestServerKn
     inviteValidMs: 7 * 24 * 3600 * 1000,
     userActionLimits: { maxArgsBytes: 8 * 1024, maxPerDevice: 10_000, maxDebugUploadsPerDevice: 5 },
     wechatProfiles: new Map(),
+    avatarAnswer: 'png',
     ...values,
   };
 }

@@ -18,7 +18,7 @@ import { App } from '../../app/main/App';
 import { AppManifest } from '../../app/core/AppManifest';
 import moduleManager from '../../app/main/ModuleManager';
 import type { EventServiceApi, MemberServiceApi, SportServiceApi } from '../../app/core/AppServiceMap';
-import type { PlaceholderLoginService } from '../../app/core/placeholders/services/PlaceholderLoginService';
+import type { LoginService } from '../../app/account/login/LoginService';
 import { Foods } from '../../app/records/FoodCatalog';
 import weightService from '../../app/records/WeightService';
 import serverService from '../../framework/service/ServerService';
@@ -50,7 +50,7 @@ type SeedState = { name: SeedName | 'none'; seeded: Seeded | null };
 const storedSeed = (): SeedState | null => JSON.parse(localStorage.getItem(SeedKey) ?? 'null') as SeedState | null;
 
 const service = <T,>(name: string) => moduleManager.getModuleService('app', name) as T;
-const loginService = () => service<PlaceholderLoginService>('LoginService');
+const loginService = () => service<LoginService>('LoginService');
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Runs as the account on its server; false while the switch to its user id reloads the data. */
@@ -60,7 +60,7 @@ async function signedIn({ server, userId, token }: { server: string; userId: num
     return false;
   }
   serverService.setBaseUrl(server);
-  const login = service<PlaceholderLoginService>('LoginService');
+  const login = service<LoginService>('LoginService');
   if (login.getUserAccessToken() !== token) {
     await service<SettingServiceApi>('SettingService').saveSetting('app', 'loginStatus', {
       isLogin: true,

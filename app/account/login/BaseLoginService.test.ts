@@ -13,7 +13,7 @@ import { captureLogs } from '../../../framework/utils/captureLogs';
 import { startTestServer, type TestServerHandle } from '../../../test-server/server';
 import { signIn } from '../../../test-server/testPeers';
 import type { ModuleManager } from '../../main/ModuleManager';
-import type { PlaceholderLoginService } from '../../core/placeholders/services/PlaceholderLoginService';
+import type { LoginService } from './LoginService';
 import { readAccessToken } from './accessTokens';
 import { LoginTypeInfoKey, LoginStatusKey } from './BaseLoginService';
 import type { LoginInfo, LoginStatus } from './LoginRecords';
@@ -29,10 +29,10 @@ vi.mock('../../../framework/platform/nativeBridge', () => ({
 let database: TestDatabase;
 let mm: ModuleManager;
 let server: TestServerHandle;
-let login: PlaceholderLoginService;
+let login: LoginService;
 let setOS: (os?: 'ios' | 'android') => void;
 
-const getLogin = () => mm.getModuleService('app', 'LoginService') as unknown as PlaceholderLoginService;
+const getLogin = () => mm.getModuleService('app', 'LoginService') as unknown as LoginService;
 
 beforeAll(async () => {
   database = await openTestDatabase();

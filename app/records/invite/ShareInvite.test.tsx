@@ -13,7 +13,7 @@ import type { ServerService } from '../../../framework/service/ServerService';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { startTestServer, type TestServerHandle } from '../../../test-server/server';
 import { push, signIn, syncRow, type TestPeer } from '../../../test-server/testPeers';
-import type { PlaceholderLoginService } from '../../core/placeholders/services/PlaceholderLoginService';
+import type { LoginService } from '../../account/login/LoginService';
 import { JumpConfirmSlot, ModalHostSlot } from '../../core/RootSlots';
 import type { MemberRecord } from '../MemberRecord';
 import type { MemberService } from '../MemberService';
@@ -44,7 +44,7 @@ afterEach(async () => {
 interface Phone {
   peer: TestPeer;
   members: MemberService;
-  login: PlaceholderLoginService;
+  login: LoginService;
 }
 
 /** The app signed in as that account, talking to the test server. */
@@ -54,7 +54,7 @@ async function bootPhone(identity: string, loggedIn = true): Promise<Phone> {
   await started.settings.directSaveSetting(peer.userId, 'app', 'userUUID', `uuid-${identity}`);
   await started.load();
   const service = <T,>(name: string) => started.manager.getModuleService('app', name) as T;
-  const login = service<PlaceholderLoginService>('LoginService');
+  const login = service<LoginService>('LoginService');
   vi.spyOn(login, 'isLogin').mockReturnValue(loggedIn);
   vi.spyOn(login, 'getUserAccessToken').mockReturnValue(peer.accessToken ?? undefined);
   service<ServerService>('ServerService').setBaseUrl(server.url);
