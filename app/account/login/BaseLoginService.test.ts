@@ -373,7 +373,8 @@ describe('account life', () => {
     await login.cancelAccount();
     expect(afterCancel).toHaveBeenCalledWith(userId);
     expect(server.store.loginTypesOf(userId)).toEqual([]);
-    expect((await pairOf(userId)).status.isLogin).toBe(false);
+    // The deleted account's rows are gone (the app's hook clears them) or logged out.
+    expect((await pairOf(userId)).status?.isLogin ?? false).toBe(false);
     expect(readAccessToken(userId)).toBeNull();
   });
 

@@ -303,7 +303,9 @@ export class LoginService extends BaseLoginService implements LoginServiceApi {
       }
     }
     if (!changed) return;
-    await this._saveProfile(profile);
+    // The load's version mark may have been saved while the queries ran.
+    const version = this.getUserInfo().version ?? profile.version;
+    await this._saveProfile(version === undefined ? profile : { ...profile, version });
     await this._members().onUpdateNetworkInfo(this.getNetworkInfo());
   }
 

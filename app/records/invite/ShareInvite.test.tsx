@@ -3,6 +3,7 @@
 // is the one fake: jsdom has no canvas.
 import { useEffect } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { captureView } from '../../../framework/platform/viewCapture';
 import { alertTesting } from '../../../framework/platform/alert';
 import { clipboardTesting } from '../../../framework/platform/clipboard';
@@ -18,6 +19,7 @@ import { JumpConfirmSlot, ModalHostSlot } from '../../core/RootSlots';
 import type { MemberRecord } from '../MemberRecord';
 import type { MemberService } from '../MemberService';
 import { screenFixture } from '../../testing/screenFixture';
+import type { StartedApp } from '../../core/AppModuleTestHarness';
 import { useShareInviteDlg, type OpenShareInvite } from './useShareInviteDlg';
 
 vi.mock('../../../framework/platform/viewCapture', () => ({ captureView: vi.fn() }));
@@ -56,6 +58,9 @@ async function bootPhone(identity: string, loggedIn = true): Promise<Phone> {
   const service = <T,>(name: string) => started.manager.getModuleService('app', name) as T;
   const login = service<LoginService>('LoginService');
   vi.spyOn(login, 'isLogin').mockReturnValue(loggedIn);
+  // The login gate reads the stored login state.
+  await started.settings.saveSetting('app', 'loginStatus', { isLogin: loggedIn, accessToken: null, userId: peer.userId });
+  rendered.store = started.store;
   vi.spyOn(login, 'getUserAccessToken').mockReturnValue(peer.accessToken ?? undefined);
   service<ServerService>('ServerService').setBaseUrl(server.url);
   return { peer, login, members: service<MemberService>('MemberService') };
@@ -83,13 +88,14 @@ function Screen() {
   return element;
 }
 
+const rendered: { store?: StartedApp['store'] } = {};
 function renderScreen() {
   render(
-    <>
+    <Provider store={rendered.store!}>
       <Screen />
       <JumpConfirmSlot />
       <ModalHostSlot />
-    </>,
+    </Provider>,
   );
 }
 
