@@ -25,6 +25,7 @@ import serverService from '../../framework/service/ServerService';
 import type { SettingServiceApi } from '../../framework/service/ServiceMap';
 import { shareTesting } from '../../framework/platform/share';
 import { navigationRef } from '../../framework/ui/navigation/navigationRef';
+import { resolveRouteCallback } from '../../app/ui/navigation/routeCallbacks';
 import { PlantModuleName } from '../../framework/constants/FrameworkConstants';
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
 import { saveRecord } from '../../framework/store/RecordActions';
@@ -146,6 +147,17 @@ const appHarness = {
       showAlert(message);
       return message;
     }
+  },
+  /**
+   * Stands in for the account page's sign-in tab until it exists: the route's `nextStep` token, the
+   * real sign-in, back to the opener, then the token with true.
+   */
+  async completeLogin(type: string): Promise<string> {
+    const token = (navigationRef.getCurrentRoute()?.params as { nextStep?: unknown } | undefined)?.nextStep;
+    await loginService().loginByType(type);
+    navigationRef.goBack();
+    resolveRouteCallback<(loggedInNow: boolean) => void>(token)?.(true);
+    return 'ok';
   },
   unbind: (type: string) =>
     loginService()
