@@ -96,8 +96,10 @@ describe('login gate', () => {
     await ask(step);
     await press(t('login.goLogin'));
     expect(modalHostTesting.showingCount()).toBe(0);
-    expect(pushed).toHaveBeenCalledWith('UserInfoIndex', { nextStep: expect.any(String) });
-    const token = (pushed.mock.calls[0][1] as { nextStep: string }).nextStep;
+    expect(pushed).toHaveBeenCalledTimes(1);
+    const [route, params] = pushed.mock.calls[0] as unknown as [string, { nextStep: string }];
+    expect(route).toBe('UserInfoIndex');
+    const token = params.nextStep;
     const callback = resolveRouteCallback<(done: boolean) => void>(token)!;
     callback(true);
     callback(true);

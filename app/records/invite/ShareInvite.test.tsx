@@ -59,7 +59,11 @@ async function bootPhone(identity: string, loggedIn = true): Promise<Phone> {
   const login = service<LoginService>('LoginService');
   vi.spyOn(login, 'isLogin').mockReturnValue(loggedIn);
   // The login gate reads the stored login state.
-  await started.settings.saveSetting('app', 'loginStatus', { isLogin: loggedIn, accessToken: null, userId: peer.userId });
+  await started.settings.saveSetting('app', 'loginStatus', {
+    isLogin: loggedIn,
+    accessToken: null,
+    userId: peer.userId,
+  });
   rendered.store = started.store;
   vi.spyOn(login, 'getUserAccessToken').mockReturnValue(peer.accessToken ?? undefined);
   service<ServerService>('ServerService').setBaseUrl(server.url);
