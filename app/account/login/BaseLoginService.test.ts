@@ -426,6 +426,7 @@ describe('account life', () => {
 
 describe('WeChat refresh', () => {
   it('takes the WeChat data from the server, at sign-in and at refresh', async () => {
+    captureLogs('error'); // the app's profile step refuses the avatar address "h"
     const id = newIdentity();
     server.knobs.wechatProfiles.set(`wx-${id}`, { unionid: `u-${id}`, nickname: 'first' });
     await signInAs('wechat');

@@ -4,6 +4,7 @@
 // rebuild where no reload follows, the review of a WeChat profile with its poll and avatar file.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StoredRecord } from '../../../framework/module/ModuleTypes';
+import { calendarTesting } from '../../../framework/platform/calendar';
 import { exists } from '../../../framework/platform/fileSystem';
 import { loginFakes } from '../../../framework/platform/loginFakes';
 import type { ServerService } from '../../../framework/service/ServerService';
@@ -18,8 +19,10 @@ import type { ModuleManager } from '../../main/ModuleManager';
 import { documentPath } from '../profile/avatarFile';
 import type { LoginService, PollTimers } from './LoginService';
 
+// The distribution channel comes from the native bridge (a platform adapter).
+const channel = vi.hoisted(() => ({ value: 'general' }));
 vi.mock('../../../framework/platform/nativeBridge', () => ({
-  getNativeChannel: () => 'general',
+  getNativeChannel: () => channel.value,
   isEdgeToEdgeSupported: () => false,
   applyEdgeToEdge: () => Promise.resolve(false),
 }));
@@ -64,6 +67,7 @@ beforeEach(async () => {
   loginFakes.reset();
   loginFakes.wechatInstalled = true;
   setOS('android');
+  channel.value = 'general';
   if (login.isLogin()) await login.logout();
   await mm.switchToUser(0);
   await login._initLoginTypes();
@@ -247,6 +251,50 @@ describe('reminders around the account steps', () => {
     await login.logout();
     expect(removed).toHaveBeenCalledTimes(5);
     expect(await mm.fetchUserId()).toBe(0);
+  });
+
+  it('keeps a 07:30 reminder ringing through login, bind, unbind, logout and the next login', async () => {
+    calendarTesting.clear();
+    calendarTesting.setPermission({ status: 'granted', canAskAgain: true });
+    await login.saveSetting('notifyPermission', { hasPermission: true });
+    await notify().saveNotifySetting({
+      items: [{ name: 'Breakfast', on: true, key: 1, timed: [{ timeStr: '07:30', on: true }] }],
+      version: 1,
+      updateTime: 0,
+    });
+    await notify().resetAllNotifies();
+    await service<{ batchSaveRecords(f: string, r: StoredRecord[]): Promise<unknown> }>(
+      'EventService',
+    ).batchSaveRecords(
+      'events',
+      Array.from({ length: 25 }, (_, i) => guestEvent(i)),
+    );
+    const ringing = async (step: string) => {
+      await vi.waitFor(() => {
+        const times = calendarTesting.events().map((event) => new Date(event.startDate));
+        expect(
+          times.some((time) => time.getHours() === 7 && time.getMinutes() === 30),
+          step,
+        ).toBe(true);
+      });
+    };
+    await ringing('guest');
+    // A failed move is left out: the guest's settings may already be under the account then (the
+    // rebuild itself is checked above).
+    MergeRecordsDlg.dlg.handler = () => Promise.resolve(true);
+    newWechatUser();
+    await login.loginByType('wechat');
+    await ringing('login');
+    channel.value = 'google'; // Google is offered on Android there
+    await login.loginByType('google');
+    await ringing('bind');
+    await login.logoutByType('google');
+    await ringing('unbind');
+    // The reminder moved with the guest's records; the guest's own reminders are rebuilt at logout.
+    await login.logout();
+    await vi.waitFor(() => expect(calendarTesting.events()).toEqual([]));
+    await login.loginByType('wechat');
+    await ringing('login again');
   });
 
   it('touches no reminder without the permit, and an unbind switches nothing', async () => {
