@@ -52,6 +52,10 @@ export interface TestServerKnobs {
   userActionLimits: UserActionLimits;
   /** WeChat's data of each openId, merged into the server's WeChat copy at sign-in and refresh. */
   wechatProfiles: Map<string, WechatProfile>;
+  /** Answer of "getZorvaApps" by ad position (sent as is, so a test may send a malformed list). */
+  zorvaApps: Record<string, unknown>;
+  /** The `linkInfo` answered by "getMiStoreDeeplink" and "getAppStoreDeeplink". */
+  linkInfo: unknown;
   /** What GET /avatars/<name> answers. */
   avatarAnswer: AvatarAnswer;
 }
@@ -69,6 +73,8 @@ export function createKnobs(values: Partial<TestServerKnobs> = {}): TestServerKn
     inviteValidMs: 7 * 24 * 3600 * 1000,
     userActionLimits: { maxArgsBytes: 8 * 1024, maxPerDevice: 10_000, maxDebugUploadsPerDevice: 5 },
     wechatProfiles: new Map(),
+    zorvaApps: {},
+    linkInfo: { linkType: 'AppDetail', link: '' },
     avatarAnswer: 'png',
     ...values,
   };

@@ -7,6 +7,7 @@ import { accountRoutes } from './handlers/account';
 import { inviteRoutes } from './handlers/invite';
 import { syncRoutes } from './handlers/sync';
 import { userActionRoutes } from './handlers/userActions';
+import { zorvaAppRoutes } from './handlers/zorvaApps';
 import { loadSignSalt } from './config';
 import { createKnobs, takeFault, takeStreamFault, type EndpointFault, type TestServerKnobs } from './knobs';
 import type { RequestContext, Route } from './RequestContext';
@@ -15,7 +16,13 @@ import { readBody } from './requestBody';
 import { isSignatureValid } from './signature';
 import { ServerStore, type UserActionRow } from './ServerStore';
 
-const ROUTES: Record<string, Route> = { ...accountRoutes, ...syncRoutes, ...inviteRoutes, ...userActionRoutes };
+const ROUTES: Record<string, Route> = {
+  ...accountRoutes,
+  ...syncRoutes,
+  ...inviteRoutes,
+  ...userActionRoutes,
+  ...zorvaAppRoutes,
+};
 
 // The largest request the app sends is a push of 100 queued rows: about 95 KB form-encoded at the
 // heaviest family of the benchmarks. 1 MB leaves room for long notes in any script.
