@@ -25,7 +25,6 @@ import { getFoodCalorie, getFoodInfo, getFoodIntakeInfo, type FoodItem } from '.
 import { FoodEventTypes, SportEventTypes } from '../records/MealSportEntries';
 import type { MemberRecord } from '../records/MemberRecord';
 import { getSportInfo, type SportItem } from '../records/SportCatalog';
-import type { TargetRecord } from '../records/TargetRecord';
 import type { CalorieTotals } from './CalorieTotals';
 import {
   DefaultAge,
@@ -99,12 +98,17 @@ interface DayParams {
   fullNeat: number;
 }
 
-/** What a day's figures read besides the events: the member's gender and age, and the day's calorie target. */
+/**
+ * What a day's figures read besides the events, as plain values: the member's gender and age, and
+ * the day's calorie target.
+ */
 interface Unevented {
   gender: string;
   /** Whole years at the day; none without a birthday. */
   age: number | undefined;
-  target: TargetRecord | undefined;
+  /** Whether the target is a loss (also without a target), and its signed daily gap (0 without one). */
+  loss: boolean;
+  targetGap: number;
 }
 
 /** What every call reads of the store, kept while the store's state is the same object. */
@@ -233,10 +237,14 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     return this._figures(day).unevent(day.date, () => {
       const record = this._member(day.member);
       this.services.targets ??= this.getService('TargetService');
+      const target = this.services.targets?.getCurCalorieTarget(day.time, day.member);
+      const loss = target?.extra?.calorieTargetType !== CalorieTargetType.WeightGain;
+      const size = Number(target?.targetValue) || 0;
       return {
         gender: (typeof record?.gender === 'string' && record.gender) || DefaultGender,
         age: record && hasBirthday(record.birthday) ? memberDaysAt(record.birthday, day.time).years : undefined,
-        target: this.services.targets?.getCurCalorieTarget(day.time, day.member),
+        loss,
+        targetGap: (loss ? -size : size) || 0,
       };
     });
   }
@@ -614,10 +622,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
       nonExerciseCalorie = bmrOfPart(params, part) + wholeKcal(sums.meal * params.tefFactor) + neatOfPart(params, part);
     }
     const consumeCalorie = sportCalorie + nonExerciseCalorie;
-    const target = this._unevented(day).target;
-    const loss = target?.extra?.calorieTargetType !== CalorieTargetType.WeightGain;
-    const size = Number(target?.targetValue) || 0;
-    const targetGap = (loss ? -size : size) || 0;
+    const { loss, targetGap } = this._unevented(day);
     const calorieGap = intakeCalorie - consumeCalorie;
     return Object.freeze({
       intakeCalorie,
