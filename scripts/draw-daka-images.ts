@@ -113,11 +113,18 @@ function scenery(rand: Rand, index: number): string {
     let out = sky(gid(), '#FFB88C', '#FFE7C2') + sun(rand, '#FF8C5A');
     out += `<rect x="0" y="230" width="${W}" height="70" fill="#4FA3D1"/><rect x="0" y="300" width="${W}" height="80" fill="#F2D49B"/>`;
     out += `<g fill="none" stroke="#333" stroke-width="4"><circle cx="120" cy="330" r="20"/><circle cx="190" cy="330" r="20"/>`;
-    return out + `<path d="M120 330 L150 300 L190 330 M150 300 L170 300"/></g><circle cx="152" cy="275" r="9" fill="#333"/>`;
+    return (
+      out + `<path d="M120 330 L150 300 L190 330 M150 300 L170 300"/></g><circle cx="152" cy="275" r="9" fill="#333"/>`
+    );
   }
   let out = sky(gid(), '#1B2A49', '#46578A');
-  for (let i = 0; i < 40; i++) out += `<circle cx="${r1(rand() * W)}" cy="${r1(rand() * H)}" r="${r1(1 + rand() * 2)}" fill="#FFFFFF"/>`;
-  return out + `<circle cx="230" cy="70" r="24" fill="#F5F3CE"/>` + hills(rand, 220, 290, 2).replace(/hsl\([^)]*\)/g, '#E8EEF7');
+  for (let i = 0; i < 40; i++)
+    out += `<circle cx="${r1(rand() * W)}" cy="${r1(rand() * H)}" r="${r1(1 + rand() * 2)}" fill="#FFFFFF"/>`;
+  return (
+    out +
+    `<circle cx="230" cy="70" r="24" fill="#F5F3CE"/>` +
+    hills(rand, 220, 290, 2).replace(/hsl\([^)]*\)/g, '#E8EEF7')
+  );
 }
 
 function sport(rand: Rand): string {
@@ -135,7 +142,8 @@ function study(rand: Rand): string {
   out += `<rect x="0" y="290" width="${W}" height="90" fill="${hsl(30, 35, 55)}"/>`;
   out += `<path d="M60 280 L150 ${r1(250 + rand() * 10)} L240 280 L240 180 L150 160 L60 180 Z" fill="#FFFFFF" stroke="${hsl(hue, 50, 40)}" stroke-width="4"/>`;
   out += `<line x1="150" y1="160" x2="150" y2="255" stroke="${hsl(hue, 50, 40)}" stroke-width="3"/>`;
-  for (let i = 0; i < 4; i++) out += `<line x1="80" y1="${200 + i * 16}" x2="135" y2="${196 + i * 16}" stroke="#B0B8C8" stroke-width="3"/>`;
+  for (let i = 0; i < 4; i++)
+    out += `<line x1="80" y1="${200 + i * 16}" x2="135" y2="${196 + i * 16}" stroke="#B0B8C8" stroke-width="3"/>`;
   out += `<rect x="${r1(200 + rand() * 40)}" y="80" width="12" height="90" fill="#FFC531" transform="rotate(20 220 120)"/>`;
   return out;
 }
@@ -158,7 +166,9 @@ paths.forEach((path, position) => {
   const index = (seen[theme] = (seen[theme] ?? -1) + 1);
   current = position;
   const body = scenes[theme](randomOf(position + 1), index);
-  texts.push(`<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${body}</svg>`);
+  texts.push(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${body}</svg>`,
+  );
 });
 
 rmSync(root, { recursive: true, force: true });

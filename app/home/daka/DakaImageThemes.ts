@@ -21,7 +21,8 @@ export const DakaImageThemes: readonly DakaImageTheme[] = [
 export function dakaImagePaths(): string[] {
   const paths: string[] = [];
   for (const { theme, count, names } of DakaImageThemes) {
-    for (let i = 0; i < count; i++) paths.push(`${theme}/${names?.[i] ?? `${theme}-${String(i + 1).padStart(2, '0')}`}`);
+    for (let i = 0; i < count; i++)
+      paths.push(`${theme}/${names?.[i] ?? `${theme}-${String(i + 1).padStart(2, '0')}`}`);
   }
   return paths;
 }
