@@ -73,12 +73,10 @@ describe('sharing today', () => {
     shareButton();
     await waitFor(() => expect(mainButton().textContent).toBe('Checked'));
     expect(live(app)).toMatchObject([{ targetDate: Today, extra: { usePrivilege: false }, result: {} }]);
-    expect(shareTesting.requests()).toEqual([
-      expect.objectContaining({
-        url: expect.stringMatching(/Quenvira-\d+\.png$/),
-        title: 'Quenvira Weight Tracker, an ad-free weight and calorie management app!',
-      }),
-    ]);
+    const [request, ...more] = shareTesting.requests();
+    expect(more).toEqual([]);
+    expect(request.url).toMatch(/Quenvira-\d+\.png$/);
+    expect(request.title).toBe('Quenvira Weight Tracker, an ad-free weight and calorie management app!');
     shareButton();
     await waitFor(() => expect(shareTesting.requests()).toHaveLength(2));
     await waitFor(() => expect(server.userActions().filter((row) => row.action === 'DakaResult')).toHaveLength(2));
