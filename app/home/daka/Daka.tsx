@@ -226,7 +226,7 @@ export function Daka({ route, navigation }: DakaProps) {
 function ModeTip({ text, footer }: { text: string; footer: string }) {
   return (
     <View style={styles.tip} testID="daka-mode-tip">
-      <MyImage source={AppIcons.getIcon('daka-tip-style')} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <MyImage source={AppIcons.getIcon('daka-tip-style')} resizeMode="stretch" style={styles.tipPicture} />
       <ZorvaText style={[getFont('Font-13N-Black20'), styles.tipText]}>{text}</ZorvaText>
       <View style={styles.tipFooter}>
         <View style={styles.tipRule} />
@@ -246,7 +246,17 @@ const styles = StyleSheet.create({
   modeBtn: { padding: 6 },
   modeIcon: { width: 20, height: 20 },
   white: { color: '#FFFFFF' },
-  tip: { width: 166, height: 106, paddingHorizontal: 12, paddingTop: 18 },
+  tip: {
+    width: 166,
+    height: 106,
+    paddingHorizontal: 12,
+    paddingTop: 14,
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0 2px 10px rgba(0,0,0,0.15)',
+  },
+  tipPicture: { position: 'absolute', left: 0, top: 0, width: 166, height: 106, opacity: 0.18 },
   tipText: { flex: 1, textAlign: 'left' },
   tipFooter: { height: 30, justifyContent: 'center' },
   tipRule: { height: 1, backgroundColor: getColor('Black-20'), opacity: 0.2 },

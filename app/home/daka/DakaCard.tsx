@@ -43,10 +43,10 @@ export function cardAppName(): string {
   return name.includes(ProductWord) ? name.replace(ProductWord, 'Quenvira\n') : name;
 }
 
-function DateBox({ text, style }: { text: string; style: object }) {
+function DateBox({ text, style, small = false }: { text: string; style: object; small?: boolean }) {
   return (
     <View style={[cardStyles.dateBox, style]}>
-      <ZorvaText style={[getFont('Font-14B-White'), cardStyles.white]}>{text}</ZorvaText>
+      <ZorvaText style={[getFont(small ? 'Font-12B-White' : 'Font-14B-White'), cardStyles.white]}>{text}</ZorvaText>
     </View>
   );
 }
@@ -170,6 +170,7 @@ function ListPart({ targetDate, styles, items, energyUnit }: DakaCardProps) {
           <MyImage source={AppIcons.getIcon('logo')} style={cardStyles.logo} />
         </View>
         <DateBox
+          small
           text={targetDate}
           style={[cardStyles.pill, { left: bannerWidth / 2 - 40, top: styles.bannerHeight - 13 }]}
         />
@@ -216,13 +217,13 @@ export function CalorieInfoView({
         <ZorvaText style={[getFont('Font-10N-Gray50'), cardStyles.appName]}>{cardAppName()}</ZorvaText>
       </View>
       <View style={cardStyles.divider} />
-      <View style={cardStyles.calorieColumn}>
+      <View style={[cardStyles.calorieColumn, cardStyles.labels]}>
         <ZorvaText style={getFont('Font-12N-Gray50')}>{t('daka.insist')}</ZorvaText>
         <ZorvaText style={getFont('Font-12N-Gray50')} testID="daka-calorie-label">
           {t(calorie.labelKey)}
         </ZorvaText>
       </View>
-      <View style={[cardStyles.calorieColumn, cardStyles.figures]}>
+      <View style={cardStyles.calorieColumn}>
         <ZorvaText style={getFont('Font-20B-Black20')} testID="daka-total-days">
           {String(calorie.totalDays)}
         </ZorvaText>
@@ -230,7 +231,7 @@ export function CalorieInfoView({
           {String(calorie.gapValue)}
         </ZorvaText>
       </View>
-      <View style={cardStyles.calorieColumn}>
+      <View style={[cardStyles.calorieColumn, cardStyles.units]}>
         <ZorvaText style={getFont('Font-12N-Gray50')}>{t('date.day')}</ZorvaText>
         <ZorvaText style={getFont('Font-12N-Gray50')} testID="daka-calorie-unit">
           {unitName(energyUnit)}
@@ -300,12 +301,13 @@ const cardStyles = StyleSheet.create({
   joint: { position: 'absolute', top: 0, width: 1, backgroundColor: getColor('Green-20') },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: getColor('Green-40') },
   listName: { flex: 1, marginLeft: 8, marginRight: 8, textAlign: 'left' },
-  footerLine: { height: 2, marginHorizontal: 25, marginTop: 20, backgroundColor: getColor('Gray-15') },
+  footerLine: { height: 2, marginHorizontal: 25, marginTop: 10, backgroundColor: getColor('Gray-15') },
   calorieGap: { marginTop: 20 },
-  calorieLine: { height: 70 },
+  calorieLine: { height: 68 },
   appColumn: { width: 110, alignItems: 'center' },
   appName: { textAlign: 'center', marginTop: 2 },
   divider: { width: 1, height: 36, backgroundColor: getColor('Gray-15') },
   calorieColumn: { flex: 1, height: 56, justifyContent: 'space-between', alignItems: 'center' },
-  figures: { flex: 1.2 },
+  labels: { flex: 1.7 },
+  units: { flex: 0.7 },
 });

@@ -6,7 +6,7 @@ import { DakaMode } from '../../core/constants/HomeOptions';
 import type { ImageRef } from '../../core/constants/ImageRef';
 import { transEnergy } from '../../core/units/UnitConvert';
 import type { CalorieTotals } from '../../energy/CalorieTotals';
-import { t } from '../../i18n/AppCatalog';
+import { getLanguage, t } from '../../i18n/AppCatalog';
 import type { EventRecord, EventValue } from '../../records/EventRecord';
 import { FoodEventTypes, SportEventTypes } from '../../records/MealSportEntries';
 import { ImageVAspectRatio } from './DakaImages';
@@ -46,12 +46,27 @@ const firstValue = (record: EventRecord): EventValue | undefined => record.detai
 const kcalOf = (value: EventValue | undefined) => Number(value?.value) || 0;
 const timeOf = (value: unknown) => (typeof value === 'number' && value > 0 ? value : undefined);
 
-function item(eventType: string, value: number, time: number, isConsume: boolean, name?: string): DakaEventItem {
+// Item names by language and type: a translation costs more than the rest of an item.
+const names = new Map<string, string>();
+function itemName(eventType: string): string {
+  const key = `${getLanguage()}:${eventType}`;
+  let name = names.get(key);
+  if (name === undefined) {
+    name =
+      eventType === EventType.NonExercise
+        ? t('daka.nonExercise')
+        : (getEventInfo(eventType)?.getLocalName() ?? eventType);
+    names.set(key, name);
+  }
+  return name;
+}
+
+function item(eventType: string, value: number, time: number, isConsume: boolean): DakaEventItem {
   const info = getEventInfo(eventType);
   return {
     eventType,
     icon: info?.iconCircle,
-    name: name ?? info?.getLocalName() ?? eventType,
+    name: itemName(eventType),
     value,
     time,
     timeStr: DateTimeUtil.getFormatTime(time, true, true, false),
@@ -103,7 +118,7 @@ export function getEvents(
     const today = day.targetDate === DateTimeUtil.getFormatDate(now);
     const time = today ? now : new Date(day.dateTime).setHours(23, 59, 0, 0);
     const value = Math.round(transEnergy(nonExercise, 'kcal', day.energyUnit));
-    items.push(item(EventType.NonExercise, value, time, true, t('daka.nonExercise')));
+    items.push(item(EventType.NonExercise, value, time, true));
   }
   // By the moment itself: an "HH:MM" text would put a record after midnight before the morning.
   items.sort((a, b) => a.time - b.time);

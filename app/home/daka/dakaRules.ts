@@ -29,8 +29,8 @@ export function patchDakaCount(records: readonly DakaRecord[] | undefined, now =
   const next = DateTimeUtil.addMonths(first, 1);
   const dates = new Set<string>();
   for (const record of records) {
-    if (record?.extra?.usePrivilege !== true) continue;
-    if (!(record.createTime >= first && record.createTime < next)) continue;
+    const created = record.createTime;
+    if (!(created >= first && created < next) || record.extra?.usePrivilege !== true) continue;
     dates.add(record.targetDate);
   }
   counted.set(records, { month: first, count: dates.size });
