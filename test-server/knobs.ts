@@ -5,7 +5,14 @@ export type EndpointFault =
   | { kind: 'code'; code: number; msg?: string; times?: number }
   | { kind: 'drop'; times?: number }
   | { kind: 'delay'; ms: number; times?: number }
-  | { kind: 'raw'; status: number; body: string; times?: number };
+  | { kind: 'raw'; status: number; body: string; times?: number }
+  /** The request is handled (a push is stored), then the connection is cut before the answer. */
+  | { kind: 'dropAnswer'; times?: number }
+  /** "pushSyncRecords" only: answered needPull and nothing stored. */
+  | { kind: 'needPull'; times?: number };
+
+/** A fault for the requests of one stream: of every endpoint, or of `endpoint` alone. */
+export type StreamFault = EndpointFault & { endpoint?: string };
 
 /** Bounds of the unsigned user-action reports. */
 export interface UserActionLimits {
@@ -33,6 +40,8 @@ export interface TestServerKnobs {
   clock: () => number;
   /** Faults by endpoint name. */
   faults: Map<string, EndpointFault>;
+  /** Faults by the request's `streamKey`; checked once the request was read. */
+  streamFaults: Map<string, StreamFault>;
   /** Verdict given to content submitted for review. */
   reviewVerdict: ReviewVerdict;
   /** Answer of "shouldForceUnlock". */
@@ -42,6 +51,10 @@ export interface TestServerKnobs {
   userActionLimits: UserActionLimits;
   /** WeChat's data of each openId, merged into the server's WeChat copy at sign-in and refresh. */
   wechatProfiles: Map<string, WechatProfile>;
+  /** Answer of "getZorvaApps" by ad position (sent as is, so a test may send a malformed list). */
+  zorvaApps: Record<string, unknown>;
+  /** The `linkInfo` answered by "getMiStoreDeeplink" and "getAppStoreDeeplink". */
+  linkInfo: unknown;
 }
 
 export const DEFAULT_PAGE_SIZE = 500;
@@ -51,26 +64,44 @@ export function createKnobs(values: Partial<TestServerKnobs> = {}): TestServerKn
     pageSize: DEFAULT_PAGE_SIZE,
     clock: () => Date.now(),
     faults: new Map(),
+    streamFaults: new Map(),
     reviewVerdict: 'passed',
     forceUnlock: false,
     inviteValidMs: 7 * 24 * 3600 * 1000,
     userActionLimits: { maxArgsBytes: 8 * 1024, maxPerDevice: 10_000, maxDebugUploadsPerDevice: 5 },
     wechatProfiles: new Map(),
+    zorvaApps: {},
+    linkInfo: { linkType: 'AppDetail', link: '' },
     ...values,
   };
+}
+
+function countDown<F extends EndpointFault>(faults: Map<string, F>, key: string, fault: F): F | null {
+  if (fault.times !== undefined) {
+    if (fault.times <= 0) {
+      faults.delete(key);
+      return null;
+    }
+    fault.times -= 1;
+    if (fault.times === 0) faults.delete(key);
+  }
+  return fault;
 }
 
 /** The fault to apply to this request of the endpoint, counting it down. */
 export function takeFault(knobs: TestServerKnobs, endpoint: string): EndpointFault | null {
   const fault = knobs.faults.get(endpoint);
-  if (!fault) return null;
-  if (fault.times !== undefined) {
-    if (fault.times <= 0) {
-      knobs.faults.delete(endpoint);
-      return null;
-    }
-    fault.times -= 1;
-    if (fault.times === 0) knobs.faults.delete(endpoint);
-  }
-  return fault;
+  return fault ? countDown(knobs.faults, endpoint, fault) : null;
+}
+
+/** The fault of the request's stream that applies to this endpoint, counting it down. */
+export function takeStreamFault(
+  knobs: TestServerKnobs,
+  endpoint: string,
+  streamKey: string | undefined,
+): EndpointFault | null {
+  if (!streamKey) return null;
+  const fault = knobs.streamFaults.get(streamKey);
+  if (!fault || (fault.endpoint !== undefined && fault.endpoint !== endpoint)) return null;
+  return countDown(knobs.streamFaults, streamKey, fault);
 }

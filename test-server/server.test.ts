@@ -391,4 +391,28 @@ describe('reports, reviews and test knobs', () => {
     const hasty = new TestPeer(server.url, peer.accessToken, peer.userId, 100);
     await expect(hasty.call('querySyncStreams')).rejects.toThrow('request timeout');
   });
+
+  it('injects faults by stream: one stream refused, a push stored with its answer cut, a forced needPull', async () => {
+    const peer = await signIn(server.url, 'apple-a');
+    const own = `private@${peer.userId}`;
+    const member = memberKey(peer.userId);
+    server.knobs.streamFaults.set(own, { kind: 'code', code: 7, msg: 'refused', endpoint: 'pullSyncRecords' });
+    await expect(pull(peer, own, 0)).rejects.toThrow('refused');
+    await expect(pull(peer, member, 0)).resolves.toMatchObject({ records: [] });
+    server.knobs.streamFaults.clear();
+
+    server.knobs.streamFaults.set(own, { kind: 'dropAnswer', times: 1 });
+    await expect(push(peer, own, [syncRow(own, 'setting', 'app_weightUnit')], 0)).rejects.toBeInstanceOf(TypeError);
+    const stored = await pull(peer, own, 0);
+    expect(stored.records.map((row) => row.recordKey)).toEqual(['app_weightUnit']);
+
+    server.knobs.streamFaults.set(own, { kind: 'needPull', endpoint: 'pushSyncRecords', times: 1 });
+    const row = syncRow(own, 'setting', 'app_heightUnit');
+    await expect(push(peer, own, [row], stored.lastSyncTime)).resolves.toEqual({
+      lastSyncTime: stored.lastSyncTime,
+      needPull: true,
+    });
+    expect((await pull(peer, own, stored.lastSyncTime)).records).toEqual([]);
+    await expect(push(peer, own, [row], stored.lastSyncTime)).resolves.toMatchObject({ needPull: false });
+  });
 });

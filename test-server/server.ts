@@ -6,15 +6,22 @@ import { accountRoutes } from './handlers/account';
 import { inviteRoutes } from './handlers/invite';
 import { syncRoutes } from './handlers/sync';
 import { userActionRoutes } from './handlers/userActions';
+import { zorvaAppRoutes } from './handlers/zorvaApps';
 import { loadSignSalt } from './config';
-import { createKnobs, takeFault, type TestServerKnobs } from './knobs';
+import { createKnobs, takeFault, takeStreamFault, type EndpointFault, type TestServerKnobs } from './knobs';
 import type { RequestContext, Route } from './RequestContext';
 import { ReplayGuard } from './replayGuard';
 import { readBody } from './requestBody';
 import { isSignatureValid } from './signature';
 import { ServerStore, type UserActionRow } from './ServerStore';
 
-const ROUTES: Record<string, Route> = { ...accountRoutes, ...syncRoutes, ...inviteRoutes, ...userActionRoutes };
+const ROUTES: Record<string, Route> = {
+  ...accountRoutes,
+  ...syncRoutes,
+  ...inviteRoutes,
+  ...userActionRoutes,
+  ...zorvaAppRoutes,
+};
 
 // The largest request the app sends is a push of 100 queued rows: about 95 KB form-encoded at the
 // heaviest family of the benchmarks. 1 MB leaves room for long notes in any script.
@@ -105,7 +112,14 @@ export async function startTestServer(options: TestServerOptions): Promise<TestS
     const route = Object.prototype.hasOwnProperty.call(ROUTES, endpoint) ? ROUTES[endpoint] : undefined;
     if (!route) return send(res, 404, envelope(ErrorCode.UnknownEndpoint, 'unknown endpoint', null));
 
-    const fault = takeFault(knobs, endpoint);
+    const endpointFault = takeFault(knobs, endpoint);
+    if (endpointFault?.kind === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    const params = parseForm(await readBody(req, maxBodyBytes));
+    const fault: EndpointFault | null =
+      endpointFault ?? takeStreamFault(knobs, endpoint, params.get('streamKey') ?? undefined);
     if (fault?.kind === 'drop') {
       req.socket.destroy();
       return;
@@ -114,7 +128,6 @@ export async function startTestServer(options: TestServerOptions): Promise<TestS
     if (fault?.kind === 'raw') return send(res, fault.status, fault.body);
     if (fault?.kind === 'code') return send(res, 200, envelope(fault.code, fault.msg ?? 'injected failure', null));
 
-    const params = parseForm(await readBody(req, maxBodyBytes));
     if (route.signed && !isSignatureValid(params, signSalt)) {
       throw new ApiError(ErrorCode.InvalidSign, 'invalid sign', 401);
     }
@@ -122,8 +135,21 @@ export async function startTestServer(options: TestServerOptions): Promise<TestS
     const userId = accessToken ? store.userIdForToken(accessToken) : null;
     if (route.signed) replayGuard.check(params, userId);
     if (userId === null && route.needAccount) throw new ApiError(ErrorCode.NeedLogin, 'need login', 401);
-    const ctx: RequestContext = { endpoint, params, store, knobs, now: knobs.clock(), userId, accessToken };
+    const ctx: RequestContext = {
+      endpoint,
+      params,
+      store,
+      knobs,
+      now: knobs.clock(),
+      userId,
+      accessToken,
+      forceNeedPull: fault?.kind === 'needPull',
+    };
     const data = route.handle(ctx);
+    if (fault?.kind === 'dropAnswer') {
+      req.socket.destroy();
+      return;
+    }
     send(res, 200, envelope(0, '', data ?? null));
   }
 

@@ -4,12 +4,14 @@
 // operation per call its callers make, besides the base operations every service has), add its
 // entry to the map below, and let the class implement the interface.
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
+import type { SyncStreamStats } from '../../framework/sync/SyncTypes';
 import type { BaseService } from '../../framework/service/BaseService';
 import type { CalorieTotals } from '../energy/CalorieTotals';
 import type { MemberDays } from '../energy/MemberAge';
 import type { CustomFoodRecord, CustomSportRecord } from '../records/CustomItemTypes';
 import type { DakaItemGroup } from '../records/DakaItems';
 import type { InitSettingInfo, NotifyItemInfo, NotifySettingInfo } from './constants/DefaultRecords';
+import type { AdAppWeightInfo, SiblingAppInfo } from '../../app_modules/ad/ZorvaAppTypes';
 import type { EventRecord, EventValue, EventWeek, HomeEventValue } from '../records/EventRecord';
 import type { FoodItem } from '../records/FoodCatalog';
 import type { SportItem } from '../records/SportCatalog';
@@ -38,6 +40,17 @@ export interface SyncServiceApi extends BaseService {
   restartTimer(backoff: boolean, interval: number): void;
   /** Follows the stream at once (also before its member is stored) and completes when that sync pass ends. */
   forceQueryStreams(streamKey: string): Promise<unknown>;
+  /** One pass now; resolves to the queued rows it handed to the server. */
+  startSync(force?: boolean): Promise<number>;
+  /** Switches sync on and runs a pass; "not login" or "already open" when it cannot. */
+  openSync(): Promise<number | string>;
+  /** A server time was stored and no row waits in the queue. */
+  hasSyncFinished(): Promise<boolean>;
+  /** "private@" and the user id; none before the data are loaded. */
+  getPrivateStreamKey(): string | null;
+  getLastSyncTime(): number;
+  /** Per-stream counters of the current run. */
+  readonly syncStats: Readonly<Record<string, SyncStreamStats>>;
 }
 
 export interface NotifyServiceApi extends BaseService {
@@ -287,8 +300,14 @@ export interface ZorvaAppRow {
 }
 
 export interface AdServiceApi extends BaseService {
-  getZorvaApps(position: string, excludeKeys?: string[]): ZorvaAppRow[];
-  getZorvaApp(appKey: string): unknown;
+  /** The position's rows, largest weight first; empty on the "google" channel. */
+  getZorvaApps(position: string, excludeKeys?: string[]): SiblingAppInfo[];
+  /** The row of a key that the home list holds. */
+  getZorvaApp(appKey: string): SiblingAppInfo | undefined;
+  getRandomApps(count?: number, excludeKeys?: string[]): SiblingAppInfo[];
+  getRandom(entries: readonly AdAppWeightInfo[], count?: number, excludeKeys?: string[]): AdAppWeightInfo[];
+  /** Reports a user action; never fails. */
+  saveUserAction(action: string, args?: unknown, queue?: boolean): Promise<unknown>;
 }
 
 // ---- module "plant" ----

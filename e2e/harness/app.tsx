@@ -12,6 +12,9 @@
 //                      app starts logged out against that server (the login walks)
 //   ?os=ios, ?channel=google, ?wechat=installed, ?loginId=<identity>
 //                      what the sign-in stand-ins offer and whom they sign in
+//   ?adServer=<a test server's /api address>
+//                      the Discovery module fetches its lists there (also given by `server`); without
+//                      either it keeps its initial lists and asks no server
 // Seeded pages reload once after seeding, so the app opens as it would on the next start.
 import { AppRegistry } from 'react-native';
 import { App } from '../../app/main/App';
@@ -29,8 +32,10 @@ import { PlantModuleName } from '../../framework/constants/FrameworkConstants';
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
 import { saveRecord } from '../../framework/store/RecordActions';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
+import { adService } from '../../app_modules/ad/AdService';
 import { LoginSamples } from './app/LoginSamples';
 import { PanelSamples } from './app/PanelSamples';
+import { ZorvaAppSamples } from './app/ZorvaAppSamples';
 import { showAlert } from '../../framework/platform/alert';
 import { runSeed, seedNames, type SeedName } from './app/seeds';
 import type { Seeded } from './app/seedWeights';
@@ -42,6 +47,7 @@ const serverUrl = params.get('server');
 const account = params.get('user')
   ? { server: params.get('server')!, userId: Number(params.get('user')), token: params.get('token') ?? '' }
   : null;
+const adServer = serverUrl ?? params.get('adServer');
 const seedParams = { readOnly: params.get('member') === 'readonly', heavy: params.get('heavy') === '1' };
 
 // Which set this browser profile holds, and the member keys it answered; kept across reloads.
@@ -136,6 +142,10 @@ const appHarness = {
     const members = service<MemberServiceApi>('MemberService');
     return { names: members.getReadableMembers().map((m) => m.name), current: members.getCurMember().name };
   },
+  /** The Discovery module's running lists of both ad positions. */
+  zorvaApps(): unknown {
+    return moduleManager.getStore()?.getState().running.ad?.zorvaApps ?? null;
+  },
   /** Signs in with a type as the sign-in page does; a failure is alerted with its text and answered. */
   async login(type: string): Promise<string> {
     try {
@@ -226,13 +236,22 @@ const appHarness = {
 
 (window as unknown as { appHarness: typeof appHarness }).appHarness = appHarness;
 
-// The value panels' sample page joins the app's pages, so the panels open over the real stack.
+// The value panels' and sibling apps' sample pages join the app's pages, so they open over the real stack.
 const appPages = moduleManager.getPages.bind(moduleManager);
 moduleManager.getPages = () => [
   ...appPages(),
   { name: 'PanelSamples', component: PanelSamples, options: { title: 'Value panels' } },
   { name: 'LoginSamples', component: LoginSamples, options: { title: 'Login' } },
+  { name: 'ZorvaAppSamples', component: ZorvaAppSamples, options: { title: 'Zorva apps' } },
 ];
+
+// The Discovery module asks the walk's test server for its lists, or no server at all.
+const initAdService = adService.init.bind(adService);
+adService.init = (context) => {
+  initAdService(context);
+  if (adServer) adService.setBaseUrl(adServer);
+};
+if (!adServer) adService.onDataLoaded = () => undefined;
 
 AppRegistry.registerComponent(AppManifest.name, () => App);
 AppRegistry.runApplication(AppManifest.name, { rootTag: document.getElementById('root') });

@@ -65,7 +65,7 @@ function pushSyncRecords(ctx: RequestContext) {
   const { store } = ctx;
   return store.transaction(() => {
     const head = headOf(ctx, streamKey);
-    if (head > 0 && clientTime < head) return { lastSyncTime: head, needPull: true };
+    if (ctx.forceNeedPull || (head > 0 && clientTime < head)) return { lastSyncTime: head, needPull: true };
     const accepted = rows.filter((row) => rowVerdict(store, streamKey, access, userId, row) === 'store');
     if (accepted.length === 0) return { lastSyncTime: head, needPull: false };
     const newHead = store.putRecords(

@@ -13,6 +13,7 @@ import { MenusSection } from './MenusSection';
 import { NavigationSection } from './NavigationSection';
 import { NumberDialogSection } from './NumberDialogSection';
 import { PanelsSection } from './PanelsSection';
+import { PlantSection } from './PlantSection';
 import { SpinnerSection } from './SpinnerSection';
 import { SwiperSection } from './SwiperSection';
 import { SaveGuardSection } from './SaveGuardSection';
@@ -43,4 +44,5 @@ export const KitSections: ReadonlyArray<{ id: string; Section: ComponentType }> 
   { id: 'save-guard', Section: SaveGuardSection },
   { id: 'share-footer', Section: ShareFooterSection },
   { id: 'invite', Section: InviteSection },
+  { id: 'plant', Section: PlantSection },
 ];

@@ -1,0 +1,202 @@
+// Day, week and month buckets of the trend rows with one aggregate value each, for the chart and the
+// calendar, and the empty buckets that give every period of a span its place.
+import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
+import { EventType } from '../../core/constants/EventTypes';
+import { getEventValueInfo } from '../../home/status/EventValueInfo';
+import { NonExerciseKey } from '../../records/SportCatalog';
+import { energyFigures, FoodTypes, numberOf, SportTypes, weightFigures, type TrendUnits } from './trendRows';
+import type { BucketValue, RecordEventRow, TrendBucket, TrendTypeFilter, TrendValue } from './trendTypes';
+
+type Pressure = { systolic: number; diastolic: number };
+
+const EnergyRowTypes: ReadonlySet<string> = new Set([...SportTypes, ...FoodTypes, NonExerciseKey]);
+
+/** Month and day without leading zeros, as 12.31. */
+const label = (time: number) => {
+  const date = new Date(time);
+  return `${date.getMonth() + 1}.${date.getDate()}`;
+};
+
+/** The bucket start of a time and its label; a missing or unknown period counts as daily. */
+export function getDateStr(time: number, period: string | undefined, weekStart: number): [number, string] {
+  let start: number;
+  if (period === 'weekly') start = DateTimeUtil.getWeekFirstTime(time, weekStart === 0 ? 0 : 1);
+  else if (period === 'monthly') start = DateTimeUtil.getMonthFirstTime(time);
+  else start = DateTimeUtil.getTodayTime(time);
+  return [start, label(start)];
+}
+
+/** The start of the bucket after the one starting at `start`. */
+export function getNextDateTime(start: number, period: string | undefined, weekStart: number): number {
+  void weekStart;
+  if (period === 'weekly') return DateTimeUtil.addDays(start, 7);
+  if (period === 'monthly') return DateTimeUtil.addMonths(start, 1);
+  return DateTimeUtil.addDays(start, 1);
+}
+
+const isPressure = (value: TrendValue): value is Partial<Pressure> => !!value && typeof value === 'object';
+const pressureOf = (value: TrendValue): Pressure => ({
+  systolic: isPressure(value) ? numberOf(value.systolic) : 0,
+  diastolic: isPressure(value) ? numberOf(value.diastolic) : 0,
+});
+const comparePressure = (a: Pressure, b: Pressure) => a.systolic - b.systolic || a.diastolic - b.diastolic;
+
+/** The aggregate of a bucket's values by the value type; 0 without values. */
+function aggregate(values: readonly BucketValue[], valueType: string | undefined, sportRows: boolean): TrendValue {
+  if (!values.length) return 0;
+  const pressure = values.some((entry) => isPressure(entry.value));
+  switch (valueType) {
+    case 'maximum':
+    case 'heaviest':
+    case 'sleepTime':
+    case 'minimum':
+    case 'lightest':
+    case 'wakeupTime': {
+      const largest = valueType === 'maximum' || valueType === 'heaviest' || valueType === 'sleepTime';
+      if (pressure) {
+        const parts = values.map((entry) => pressureOf(entry.value));
+        return parts.reduce((best, next) => (comparePressure(next, best) > 0 === largest ? next : best));
+      }
+      const numbers = values.map((entry) => numberOf(entry.value));
+      return largest ? Math.max(...numbers) : Math.min(...numbers);
+    }
+    case 'first':
+      return pressure ? pressureOf(values[0].value) : numberOf(values[0].value);
+    case 'last': {
+      const last = values[values.length - 1].value;
+      return pressure ? pressureOf(last) : numberOf(last);
+    }
+    case 'count':
+      return values.length;
+    case 'average':
+    case 'sum':
+    case 'calorie':
+    case 'hours': {
+      const mean = valueType === 'average' ? values.length : 1;
+      if (pressure) {
+        const total = values.reduce(
+          (sum, entry) => {
+            const next = pressureOf(entry.value);
+            return { systolic: sum.systolic + next.systolic, diastolic: sum.diastolic + next.diastolic };
+          },
+          { systolic: 0, diastolic: 0 },
+        );
+        return { systolic: total.systolic / mean, diastolic: total.diastolic / mean };
+      }
+      return values.reduce((sum, entry) => sum + numberOf(entry.value), 0) / mean;
+    }
+    case 'minutes':
+      return values.reduce((sum, entry) => sum + (sportRows ? numberOf(entry.minutes) : numberOf(entry.value)), 0);
+    default:
+      return 0;
+  }
+}
+
+/** The bucket's value shown in the user's unit, by the type of its first row. */
+function display(bucket: TrendBucket, valueType: string | undefined, units: TrendUnits) {
+  const value = bucket.value;
+  const type = bucket.eventType ?? '';
+  if (type === EventType.Weight) return weightFigures(numberOf(value), units);
+  if (EnergyRowTypes.has(type)) {
+    const number = numberOf(value);
+    if (valueType === 'count' || valueType === 'minutes')
+      return { convertedValue: number, formattedValue: number > 0 ? `+${number}` : String(number) };
+    const figures = energyFigures(number, units.energyUnit);
+    return { ...figures, formattedValue: number > 0 ? `+${figures.formattedValue}` : figures.formattedValue };
+  }
+  const info = getEventValueInfo(type, value, bucket.time);
+  return { convertedValue: info.convertedValue, formattedValue: info.value ?? '' };
+}
+
+/** Hours from the local midnight of a time to that time, to two decimals. */
+const hourOfDay = (time: number, midnight: number) => Math.round((time - midnight) / 36000) / 100;
+
+/**
+ * The rows (newest first) as buckets of the filter's period, oldest first; for the value type "all"
+ * the rows themselves, oldest first. Sleep by bedtime or wake-up time buckets by the midnight of that
+ * time and leaves out the rows entered as plain hours.
+ */
+export function mergeEventRecords(
+  rows: readonly RecordEventRow[],
+  filter: TrendTypeFilter | undefined,
+  weekStart: number,
+  energyUnit: string,
+  weightUnit: string,
+  weightPrecision: number,
+): TrendBucket[] {
+  const oldestFirst = rows.slice().reverse();
+  const valueType = filter?.valueType;
+  if (valueType === 'all') return oldestFirst;
+  const units: TrendUnits = { energyUnit, weightUnit, weightPrecision };
+  const period = filter?.period;
+  const byTime = valueType === 'sleepTime' || valueType === 'wakeupTime';
+  const buckets = new Map<number, TrendBucket>();
+  // Rows of one date share their bucket, so each date's bucket is looked up by its start once.
+  let lastDate = -1;
+  let lastBucket: TrendBucket | undefined;
+  for (const row of oldestFirst) {
+    let value = row.value;
+    let dateTime = row.dateTime;
+    if (byTime && row.eventType === EventType.Sleep) {
+      if (row.timeType === 'hours') continue;
+      const at = numberOf(valueType === 'sleepTime' ? row.s : row.e);
+      dateTime = DateTimeUtil.getTodayTime(at);
+      value = hourOfDay(at, dateTime);
+    }
+    let bucket = dateTime === lastDate ? lastBucket : undefined;
+    if (!bucket) {
+      const [start, dateStr] = getDateStr(dateTime, period, weekStart);
+      bucket = buckets.get(start);
+      if (!bucket) {
+        bucket = { ...row, dateTime: start, dateStr, eventDate: DateTimeUtil.getFormatDate(start), values: [] };
+        buckets.set(start, bucket);
+      }
+      lastDate = dateTime;
+      lastBucket = bucket;
+    }
+    bucket.values!.push({ time: row.time, value, minutes: row.minutes });
+  }
+  const list = [...buckets.values()].sort((a, b) => a.dateTime - b.dateTime);
+  let previous = oldestFirst[0]?.hasPrevious ? numberOf(oldestFirst[0].preWeight) : 0;
+  for (const bucket of list) {
+    bucket.value = aggregate(bucket.values!, valueType, SportTypes.has(bucket.eventType ?? ''));
+    Object.assign(bucket, display(bucket, valueType, units));
+    if (bucket.eventType === EventType.Weight) {
+      const kg = numberOf(bucket.value);
+      bucket.weightLoss = previous > 0 ? kg - previous : 0;
+      bucket.hasPrevious = previous > 0;
+      bucket.preWeight = previous;
+      previous = kg;
+    }
+  }
+  return list;
+}
+
+/**
+ * The buckets of every period from that of `startTime` up to `endTime`, an empty one where a period
+ * has none; buckets outside the span are dropped. Without both ends the buckets come back unchanged.
+ */
+export function fillMissingDates(
+  buckets: readonly TrendBucket[],
+  startTime: number | undefined,
+  endTime: number | undefined,
+  period: string | undefined,
+  weekStart: number,
+): TrendBucket[] {
+  if (!startTime || !endTime) return buckets.slice();
+  const byStart = new Map<number, TrendBucket[]>();
+  for (const bucket of buckets) {
+    const list = byStart.get(bucket.dateTime);
+    if (list) list.push(bucket);
+    else byStart.set(bucket.dateTime, [bucket]);
+  }
+  const filled: TrendBucket[] = [];
+  for (let [start, dateStr] = getDateStr(startTime, period, weekStart); start <= endTime;) {
+    const found = byStart.get(start);
+    if (found) filled.push(...found);
+    else filled.push({ dateTime: start, dateStr, eventDate: DateTimeUtil.getFormatDate(start), unitName: '' });
+    start = getNextDateTime(start, period, weekStart);
+    dateStr = label(start);
+  }
+  return filled;
+}

@@ -1,0 +1,355 @@
+// The display rows of a trend: one per record, one per meal of a date, and on the calorie tab one
+// non-exercise row per date with a sport or meal. Pure: the caller passes the unit settings, the
+// date's non-exercise figure and the weight before the span, so tests and benches call it directly.
+import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
+import { EventType, getEventInfo } from '../../core/constants/EventTypes';
+import { transEnergy, transWeight } from '../../core/units/UnitConvert';
+import { getFormatEnergy, getFormatWeight, toFixedText } from '../../core/units/UnitFormat';
+import { getEventValueInfo } from '../../home/status/EventValueInfo';
+import { firstEventValue, type EventRecord, type EventValue } from '../../records/EventRecord';
+import { FoodEventTypes, SportEventTypes, type ConsumeInfo } from '../../records/MealSportEntries';
+import { getSportInfo, getSportLocalName, getSportMinutes, NonExerciseKey } from '../../records/SportCatalog';
+import { TextCache } from './textCache';
+import type { MealGroup, NonExerciseRecord, RecordEventRow, TrendValue } from './trendTypes';
+
+export interface TrendUnits {
+  energyUnit: string;
+  weightUnit: string;
+  weightPrecision: number;
+}
+
+export interface RowSources {
+  /** The positive non-exercise kcal of the date at this local midnight. */
+  nonExercise: (dateTime: number) => number;
+  /** kg of the last weight before the span; 0 when there is none. */
+  previousWeight: number;
+  now: number;
+}
+
+type Row = RecordEventRow;
+
+export const SportTypes: ReadonlySet<string> = new Set<string>(SportEventTypes);
+export const FoodTypes: ReadonlySet<string> = new Set<string>(FoodEventTypes);
+
+/** A number or 0. */
+export const numberOf = (value: unknown): number => {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+/** The settings as read, with their defaults: kcal, kg and 2 weight decimals. */
+export function trendUnits(energyUnit: unknown, weightUnit: unknown, weightPrecision: unknown): TrendUnits {
+  const precision = Number(weightPrecision);
+  return {
+    energyUnit: typeof energyUnit === 'string' && energyUnit ? energyUnit : 'kcal',
+    weightUnit: typeof weightUnit === 'string' && weightUnit ? weightUnit : 'kg',
+    weightPrecision: Number.isInteger(precision) && precision >= 0 && precision <= 10 ? precision : 2,
+  };
+}
+
+/** kcal as the energy text without the unit, and as a whole number in the unit. */
+export function energyFigures(kcal: number, energyUnit: string): { formattedValue: string; convertedValue: number } {
+  return {
+    formattedValue: getFormatEnergy(kcal, energyUnit, false),
+    convertedValue: Math.round(transEnergy(kcal, 'kcal', energyUnit)),
+  };
+}
+
+/** kg as the weight text without the unit, and as the number rounded to the precision. */
+export function weightFigures(kg: number, units: TrendUnits): { formattedValue: string; convertedValue: number } {
+  const scale = 10 ** units.weightPrecision;
+  return {
+    formattedValue: getFormatWeight(kg, units.weightUnit, false, true, units.weightPrecision),
+    convertedValue: Math.round(transWeight(kg, 'kg', units.weightUnit) * scale) / scale,
+  };
+}
+
+/** Hours cut down to one decimal. */
+export const cutHours = (hours: number): number => Math.floor(hours * 10) / 10;
+
+const Two = Array.from({ length: 60 }, (_, n) => (n < 10 ? `0${n}` : String(n)));
+const scratch = new Date(0);
+
+/** "HH:MM" of a time; one shared date object, as a year of rows formats thousands of times. */
+export function clock(time: number): string {
+  scratch.setTime(time);
+  return `${Two[scratch.getHours()]}:${Two[scratch.getMinutes()]}`;
+}
+const dayMs = (date: string) => DateTimeUtil.parseDateStr(date);
+
+/** "HH:MM" of a span end, marked when it lies before the record day or after its next midnight. */
+function spanEnd(time: number, dayStart: number, nextDay: number, texts: TextCache): string {
+  if (time < dayStart) return texts.t('status.sleepYesterday') + clock(time);
+  if (time > nextDay) return texts.t('status.sleepTomorrow') + clock(time);
+  return clock(time);
+}
+
+/**
+ * A row with every field present, in one order: a year of rows of one shape keeps the property
+ * reads of the sort, the day blocks and the buckets on V8's fast path.
+ */
+function baseRow(record: RecordEventRow['record'], eventType: string, eventDate: string, time: number): Row {
+  return {
+    eventType,
+    eventDate,
+    time,
+    name: undefined,
+    value: undefined,
+    originValue: undefined,
+    formattedValue: '',
+    convertedValue: undefined,
+    unitName: '',
+    timeStr: '',
+    dateTime: 0,
+    dayName: '',
+    record,
+    minutes: undefined,
+    weightLoss: undefined,
+    hasPrevious: undefined,
+    preWeight: undefined,
+    s: undefined,
+    e: undefined,
+    timeType: undefined,
+    sleepSpan: undefined,
+  };
+}
+
+const emptyRow = (record: Readonly<EventRecord>): Row => baseRow(record, record.eventType, record.eventDate, 0);
+
+/** Sets the energy figures of kcal on the row. */
+function setEnergy(row: Row, kcal: number, energyUnit: string): Row {
+  row.value = kcal;
+  row.formattedValue = getFormatEnergy(kcal, energyUnit, false);
+  row.convertedValue = Math.round(transEnergy(kcal, 'kcal', energyUnit));
+  return row;
+}
+
+function sportRow(
+  record: Readonly<EventRecord>,
+  first: EventValue,
+  units: TrendUnits,
+  unitName: string,
+  texts: TextCache,
+): Row {
+  const kcal = numberOf(first.value);
+  const sportKey = typeof first.sportKey === 'string' ? first.sportKey : '';
+  const row = setEnergy(
+    baseRow(record, record.eventType, record.eventDate, numberOf(first.time)),
+    -kcal,
+    units.energyUnit,
+  );
+  row.name = texts.get(`sport:${sportKey}`, () => getSportLocalName(getSportInfo(sportKey)));
+  row.unitName = unitName;
+  row.minutes = getSportMinutes(sportKey, kcal, first.consumeInfo as ConsumeInfo | undefined);
+  return row;
+}
+
+function nonExerciseRow(
+  eventDate: string,
+  sources: RowSources,
+  today: string,
+  units: TrendUnits,
+  unitName: string,
+  texts: TextCache,
+): Row {
+  const dateTime = dayMs(eventDate);
+  const isToday = today === eventDate;
+  // A past date's row sits at 23:59 of its own date, so its time stays on the date it stands for.
+  const time = isToday ? sources.now : new Date(dateTime).setHours(23, 59, 0, 0);
+  const kcal = numberOf(sources.nonExercise(dateTime));
+  const record: NonExerciseRecord = {
+    eventType: 'nonExercise',
+    eventDate,
+    detail: { values: [{ value: kcal, time }] },
+  };
+  const row = setEnergy(baseRow(record, NonExerciseKey, eventDate, time), -kcal, units.energyUnit);
+  row.name = texts.t('name:nonExercise', () => getEventInfo(EventType.NonExercise)?.getLocalName() ?? '');
+  row.unitName = unitName;
+  row.timeStr = isToday ? texts.t('home.currentTime') : '23:59';
+  return row;
+}
+
+/** Meals of a type and date gathered in record order; the first (newest) record makes the group. */
+class MealGroups {
+  readonly list: MealGroup[] = [];
+  private readonly byDate = new Map<string, Map<string, MealGroup>>();
+  private lastDate = '';
+  private lastOfDate: Map<string, MealGroup> | undefined;
+
+  constructor(
+    private readonly unitName: string,
+    private readonly texts: TextCache,
+  ) {}
+
+  add(record: Readonly<EventRecord>, first: EventValue | undefined): void {
+    const date = record.eventDate;
+    let ofDate = date === this.lastDate ? this.lastOfDate : this.byDate.get(date);
+    if (!ofDate) {
+      ofDate = new Map();
+      this.byDate.set(date, ofDate);
+    }
+    this.lastDate = date;
+    this.lastOfDate = ofDate;
+    const type = record.eventType;
+    const group = ofDate.get(type);
+    if (group) {
+      group.value += numberOf(first?.value);
+      group.records.push(record);
+      return;
+    }
+    const created: MealGroup = {
+      eventType: type,
+      eventDate: date,
+      name: this.texts.t(`name:${type}`, () => getEventInfo(type)?.getLocalName() ?? ''),
+      value: numberOf(first?.value),
+      time: numberOf(first?.mealTime) || numberOf(first?.time),
+      unitName: this.unitName,
+      records: [record],
+    };
+    ofDate.set(type, created);
+    this.list.push(created);
+  }
+
+  rows(energyUnit: string): Row[] {
+    return this.list.map((group) => {
+      const row = setEnergy(baseRow(group, group.eventType, group.eventDate, group.time), group.value, energyUnit);
+      if (group.value > 0) row.formattedValue = `+${row.formattedValue}`;
+      row.name = group.name;
+      row.unitName = this.unitName;
+      return row;
+    });
+  }
+}
+
+/** Oldest to newest, each against the weight before it (the span's first against the one before the span). */
+function weightRows(
+  newestFirst: readonly Readonly<EventRecord>[],
+  previous: number,
+  units: TrendUnits,
+  texts: TextCache,
+): Row[] {
+  const rows: Row[] = [];
+  const unitName = texts.t(`unit.${units.weightUnit}`);
+  const scale = 10 ** units.weightPrecision;
+  let pre = previous > 0 ? previous : 0;
+  for (let i = newestFirst.length - 1; i >= 0; i -= 1) {
+    const record = newestFirst[i];
+    const first = firstEventValue(record);
+    if (!first) {
+      rows.push(emptyRow(record));
+      continue;
+    }
+    const kg = numberOf(first.value);
+    const row = baseRow(record, record.eventType, record.eventDate, numberOf(first.time));
+    row.value = kg;
+    row.formattedValue = getFormatWeight(kg, units.weightUnit, false, true, units.weightPrecision);
+    row.convertedValue = Math.round(transWeight(kg, 'kg', units.weightUnit) * scale) / scale;
+    row.unitName = unitName;
+    row.weightLoss = pre > 0 ? kg - pre : 0;
+    row.hasPrevious = pre > 0;
+    row.preWeight = pre;
+    rows.push(row);
+    pre = kg;
+  }
+  return rows;
+}
+
+function sleepRow(record: Readonly<EventRecord>, first: EventValue, texts: TextCache): Row {
+  const hours = numberOf(first.value);
+  const cut = cutHours(hours);
+  const timeType = typeof first.timeType === 'string' ? first.timeType : undefined;
+  const s = numberOf(first.s);
+  const e = numberOf(first.e);
+  let sleepSpan = '';
+  if (timeType === 'span') {
+    const dayStart = dayMs(record.eventDate);
+    const nextDay = DateTimeUtil.addDays(dayStart, 1);
+    sleepSpan = `${spanEnd(s, dayStart, nextDay, texts)} - ${spanEnd(e, dayStart, nextDay, texts)}`;
+  }
+  const row = baseRow(record, record.eventType, record.eventDate, numberOf(first.time));
+  row.value = hours;
+  row.formattedValue = toFixedText(cut, 1);
+  row.convertedValue = cut;
+  row.unitName = texts.t(hours > 1 ? 'unit.hours' : 'unit.hour');
+  row.s = s;
+  row.e = e;
+  row.timeType = timeType;
+  row.sleepSpan = sleepSpan;
+  return row;
+}
+
+function otherRow(record: Readonly<EventRecord>, first: EventValue): Row {
+  const time = numberOf(first.time);
+  const value = record.eventType === EventType.Excrement ? 1 : first.value;
+  const info = getEventValueInfo(record.eventType, value, time);
+  const row = baseRow(record, record.eventType, record.eventDate, time);
+  row.value = value as TrendValue;
+  row.originValue = first.value;
+  row.formattedValue = info.value ?? '';
+  row.convertedValue = info.convertedValue;
+  row.unitName = info.unitName;
+  return row;
+}
+
+const byDateAndTime = (a: Row, b: Row) => b.dateTime - a.dateTime || b.time - a.time;
+
+/**
+ * The rows of the records (newest first, as the trend query gives them) for the record type, newest
+ * first by date and time. The span start only places the weight before the span.
+ */
+export function buildRecordRows(
+  records: readonly Readonly<EventRecord>[],
+  recordType: string,
+  units: TrendUnits,
+  sources: RowSources,
+): RecordEventRow[] {
+  const texts = new TextCache();
+  const today = DateTimeUtil.getFormatDate(sources.now);
+  const energyName = texts.t(`unit.${units.energyUnit}`);
+  const rows: Row[] = [];
+  const meals = new MealGroups(energyName, texts);
+  const weights: Readonly<EventRecord>[] = [];
+  const nonExerciseDates = new Set<string>();
+  const calorie = recordType === 'calorie';
+  const addNonExercise = (date: string) => {
+    if (!calorie || nonExerciseDates.has(date)) return;
+    nonExerciseDates.add(date);
+    rows.push(nonExerciseRow(date, sources, today, units, energyName, texts));
+  };
+  for (const record of records) {
+    const type = record.eventType;
+    if (FoodTypes.has(type)) {
+      meals.add(record, firstEventValue(record));
+      addNonExercise(record.eventDate);
+      continue;
+    }
+    if (type === EventType.Weight) {
+      weights.push(record);
+      continue;
+    }
+    const first = firstEventValue(record);
+    if (SportTypes.has(type)) addNonExercise(record.eventDate);
+    if (!first) rows.push(emptyRow(record));
+    else if (SportTypes.has(type)) rows.push(sportRow(record, first, units, energyName, texts));
+    else if (type === EventType.Sleep) rows.push(sleepRow(record, first, texts));
+    else rows.push(otherRow(record, first));
+  }
+  if (meals.list.length) rows.push(...meals.rows(units.energyUnit));
+  if (weights.length) rows.push(...weightRows(weights, sources.previousWeight, units, texts));
+  // Dates first, so that the sort compares numbers.
+  const days = new Map<string, { dateTime: number; dayName: string }>();
+  for (const row of rows) {
+    let day = days.get(row.eventDate);
+    if (!day) {
+      const dateTime = dayMs(row.eventDate);
+      const weekDay = new Date(dateTime).getDay();
+      day = { dateTime, dayName: texts.t(`weekday:${weekDay}`, () => DateTimeUtil.getWeekDayName(weekDay)) };
+      days.set(row.eventDate, day);
+    }
+    if (!row.timeStr && row.time) row.timeStr = clock(row.time);
+    row.dateTime = day.dateTime;
+    row.dayName = day.dayName;
+  }
+  rows.sort(byDateAndTime);
+  return rows;
+}

@@ -1,0 +1,9 @@
+// The plant screens' shared components, and two of the app's that the plant screens put to use.
+export { ShareAppInfo } from '../../../app/ui/share/ShareAppInfo';
+export { LoginJumper } from './LoginJumperPlaceholder';
+export { commonIcons, getCommonIcon } from './commonIcons';
+export { DropDownMenu } from './DropDownMenu';
+export { PlantThumbnail } from './PlantThumbnail';
+export { BottomBtn } from './BottomBtn';
+export { Progress } from './Progress';
+export { arcPath } from './arcPath';
