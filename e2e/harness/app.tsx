@@ -6,6 +6,7 @@
 //                      weights, calorie; without it the app starts as a new installation with a
 //                      default member, and the walk pushes the routes it needs
 //   ?member=readonly   the calorie set's member is a friend's, read-only
+//   ?lunch=foods       the calorie set's lunch is two catalogue foods in grams
 //   ?heavy=1           the weights set adds a member with five years of weights, two a day
 //   ?server=<a test server's /api address>&user=<account id>&token=<its access token>
 //                      runs as that signed-in account against that server; without `user`, the
@@ -48,7 +49,11 @@ const account = params.get('user')
   ? { server: params.get('server')!, userId: Number(params.get('user')), token: params.get('token') ?? '' }
   : null;
 const adServer = serverUrl ?? params.get('adServer');
-const seedParams = { readOnly: params.get('member') === 'readonly', heavy: params.get('heavy') === '1' };
+const seedParams = {
+  readOnly: params.get('member') === 'readonly',
+  heavy: params.get('heavy') === '1',
+  lunchFoods: params.get('lunch') === 'foods',
+};
 
 // Which set this browser profile holds, and the member keys it answered; kept across reloads.
 const SeedKey = 'appHarness.seed';
