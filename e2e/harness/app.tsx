@@ -205,6 +205,10 @@ const appHarness = {
   setting(key: string): unknown {
     return moduleManager.getStore()?.getState().setting.app?.[key];
   },
+  /** Saves a setting of the main module as the app saves it. */
+  async saveSetting(key: string, value: unknown): Promise<void> {
+    await service<SettingServiceApi>('SettingService').saveSetting('app', key, value);
+  },
   /** The keys of the live food list. */
   listedFoods(): string[] {
     return Foods.map((food) => food.key);

@@ -15,6 +15,7 @@ export interface AppHarness {
   shareRequests(): { url?: string }[];
   records(field: string): Record<string, unknown>[];
   setting(key: string): unknown;
+  saveSetting(key: string, value: unknown): Promise<void>;
   listedFoods(): string[];
   saveOwnSport(name: string): Promise<string>;
   back(): void;
@@ -69,6 +70,9 @@ export const storedField = (page: Page, field: string) =>
 
 export const storedSetting = (page: Page, key: string) =>
   page.evaluate((k) => (window as unknown as HarnessWindow).appHarness.setting(k), key);
+
+export const saveSetting = (page: Page, key: string, value: unknown) =>
+  page.evaluate(([k, v]) => (window as unknown as HarnessWindow).appHarness.saveSetting(k, v), [key, value] as const);
 
 export const listedFoods = (page: Page) =>
   page.evaluate(() => (window as unknown as HarnessWindow).appHarness.listedFoods());
