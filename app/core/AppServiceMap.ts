@@ -10,7 +10,8 @@ import type { CalorieTotals } from '../energy/CalorieTotals';
 import type { MemberDays } from '../energy/MemberAge';
 import type { CustomFoodRecord, CustomSportRecord } from '../records/CustomItemTypes';
 import type { DakaItemGroup } from '../records/DakaItems';
-import type { InitSettingInfo, NotifyItemInfo, NotifySettingInfo } from './constants/DefaultRecords';
+import type { InitSettingInfo, NotifyItemInfo, NotifySettingInfo, PassLockInfo } from './constants/DefaultRecords';
+import type { LockActionInfo, LockCheckResult } from '../settings/lock/lockTypes';
 import type { AdAppWeightInfo, SiblingAppInfo } from '../../app_modules/ad/ZorvaAppTypes';
 import type { EventRecord, EventValue, EventWeek, HomeEventValue } from '../records/EventRecord';
 import type { FoodItem } from '../records/FoodCatalog';
@@ -289,7 +290,19 @@ export interface StatServiceApi extends BaseService {
   getMonthStat(monthTime: number, eventTypes: readonly string[], memberKey?: string): MonthStat;
   getEventTotalStats(time?: number, memberKey?: string): { totalDays: number };
 }
-export interface LockServiceApi extends BaseService {}
+export interface LockServiceApi extends BaseService {
+  getLock(): PassLockInfo;
+  getLockActions(): LockActionInfo[];
+  showLock(pending?: boolean): void;
+  hideLock(): void;
+  getRemainCount(): number;
+  checkPasssword(pattern: string): Promise<LockCheckResult>;
+  setPassword(pattern: string): Promise<void>;
+  turnOffPassword(): Promise<void>;
+  forgetPassword(): Promise<void>;
+  reloginClearPassword(userId?: number): Promise<void>;
+  checkForceUnlock(): Promise<boolean>;
+}
 export interface UUIDServiceApi extends BaseService {}
 
 // ---- module "ad" ----

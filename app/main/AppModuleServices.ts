@@ -11,7 +11,7 @@ import calorieService from '../energy/CalorieService';
 import eventService from '../records/EventService';
 import targetService from '../records/TargetService';
 import weightService from '../records/WeightService';
-import lockService from '../core/placeholders/services/PlaceholderLockService';
+import lockService from '../settings/lock/LockService';
 import loginService from '../account/login/LoginService';
 import memberService from '../records/MemberService';
 import notifyService from '../settings/notify/NotifyService';

@@ -1,0 +1,25 @@
+// Shapes of the gesture lock: its history entries, the running lock state and a check's answer.
+import type { LockAction } from '../../core/constants/DefaultRecords';
+
+export interface LockActionInfo {
+  key?: LockAction | string;
+  /** The older form's name of the action. */
+  type?: LockAction | string;
+  /** Seconds since 1970. */
+  time: number;
+}
+
+export interface LockStateInfo {
+  locked: boolean;
+  pending: boolean;
+}
+
+export interface LockCheckResult {
+  pass: boolean;
+  remain: number;
+}
+
+/** Wrong drawings allowed before the lock asks for a new login. */
+export const MaxErrorCount = 5;
+
+export const actionOf = (entry: LockActionInfo) => entry.key ?? entry.type;
