@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The gesture lock service on the real store and SQLite.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { MainServerServiceApi } from '../../../framework/service/ServiceMap';
 import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
 import type { PassLockInfo } from '../../core/constants/DefaultRecords';
 import type { LockService } from './LockService';
@@ -137,7 +138,7 @@ describe('LockService settings', () => {
   it('a server unlock lifts the cover and keeps the count', async () => {
     const app = await lockedWith('0125');
     for (const drawing of ['1', '2', '3', '4', '5']) await app.lock.checkPasssword(drawing);
-    const server = app.lock.getServerService()!;
+    const server = app.lock.getServerService() as MainServerServiceApi;
     const ask = vi.spyOn(server, 'shouldForceUnlock').mockResolvedValueOnce(false).mockResolvedValueOnce(true);
     expect(await app.lock.checkForceUnlock()).toBe(false);
     expect(app.state().locked).toBe(true);

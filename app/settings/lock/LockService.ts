@@ -1,6 +1,7 @@
 // The gesture lock: the stored digest of the pattern, the count of wrong drawings, the history of
 // lock actions, and the running lock state that the root screen's cover follows.
 import { BaseService } from '../../../framework/service/BaseService';
+import type { MainServerServiceApi } from '../../../framework/service/ServiceMap';
 import type { LockServiceApi } from '../../core/AppServiceMap';
 import { RunningField, SettingField } from '../../core/constants/AppFieldKeys';
 import { DefaultPassLock, LockAction, type PassLockInfo } from '../../core/constants/DefaultRecords';
@@ -118,7 +119,7 @@ export class LockService extends BaseService implements LockServiceApi {
   }
 
   async checkForceUnlock(): Promise<boolean> {
-    const server = this.getServerService();
+    const server = this.getServerService() as MainServerServiceApi | undefined;
     if (!server) throw new Error('not found ServerService');
     if (!(await server.shouldForceUnlock())) return false;
     this.hideLock();
