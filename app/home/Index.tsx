@@ -15,7 +15,8 @@ import { getColor } from '../ui/colors/ColorPalettes';
 import { useConfirmDlg, useInfoDlg } from '../ui/dialogs/DialogHooks';
 import { MyTabNavigator } from '../ui/tabs/MyTabNavigator';
 import { getIndexTabs, TabKey, TabKeys } from './indexTabs';
-import { LockScreenPlaceholder, NewAppCheckerPlaceholder } from './placeholders/PlaceholderOverlays';
+import { LockScreen, type LockNavigation } from '../settings/lock/LockScreen';
+import { NewAppCheckerPlaceholder } from './placeholders/PlaceholderOverlays';
 import { privacyAction } from './privacyCheck';
 
 /** The relogin button's text, the same in every language. */
@@ -28,7 +29,7 @@ interface LockStateInfo {
 }
 
 export interface IndexProps {
-  navigation?: { push?: (name: string, params?: object) => void };
+  navigation?: LockNavigation;
   route?: { name?: string; params?: { widget?: unknown } };
 }
 
@@ -101,7 +102,7 @@ export function Index({ navigation, route }: IndexProps) {
         onTabChange={selectTab}
       />
       {locked ? <View style={styles.cover} testID="lock-cover" /> : null}
-      <LockScreenPlaceholder navigation={navigation} reloginDlg={reloginDlg} />
+      <LockScreen navigation={navigation} reloginDlg={reloginDlg} />
       {reloginElement}
       <NewAppCheckerPlaceholder navigation={navigation} keepShowing />
       {privacyElement}
