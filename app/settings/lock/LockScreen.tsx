@@ -1,7 +1,7 @@
 // The cover over the root tab screen while the gesture lock is in force: the pattern pad, the
 // attempts left, and the way to the re-login page when every attempt is used up or "forgot" is
 // pressed. It steps aside only for the pages a locked user may open over it.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MainModuleName } from '../../../framework/constants/FrameworkConstants';
 import { useTrans } from '../../../framework/i18n/FrameworkCatalog';
@@ -53,12 +53,18 @@ export function LockScreen({ navigation, reloginDlg }: LockScreenProps) {
   useSettingState(MainModuleName, SettingField.LockActions);
   useSettingState(MainModuleName, 'loginStatus');
   useSettingState(MainModuleName, 'loginTypeInfo');
-  const [status, setStatus] = useState<BoardStatus>('normal');
-  const [msg, setMsg] = useState<Message>({ key: 'lock.pleaseUseGestureUnlock' });
+  // With every attempt used up (also in an earlier run) the cover opens on the re-login prompt.
+  const [spentAtMount] = useState(() => lockService.getRemainCount() <= 0);
+  const [status, setStatus] = useState<BoardStatus>(spentAtMount ? 'wrong' : 'normal');
+  const [msg, setMsg] = useState<Message>({
+    key: spentAtMount ? 'lock.allGesturePasswordError' : 'lock.pleaseUseGestureUnlock',
+  });
   const forgetGuard = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   const latest = useRef({ navigation, reloginDlg, t });
-  latest.current = { navigation, reloginDlg, t };
+  useLayoutEffect(() => {
+    latest.current = { navigation, reloginDlg, t };
+  });
 
   const openRelogin = useCallback(() => {
     const { reloginDlg: dialog, navigation: nav, t: tr } = latest.current;
@@ -76,10 +82,10 @@ export function LockScreen({ navigation, reloginDlg }: LockScreenProps) {
 
   useEffect(() => {
     mounted.current = true;
-    noAttemptLeft();
+    if (spentAtMount) openRelogin();
     const offFocus = navigation?.addListener?.('focus', () => {
-      if (!lockService.getRunningState(RunningField.LockState)) return;
-      if (!(lockService.getRunningState(RunningField.LockState) as LockStateInfo).locked) return;
+      const state = lockService.getRunningState(RunningField.LockState) as LockStateInfo | undefined;
+      if (!state?.locked) return;
       lockService.showLock();
       noAttemptLeft();
     });
@@ -96,7 +102,9 @@ export function LockScreen({ navigation, reloginDlg }: LockScreenProps) {
       offBlur?.();
       if (forgetGuard.current) clearTimeout(forgetGuard.current);
     };
-  }, [navigation, noAttemptLeft]);
+    // Subscribed for the navigation object; the mount check runs once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- spentAtMount is fixed at mount
+  }, [navigation, noAttemptLeft, openRelogin]);
 
   const onEnd = async (pattern: string) => {
     if (!pattern) return;

@@ -98,7 +98,7 @@ describe('LockService settings', () => {
     expect(app.keys()).toEqual(['on', 'change', 'change']);
     const stored = (await app.row(User, 'passLock')) as PassLockInfo;
     expect(stored).toMatchObject({ on: true, errorCount: 0 });
-    await app.lock.onDataLoaded();
+    app.lock.onDataLoaded();
     expect(await app.lock.checkPasssword('0125')).toMatchObject({ pass: false });
     await app.lock.turnOffPassword();
     expect(app.lock.getLock()).toEqual({ on: false, errorCount: 0, password: '' });

@@ -1,10 +1,9 @@
 // Shapes of the gesture lock: its history entries, the running lock state and a check's answer.
-import type { LockAction } from '../../core/constants/DefaultRecords';
-
 export interface LockActionInfo {
-  key?: LockAction | string;
+  /** One of `LockAction`; an unknown text is kept as it is. */
+  key?: string;
   /** The older form's name of the action. */
-  type?: LockAction | string;
+  type?: string;
   /** Seconds since 1970. */
   time: number;
 }

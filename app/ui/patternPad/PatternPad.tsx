@@ -1,10 +1,12 @@
 // A 3×3 gesture pad drawn with SVG and followed with the responder system (touch and mouse alike).
 // It reports the start of each drawing and its end with the pattern text; the drawn path stays for
 // `interval` ms after the end. It shows no text of its own.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PanResponder, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline } from 'react-native-svg';
 import { hitPoint, joinPoint, PadPoints, patternText, pointCentre } from './patternPath';
+
+type Timer = ReturnType<typeof setTimeout>;
 
 export interface PatternPadProps {
   side: number;
@@ -20,16 +22,20 @@ export interface PatternPadProps {
 }
 
 export function PatternPad(props: PatternPadProps) {
-  const { side, restColor, rightColor, backgroundColor, interval, testID } = props;
+  const { side, restColor, rightColor, backgroundColor, testID } = props;
   const [path, setPath] = useState<number[]>([]);
   const [cursor, setCursor] = useState<{ x: number; y: number } | null>(null);
-  const live = useRef({ path: [] as number[], offsetX: 0, offsetY: 0, clear: undefined as unknown });
+  const live = useRef({ path: [] as number[], offsetX: 0, offsetY: 0, clear: undefined as Timer | undefined });
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
-  useEffect(() => () => clearTimeout(live.current.clear as ReturnType<typeof setTimeout>), []);
+  useEffect(() => () => clearTimeout(live.current.clear), []);
 
-  const responder = useMemo(() => {
+  // The handlers read the refs only while a gesture runs, never during a render.
+  // eslint-disable-next-line react-hooks/refs -- the refs are read in the gesture handlers only
+  const [responder] = useState(() => {
     const follow = (x: number, y: number) => {
       const next = joinPoint(live.current.path, hitPoint(x, y, latest.current.side));
       if (next !== live.current.path) {
@@ -56,7 +62,7 @@ export function PatternPad(props: PatternPadProps) {
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: (event) => {
-        clearTimeout(live.current.clear as ReturnType<typeof setTimeout>);
+        clearTimeout(live.current.clear);
         const { pageX, pageY, locationX, locationY } = event.nativeEvent;
         live.current.offsetX = pageX - locationX;
         live.current.offsetY = pageY - locationY;
@@ -72,7 +78,7 @@ export function PatternPad(props: PatternPadProps) {
       onPanResponderRelease: finish,
       onPanResponderTerminate: finish,
     });
-  }, []);
+  });
 
   const radius = side / 16;
   const points = path.map((index) => pointCentre(index, side));
