@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MainModuleName } from '../../../framework/constants/FrameworkConstants';
-import { useTrans } from '../../../framework/i18n/FrameworkCatalog';
+import { useTrans } from '../../i18n/AppCatalog';
 import { ModalHostView } from '../../../framework/platform/modalHost';
 import { useRunningState, useSettingState } from '../../../framework/store/StoreHooks';
 import { Device } from '../../../framework/utils/Device';

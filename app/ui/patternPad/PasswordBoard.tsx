@@ -2,7 +2,7 @@
 // is square: the screen width, or the measured room less 40 when that is smaller.
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useTrans } from '../../../framework/i18n/FrameworkCatalog';
+import { useTrans } from '../../i18n/AppCatalog';
 import { Device } from '../../../framework/utils/Device';
 import { getColor } from '../colors/ColorPalettes';
 import { ZorvaText } from '../ZorvaText';
