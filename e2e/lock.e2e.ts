@@ -17,7 +17,7 @@ const texts = {
     tooShort: 'at least 4',
     left4: '4 chances left',
     wait: '10  Minute  0  Second',
-    failed: 'Login Failed',
+    failed: 'Login failed',
   },
 };
 

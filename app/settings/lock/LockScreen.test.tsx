@@ -57,7 +57,9 @@ describe('LockScreen', () => {
       expect.objectContaining({ title: 'Forgot Password' }),
     );
     expect(lockService.getLockActions().filter((entry) => entry.key === 'forget')).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     fireEvent.click(screen.getByTestId('lock-board-forget'));
     expect(navigation.push).toHaveBeenCalledTimes(2);
   });
