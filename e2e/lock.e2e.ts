@@ -101,6 +101,8 @@ describe('gesture lock in the app', () => {
       }
       await page.getByTestId('relogin-dialog').waitFor({ timeout: 10_000 });
       await saveScreenshot(page, `lock-${lang}-locked-out`);
+      // The page's clock stands still from here, so the wait reads its full ten minutes.
+      await page.clock.pauseAt(Date.now() + 1000);
       await page.getByTestId('relogin-dialog-button-0').click();
       await page.getByTestId('password-relogin').waitFor();
       await expect.poll(() => page.getByTestId('relogin-wait').textContent()).toBe(words.wait);
@@ -108,6 +110,9 @@ describe('gesture lock in the app', () => {
       await page.clock.fastForward(601_000);
       await page.getByTestId('relogin-login-wechat').waitFor();
       await saveScreenshot(page, `lock-${lang}-relogin-ready`);
+      // Back to the real time: the server refuses signed requests from ten minutes ahead.
+      await page.clock.setSystemTime(new Date());
+      await page.clock.resume();
 
       // Another account is refused: nothing is cleared.
       await page.evaluate(() => {
@@ -115,6 +120,7 @@ describe('gesture lock in the app', () => {
       });
       await page.getByTestId('relogin-login-wechat').click();
       await page.getByText(words.failed, { exact: true }).waitFor({ timeout: 20_000 });
+      await page.getByText('not the locked account', { exact: false }).waitFor();
       await saveScreenshot(page, `lock-${lang}-other-account`);
       expect(((await setting(page, 'passLock')) as { on: boolean }).on).toBe(true);
       await page.getByTestId('relogin-info-button-0').click();
