@@ -5,7 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LoginType } from '../../../framework/constants/FrameworkConstants';
 import { MyImage } from '../../../framework/ui/image/MyImage';
-import { Device } from '../../../framework/utils/Device';
+import { getPlatformOS } from '../../../framework/platform/platformOS';
 import { logger } from '../../../framework/utils/Logger';
 import { t, useTrans } from '../../i18n/AppCatalog';
 import { useConfirmDlg, useInfoDlg } from '../../ui/dialogs/DialogHooks';
@@ -68,7 +68,7 @@ export function Login({ navigation, nextStep }: LoginProps) {
   useEffect(() => {
     const tipDue =
       state.runningLang === 'zh' &&
-      Device.isIOS &&
+      getPlatformOS() === 'ios' &&
       loginService.checkSupport(LoginType.WeChat) &&
       loginService.checkSupport(LoginType.AppleID) &&
       !isLogin &&
