@@ -60,7 +60,8 @@ describe('account screens in the app', () => {
       const server = testServer.handle;
       const loginId = `account-${lang}-${Date.now()}`;
       const type = lang === 'zh' ? 'wechat' : 'google';
-      const platform = lang === 'zh' ? { os: 'ios', wechat: 'installed' } : { channel: 'google' };
+      const platform: Record<string, string> =
+        lang === 'zh' ? { os: 'ios', wechat: 'installed' } : { channel: 'google' };
       server.knobs.wechatProfiles.set(`wx-${loginId}`, { nickname: `Nia ${lang}` });
       server.knobs.reviewVerdict = 'passed';
       const query = { server: server.url, loginId, ...platform };
@@ -120,7 +121,9 @@ describe('account screens in the app', () => {
         await page.getByTestId('login-toggle-wechat').waitFor();
         await saveScreenshot(page, `account-${lang}-two-bound`);
         await page.getByTestId('login-toggle-apple').click();
-        await confirmTop(page);
+        const unbindAsk = page.locator('[role="dialog"]', { hasText: '解绑确认' });
+        await unbindAsk.locator('[data-testid*="-button-"]').last().click();
+        await unbindAsk.waitFor({ state: 'detached', timeout: 20_000 });
         await expect.poll(async () => (await loginState(page)).bound, { timeout: 20_000 }).toEqual(['wechat']);
         await page.getByTestId('login-name-wechat').waitFor();
       }

@@ -164,7 +164,7 @@ const appHarness = {
     }
   },
   /**
-   * Stands in for the account page's sign-in tab until it exists: the route's `nextStep` token, the
+   * Signs in as the account page's sign-in tab does: the route's `nextStep` token, the
    * real sign-in, back to the opener, then the token with true.
    */
   async completeLogin(type: string): Promise<string> {

@@ -112,10 +112,12 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20))
 const pressText = (text: string) =>
   act(async () => {
     fireEvent.click(screen.getAllByText(text).at(-1)!);
+    await Promise.resolve();
   });
 const press = (testId: string) =>
   act(async () => {
     fireEvent.click(screen.getByTestId(testId));
+    await Promise.resolve();
   });
 async function until(check: () => boolean, ms = 10_000) {
   const end = Date.now() + ms;
@@ -278,6 +280,11 @@ describe('refresh dialog', () => {
 
 describe('account page', () => {
   type HeaderOptions = { headerRight?: () => ReactElement<{ onPress: () => void }> };
+  const tapHeader = () =>
+    act(async () => {
+      headerButton()?.().props.onPress();
+      await Promise.resolve();
+    });
   const headerButton = () => (navigator.setOptions.mock.calls.at(-1)?.[0] as HeaderOptions).headerRight;
 
   it('shows the failure text of a deletion and keeps the page', async () => {
@@ -286,7 +293,7 @@ describe('account page', () => {
     draw(<AccountIndex navigation={navigator} />);
     await settle();
     server.knobs.faults.set('cancelAccount', { kind: 'code', code: 9, msg: 'storage offline' });
-    await act(async () => headerButton()!().props.onPress());
+    await tapHeader();
 
     await press('dialog-agreement-tick');
     await pressText(t('dlg.confirm'));
@@ -303,11 +310,11 @@ describe('account page', () => {
     draw(<AccountIndex navigation={navigator} />);
     await settle();
     server.knobs.faults.set('cancelAccount', { kind: 'delay', ms: 6000, times: 1 });
-    await act(async () => headerButton()!().props.onPress());
+    await tapHeader();
     await press('dialog-agreement-tick');
     await pressText(t('dlg.confirm'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 5200)));
-    await act(async () => headerButton()?.().props.onPress());
+    await tapHeader();
     expect(screen.queryByTestId('dialog-agreement-tick')).toBeNull();
     await until(() => body().includes(t('login.cancelSuccess')), 5000);
     expect(body()).not.toContain(t('login.cancelFailed'));
@@ -326,6 +333,7 @@ describe('sync page', () => {
     const toggle = screen.getByTestId('sync-switch').querySelector('input')!;
     await act(async () => {
       fireEvent.click(toggle);
+      await Promise.resolve();
     });
     expect(shown(t('sync.needLoginForBackupTips'))).toBe(true);
     await pressText(t('dlg.nextTime'));
