@@ -119,6 +119,8 @@ describe('account screens in the app', () => {
           .poll(async () => (await loginState(page)).bound.sort(), { timeout: 20_000 })
           .toEqual(['apple', 'wechat']);
         await page.getByTestId('login-toggle-wechat').waitFor();
+        // The bind ends after its record is stored; until then unbind is refused as busy.
+        await page.getByTestId('loading-spinner').waitFor({ state: 'detached', timeout: 20_000 });
         await saveScreenshot(page, `account-${lang}-two-bound`);
         await page.getByTestId('login-toggle-apple').click();
         const unbindAsk = page.locator('[role="dialog"]', { hasText: '解绑确认' });

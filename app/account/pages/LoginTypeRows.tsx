@@ -47,7 +47,7 @@ export function LoginTypeRows({ items, records, profile, syncOn, reviewStatus, o
                   {t('login.loginAccount', { name: item.name })}
                 </ZorvaText>
                 {bound && !only ? (
-                  <ZorvaText style={getFont('Font-12N-Gray50')} numberOfLines={1} ellipsizeMode="middle">
+                  <ZorvaText style={[getFont('Font-12N-Gray50'), styles.left]} numberOfLines={1} ellipsizeMode="middle">
                     {accountName}
                   </ZorvaText>
                 ) : null}
@@ -83,7 +83,7 @@ export function LoginTypeRows({ items, records, profile, syncOn, reviewStatus, o
       <ZorvaText style={[getFont('Font-12N-Gray50'), styles.groupTitle]}>{t('login.myData')}</ZorvaText>
       <Pressable style={[BaseStyles.baseBoxWhite, styles.box, styles.row]} onPress={onBackup} testID="login-backup">
         <MyImage source={AppIcons.getBaseIcon('lineal-color', 'cloud')} style={styles.icon} />
-        <ZorvaText style={[getFont('Font-13B-Black20'), styles.texts]}>{t('login.dataSync')}</ZorvaText>
+        <ZorvaText style={[getFont('Font-13B-Black20'), styles.texts, styles.left]}>{t('login.dataSync')}</ZorvaText>
         <ZorvaText style={getFont('Font-13N-Gray50')}>
           {t(syncOn ? 'setting.syncOpened' : 'setting.syncClosed')}
         </ZorvaText>
@@ -98,6 +98,7 @@ const styles = StyleSheet.create({
   row: { minHeight: 60, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24, height: 24, marginRight: 10 },
   texts: { flex: 1, minWidth: 0 },
+  left: { textAlign: 'left' },
   onlyName: { maxWidth: '50%' },
   toggle: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 14, marginLeft: 10 },
   bind: { backgroundColor: '#38B7BC' },
