@@ -1,0 +1,77 @@
+// Browser side of the list view: react-native-web's FlatList reports neither the start of a drag
+// nor the end of momentum, so the first wheel, touch or pointer press counts as the interaction and
+// the momentum ends 150 ms after the last scroll event.
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ForwardedRef,
+  type ReactElement,
+} from 'react';
+import { FlatList, type ViewToken } from 'react-native';
+import { createSlotTimer } from '../ui/hooks/useSlotTimer';
+import type { VirtualListHandle, VirtualListProps } from './virtualListTypes';
+
+export type { VirtualListHandle, VirtualListProps } from './virtualListTypes';
+
+export const MomentumQuietMs = 150;
+const InteractionEvents = ['wheel', 'touchstart', 'pointerdown'] as const;
+
+function VirtualListInner<T>(props: VirtualListProps<T>, ref: ForwardedRef<VirtualListHandle>) {
+  const list = useRef<FlatList<T>>(null);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [momentum] = useState(createSlotTimer);
+  useEffect(() => () => momentum.cancel(), [momentum]);
+  useImperativeHandle(ref, () => ({
+    scrollToIndex: (index) => list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 }),
+  }));
+  useEffect(() => {
+    const node = list.current?.getScrollableNode() as unknown as EventTarget | undefined;
+    if (!node?.addEventListener) return;
+    const onFirst = () => {
+      list.current?.recordInteraction();
+      for (const name of InteractionEvents) node.removeEventListener(name, onFirst);
+    };
+    for (const name of InteractionEvents) node.addEventListener(name, onFirst, { passive: true });
+    return () => {
+      for (const name of InteractionEvents) node.removeEventListener(name, onFirst);
+    };
+  }, []);
+  const [viewability] = useState(() => ({
+    itemVisiblePercentThreshold: props.viewPercent,
+    waitForInteraction: props.waitForInteraction ?? false,
+  }));
+  const [onViewable] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<T>[] }) =>
+        latest.current.onViewableChange?.(viewableItems.map((token) => token.item)),
+  );
+  return (
+    <FlatList
+      ref={list}
+      data={props.data}
+      renderItem={({ item, index }) => props.renderItem(item, index)}
+      keyExtractor={props.keyOf}
+      getItemLayout={(_data, index) => ({ ...props.layoutOf(index), index })}
+      viewabilityConfig={viewability}
+      onViewableItemsChanged={onViewable}
+      scrollEventThrottle={16}
+      onScroll={() => momentum.start(MomentumQuietMs, () => latest.current.onMomentumEnd?.())}
+      removeClippedSubviews={props.removeClippedSubviews}
+      contentContainerStyle={{ paddingBottom: props.bottomSpace ?? 0 }}
+      onLayout={(event) => props.onHeight?.(event.nativeEvent.layout.height)}
+      style={props.style}
+      testID={props.testID}
+    />
+  );
+}
+
+export const VirtualList = forwardRef(VirtualListInner) as <T>(
+  props: VirtualListProps<T> & { ref?: ForwardedRef<VirtualListHandle> },
+) => ReactElement;
