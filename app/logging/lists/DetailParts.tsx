@@ -140,6 +140,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: getColor('Gray-15'),
   },
-  rowTexts: { flex: 1, marginLeft: 10 },
+  rowTexts: { flex: 1, marginLeft: 10, alignItems: 'flex-start' },
   dustbin: { width: 20, height: 20 },
 });

@@ -104,7 +104,13 @@ export const FoodListRow = memo(function FoodListRow({ row, onPress, onAdd }: Ro
 });
 
 const styles = StyleSheet.create({
-  heading: { height: 47, justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 8 },
+  heading: {
+    height: 47,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
   food: {
     height: 70,
     marginVertical: 5,
@@ -115,7 +121,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: getColor('Gray-05'),
   },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
   button: {
     width: 32,
     height: 32,

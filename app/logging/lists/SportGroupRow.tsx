@@ -90,7 +90,13 @@ export const SportGroupRow = memo(function SportGroupRow({ group, onPress }: { g
 });
 
 const styles = StyleSheet.create({
-  heading: { height: SportHeadingHeight, justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 8 },
+  heading: {
+    height: SportHeadingHeight,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
   sport: {
     height: SportRowHeight - 10,
     marginVertical: 5,
@@ -101,7 +107,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: getColor('Gray-05'),
   },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
   button: {
     width: 32,
     height: 32,
