@@ -140,9 +140,12 @@ describe('food and sport lists', () => {
     await page.getByTestId('custom-food-basic-row-name').click();
     await page.locator('[role="dialog"]').last().getByTestId('prompt-input').fill('Oat bowl');
     await dialogButton(page, words.ok).click();
+    await page.getByTestId('custom-food-amount-row-unit').click();
+    await page.locator('[role="dialog"]').last().getByTestId('unit-chip-kg').click();
+    await dialogButton(page, words.ok).click();
     await typeNumber(page, 'custom-food-amount-row-amount', '1');
     await typeNumber(page, 'custom-food-amount-row-calorie', '300');
-    await page.locator('[role="dialog"]').last().getByTestId('number-dialog-button-1').click();
+    await saveScreenshot(page, `food-list-custom-editor-${lang}`);
     await page.getByTestId('custom-food').getByTestId('bottom-btn-confirm').click();
     await page.getByTestId('custom-food').waitFor({ state: 'detached' });
     await page.getByTestId('search-input').fill('oat');
