@@ -141,7 +141,7 @@ function EntryView({ entry, config }: { entry: ModalEntry; config: ModalHostConf
     <View
       style={inPage ? [styles.inPage, { bottom: margin }] : StyleSheet.absoluteFill}
       pointerEvents="box-none"
-      {...(inPage ? { role: 'dialog' as const, 'aria-modal': true } : null)}
+      {...(inPage ? { role: 'dialog' as const, 'aria-modal': true, testID: `${testID}-frame` } : null)}
     >
       {options.hasOverlay === false ? null : (
         <Animated.View

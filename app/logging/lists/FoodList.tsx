@@ -89,9 +89,10 @@ export function FoodList({ navigation, route }: FoodListProps) {
       language,
       favorites: readFavorites(favoritesSetting),
       search,
+      writable,
       mealFoods: new Set(mealFoodsStamp === '' ? [] : mealFoodsStamp.split('|')),
     });
-  }, [foodsCounter, language, favoritesSetting, search, mealFoodsStamp]);
+  }, [foodsCounter, language, favoritesSetting, search, mealFoodsStamp, writable]);
   const { rows, offsets } = useMemo(() => buildFoodRows(groups), [groups]);
   const follow = useListFollow<FoodRow>(foodFollowKey);
   const tabs = useTabItems(groups);

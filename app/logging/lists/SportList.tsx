@@ -68,9 +68,10 @@ export function SportList({ navigation, route }: SportListProps) {
       language,
       favorites: readFavorites(favoritesSetting),
       search,
+      writable,
       daySports: new Set(daySportsStamp === '' ? [] : daySportsStamp.split('|')),
     });
-  }, [sportsCounter, language, favoritesSetting, search, daySportsStamp]);
+  }, [sportsCounter, language, favoritesSetting, search, daySportsStamp, writable]);
   const offsets = useMemo(() => sportGroupOffsets(groups), [groups]);
   const follow = useListFollow<SportGroup>(sportFollowKey);
   const tabs = useTabItems(groups);

@@ -43,6 +43,8 @@ export interface FoodGroupInput {
   language: string;
   favorites: readonly string[];
   search: string;
+  /** A read-only member's lists have no add row. */
+  writable?: boolean;
   mealFoods: ReadonlySet<string>;
 }
 
@@ -58,7 +60,7 @@ export function buildFoodGroups(input: FoodGroupInput): FoodGroup[] {
     commonKeys: CommonFoodKeys,
     favoriteKeys: input.favorites,
     recordKeys: input.mealFoods,
-    addRow: { key: AddCustomFoodKey, category: AddCustomFoodKey },
+    addRow: input.writable === false ? undefined : { key: AddCustomFoodKey, category: AddCustomFoodKey },
     search: input.search,
   });
 }

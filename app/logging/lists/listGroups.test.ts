@@ -36,9 +36,10 @@ const foods: FoodItem[] = [
   }),
 ];
 
-const build = (search = '', favorites: unknown = undefined, counter = 1) =>
+const build = (search = '', favorites: unknown = undefined, counter = 1, writable = true) =>
   buildFoodGroups({
     foods,
+    writable,
     counter,
     language: 'en',
     favorites: readFavorites(favorites),
@@ -78,6 +79,16 @@ describe('food groups', () => {
     expect(rice.hasRecords).toBe(true);
     expect(groups.flatMap((g) => g.items.map((i) => i.key))).not.toContain('hidden');
     expect(build('apple')).toEqual(build('apple', undefined, 2));
+  });
+
+  it('a read-only member gets no add row, and no custom group when it holds nothing', () => {
+    expect(shape(build('apple', undefined, 1, false))).toEqual([
+      'common:pingGuo',
+      'custom|:my1',
+      'grain:my1',
+      'fruit:pingGuo,boLuo',
+    ]);
+    expect(shape(build('rice', undefined, 1, false))).toEqual(['common|:miTan', 'grain:miTan']);
   });
 
   it('rows: each heading then its foods, 47 and 80 long, offsets summed', () => {

@@ -31,7 +31,8 @@ export interface GroupSource<T, A> {
   commonKeys: readonly string[];
   favoriteKeys: readonly string[];
   recordKeys: ReadonlySet<string>;
-  addRow: A;
+  /** Ends the custom group, which then always stays; without it (a read-only member) an empty custom group goes too. */
+  addRow?: A;
   search: string;
 }
 
@@ -57,12 +58,13 @@ export function buildGroups<T extends object, A>(source: GroupSource<T, A>): Lis
     if (list) list.push(item);
     else bySection.set(section, [item]);
   }
-  customs.push(source.addRow);
+  if (source.addRow !== undefined) customs.push(source.addRow);
   const [commonHead, favoriteHead, customHead] = source.heads;
   const groups: ListGroup<Listed<T> | A>[] = [];
   if (commons.length > 0) groups.push({ ...commonHead, items: commons });
   if (favorites.length > 0) groups.push({ ...favoriteHead, items: favorites });
-  groups.push({ ...customHead, items: customs, hasSpliter: true });
+  if (customs.length > 0) groups.push({ ...customHead, items: customs });
+  if (groups.length > 0) groups[groups.length - 1].hasSpliter = true;
   for (const head of source.sections) {
     const items = bySection.get(head.key);
     if (items) groups.push({ ...head, items });

@@ -40,6 +40,8 @@ export interface SportGroupInput {
   language: string;
   favorites: readonly string[];
   search: string;
+  /** A read-only member's lists have no add row. */
+  writable?: boolean;
   daySports: ReadonlySet<string>;
 }
 
@@ -55,7 +57,7 @@ export function buildSportGroups(input: SportGroupInput): SportGroup[] {
     commonKeys: CommonSportKeys,
     favoriteKeys: input.favorites,
     recordKeys: input.daySports,
-    addRow: { key: AddCustomSportKey, eventType: AddCustomSportKey },
+    addRow: input.writable === false ? undefined : { key: AddCustomSportKey, eventType: AddCustomSportKey },
     search: input.search,
   });
 }
