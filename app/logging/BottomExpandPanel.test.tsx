@@ -37,10 +37,14 @@ describe('BottomExpandPanel', () => {
     toggle();
     toggle();
     expect(state()).toBe('open');
-    act(() => vi.advanceTimersByTime(ExpandGuardMs - 1));
+    act(() => {
+      vi.advanceTimersByTime(ExpandGuardMs - 1);
+    });
     toggle();
     expect(state()).toBe('open');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     toggle();
     expect(state()).toBe('closed');
   });

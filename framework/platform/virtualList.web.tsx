@@ -11,8 +11,9 @@ import {
   type ForwardedRef,
   type ReactElement,
 } from 'react';
-import { FlatList, type ViewToken } from 'react-native';
+import type { FlatList } from 'react-native';
 import { createSlotTimer } from '../ui/hooks/useSlotTimer';
+import { BaseVirtualList } from './virtualListBase';
 import type { VirtualListHandle, VirtualListProps } from './virtualListTypes';
 
 export type { VirtualListHandle, VirtualListProps } from './virtualListTypes';
@@ -22,9 +23,9 @@ const InteractionEvents = ['wheel', 'touchstart', 'pointerdown'] as const;
 
 function VirtualListInner<T>(props: VirtualListProps<T>, ref: ForwardedRef<VirtualListHandle>) {
   const list = useRef<FlatList<T>>(null);
-  const latest = useRef(props);
+  const onMomentumEnd = useRef(props.onMomentumEnd);
   useLayoutEffect(() => {
-    latest.current = props;
+    onMomentumEnd.current = props.onMomentumEnd;
   });
   const [momentum] = useState(createSlotTimer);
   useEffect(() => () => momentum.cancel(), [momentum]);
@@ -43,31 +44,12 @@ function VirtualListInner<T>(props: VirtualListProps<T>, ref: ForwardedRef<Virtu
       for (const name of InteractionEvents) node.removeEventListener(name, onFirst);
     };
   }, []);
-  const [viewability] = useState(() => ({
-    itemVisiblePercentThreshold: props.viewPercent,
-    waitForInteraction: props.waitForInteraction ?? false,
-  }));
-  const [onViewable] = useState(
-    () =>
-      ({ viewableItems }: { viewableItems: ViewToken<T>[] }) =>
-        latest.current.onViewableChange?.(viewableItems.map((token) => token.item)),
-  );
   return (
-    <FlatList
-      ref={list}
-      data={props.data}
-      renderItem={({ item, index }) => props.renderItem(item, index)}
-      keyExtractor={props.keyOf}
-      getItemLayout={(_data, index) => ({ ...props.layoutOf(index), index })}
-      viewabilityConfig={viewability}
-      onViewableItemsChanged={onViewable}
-      scrollEventThrottle={16}
-      onScroll={() => momentum.start(MomentumQuietMs, () => latest.current.onMomentumEnd?.())}
-      removeClippedSubviews={props.removeClippedSubviews}
-      contentContainerStyle={{ paddingBottom: props.bottomSpace ?? 0 }}
-      onLayout={(event) => props.onHeight?.(event.nativeEvent.layout.height)}
-      style={props.style}
-      testID={props.testID}
+    <BaseVirtualList
+      {...props}
+      onMomentumEnd={undefined}
+      listRef={list}
+      onScroll={() => momentum.start(MomentumQuietMs, () => onMomentumEnd.current?.())}
     />
   );
 }

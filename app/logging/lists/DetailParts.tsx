@@ -1,14 +1,24 @@
 // Pieces both detail panels share: the header with the record count and total, the pill column
 // with its dots, and a record row with the dustbin.
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MyImage } from '../../../framework/ui/image/MyImage';
+import { logger } from '../../../framework/utils/Logger';
+import { useEventService } from '../../core/hooks/ServiceHooks';
 import { useEnergyValue } from '../../core/hooks/valueFormatHooks';
 import { useTrans } from '../../i18n/AppCatalog';
+import { firstEventValue, type EventRecord, type EventValue } from '../../records/EventRecord';
+import { getFormatEnergy } from '../../core/units/UnitFormat';
+import { useToast } from '../../records/input/useToast';
 import { getColor } from '../../ui/colors/ColorPalettes';
+import { useConfirmDlg } from '../../ui/dialogs/DialogHooks';
 import { getFont } from '../../ui/fonts/FontStyles';
 import { AppIcons } from '../../ui/icons/AppIcons';
+import { useLayout } from '../../ui/layout/useLayout';
+import { EmptyRow } from '../../ui/tooltips/EmptyRow';
 import { ZorvaText } from '../../ui/ZorvaText';
+import type { ExpandControls } from '../BottomExpandPanel';
+import { recordsEnergy } from './dayRecords';
 
 export const DetailMaxHeight = 322;
 export const detailHeight = (screenHeight: number) => Math.min(DetailMaxHeight, screenHeight - 100);
@@ -108,7 +118,167 @@ export function RecordRow({
   );
 }
 
+/** What a detail row shows of a record's entry; undefined for an entry the catalogue lacks (no row). */
+export interface RowEntry {
+  badge: ReactNode;
+  name: string;
+  /** The amount in the record's unit, formatted. */
+  amount: string;
+}
+
+export interface EntryRecordRowProps {
+  record: EventRecord;
+  energyUnit: string;
+  sign: string;
+  entryOf: (first: EventValue) => RowEntry | undefined;
+  onEdit?: (record: EventRecord) => void;
+  onDelete?: (record: EventRecord, name: string) => void;
+}
+
+/** A record of the detail panel: badge, name, the amount, two blanks, the energy and its sign. */
+export function EntryRecordRow({ record, energyUnit, sign, entryOf, onEdit, onDelete }: EntryRecordRowProps) {
+  const first = firstEventValue(record);
+  const entry = first ? entryOf(first) : undefined;
+  if (!entry || !first) return null;
+  const energy = getFormatEnergy(Number(first.value) || 0, energyUnit, false, true, 0);
+  return (
+    <RecordRow
+      badge={entry.badge}
+      name={entry.name}
+      line={`${entry.amount}  ${energy} ${sign}`}
+      onPress={onEdit ? () => onEdit(record) : undefined}
+      onDelete={onDelete ? () => onDelete(record, entry.name) : undefined}
+      testID={`detail-row-${record.recordKey}`}
+    />
+  );
+}
+
+const errorName = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The dustbin's road: a confirm dialog with the record's name, then the removal, waited for; a
+ * failed one is shown. Returns the dialog element and the function the dustbin calls.
+ */
+export function useDeleteRecord(
+  messageKey: 'intake.deleteFoodRecordConfirm' | 'consume.deleteSportRecordConfirm',
+  nameParam: 'foodName' | 'sportName',
+): [ReactElement, (record: EventRecord, name: string) => void] {
+  const { t } = useTrans();
+  const events = useEventService();
+  const toast = useToast();
+  const [confirmDlg, showConfirm] = useConfirmDlg();
+  const remove = async (record: EventRecord) => {
+    try {
+      await events.removeEventRecord(record);
+    } catch (error) {
+      logger.error('Error deleting record:', errorName(error));
+      toast(t('dlg.errorRetry'));
+    }
+  };
+  const onDelete = (record: EventRecord, name: string) =>
+    showConfirm(t('dlg.deleteConfirm'), t(messageKey, { [nameParam]: name }), () => void remove(record));
+  return [confirmDlg, onDelete];
+}
+
+/** The detail panel's frame: header, pills on the left, the selected pill's rows (or the empty row) on the right. */
+export function DetailLayout({
+  infoKey,
+  records,
+  pills,
+  selected,
+  onSelect,
+  rows,
+  onFold,
+  children,
+  testID,
+}: {
+  infoKey: 'intake.foodRecordsInfo' | 'consume.sportRecordsInfo';
+  records: readonly EventRecord[];
+  pills: readonly Pill[];
+  selected: string;
+  onSelect: (key: string) => void;
+  rows: ReactNode[];
+  onFold: () => void;
+  children?: ReactNode;
+  testID: string;
+}) {
+  const { screenHeight } = useLayout();
+  return (
+    <View style={{ height: detailHeight(screenHeight) }} testID={testID}>
+      <DetailHeader infoKey={infoKey} count={records.length} kcal={recordsEnergy(records)} onClose={onFold} />
+      <View style={styles.body}>
+        <PillColumn pills={pills} selected={selected} onSelect={onSelect} />
+        <ScrollView style={styles.records}>{rows.length === 0 ? <EmptyRow containerHeight={200} /> : rows}</ScrollView>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** The footer bar: what stands before the toggle, the toggle with its badges, and "Done", which folds an open panel and leaves. */
+export function FooterBar({
+  controls,
+  lead,
+  toggleLead,
+  badges,
+  onDone,
+  testID,
+}: {
+  controls: ExpandControls;
+  /** Before the toggle, not part of it. */
+  lead?: ReactNode;
+  /** First inside the toggle, before the badges. */
+  toggleLead?: ReactNode;
+  badges: { key: string; badge: ReactNode }[];
+  onDone: () => void;
+  testID: string;
+}) {
+  const { t } = useTrans();
+  return (
+    <View style={styles.footer}>
+      {lead}
+      <Pressable
+        style={styles.toggle}
+        onPress={controls.expanded ? controls.onFold : controls.onExpand}
+        testID={`${testID}-toggle`}
+      >
+        {toggleLead}
+        <View style={styles.badges}>
+          {badges.map(({ key, badge }, index) => (
+            <View key={key} style={index > 0 ? styles.overlap : null} testID={`footer-badge-${key}`}>
+              {badge}
+            </View>
+          ))}
+        </View>
+      </Pressable>
+      <Pressable
+        style={styles.done}
+        onPress={() => {
+          if (controls.expanded) controls.onFold();
+          onDone();
+        }}
+        testID={`${testID}-done`}
+      >
+        <ZorvaText style={getFont('Font-14B-White')}>{t('dlg.done')}</ZorvaText>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  footer: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden', height: 70 },
+  badges: { flexDirection: 'row', flex: 1, overflow: 'hidden' },
+  overlap: { marginLeft: -15 },
+  done: {
+    height: 40,
+    paddingHorizontal: 24,
+    borderRadius: 20,
+    justifyContent: 'center',
+    backgroundColor: getColor('Black-20'),
+  },
+  body: { flex: 1, flexDirection: 'row' },
+  records: { flex: 1 },
   header: {
     height: 44,
     flexDirection: 'row',

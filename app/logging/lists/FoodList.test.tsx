@@ -101,7 +101,7 @@ describe('FoodList', { timeout: 20000 }, () => {
     expect(screen.getByText('Are you sure to delete the "Steamed Rice" food record?')).toBeTruthy();
     fireEvent.click(screen.getByTestId('cute-alert-button-1'));
     await waitFor(() => expect(screen.getByTestId('toast').textContent).toBe('Operation failed, please try again.'));
-    expect(logs.find('error', 'Error deleting food record:')).toBeDefined();
+    expect(logs.find('error', 'Error deleting record:')).toBeDefined();
     await restoreTable(fixture.harness, 'events');
     fireEvent.click(deletes()[0]);
     fireEvent.click(screen.getByTestId('cute-alert-button-1'));

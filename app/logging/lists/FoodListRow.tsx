@@ -1,7 +1,7 @@
 // One row of the food list: a group heading, the add-custom-food row, or a food in its shown amount
 // and the colours of its intake level, with the quick-add button (a tick once the meal holds it).
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { useEnergyValue } from '../../core/hooks/valueFormatHooks';
 import { useTrans } from '../../i18n/AppCatalog';
@@ -17,6 +17,7 @@ import { getColor } from '../../ui/colors/ColorPalettes';
 import { getFont } from '../../ui/fonts/FontStyles';
 import { AppIcons, getPictureByRef } from '../../ui/icons/AppIcons';
 import { ZorvaText } from '../../ui/ZorvaText';
+import { rowStyles } from './rowStyles';
 import { FoodBadge } from '../FoodBadge';
 import { isAddFoodRow, type FoodEntry, type FoodRow } from './foodGroups';
 
@@ -50,13 +51,13 @@ function FoodLine({ food, onPress, onAdd }: { food: FoodItem & { hasRecords: boo
   const color = level ? getColor(level.color) : getColor('Black-20');
   return (
     <Pressable
-      style={[styles.food, level ? { backgroundColor: getColor(level.bgColor) } : null]}
+      style={[rowStyles.entry, level ? { backgroundColor: getColor(level.bgColor) } : null]}
       onPress={onPress ? () => onPress(food) : undefined}
       disabled={!onPress}
       testID={`food-row-${food.key}`}
     >
       <FoodBadge foodKey={food.key} width={40} />
-      <View style={styles.texts}>
+      <View style={rowStyles.texts}>
         <ZorvaText style={[getFont('Font-14B-Black20'), { color }]} numberOfLines={1}>
           {getFoodLocalName(food)}
         </ZorvaText>
@@ -65,10 +66,10 @@ function FoodLine({ food, onPress, onAdd }: { food: FoodItem & { hasRecords: boo
         </ZorvaText>
       </View>
       {onAdd ? (
-        <Pressable style={styles.button} onPress={() => onAdd(food)} hitSlop={6} testID={`food-add-${food.key}`}>
+        <Pressable style={rowStyles.button} onPress={() => onAdd(food)} hitSlop={6} testID={`food-add-${food.key}`}>
           <MyImage
             source={food.hasRecords && level ? getPictureByRef(level.tick) : AppIcons.getIcon('add-dark')}
-            style={styles.buttonIcon}
+            style={rowStyles.buttonIcon}
             testID={food.hasRecords ? `food-tick-${food.key}` : undefined}
           />
         </Pressable>
@@ -81,7 +82,7 @@ export const FoodListRow = memo(function FoodListRow({ row, onPress, onAdd }: Ro
   const { t } = useTrans();
   if (row.type === 'group') {
     return (
-      <View style={styles.heading} testID={`food-heading-${row.key}`}>
+      <View style={rowStyles.heading} testID={`food-heading-${row.key}`}>
         <ZorvaText style={getFont('Font-14B-Black20')}>{row.group.title}</ZorvaText>
       </View>
     );
@@ -90,47 +91,15 @@ export const FoodListRow = memo(function FoodListRow({ row, onPress, onAdd }: Ro
   if (isAddFoodRow(entry)) {
     return (
       <Pressable
-        style={styles.food}
+        style={rowStyles.entry}
         onPress={onPress ? () => onPress(entry) : undefined}
         disabled={!onPress}
         testID="food-add-custom"
       >
-        <MyImage source={AppIcons.getIcon('add-dark')} style={styles.addIcon} />
-        <ZorvaText style={[getFont('Font-14B-Black20'), styles.addText]}>{t('intake.addCustomFood')}</ZorvaText>
+        <MyImage source={AppIcons.getIcon('add-dark')} style={rowStyles.addIcon} />
+        <ZorvaText style={[getFont('Font-14B-Black20'), rowStyles.addText]}>{t('intake.addCustomFood')}</ZorvaText>
       </Pressable>
     );
   }
   return <FoodLine food={entry} onPress={onPress} onAdd={onAdd} />;
-});
-
-const styles = StyleSheet.create({
-  heading: {
-    height: 47,
-    justifyContent: 'flex-end',
-    alignItems: 'flex-start',
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  food: {
-    height: 70,
-    marginVertical: 5,
-    marginHorizontal: 20,
-    borderRadius: 15,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: getColor('Gray-05'),
-  },
-  texts: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
-  button: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: getColor('White'),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonIcon: { width: 18, height: 18 },
-  addIcon: { width: 24, height: 24 },
-  addText: { marginLeft: 12 },
 });

@@ -1,7 +1,7 @@
 // One row of the sport list: a group's title followed by all of its sports, each in its consume
 // level's colours with the entry button (a tick once the day holds the sport).
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { useEnergyValue } from '../../core/hooks/valueFormatHooks';
 import { SportBadge } from '../../energy/sport/SportBadge';
@@ -16,7 +16,8 @@ import { getColor } from '../../ui/colors/ColorPalettes';
 import { getFont } from '../../ui/fonts/FontStyles';
 import { AppIcons, getPictureByRef } from '../../ui/icons/AppIcons';
 import { ZorvaText } from '../../ui/ZorvaText';
-import { isAddSportRow, SportHeadingHeight, SportRowHeight, type SportEntry, type SportGroup } from './sportGroups';
+import { rowStyles } from './rowStyles';
+import { isAddSportRow, type SportEntry, type SportGroup } from './sportGroups';
 
 type OnSport = ((entry: SportEntry) => void) | undefined;
 
@@ -35,13 +36,13 @@ const SportLine = memo(function SportLine({
   const amount = consume ? getSportFormatAmount(consume.unit, Number(consume.amount) || 0) : '';
   return (
     <Pressable
-      style={[styles.sport, level ? { backgroundColor: getColor(level.bgColor) } : null]}
+      style={[rowStyles.entry, level ? { backgroundColor: getColor(level.bgColor) } : null]}
       onPress={press}
       disabled={!press}
       testID={`sport-row-${sport.key}`}
     >
       <SportBadge sportKey={sport.key} />
-      <View style={styles.texts}>
+      <View style={rowStyles.texts}>
         <ZorvaText style={[getFont('Font-14B-Black20'), { color }]} numberOfLines={1}>
           {getSportLocalName(sport)}
         </ZorvaText>
@@ -50,10 +51,10 @@ const SportLine = memo(function SportLine({
         </ZorvaText>
       </View>
       {press ? (
-        <Pressable style={styles.button} onPress={press} hitSlop={6} testID={`sport-add-${sport.key}`}>
+        <Pressable style={rowStyles.button} onPress={press} hitSlop={6} testID={`sport-add-${sport.key}`}>
           <MyImage
             source={sport.hasRecords && level ? getPictureByRef(level.tick) : AppIcons.getIcon('add-dark')}
-            style={styles.buttonIcon}
+            style={rowStyles.buttonIcon}
             testID={sport.hasRecords ? `sport-tick-${sport.key}` : undefined}
           />
         </Pressable>
@@ -66,20 +67,22 @@ export const SportGroupRow = memo(function SportGroupRow({ group, onPress }: { g
   const { t } = useTrans();
   return (
     <View testID={`sport-group-${group.key}`}>
-      <View style={styles.heading}>
+      <View style={rowStyles.heading}>
         <ZorvaText style={getFont('Font-14B-Black20')}>{group.title}</ZorvaText>
       </View>
       {group.items.map((entry) =>
         isAddSportRow(entry) ? (
           <Pressable
             key={entry.key}
-            style={styles.sport}
+            style={rowStyles.entry}
             onPress={onPress ? () => onPress(entry) : undefined}
             disabled={!onPress}
             testID="sport-add-custom"
           >
-            <MyImage source={AppIcons.getIcon('add-dark')} style={styles.addIcon} />
-            <ZorvaText style={[getFont('Font-14B-Black20'), styles.addText]}>{t('consume.addCustomSport')}</ZorvaText>
+            <MyImage source={AppIcons.getIcon('add-dark')} style={rowStyles.addIcon} />
+            <ZorvaText style={[getFont('Font-14B-Black20'), rowStyles.addText]}>
+              {t('consume.addCustomSport')}
+            </ZorvaText>
           </Pressable>
         ) : (
           <SportLine key={entry.key} sport={entry} onPress={onPress} />
@@ -87,36 +90,4 @@ export const SportGroupRow = memo(function SportGroupRow({ group, onPress }: { g
       )}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  heading: {
-    height: SportHeadingHeight,
-    justifyContent: 'flex-end',
-    alignItems: 'flex-start',
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  sport: {
-    height: SportRowHeight - 10,
-    marginVertical: 5,
-    marginHorizontal: 20,
-    borderRadius: 15,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: getColor('Gray-05'),
-  },
-  texts: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
-  button: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: getColor('White'),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonIcon: { width: 18, height: 18 },
-  addIcon: { width: 24, height: 24 },
-  addText: { marginLeft: 12 },
 });

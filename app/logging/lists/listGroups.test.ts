@@ -5,7 +5,7 @@ import i18n from '../../../framework/i18n/I18nCore';
 import type { FoodItem } from '../../records/FoodCatalog';
 import type { SportItem } from '../../records/SportCatalog';
 import { readFavorites } from '../info/foodInfoRows';
-import { buildFoodGroups, buildFoodRows, foodFollowKey, type FoodRow } from './foodGroups';
+import { buildFoodGroups, buildFoodRows, foodFollowKey } from './foodGroups';
 import { buildSportGroups, sportFollowKey, sportGroupLength, sportGroupOffsets } from './sportGroups';
 
 beforeAll(() => i18n.changeLanguage('en'));
@@ -109,7 +109,7 @@ describe('food groups', () => {
     expect(foodFollowKey(four, 'common')).toBeUndefined();
     expect(foodFollowKey(rows.slice(2, 5), 'common')).toBeUndefined();
     expect(foodFollowKey([], 'common')).toBeUndefined();
-    expect(foodFollowKey(rows.slice(3, 5) as FoodRow[], 'common')).toBe('custom');
+    expect(foodFollowKey(rows.slice(3, 5), 'common')).toBe('custom');
   });
 });
 

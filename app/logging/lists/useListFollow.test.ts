@@ -12,12 +12,18 @@ describe('useListFollow', () => {
     vi.useFakeTimers();
     const { result } = renderHook(() => useListFollow<string>(byFirst));
     act(() => result.current.onTab('fruit'));
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     act(() => result.current.onTab('grain'));
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     act(() => result.current.onViewable(['milk']));
     expect(result.current.selected).toBe('grain');
-    act(() => vi.advanceTimersByTime(FollowFreezeMs - 600));
+    act(() => {
+      vi.advanceTimersByTime(FollowFreezeMs - 600);
+    });
     act(() => result.current.onViewable(['milk']));
     expect(result.current.selected).toBe('milk');
 
