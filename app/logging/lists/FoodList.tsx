@@ -15,7 +15,7 @@ import { EventType, getEventInfo } from '../../core/constants/EventTypes';
 import { useCalorieService, useEventService } from '../../core/hooks/ServiceHooks';
 import { useTrans } from '../../i18n/AppCatalog';
 import { firstEventValue, type EventRecord } from '../../records/EventRecord';
-import { Foods, loadFoodCatalog } from '../../records/FoodCatalog';
+import { Foods, getFoodCalorie, loadFoodCatalog } from '../../records/FoodCatalog';
 import { useToast } from '../../records/input/useToast';
 import { useIsWritable } from '../../records/useIsWritable';
 import { getColor } from '../../ui/colors/ColorPalettes';
@@ -114,7 +114,9 @@ export function FoodList({ navigation, route }: FoodListProps) {
       const shown = foodShown(entry);
       const record = calories.newFoodRecord(eventType, entry.key, mealTime);
       const first = firstEventValue(record);
-      if (first) Object.assign(first, { unit: shown.unit, amount: shown.amount, value: shown.kcal });
+      // The energy of the shown unit itself: 0 when the food has no intake in it.
+      const value = getFoodCalorie(entry.key, shown.unit, shown.amount);
+      if (first) Object.assign(first, { unit: shown.unit, amount: shown.amount, value });
       events
         .saveEventRecord(record)
         .then(onAddSuccess, (error: unknown) => logger.warn('quick add failed', errorName(error)));
