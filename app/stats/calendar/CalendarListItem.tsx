@@ -50,10 +50,10 @@ export const ListItem = memo(function ListItem({ row, index, tabTitle, onPress }
   const body = (
     <>
       <View style={styles.left}>
-        <ZorvaText style={getFont('Font-14N-Black20')} numberOfLines={1}>
+        <ZorvaText style={[getFont('Font-14N-Black20'), styles.title]} numberOfLines={1}>
           {rowTitle(row, tabTitle)}
         </ZorvaText>
-        {row.timeStr ? <ZorvaText style={getFont('Font-12N-Gray50')}>{row.timeStr}</ZorvaText> : null}
+        {row.timeStr ? <ZorvaText style={[getFont('Font-12N-Gray50'), styles.title]}>{row.timeStr}</ZorvaText> : null}
       </View>
       <View style={styles.right}>
         {isDakaRow(row) ? (
@@ -88,6 +88,7 @@ const styles = StyleSheet.create({
   },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: getColor('Gray-15') },
   left: { flex: 1, marginRight: 8 },
+  title: { textAlign: 'left' },
   right: { flexShrink: 1, alignItems: 'flex-end', maxWidth: '70%' },
   daka: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 16, height: 16, marginRight: 4 },

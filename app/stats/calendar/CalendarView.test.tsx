@@ -92,12 +92,14 @@ describe('CalendarView', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ targetDate: '2025-01-15' });
     act(() => navigationRef.goBack());
 
-    await seedMembers(app, [
-      { recordKey: TestMember, ownerId: 1 },
-      { recordKey: 'friend', ownerId: 9, memberType: 'network', members: [{ userId: 1, writable: false }] },
-    ]);
-    await seedEvents(app, [ev('friend', 'weight', '2025-01-15', 66)]);
-    await act(() => app.settings.saveSetting('app', 'curMemberKey', 'friend'));
+    await act(async () => {
+      await seedMembers(app, [
+        { recordKey: TestMember, ownerId: 1 },
+        { recordKey: 'friend', ownerId: 9, memberType: 'network', members: [{ userId: 1, writable: false }] },
+      ]);
+      await seedEvents(app, [ev('friend', 'weight', '2025-01-15', 66)]);
+      await app.settings.saveSetting('app', 'curMemberKey', 'friend');
+    });
     await waitFor(() => expect(rowTexts()).toHaveLength(2));
     expect(within(screen.getByTestId('calendar-month-2025-01')).getByTestId('calendar-tick-2025-01-15')).toBeTruthy();
     expect(within(screen.getByTestId('calendar-list')).queryByRole('button')).toBeNull();
