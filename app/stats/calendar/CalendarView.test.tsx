@@ -2,7 +2,6 @@
 // what a value-type choice stores, the neighbouring month's day, the future day, the remembered
 // month, the read-only member, and the window that reaches the next month's last day.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import type { WeightServiceApi } from '../../core/AppServiceMap';
 import { startWithMember, TestMember } from '../../records/editorTesting';

@@ -151,7 +151,7 @@ export function CalendarView() {
     scrollTo(month);
   };
 
-  const slide = useRef(new Animated.Value(TodayButtonWidth)).current;
+  const [slide] = useState(() => new Animated.Value(TodayButtonWidth));
   const isToday = selected === today;
   useEffect(() => {
     Animated.spring(slide, { toValue: isToday ? TodayButtonWidth : 0, useNativeDriver: false }).start();
