@@ -3,7 +3,7 @@
 // month, the read-only member, and the window that reaches the next month's last day.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
-import type { WeightServiceApi } from '../../core/AppServiceMap';
+import type { StatServiceApi, WeightServiceApi } from '../../core/AppServiceMap';
 import { startWithMember, TestMember } from '../../records/editorTesting';
 import { ev, seedEvents, seedMembers } from '../../records/EventTestRecords';
 import { getColor } from '../../ui/colors/ColorPalettes';
@@ -121,6 +121,32 @@ describe('CalendarView', () => {
     expect(screen.getByTestId('calendar-month-button').textContent).toBe('2020/01');
     // The pager opens on its first page, 20 months before this month.
     expect(screen.getByTestId('calendar-month-2023-05')).toBeTruthy();
+  });
+
+  it('queries again on a new record, not on another selected day or an unrelated setting', async () => {
+    const app = await startOn(new Date(2025, 0, 15, 12), [weight('2025-01-10', 70, '08:00')]);
+    const stats = app.manager.getModuleService('app', 'StatService') as StatServiceApi;
+    const query = vi.spyOn(stats, 'getTrendStat');
+    onTestFinished(() => query.mockRestore());
+    await drawStatTab(app, Calendar);
+    const calls = query.mock.calls.length;
+    fireEvent.click(within(screen.getByTestId('calendar-month-2025-01')).getByTestId('calendar-day-2025-01-10'));
+    await waitFor(() => expect(rowTexts()).toHaveLength(2));
+    await act(() => app.settings.saveSetting('app', 'homeCalorieMode', 'budget'));
+    expect(query.mock.calls.length).toBe(calls);
+    await act(() => seedEvents(app, [weight('2025-01-12', 69, '08:00')]));
+    await waitFor(() => expect(value('2025-01', '2025-01-12').textContent).toBe('69.00 ↓'));
+    expect(query.mock.calls.length).toBe(calls + 1);
+  });
+
+  it('keeps an unknown value type: no menu text and 0 on the days with rows', async () => {
+    const app = await startOn(new Date(2025, 0, 15, 12), [weight('2025-01-10', 70, '08:00')]);
+    await drawStatTab(app, {
+      ...Calendar,
+      statCalendarFilter: { recordType: 'weight', recordFilter: { weight: { valueType: 'median' } } },
+    });
+    expect(screen.getByTestId('calendar-menu-valueType-button').textContent).toBe('');
+    expect(value('2025-01', '2025-01-10').textContent).toBe('0.00');
   });
 
   it('reads a wrong filter shape as the default and shows a weight of 31 March while February is shown', async () => {
