@@ -139,6 +139,10 @@ const appHarness = {
     record.detail = { ...record.detail, values: [{ ...fields, value, time }] };
     await events.saveEventRecord(record);
   },
+  /** Stores the user's check-in of a date ("YYYY-MM-DD"). */
+  async saveDaka(targetDate: string): Promise<void> {
+    await weightService.saveDakaRecord(targetDate);
+  },
   /** The current member's stored weights in kg, oldest first. */
   storedWeights(): number[] {
     return weightService.getWeightRecords().map((record) => Number(record.detail.values[0]?.value));

@@ -11,6 +11,7 @@ export interface AppHarness {
   record(type: string, date: string): { detail: { values: Record<string, unknown>[] } } | null;
   saveEvent(type: string, value: unknown, time: number, fields?: Record<string, unknown>): Promise<void>;
   storedWeights(): number[];
+  saveDaka(targetDate: string): Promise<void>;
   members(): { names: string[]; current: string | undefined };
   shareRequests(): { url?: string }[];
   records(field: string): Record<string, unknown>[];
@@ -58,6 +59,9 @@ export const saveEvent = (
     time,
     fields,
   ] as const);
+
+export const saveDaka = (page: Page, targetDate: string) =>
+  page.evaluate((date) => (window as unknown as HarnessWindow).appHarness.saveDaka(date), targetDate);
 
 export const storedMembers = (page: Page) =>
   page.evaluate(() => (window as unknown as HarnessWindow).appHarness.members());
