@@ -53,7 +53,7 @@ async function typeNumber(page: Page, row: string, keys: string) {
 }
 
 const selectedTab = (page: Page) =>
-  page.locator('[data-testid^="tab-list-"][aria-selected="true"]').getAttribute('data-testid');
+  page.getByTestId('food-list').locator('[data-testid^="tab-list-"][aria-selected="true"]').getAttribute('data-testid');
 
 describe('food and sport lists', () => {
   const { open } = appWalk();
@@ -71,7 +71,7 @@ describe('food and sport lists', () => {
     await saveScreenshot(page, `food-list-${lang}`);
 
     // A tab tap scrolls its heading to the top.
-    await page.getByTestId('tab-list-fruit').click();
+    await page.getByTestId('food-list').getByTestId('tab-list-fruit').click();
     await expect.poll(() => selectedTab(page)).toBe('tab-list-fruit');
     await page.getByTestId('food-heading-fruit').waitFor();
     await page.waitForTimeout(1200);
@@ -82,7 +82,7 @@ describe('food and sport lists', () => {
     await expect.poll(() => selectedTab(page), { timeout: 4000 }).not.toBe('tab-list-fruit');
 
     // Quick add of an apple from the common group.
-    await page.getByTestId('tab-list-common').click();
+    await page.getByTestId('food-list').getByTestId('tab-list-common').click();
     await page.waitForTimeout(1200);
     await page.getByTestId('food-add-pingGuo').first().click();
     await expect.poll(() => page.getByTestId('toast').textContent()).toBe(words.added);
@@ -133,7 +133,7 @@ describe('food and sport lists', () => {
     await page.getByTestId('food-list').waitFor();
 
     // A custom food from the add row, listed on return.
-    await page.getByTestId('tab-list-custom').click();
+    await page.getByTestId('food-list').getByTestId('tab-list-custom').click();
     await page.waitForTimeout(1200);
     await page.getByTestId('food-add-custom').click();
     await page.getByTestId('custom-food').waitFor();
