@@ -173,7 +173,7 @@ describe('invited mode', () => {
         );
       }
       passed();
-      return Promise.resolve();
+      return Promise.resolve(0);
     });
     const looks = vi.spyOn(phone.members, 'getMember');
     let outcome: unknown;
