@@ -1,0 +1,256 @@
+// @vitest-environment node
+// The app's stream model on the real test server and SQLite: the streams of each record, the follow
+// rules, what a pulled stream may bring, own records after a join, parked rows, audits and reports.
+import serverService from '../../../framework/service/ServerService';
+import { SyncListDao } from '../../../framework/sync/SyncListDao';
+import { PendingRecordDao } from '../../../framework/sync/PendingRecordDao';
+import type { SyncGuard } from '../../../framework/sync/SyncTypes';
+import type { StoredRecord } from '../../../framework/module/ModuleTypes';
+import { captureLogs } from '../../../framework/utils/captureLogs';
+import { startTestServer, type TestServerHandle } from '../../../test-server/server';
+import { pull, push, signIn, syncRow, type TestPeer } from '../../../test-server/testPeers';
+import type { MemberRecord } from '../../records/MemberRecord';
+import { openAppHarness, type AppHarness } from '../AppModuleTestHarness';
+import { syncDevice, type SyncDevice } from './syncTestDevice';
+
+let harness: AppHarness;
+let server: TestServerHandle;
+let device: SyncDevice | null = null;
+
+beforeAll(async () => {
+  harness = await openAppHarness();
+  server = await startTestServer({ port: 0, dbPath: ':memory:' });
+});
+afterAll(async () => {
+  await server.close();
+  await harness.close();
+});
+afterEach(() => {
+  device?.stop();
+  device = null;
+  server.knobs.streamFaults.clear();
+  vi.useRealTimers();
+});
+
+const Day = 86400000;
+let accounts = 0;
+const newPeer = () => signIn(server.url, `streams-${(accounts += 1)}-${Date.now()}`);
+
+async function start(peer?: TestPeer, options: { keepTables?: boolean } = {}) {
+  const account = peer ?? (await newPeer());
+  device = await syncDevice(harness, server, account, options);
+  const { engine } = device;
+  const service = <T>(name: string) => device!.app.manager.getModuleService('app', name) as T;
+  return {
+    ...device,
+    peer: account,
+    me: account.userId,
+    privateKey: `private@${account.userId}`,
+    syncList: new SyncListDao(),
+    /** Saves records as pulled ones: stored without being queued. */
+    merge: (stream: string, recordType: string, records: StoredRecord[]) =>
+      device!.app.app.mergeSyncRecords(
+        account.userId,
+        records.map((record) => ({ streamKey: stream, module: 'app', recordType, record })),
+      ),
+    setSync: (on: boolean) => engine.saveSetting('syncState', { on, lastSyncTime: 0 }),
+    weights: service<{
+      saveRecord(field: string, record: StoredRecord): Promise<unknown>;
+      getRecordByKey(field: string, key: string): StoredRecord | undefined;
+    }>('WeightService'),
+  };
+}
+
+function member(key: string, ownerId: number, fields: Partial<MemberRecord> = {}): MemberRecord {
+  return {
+    id: 0,
+    userId: ownerId,
+    ownerId,
+    recordKey: key,
+    status: 1,
+    memberType: 'local',
+    name: 'Mia',
+    gender: 'female',
+    sort: 1000,
+    networkInfo: {},
+    setting: {},
+    members: [],
+    extra: {},
+    createTime: 1000,
+    updateTime: Date.now(),
+    ...fields,
+  } as MemberRecord;
+}
+
+const event = (key: string, memberKey: string, ownerId: number, value = 60) => ({
+  id: 0,
+  userId: ownerId,
+  ownerId,
+  recordKey: key,
+  status: 1,
+  memberKey,
+  eventType: 'weight',
+  eventDate: '2026-01-01',
+  detail: { values: [{ value, time: 1767225600000 }] },
+  extra: {},
+  createTime: 1000,
+  updateTime: 2000,
+});
+
+const food = (key: string, ownerId: number, isSystem = false) => ({
+  id: 0,
+  userId: ownerId,
+  ownerId,
+  recordKey: key,
+  status: 1,
+  name: 'Soup',
+  isSystem,
+  createTime: 1000,
+  updateTime: 1000,
+});
+
+describe('the streams of a record', () => {
+  it('routes by field, members and rights', async () => {
+    const phone = await start();
+    const { engine, me, privateKey } = phone;
+    const friend = 9999;
+    await phone.merge('m', 'member', [
+      member(`a@${me}`, me),
+      member(`b@${me}`, me),
+      member(`gone@${me}`, me, { status: -1 }),
+      member(`r@${friend}`, friend, { members: [{ userId: me, writable: false }] }),
+      member(`w@${friend}`, friend, { members: [{ userId: me, writable: true }] }),
+    ]);
+    const keys = (field: string, record: Record<string, unknown>) =>
+      engine.getRecordStreamKeys('app', field, record as StoredRecord);
+    const setting = (fieldKey: string) => ({ module: 'app', fieldKey, userId: me, ownerId: me, recordKey: fieldKey });
+    expect([
+      keys('members', member(`a@${me}`, me)),
+      keys('events', event('e1', `w@${friend}`, me)),
+      keys('events', event('e2', `r@${friend}`, me)),
+      keys('targets', { memberKey: `a@${me}`, ownerId: me }),
+      keys('foods', food(`f@${me}`, me)),
+      keys('foods', food('sys', me, true)),
+      keys('sports', food(`s@${friend}`, friend)),
+      keys('dakaRecords', { ownerId: me }),
+      keys('settings', setting('weightUnit')),
+    ]).toEqual([
+      [`a@${me}`],
+      [`w@${friend}`],
+      [],
+      [`a@${me}`],
+      [privateKey, `a@${me}`, `b@${me}`, `r@${friend}`, `w@${friend}`],
+      [privateKey],
+      [privateKey],
+      [privateKey],
+      [privateKey],
+    ]);
+    expect(engine.getRecordStreamKey('app', 'foods', food(`f@${me}`, me) as StoredRecord)).toBe(privateKey);
+    // A setting that is not synchronised is never collected for a stream.
+    await engine.saveSetting('weightUnit', 'lb');
+    const collected = (engine._collectSyncDatas(privateKey) as { recordKey: string }[]).map((row) => row.recordKey);
+    expect(collected).toContain('app_weightUnit');
+    expect(collected).not.toContain('app_loginStatus');
+  });
+
+  it('before the data are loaded gives no stream and follows nothing', async () => {
+    const peer = await newPeer();
+    device = await syncDevice(harness, server, peer);
+    const app = await harness.start({ userId: peer.userId, load: false });
+    device.engine.init({ store: app.store, config: null as never, module: app.app, services: app.manager });
+    expect(device.engine.getRecordStreamKey('app', 'settings', { recordKey: 'x' } as StoredRecord)).toBeNull();
+    expect(device.engine.needFollowStream(`private@${peer.userId}`)).toBe(false);
+  });
+
+  it("pushes a writable shared member's event with sync off and queues none for a read-only one", async () => {
+    const owner = await newPeer();
+    const joiner = await newPeer();
+    const writable = `${Date.now()}@${owner.userId}`;
+    const readonly = `${Date.now() + 1}@${owner.userId}`;
+    for (const [key, write] of [
+      [writable, true],
+      [readonly, false],
+    ] as const) {
+      await push(owner, key, [syncRow(key, 'member', key, member(key, owner.userId))], 0);
+      const { inviteCode } = await owner.call<{ inviteCode: { inviteCode: string } }>('fetchStreamInviteCode', {
+        streamKey: key,
+        streamType: 'member',
+      });
+      await joiner.call('joinStreamInvite', { inviteCode: inviteCode.inviteCode, streamType: 'member' });
+      const head = (await pull(owner, key, 0)).lastSyncTime;
+      const granted = member(key, owner.userId, { members: [{ userId: joiner.userId, writable: write }] });
+      await push(owner, key, [syncRow(key, 'member', key, { ...granted, updateTime: Date.now() + 5 })], head);
+    }
+    const phone = await start(joiner);
+    await phone.engine.forceQueryStreams(writable);
+    await phone.engine.forceQueryStreams(readonly);
+    expect(phone.engine.isSyncOn()).toBe(false);
+    await phone.weights.saveRecord('events', event(`w1@${joiner.userId}`, writable, joiner.userId, 71));
+    await phone.weights.saveRecord('events', event(`r1@${joiner.userId}`, readonly, joiner.userId, 72));
+    await phone.settleQueue();
+    expect((await phone.syncList.fetchRecords(readonly)).length).toBe(0);
+    await phone.engine.startSync();
+    const onServer = (await pull(owner, writable, 0)).records.map((row) => row.recordKey);
+    expect(onServer).toContain(`w1@${joiner.userId}`);
+    expect(await phone.syncList.countAll()).toBe(0);
+  });
+});
+
+describe('follow rules', () => {
+  it.each([
+    ['own member deleted 2 hours ago', { del: 2 * 3600000 }, false, true],
+    ['own member deleted 2 days ago', { del: 2 * Day }, false, false],
+    ['own member deleted 2 days ago with rows queued', { del: 2 * Day, queued: true }, false, true],
+    ['member of the guest (ownerId 0)', { owner: 0 }, false, false],
+    ['unknown stream from the server, sync on', { unknown: true }, true, true],
+    ['unknown stream from the server, invited', { unknown: true, sync: false, invited: true }, true, true],
+    ['unknown stream from the server, neither', { unknown: true, sync: false }, true, false],
+    ['unknown stream known locally only', { unknown: true }, false, false],
+    ['shared member, sync off', { shared: true, sync: false }, false, true],
+    ['shared member deleted, from the server', { shared: true, del: 1000 }, true, false],
+    ['member of another user, not shared', { stranger: true }, true, false],
+  ] as const)('%s', async (_name, c: Record<string, unknown>, fromServer, followed) => {
+    const phone = await start();
+    const { engine, me } = phone;
+    await phone.setSync(c.sync !== false);
+    const key = `1000@${me}`;
+    const friend = 4242;
+    if (!c.unknown) {
+      const ownerId = c.shared || c.stranger ? friend : ((c.owner as number | undefined) ?? me);
+      await phone.merge(key, 'member', [
+        member(key, ownerId, {
+          status: c.del ? -1 : 1,
+          updateTime: Date.now() - ((c.del as number | undefined) ?? 0),
+          members: c.shared ? [{ userId: me, writable: false }] : [],
+        }),
+      ]);
+    }
+    if (c.invited) engine.invitedStreamKeys.push(key);
+    if (c.queued) engine.queuedStreams.add(key);
+    expect(engine.needFollowStream(key, fromServer)).toBe(followed);
+  });
+
+  it('pushes the deletion of an own member made offline two days before', async () => {
+    const phone = await start();
+    const { engine, me } = phone;
+    await engine.openSync();
+    const key = `${Date.now()}@${me}`;
+    await phone.weights.saveRecord('members', member(key, me));
+    await phone.settleQueue();
+    await engine.startSync();
+    // Offline: the deletion is queued, and the clock moves on two days before the next pass.
+    server.knobs.streamFaults.set(key, { kind: 'drop' });
+    const stored = phone.weights.getRecordByKey('members', key)!;
+    await phone.weights.saveRecord('members', { ...stored, status: -1, updateTime: Date.now() });
+    await phone.settleQueue();
+    const logs = captureLogs('warn');
+    await expect(engine.startSync()).rejects.toThrow();
+    expect(logs.find('warn', 'syncStream error')).toBeDefined();
+    server.knobs.streamFaults.clear();
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 2 * Day });
+    await engine.startSync();
+    expect(await engine.hasSyncFinished()).toBe(true);
+    const rows = (await pull(phone.peer, key, 0)).records;
+    expect(JSON.parse(rows.find((row) => row.recordType === 'member')!.data)).toMatchObject({ status: -1 });
+  });
+});
