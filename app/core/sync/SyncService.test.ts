@@ -104,6 +104,7 @@ const food = (key: string, ownerId: number, isSystem = false) => ({
   recordKey: key,
   status: 1,
   name: 'Soup',
+  category: 'soup',
   isSystem,
   createTime: 1000,
   updateTime: 1000,
@@ -252,5 +253,169 @@ describe('follow rules', () => {
     expect(await engine.hasSyncFinished()).toBe(true);
     const rows = (await pull(phone.peer, key, 0)).records;
     expect(JSON.parse(rows.find((row) => row.recordType === 'member')!.data)).toMatchObject({ status: -1 });
+  });
+});
+
+describe('what a pulled stream may bring', () => {
+  const item = (stream: string, recordType: string, recordKey: string, record: Record<string, unknown>) => ({
+    streamKey: stream,
+    module: 'app',
+    recordType,
+    recordKey,
+    appVer: '1.1.0',
+    data: JSON.stringify({ recordKey, status: 1, createTime: 1000, updateTime: 3000, ...record }),
+    createTime: 1000,
+  });
+  const answer = (records: unknown[]) =>
+    JSON.stringify({ code: 0, msg: '', data: { lastSyncTime: 5, needPull: false, records } });
+
+  it('merges in each stream only its own kinds, of its own member, with matching keys', async () => {
+    const phone = await start();
+    const { engine, me, privateKey } = phone;
+    const friend = 777;
+    const shared = `5000@${friend}`;
+    const other = `6000@${friend}`;
+    await phone.merge(shared, 'member', [member(shared, friend, { members: [{ userId: me, writable: true }] })]);
+    const setting = (fieldKey: string, value: unknown) => ({ module: 'app', fieldKey, value, ownerId: me });
+    const ev = (key: string, memberKey: string) => ({ ...event(key, memberKey, friend), createTime: 1000 });
+    server.knobs.streamFaults.set(privateKey, {
+      kind: 'raw',
+      status: 200,
+      endpoint: 'pullSyncRecords',
+      times: 1,
+      body: answer([
+        item(privateKey, 'setting', 'app_weightUnit', setting('weightUnit', 'lb')),
+        item(privateKey, 'setting', 'app_loginStatus', setting('loginStatus', { isLogin: false })),
+        item(privateKey, 'member', other, member(other, friend)),
+        item(privateKey, 'event', 'pe1', ev('pe1', shared)),
+        item(privateKey, 'dakaRecord', 'd1', { ownerId: me, targetDate: '2026-01-01', extra: {} }),
+        {
+          ...item(privateKey, 'dakaRecord', 'd2', { ownerId: me, targetDate: '2026-01-02', extra: {} }),
+          recordKey: 'd3',
+        },
+        item(shared, 'dakaRecord', 'd4', { ownerId: me, targetDate: '2026-01-03', extra: {} }),
+      ]),
+    });
+    server.knobs.streamFaults.set(shared, {
+      kind: 'raw',
+      status: 200,
+      endpoint: 'pullSyncRecords',
+      times: 1,
+      body: answer([
+        item(shared, 'member', other, member(other, friend)),
+        item(shared, 'event', 'se1', ev('se1', shared)),
+        item(shared, 'event', 'se2', ev('se2', other)),
+        item(shared, 'setting', 'app_passLock', setting('passLock', { password: 'x' })),
+        item(shared, 'dakaRecord', 'd5', { ownerId: friend, targetDate: '2026-01-04', extra: {} }),
+        item(shared, 'food', `f@${friend}`, food(`f@${friend}`, friend)),
+      ]),
+    });
+    await phone.setSync(true);
+    const logs = captureLogs('warn');
+    await engine.startSync();
+    const records = phone.app.store.getState().record.app;
+    const keysOf = (field: string) => (records[field] as StoredRecord[]).map((row) => row.recordKey).sort();
+    expect(keysOf('members')).toEqual([shared]);
+    expect(keysOf('events')).toEqual(['se1']);
+    expect(keysOf('dakaRecords')).toEqual(['d1']);
+    expect(keysOf('foods')).toContain(`f@${friend}`);
+    expect(engine.getSetting('weightUnit')).toBe('lb');
+    expect(engine.getSetting('passLock')).not.toMatchObject({ password: 'x' });
+    expect(engine.isLogin()).toBe(true);
+    expect(logs.find('warn', 'mergeSyncRecords skipped records foreign to the stream')).toBeDefined();
+    expect(logs.find('warn', 'pullSyncRecords skipped foreign or ownerless items')).toBeDefined();
+  });
+});
+
+describe('own records', () => {
+  it("after a join and openSync the joiner queues none of the owner's rows", async () => {
+    const owner = await newPeer();
+    const key = `${Date.now()}@${owner.userId}`;
+    await push(
+      owner,
+      key,
+      [
+        syncRow(key, 'member', key, member(key, owner.userId)),
+        syncRow(key, 'event', `e@${owner.userId}`, event(`e@${owner.userId}`, key, owner.userId)),
+      ],
+      0,
+    );
+    const { inviteCode } = await owner.call<{ inviteCode: { inviteCode: string } }>('fetchStreamInviteCode', {
+      streamKey: key,
+      streamType: 'member',
+    });
+    const joiner = await newPeer();
+    await joiner.call('joinStreamInvite', { inviteCode: inviteCode.inviteCode, streamType: 'member' });
+    const phone = await start(joiner);
+    await phone.engine.forceQueryStreams(key);
+    expect((phone.app.store.getState().record.app.events as StoredRecord[]).map((row) => row.recordKey)).toEqual([
+      `e@${owner.userId}`,
+    ]);
+    const added = vi.spyOn(phone.engine.syncDao, 'addRecords');
+    await phone.engine.openSync();
+    const queuedKeys = added.mock.calls.flatMap(([, datas]) => datas.map((data) => data.recordKey));
+    expect(queuedKeys).not.toContain(`e@${owner.userId}`);
+    expect(queuedKeys).not.toContain(key);
+    expect(phone.engine._collectSyncDatas(key, false)).toEqual([]);
+  });
+
+  it('sends every record a guest made once it is moved to the account at login', async () => {
+    const peer = await newPeer();
+    // The guest's records, then the move to the account (owner and user become the account's).
+    const app = await harness.start({ userId: 0 });
+    const weights = app.manager.getModuleService('app', 'WeightService')!;
+    for (let n = 0; n < 3; n++) {
+      await weights.saveRecord('dakaRecords', {
+        recordKey: `g${n}@0`,
+        userId: 0,
+        ownerId: 0,
+        status: 1,
+        targetDate: `2026-01-0${n + 1}`,
+        extra: {},
+        createTime: 1000 + n,
+        updateTime: 1000 + n,
+      });
+    }
+    await app.app.migrateRecords(0, peer.userId);
+    const phone = await start(peer, { keepTables: true });
+    await phone.engine.openSync();
+    while ((await phone.engine.startSync()) > 0);
+    const onServer = (await pull(peer, phone.privateKey, 0)).records.filter((row) => row.recordType === 'dakaRecord');
+    expect(onServer).toHaveLength(3);
+  });
+});
+
+describe('the current member and the remote stream', () => {
+  it('falls back to the default member when the current shared member is deleted', async () => {
+    const phone = await start();
+    const { engine, me } = phone;
+    const friend = 555;
+    const key = `7000@${friend}`;
+    await phone.merge(`1@${me}`, 'member', [member(`1@${me}`, me, { extra: { initKey: 'me' } })]);
+    await phone.merge(key, 'member', [member(key, friend, { members: [{ userId: me, writable: false }] })]);
+    await engine.saveSetting('curMemberKey', key);
+    await engine._mergeSyncRecords(key, [
+      {
+        streamKey: key,
+        module: 'app',
+        recordType: 'member',
+        record: {
+          ...member(key, friend, { members: [{ userId: me, writable: false }] }),
+          status: -1,
+          updateTime: Date.now() + 10,
+        },
+      },
+    ]);
+    expect(engine.getSetting('curMemberKey')).toBe(`1@${me}`);
+  });
+
+  it('answers whether the server holds a stream, and passes a failure on', async () => {
+    const phone = await start();
+    const { engine, privateKey, peer } = phone;
+    expect(await engine.checkHasRemoteStream(privateKey)).toBe(false);
+    await push(peer, privateKey, [syncRow(privateKey, 'dakaRecord', 'x', { ownerId: peer.userId })], 0);
+    expect(await engine.checkHasRemoteStream(privateKey)).toBe(true);
+    server.knobs.streamFaults.set(privateKey, { kind: 'code', code: 9, msg: 'busy', times: 1 });
+    await expect(engine.checkHasRemoteStream(privateKey)).rejects.toThrow('busy');
   });
 });
