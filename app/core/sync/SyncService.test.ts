@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The app's stream model on the real test server and SQLite: the streams of each record, the follow
 // rules, what a pulled stream may bring, own records after a join, parked rows, audits and reports.
+import type { BaseUUIDService } from '../../../framework/service/BaseUUIDService';
 import serverService from '../../../framework/service/ServerService';
 import { SyncListDao } from '../../../framework/sync/SyncListDao';
 import { PendingRecordDao } from '../../../framework/sync/PendingRecordDao';
@@ -353,7 +354,7 @@ describe('own records', () => {
     ]);
     const added = vi.spyOn(phone.engine.syncDao, 'addRecords');
     await phone.engine.openSync();
-    const queuedKeys = added.mock.calls.flatMap(([, datas]) => datas.map((data) => data.recordKey));
+    const queuedKeys = added.mock.calls.flatMap(([, datas]) => (datas ?? []).map((data) => data.recordKey));
     expect(queuedKeys).not.toContain(`e@${owner.userId}`);
     expect(queuedKeys).not.toContain(key);
     expect(phone.engine._collectSyncDatas(key, false)).toEqual([]);
@@ -417,5 +418,108 @@ describe('the current member and the remote stream', () => {
     expect(await engine.checkHasRemoteStream(privateKey)).toBe(true);
     server.knobs.streamFaults.set(privateKey, { kind: 'code', code: 9, msg: 'busy', times: 1 });
     await expect(engine.checkHasRemoteStream(privateKey)).rejects.toThrow('busy');
+  });
+});
+
+describe('parked rows', () => {
+  it('parks an unknown type over a restart, keeps the newest copy and merges a known one', async () => {
+    const phone = await start();
+    const { engine, peer, privateKey } = phone;
+    const parked = new PendingRecordDao();
+    const future = (value: number, updateTime: number) =>
+      syncRow(privateKey, 'futureType', `fut@${peer.userId}`, { ownerId: peer.userId, value, updateTime });
+    await push(peer, privateKey, [future(1, 2000)], 0);
+    await engine.openSync();
+    await push(peer, privateKey, [future(2, 3000)], (await pull(peer, privateKey, 0)).lastSyncTime);
+    await engine.startSync();
+    const rows = await parked.getStreamRows(privateKey);
+    expect(rows.map((row) => [row.recordType, JSON.parse(row.data).value])).toEqual([['futureType', 2]]);
+    // A row parked by an older version whose type this one knows.
+    const known = { ownerId: peer.userId, targetDate: '2026-02-02', extra: {}, updateTime: 4000 };
+    await parked.setPatchWithBatch(-1, [
+      { ...syncRow(privateKey, 'dakaRecord', `old@${peer.userId}`, known), id: undefined } as never,
+    ]);
+    const again = await start(peer, { keepTables: true });
+    await again.engine.startSync();
+    expect((again.app.store.getState().record.app.dakaRecords as StoredRecord[]).map((r) => r.recordKey)).toEqual([
+      `old@${peer.userId}`,
+    ]);
+    expect((await parked.getStreamRows(privateKey)).map((row) => row.recordType)).toEqual(['futureType']);
+  });
+});
+
+describe('audits', () => {
+  it('queues what the server lacks at most every three days, not within an hour of a broken one', async () => {
+    const start0 = Date.now();
+    vi.useFakeTimers({ toFake: ['Date'], now: start0 });
+    const phone = await start();
+    const { engine, me, privateKey } = phone;
+    await engine.openSync();
+    await engine.startSync();
+    const audits = vi.spyOn(serverService, 'auditSyncRecords');
+    const guard = () => engine.getSetting('syncGuard') as SyncGuard;
+    expect(guard().auditStates[privateKey]).toMatchObject({ pushCount: 0 });
+    // A record the server never got: stored without being queued.
+    await phone.merge(privateKey, 'dakaRecord', [
+      {
+        recordKey: `lost@${me}`,
+        userId: me,
+        ownerId: me,
+        status: 1,
+        targetDate: '2026-03-03',
+        extra: {},
+        createTime: 5,
+        updateTime: 5,
+      },
+    ]);
+    vi.setSystemTime(start0 + 2 * Day);
+    await engine.startSync();
+    expect(audits).not.toHaveBeenCalled();
+    vi.setSystemTime(start0 + 3 * Day + 1);
+    await engine.startSync();
+    expect(audits).toHaveBeenCalledTimes(1);
+    expect(guard().auditStates[privateKey]).toMatchObject({ pushCount: 1, lastTime: start0 + 3 * Day + 1 });
+    await engine.startSync();
+    expect((await pull(phone.peer, privateKey, 0)).records.map((row) => row.recordKey)).toContain(`lost@${me}`);
+    // Broken off half an hour ago: not again yet; two hours ago: again.
+    const broken = (ago: number) =>
+      engine.saveSetting('syncGuard', {
+        ...guard(),
+        auditStates: { [privateKey]: { pushCount: 1, lastTime: 0, startTime: Date.now() - ago } },
+      });
+    await broken(1800000);
+    await engine.startSync();
+    expect(audits).toHaveBeenCalledTimes(2 - 1);
+    await broken(7200000);
+    await engine.startSync();
+    expect(audits).toHaveBeenCalledTimes(2);
+    audits.mockRestore();
+  });
+});
+
+describe('reports', () => {
+  it('reports a row pushed past 50 tries by its key and time only, once an hour', async () => {
+    const phone = await start();
+    const { engine, privateKey } = phone;
+    // Actions wait for the device's user id, which the data load makes.
+    const uuid = phone.app.manager.getModuleService('app', 'UUIDService') as unknown as BaseUUIDService;
+    await uuid.fetchUserUUID();
+    await engine.openSync();
+    await engine.saveSetting('passLock', { password: 'secret-pin' });
+    await phone.settleQueue();
+    await harness.query('update sync_list set retry = 51');
+    server.knobs.streamFaults.set(privateKey, { kind: 'code', code: 7, msg: 'refused', endpoint: 'pushSyncRecords' });
+    const logs = captureLogs('warn');
+    await expect(engine.startSync()).rejects.toThrow('refused');
+    await expect(engine.startSync()).rejects.toThrow('refused');
+    expect(logs.find('warn', 'syncStream error')).toBeDefined();
+    await vi.waitFor(() => expect(server.userActions().some((row) => row.action === 'PushRecordError')).toBe(true));
+    const reports = server.userActions().filter((row) => row.action === 'PushRecordError' && row.userUUID);
+    const mine = reports.filter((row) => row.args?.includes(privateKey));
+    expect(mine).toHaveLength(1);
+    const args = JSON.parse(mine[0].args!);
+    expect(args).toMatchObject({ streamKey: privateKey, recordType: 'setting', error: 'retry > maxRetry' });
+    expect(args.record).toEqual({ recordKey: 'app_passLock', updateTime: expect.any(Number) });
+    expect(mine[0].args).not.toContain('secret-pin');
   });
 });
