@@ -10,8 +10,8 @@ import { SyncListDao } from '../../../framework/sync/SyncListDao';
 import { syncKeyOf, type SyncData } from '../../../framework/sync/SyncTypes';
 import { logger } from '../../../framework/utils/Logger';
 import type { MemberServiceApi, SyncServiceApi } from '../AppServiceMap';
-import { SettingField } from '../constants/AppFieldKeys';
-import { groupOwnRecords, type OwnEntry } from './ownRecordGroups';
+import { RecordField, SettingField } from '../constants/AppFieldKeys';
+import { groupOwnRecords, type StreamGroup } from './ownRecordGroups';
 import { belongsToStream, followsStream, recordStreamKeys, type MemberLookup } from './streamRules';
 
 type Digest = SyncDigest;
@@ -20,7 +20,7 @@ const NoMembers: MemberLookup = { getMember: () => undefined, isMemberAuthed: ()
 
 export class SyncService extends BaseSyncService implements SyncServiceApi {
   /** Own records by stream, for one state of the records and one user. */
-  private groups: { records: unknown; userId: number; byStream: Map<string, OwnEntry[]> } | null = null;
+  private groups: { records: unknown; userId: number; byStream: Map<string, StreamGroup> } | null = null;
 
   constructor() {
     super(new SyncListDao(), new PendingRecordDao());
@@ -82,7 +82,7 @@ export class SyncService extends BaseSyncService implements SyncServiceApi {
 
   // ---- own records ----
 
-  _ownGroups(): Map<string, OwnEntry[]> {
+  _ownGroups(): Map<string, StreamGroup> {
     const records = this.store?.getState().record;
     const userId = this.getUserId();
     if (this.groups && this.groups.records === records && this.groups.userId === userId) return this.groups.byStream;
@@ -91,13 +91,33 @@ export class SyncService extends BaseSyncService implements SyncServiceApi {
     const members = this._members();
     let readable: string[] | null = null;
     const readableKeys = () => (readable ??= this._readableKeys());
+    // Events and targets of one member share their streams (one rule): worked out once per member.
+    const byMember = new Map<unknown, string[]>();
+    const byField = new Map<string, string[]>();
+    const streamsOf = (fieldKey: string, record: StoredRecord): string[] => {
+      if (fieldKey === RecordField.Events || fieldKey === RecordField.Targets) {
+        let keys = byMember.get(record.memberKey);
+        if (!keys) {
+          keys = recordStreamKeys(fieldKey, record, userId, privateKey, members, readableKeys);
+          byMember.set(record.memberKey, keys);
+        }
+        return keys;
+      }
+      if (fieldKey === RecordField.Members || fieldKey === RecordField.Foods || fieldKey === RecordField.Sports) {
+        return recordStreamKeys(fieldKey, record, userId, privateKey, members, readableKeys);
+      }
+      // Every other field goes to the private stream alone.
+      let keys = byField.get(fieldKey);
+      if (!keys)
+        byField.set(fieldKey, (keys = recordStreamKeys(fieldKey, record, userId, privateKey, members, readableKeys)));
+      return keys;
+    };
     const byStream = groupOwnRecords({
       modules: this.getModules(),
       userId,
       recordsOf: (module) => this._getModuleStoreField('record', module),
       isSettingNeedSync: (module, fieldKey) => !!settings?.isSettingNeedSync(module, fieldKey),
-      streamsOf: (_module, fieldKey, record) =>
-        recordStreamKeys(fieldKey, record, userId, privateKey, members, readableKeys),
+      streamsOf: (_module, fieldKey, record) => streamsOf(fieldKey, record),
     });
     this.groups = { records, userId, byStream };
     return byStream;
@@ -112,20 +132,18 @@ export class SyncService extends BaseSyncService implements SyncServiceApi {
     const wanted = needRecords ? new Set(needRecords.map((entry) => syncKeyOf(entry))) : null;
     const appVer = this.getAppConfig()?.version ?? '';
     const out: (SyncData | Digest)[] = [];
-    for (const { module, recordType, record } of this._ownGroups().get(stream) ?? []) {
-      if (wanted && !wanted.has(syncKeyOf({ module, recordType, recordKey: record.recordKey }))) continue;
-      if (full) {
-        const data = this._makeSyncData(module, recordType, record, appVer);
-        if (data) out.push(data);
-      } else {
-        out.push({
-          module,
-          recordType,
-          recordKey: String(record.recordKey),
-          updateTime: Number(record.updateTime) || 0,
-        });
+    const group = this._ownGroups().get(stream);
+    if (!group) return [];
+    if (!full && !wanted) return group.digests.slice();
+    group.digests.forEach((digest, index) => {
+      if (wanted && !wanted.has(syncKeyOf(digest))) return;
+      if (!full) {
+        out.push(digest);
+        return;
       }
-    }
+      const data = this._makeSyncData(digest.module, digest.recordType, group.records[index], appVer);
+      if (data) out.push(data);
+    });
     return out;
   }
 

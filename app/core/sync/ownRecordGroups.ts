@@ -3,11 +3,12 @@
 import { MainModuleName, SettingRecordsKey } from '../../../framework/constants/FrameworkConstants';
 import type { StoredRecord } from '../../../framework/module/ModuleTypes';
 import type { ServiceModule } from '../../../framework/service/ServiceContext';
+import type { SyncDigest } from '../../../framework/service/ServerTypes';
 
-export interface OwnEntry {
-  module: string;
-  recordType: string;
-  record: StoredRecord;
+/** One stream's own records, and beside each its audit line (made once, shared by its streams). */
+export interface StreamGroup {
+  records: StoredRecord[];
+  digests: SyncDigest[];
 }
 
 export interface GroupSources {
@@ -25,8 +26,8 @@ export interface GroupSources {
  * carries the local user id but its owner's id), of fields that need sync, settings only when
  * declared for sync.
  */
-export function groupOwnRecords(sources: GroupSources): Map<string, OwnEntry[]> {
-  const groups = new Map<string, OwnEntry[]>();
+export function groupOwnRecords(sources: GroupSources): Map<string, StreamGroup> {
+  const groups = new Map<string, StreamGroup>();
   const { userId } = sources;
   for (const module of sources.modules) {
     const records = sources.recordsOf(module.name);
@@ -38,11 +39,18 @@ export function groupOwnRecords(sources: GroupSources): Map<string, OwnEntry[]> 
       for (const record of list as StoredRecord[]) {
         if (record.userId !== userId || record.ownerId !== userId) continue;
         if (isSettings && !sources.isSettingNeedSync(String(record.module), String(record.fieldKey))) continue;
-        const entry: OwnEntry = { module: module.name, recordType: field.recordType, record };
+        const digest: SyncDigest = {
+          module: module.name,
+          recordType: field.recordType,
+          recordKey: String(record.recordKey),
+          updateTime: Number(record.updateTime) || 0,
+        };
         for (const stream of sources.streamsOf(module.name, field.key, record)) {
           const group = groups.get(stream);
-          if (group) group.push(entry);
-          else groups.set(stream, [entry]);
+          if (group) {
+            group.records.push(record);
+            group.digests.push(digest);
+          } else groups.set(stream, { records: [record], digests: [digest] });
         }
       }
     }
