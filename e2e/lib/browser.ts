@@ -1,3 +1,4 @@
+import { LoopbackBaseUrl } from '../../app/core/AppConfig';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -64,6 +65,16 @@ export async function openPage(
   viewport = { width: 393, height: 852 },
 ): Promise<WatchedPage> {
   const context = await browser.newContext({ viewport });
+  // A walk that gives no server runs against the app's loopback stand-in address: it answers every
+  // request as an empty server would (user actions go out once the device has its user id).
+  await context.route(`${LoopbackBaseUrl}/**`, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify({ code: 0, msg: '', data: {} }),
+    }),
+  );
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
