@@ -2,6 +2,7 @@
 // app's sync service (the own records grouped by stream once, then read per stream), against one
 // raw loop over the store's records that groups them by stream and makes the same digests, timed in
 // the same run. A walk over every record per stream would cost about six loops.
+import type { SyncService } from '../app/core/sync/SyncService';
 import type { StoredRecord } from '../framework/module/ModuleTypes';
 import type { BenchContext } from './lib/harness';
 import { medianTime } from './lib/harness';
@@ -19,8 +20,7 @@ export default async function run(ctx: BenchContext): Promise<number> {
   const restore = silenceConsole();
   try {
     const manager = await startManager(fixture);
-    const { SyncService } = await import('../app/core/sync/SyncService');
-    const service = manager.getModuleService('app', 'SyncService') as unknown as InstanceType<typeof SyncService>;
+    const service = manager.getModuleService('app', 'SyncService') as unknown as SyncService;
     const store = manager.getStore()!;
     const userId = service.getUserId();
     const privateKey = service.getPrivateStreamKey()!;

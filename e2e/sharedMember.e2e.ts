@@ -13,22 +13,25 @@ const viewport = { width: 390, height: 844 };
 const joinedText = { zh: '成功加入', en: 'Successfully joined' };
 
 type HarnessWindow = Window & { appHarness: AppHarness };
-const handle = <R>(page: Page, call: (harness: AppHarness, arg: unknown) => R | Promise<R>, arg?: unknown) =>
+type Handle = {
+  [K in keyof AppHarness]: AppHarness[K] extends (...args: never[]) => unknown ? K : never;
+}[keyof AppHarness];
+
+/** Calls a handle of the page's harness with plain arguments. */
+const call = <K extends Handle>(page: Page, name: K, ...args: Parameters<AppHarness[K]>) =>
   page.evaluate(
-    ([body, value]) => {
-      const fn = new Function('harness', 'arg', `return (${body})(harness, arg)`) as (h: unknown, a: unknown) => R;
-      return fn((window as unknown as HarnessWindow).appHarness, value);
-    },
-    [call.toString(), arg] as const,
-  );
+    ([n, a]) =>
+      ((window as unknown as HarnessWindow).appHarness[n] as (...values: unknown[]) => ReturnType<AppHarness[K]>)(...a),
+    [name, args] as const,
+  ) as Promise<Awaited<ReturnType<AppHarness[K]>>>;
 
 /** Passes until nothing waits in the queue. */
 async function settle(page: Page) {
   await expect
     .poll(
       async () => {
-        await handle(page, (h) => h.syncNow());
-        return handle(page, (h) => h.syncFinished());
+        await call(page, 'syncNow');
+        return call(page, 'syncFinished');
       },
       { timeout: 20_000 },
     )
@@ -61,12 +64,12 @@ describe('a member shared between two phones', () => {
     // The owner's phone: sync on, a member "Mia" with two weights, sent.
     const owner = await openPage(site.browser, appUrl(site, lang, { query: query(ownerAccount) }), viewport);
     await openHome(owner.page, lang);
-    await handle(owner.page, (h) => h.openSync());
-    const mia = await handle(owner.page, (h) => h.addMember('Mia'));
-    await handle(owner.page, (h, key) => h.useMember(key as string), mia);
+    await call(owner.page, 'openSync');
+    const mia = await call(owner.page, 'addMember', 'Mia');
+    await call(owner.page, 'useMember', mia);
     const day = Date.UTC(2026, 0, 5, 8);
-    await handle(owner.page, (h, t) => h.saveEvent('weight', 61.5, t as number), day);
-    await handle(owner.page, (h, t) => h.saveEvent('weight', 62, t as number), day + 3600000);
+    await call(owner.page, 'saveEvent', 'weight', 61.5, day);
+    await call(owner.page, 'saveEvent', 'weight', 62, day + 3600000);
     await settle(owner.page);
     const { inviteCode } = await callServer<{ inviteCode: { inviteCode: string } }>(url, 'fetchStreamInviteCode', {
       accessToken: ownerAccount.token,
@@ -95,15 +98,15 @@ describe('a member shared between two phones', () => {
     await pressBackKey(friend.page);
     await friend.page.getByTestId('config-menu').waitFor({ state: 'detached' });
     await saveScreenshot(friend.page, `share-${lang}-friend-weights`);
-    expect(await handle(friend.page, (h) => h.setting('syncState'))).not.toMatchObject({ on: true });
+    expect(await call(friend.page, 'setting', 'syncState')).not.toMatchObject({ on: true });
 
     // The owner, once it holds the friend's entry, grants writing; the friend's new weight reaches
     // the owner's list.
     await expect
       .poll(
         async () => {
-          await handle(owner.page, (h) => h.syncNow());
-          const members = (await handle(owner.page, (h) => h.records('members'))) as {
+          await call(owner.page, 'syncNow');
+          const members = (await call(owner.page, 'records', 'members')) as {
             recordKey: string;
             members?: unknown[];
           }[];
@@ -112,16 +115,13 @@ describe('a member shared between two phones', () => {
         { timeout: 20_000 },
       )
       .toBe(1);
-    await handle(owner.page, (h, arg) => h.grantWrite((arg as number[])[0] as never, (arg as number[])[1]), [
-      mia,
-      friendAccount.userId,
-    ]);
+    await call(owner.page, 'grantWrite', mia, friendAccount.userId);
     await settle(owner.page);
     await expect
       .poll(
         async () => {
-          await handle(friend.page, (h) => h.syncNow());
-          const members = (await handle(friend.page, (h) => h.records('members'))) as {
+          await call(friend.page, 'syncNow');
+          const members = (await call(friend.page, 'records', 'members')) as {
             recordKey: string;
             members?: { userId: number; writable?: boolean }[];
           }[];
@@ -130,12 +130,12 @@ describe('a member shared between two phones', () => {
         { timeout: 20_000 },
       )
       .toBe(true);
-    await handle(friend.page, (h, t) => h.saveEvent('weight', 63, t as number), day + 7200000);
+    await call(friend.page, 'saveEvent', 'weight', 63, day + 7200000);
     await settle(friend.page);
     await expect
       .poll(
         async () => {
-          await handle(owner.page, (h) => h.syncNow());
+          await call(owner.page, 'syncNow');
           return storedWeights(owner.page);
         },
         { timeout: 20_000 },
@@ -144,13 +144,13 @@ describe('a member shared between two phones', () => {
     await saveScreenshot(owner.page, `share-${lang}-owner-weights`);
 
     // The owner deletes Mia: the friend's current member falls back to its own.
-    await handle(owner.page, (h) => h.useMember(''));
-    await handle(owner.page, (h, key) => h.deleteMember(key as string), mia);
+    await call(owner.page, 'useMember', '');
+    await call(owner.page, 'deleteMember', mia);
     await settle(owner.page);
     await expect
       .poll(
         async () => {
-          await handle(friend.page, (h) => h.syncNow());
+          await call(friend.page, 'syncNow');
           return (await storedMembers(friend.page)).current;
         },
         { timeout: 20_000 },

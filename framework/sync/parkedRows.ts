@@ -26,7 +26,7 @@ export async function parkItems(dao: PendingRecordDao, items: readonly PulledIte
       appVer: item.appVer,
       data: typeof item.data === 'string' ? item.data : JSON.stringify(item.data ?? {}),
       createTime: typeof item.createTime === 'number' && item.createTime > 0 ? item.createTime : Date.now(),
-    } as DaoRecord);
+    });
   }
   if (rows.length < items.length)
     logger.warn('savePendingRecords skipped items without stream or version', items.length - rows.length);

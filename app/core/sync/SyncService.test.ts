@@ -80,7 +80,7 @@ function member(key: string, ownerId: number, fields: Partial<MemberRecord> = {}
     createTime: 1000,
     updateTime: Date.now(),
     ...fields,
-  } as MemberRecord;
+  };
 }
 
 const event = (key: string, memberKey: string, ownerId: number, value = 60) => ({
@@ -123,8 +123,7 @@ describe('the streams of a record', () => {
       member(`r@${friend}`, friend, { members: [{ userId: me, writable: false }] }),
       member(`w@${friend}`, friend, { members: [{ userId: me, writable: true }] }),
     ]);
-    const keys = (field: string, record: Record<string, unknown>) =>
-      engine.getRecordStreamKeys('app', field, record as StoredRecord);
+    const keys = (field: string, record: Record<string, unknown>) => engine.getRecordStreamKeys('app', field, record);
     const setting = (fieldKey: string) => ({ module: 'app', fieldKey, userId: me, ownerId: me, recordKey: fieldKey });
     expect([
       keys('members', member(`a@${me}`, me)),
@@ -160,7 +159,7 @@ describe('the streams of a record', () => {
     device = await syncDevice(harness, server, peer);
     const app = await harness.start({ userId: peer.userId, load: false });
     device.engine.init({ store: app.store, config: null as never, module: app.app, services: app.manager });
-    expect(device.engine.getRecordStreamKey('app', 'settings', { recordKey: 'x' } as StoredRecord)).toBeNull();
+    expect(device.engine.getRecordStreamKey('app', 'settings', { recordKey: 'x' })).toBeNull();
     expect(device.engine.needFollowStream(`private@${peer.userId}`)).toBe(false);
   });
 
@@ -433,7 +432,9 @@ describe('parked rows', () => {
     await push(peer, privateKey, [future(2, 3000)], (await pull(peer, privateKey, 0)).lastSyncTime);
     await engine.startSync();
     const rows = await parked.getStreamRows(privateKey);
-    expect(rows.map((row) => [row.recordType, JSON.parse(row.data).value])).toEqual([['futureType', 2]]);
+    expect(rows.map((row) => [row.recordType, (JSON.parse(row.data) as { value: number }).value])).toEqual([
+      ['futureType', 2],
+    ]);
     // A row parked by an older version whose type this one knows.
     const known = { ownerId: peer.userId, targetDate: '2026-02-02', extra: {}, updateTime: 4000 };
     await parked.setPatchWithBatch(-1, [
@@ -517,9 +518,9 @@ describe('reports', () => {
     const reports = server.userActions().filter((row) => row.action === 'PushRecordError' && row.userUUID);
     const mine = reports.filter((row) => row.args?.includes(privateKey));
     expect(mine).toHaveLength(1);
-    const args = JSON.parse(mine[0].args!);
+    const args = JSON.parse(mine[0].args!) as { record: unknown };
     expect(args).toMatchObject({ streamKey: privateKey, recordType: 'setting', error: 'retry > maxRetry' });
-    expect(args.record).toEqual({ recordKey: 'app_passLock', updateTime: expect.any(Number) });
+    expect(args.record).toEqual({ recordKey: 'app_passLock', updateTime: expect.any(Number) as unknown });
     expect(mine[0].args).not.toContain('secret-pin');
   });
 });
