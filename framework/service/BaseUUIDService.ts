@@ -21,6 +21,8 @@ export function isValidUserUUID(value: unknown): value is string {
 export class BaseUUIDService extends BaseService {
   /** The value this object generated in the current run. */
   userUUID: string | null = null;
+  /** Bumped by destroy: a call that a switch of user overtook is not this user's failure. */
+  private run = 0;
 
   constructor(name: string = UUIDServiceName) {
     super(name);
@@ -34,18 +36,21 @@ export class BaseUUIDService extends BaseService {
 
   destroy(): void {
     this.userUUID = null;
+    this.run += 1;
     super.destroy();
   }
 
   /** The current user's valid identifier, made and stored when missing; null on any failure. */
   async fetchUserUUID(): Promise<string | null> {
+    const run = this.run;
     try {
       if (!this.isDataLoaded()) throw new Error('data not loaded!');
       const stored = this.getUserUUID();
       if (isValidUserUUID(stored)) return stored;
       return await this._saveUserUUID(this._generateUserUUID());
     } catch (error) {
-      logger.error('UUIDService.getUserUUID error', toError(error).message);
+      if (run !== this.run) logger.debug('UUIDService.getUserUUID overtaken by a switch of user');
+      else logger.error('UUIDService.getUserUUID error', toError(error).message);
       return null;
     }
   }

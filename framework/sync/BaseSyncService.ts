@@ -733,6 +733,8 @@ export class BaseSyncService extends BaseService {
     if (!this.isDataLoaded()) return 0;
     await Promise.resolve();
     if (!this.isLogin()) return 0;
+    // The stream list holds only streams that a rule follows: without one, it need not be fetched.
+    if (!this.needFollowStream(streamKey, false) && !this.needFollowStream(streamKey, true)) return 0;
     const generation = this.generation;
     const streams = await this._getStreams();
     if (generation !== this.generation || !streams.includes(streamKey)) return 0;
