@@ -14,7 +14,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   ios: { bundleIdentifier: String(deployment.bundleId) },
   android: { package: String(deployment.androidPackage) },
-  plugins: ['expo-localization', 'expo-sharing'],
+  plugins: ['expo-localization', 'expo-sharing', 'expo-calendar'],
   extra: { deployment },
 };
 

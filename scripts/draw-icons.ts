@@ -9,12 +9,14 @@ import { fileURLToPath } from 'node:url';
 import { AppIconPaths } from '../app/ui/icons/AppIconPaths';
 import { FontFamily } from '../framework/constants/FontFamilies';
 import { CommonIconPaths } from '../framework/resources/images/CommonIconPaths';
+import { adImageDrawings } from './icons/adImageDrawings';
 import { AppIconDrawings } from './icons/appIconDrawings';
 import { FrameworkIconDrawings } from './icons/frameworkIconDrawings';
 
 const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 const root = join(projectRoot, 'resources', 'images');
 const frameworkRoot = join(projectRoot, 'framework', 'resources', 'images');
+const adRoot = join(projectRoot, 'app_modules', 'ad', 'resources');
 
 const C = {
   blue: '#4A90E2',
@@ -345,3 +347,11 @@ const frameworkCount = writeImageSet(
   'framework/resources/images',
 );
 console.log(`draw-icons: wrote ${appCount} app pictures and ${frameworkCount} framework pictures`);
+const adCount = writeImageSet(
+  adRoot,
+  adImageDrawings(),
+  'AdImageData.generated.ts',
+  'AdImageSvgData',
+  'app_modules/ad/resources',
+);
+console.log(`draw-icons: wrote ${adCount} Discovery pictures`);

@@ -1,4 +1,5 @@
 // Switches a test turns to shape the server's answers.
+import type { AvatarAnswer } from './avatars';
 
 /** How one endpoint misbehaves. `times` counts the requests it applies to; absent means every request. */
 export type EndpointFault =
@@ -51,6 +52,12 @@ export interface TestServerKnobs {
   userActionLimits: UserActionLimits;
   /** WeChat's data of each openId, merged into the server's WeChat copy at sign-in and refresh. */
   wechatProfiles: Map<string, WechatProfile>;
+  /** Answer of "getZorvaApps" by ad position (sent as is, so a test may send a malformed list). */
+  zorvaApps: Record<string, unknown>;
+  /** The `linkInfo` answered by "getMiStoreDeeplink" and "getAppStoreDeeplink". */
+  linkInfo: unknown;
+  /** What GET /avatars/<name> answers. */
+  avatarAnswer: AvatarAnswer;
 }
 
 export const DEFAULT_PAGE_SIZE = 500;
@@ -66,6 +73,9 @@ export function createKnobs(values: Partial<TestServerKnobs> = {}): TestServerKn
     inviteValidMs: 7 * 24 * 3600 * 1000,
     userActionLimits: { maxArgsBytes: 8 * 1024, maxPerDevice: 10_000, maxDebugUploadsPerDevice: 5 },
     wechatProfiles: new Map(),
+    zorvaApps: {},
+    linkInfo: { linkType: 'AppDetail', link: '' },
+    avatarAnswer: 'png',
     ...values,
   };
 }

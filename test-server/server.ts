@@ -1,11 +1,13 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ApiError, ErrorCode } from './ApiError';
+import { AvatarPath, sendAvatar } from './avatars';
 import { allowedHostNames, isAllowedHost, isAllowedOrigin } from './hostCheck';
 import { accountRoutes } from './handlers/account';
 import { inviteRoutes } from './handlers/invite';
 import { syncRoutes } from './handlers/sync';
 import { userActionRoutes } from './handlers/userActions';
+import { zorvaAppRoutes } from './handlers/zorvaApps';
 import { loadSignSalt } from './config';
 import { createKnobs, takeFault, takeStreamFault, type EndpointFault, type TestServerKnobs } from './knobs';
 import type { RequestContext, Route } from './RequestContext';
@@ -14,7 +16,13 @@ import { readBody } from './requestBody';
 import { isSignatureValid } from './signature';
 import { ServerStore, type UserActionRow } from './ServerStore';
 
-const ROUTES: Record<string, Route> = { ...accountRoutes, ...syncRoutes, ...inviteRoutes, ...userActionRoutes };
+const ROUTES: Record<string, Route> = {
+  ...accountRoutes,
+  ...syncRoutes,
+  ...inviteRoutes,
+  ...userActionRoutes,
+  ...zorvaAppRoutes,
+};
 
 // The largest request the app sends is a push of 100 queued rows: about 95 KB form-encoded at the
 // heaviest family of the benchmarks. 1 MB leaves room for long notes in any script.
@@ -98,6 +106,9 @@ export async function startTestServer(options: TestServerOptions): Promise<TestS
 
   async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = (req.url ?? '').split('?')[0];
+    if (req.method === 'GET' && path.startsWith(AvatarPath) && path.length > AvatarPath.length) {
+      return sendAvatar(res, knobs.avatarAnswer);
+    }
     if (req.method !== 'POST') return send(res, 405, envelope(ErrorCode.BadRequest, 'POST only', null));
     if (!path.startsWith(`${basePath}/`))
       return send(res, 404, envelope(ErrorCode.UnknownEndpoint, 'unknown endpoint', null));

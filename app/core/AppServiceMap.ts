@@ -11,6 +11,7 @@ import type { MemberDays } from '../energy/MemberAge';
 import type { CustomFoodRecord, CustomSportRecord } from '../records/CustomItemTypes';
 import type { DakaItemGroup } from '../records/DakaItems';
 import type { InitSettingInfo, NotifyItemInfo, NotifySettingInfo } from './constants/DefaultRecords';
+import type { AdAppWeightInfo, SiblingAppInfo } from '../../app_modules/ad/ZorvaAppTypes';
 import type { EventRecord, EventValue, EventWeek, HomeEventValue } from '../records/EventRecord';
 import type { FoodItem } from '../records/FoodCatalog';
 import type { SportItem } from '../records/SportCatalog';
@@ -299,8 +300,14 @@ export interface ZorvaAppRow {
 }
 
 export interface AdServiceApi extends BaseService {
-  getZorvaApps(position: string, excludeKeys?: string[]): ZorvaAppRow[];
-  getZorvaApp(appKey: string): unknown;
+  /** The position's rows, largest weight first; empty on the "google" channel. */
+  getZorvaApps(position: string, excludeKeys?: string[]): SiblingAppInfo[];
+  /** The row of a key that the home list holds. */
+  getZorvaApp(appKey: string): SiblingAppInfo | undefined;
+  getRandomApps(count?: number, excludeKeys?: string[]): SiblingAppInfo[];
+  getRandom(entries: readonly AdAppWeightInfo[], count?: number, excludeKeys?: string[]): AdAppWeightInfo[];
+  /** Reports a user action; never fails. */
+  saveUserAction(action: string, args?: unknown, queue?: boolean): Promise<unknown>;
 }
 
 // ---- module "plant" ----

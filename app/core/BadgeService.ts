@@ -4,6 +4,7 @@ import { BaseService } from '../../framework/service/BaseService';
 import { getPlatformOS } from '../../framework/platform/platformOS';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import { AppManifest } from './AppManifest';
+import { OwnAppKey } from './constants/OwnAppKey';
 import type { AdServiceApi, BadgeServiceApi, ZorvaAppRow } from './AppServiceMap';
 import { logger } from '../../framework/utils/Logger';
 
@@ -40,8 +41,6 @@ const TabBadges: Readonly<Record<string, readonly string[]>> = { Me: [BadgeKey.P
 /** Statuses of a planting that has ended. */
 const PlantingSucceed = 2;
 const PlantingFailed = 3;
-/** This app's own key in the Discovery list. */
-const OwnAppKey = 'weight';
 const HomeAppPosition = 'appHome';
 
 /** Start of t's local day; a time of 0 stays day 0 rather than today. */

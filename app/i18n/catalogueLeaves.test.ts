@@ -1,10 +1,15 @@
 // Walks every leaf of every catalogue: each needs a simplified Chinese text, and a placeholder present in one
 // language must be present in every other language the leaf has.
 import { frameworkTranslation } from '../../framework/i18n/FrameworkTranslation';
+import { adTranslation } from '../../app_modules/ad/i18n/AdTranslation';
 import { appTranslation } from './AppTranslation';
 
-// The plant and Discovery catalogues join this list when their modules bring them.
-const catalogues: Record<string, object> = { framework: frameworkTranslation, app: appTranslation };
+// The plant catalogue joins this list when its module brings it.
+const catalogues: Record<string, object> = {
+  framework: frameworkTranslation,
+  app: appTranslation,
+  ad: adTranslation,
+};
 
 // Leaves whose languages carry different placeholders on purpose.
 const placeholderDifferences = new Set([

@@ -1,10 +1,30 @@
-// Placeholder of the Discovery module: the name "ad" in its place in the module list, with no
-// declarations yet. The Discovery module replaces it with its running field, service and page.
+// The Discovery module "ad": one running field with the two ad lists (never stored; every data
+// load fetches them again), its service AdService and the sibling-app detail page.
+import PlaceholderPage from '../../app/core/placeholders/PlaceholderPage';
 import { BaseModule } from '../../framework/module/BaseModule';
-import { AdModuleName } from '../../framework/constants/FrameworkConstants';
+import type { PageInfo, RunningFieldInfo } from '../../framework/module/ModuleTypes';
+import type { BaseService } from '../../framework/service/BaseService';
+import { AdConstants } from './AdConstants';
+import { adService } from './AdService';
+import { copyDefaultZorvaApps } from './ZorvaApps';
+
+export const ZorvaAppInfoPage = 'ZorvaAppInfo';
 
 export class AdModule extends BaseModule {
   constructor() {
-    super(AdModuleName);
+    super(AdConstants.ModuleName);
+  }
+
+  override _getRunningFields(): RunningFieldInfo[] {
+    return [{ key: AdConstants.RunningField.ZorvaApps, initValue: copyDefaultZorvaApps }];
+  }
+
+  override _getServices(): BaseService[] {
+    return [adService];
+  }
+
+  /** The detail screen is a later step; its route shows the stand-in page until then. */
+  override _getPages(): PageInfo[] {
+    return [{ name: ZorvaAppInfoPage, component: PlaceholderPage, options: { title: 'Zorva系列', headerShown: true } }];
   }
 }

@@ -6,31 +6,38 @@
 //                      weights, calorie; without it the app starts as a new installation with a
 //                      default member, and the walk pushes the routes it needs
 //   ?member=readonly   the calorie set's member is a friend's, read-only
+//   ?lunch=foods       the calorie set's lunch is two catalogue foods in grams
 //   ?heavy=1           the weights set adds a member with five years of weights, two a day
 //   ?server=<a test server's /api address>&user=<account id>&token=<its access token>
 //                      runs as that signed-in account against that server; without `user`, the
 //                      app starts logged out against that server (the login walks)
 //   ?os=ios, ?channel=google, ?wechat=installed, ?loginId=<identity>
 //                      what the sign-in stand-ins offer and whom they sign in
+//   ?adServer=<a test server's /api address>
+//                      the Discovery module fetches its lists there (also given by `server`); without
+//                      either it keeps its initial lists and asks no server
 // Seeded pages reload once after seeding, so the app opens as it would on the next start.
 import { AppRegistry } from 'react-native';
 import { App } from '../../app/main/App';
 import { AppManifest } from '../../app/core/AppManifest';
 import moduleManager from '../../app/main/ModuleManager';
 import type { EventServiceApi, MemberServiceApi, SportServiceApi, SyncServiceApi } from '../../app/core/AppServiceMap';
-import type { PlaceholderLoginService } from '../../app/core/placeholders/services/PlaceholderLoginService';
+import type { LoginService } from '../../app/account/login/LoginService';
 import { Foods } from '../../app/records/FoodCatalog';
 import weightService from '../../app/records/WeightService';
 import serverService from '../../framework/service/ServerService';
 import type { SettingServiceApi } from '../../framework/service/ServiceMap';
 import { shareTesting } from '../../framework/platform/share';
 import { navigationRef } from '../../framework/ui/navigation/navigationRef';
+import { resolveRouteCallback } from '../../app/ui/navigation/routeCallbacks';
 import { PlantModuleName } from '../../framework/constants/FrameworkConstants';
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
 import { saveRecord } from '../../framework/store/RecordActions';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
+import { adService } from '../../app_modules/ad/AdService';
 import { LoginSamples } from './app/LoginSamples';
 import { PanelSamples } from './app/PanelSamples';
+import { ZorvaAppSamples } from './app/ZorvaAppSamples';
 import { showAlert } from '../../framework/platform/alert';
 import { runSeed, seedNames, type SeedName } from './app/seeds';
 import type { Seeded } from './app/seedWeights';
@@ -42,7 +49,12 @@ const serverUrl = params.get('server');
 const account = params.get('user')
   ? { server: params.get('server')!, userId: Number(params.get('user')), token: params.get('token') ?? '' }
   : null;
-const seedParams = { readOnly: params.get('member') === 'readonly', heavy: params.get('heavy') === '1' };
+const adServer = serverUrl ?? params.get('adServer');
+const seedParams = {
+  readOnly: params.get('member') === 'readonly',
+  heavy: params.get('heavy') === '1',
+  lunchFoods: params.get('lunch') === 'foods',
+};
 
 // Which set this browser profile holds, and the member keys it answered; kept across reloads.
 const SeedKey = 'appHarness.seed';
@@ -50,7 +62,7 @@ type SeedState = { name: SeedName | 'none'; seeded: Seeded | null };
 const storedSeed = (): SeedState | null => JSON.parse(localStorage.getItem(SeedKey) ?? 'null') as SeedState | null;
 
 const service = <T,>(name: string) => moduleManager.getModuleService('app', name) as T;
-const loginService = () => service<PlaceholderLoginService>('LoginService');
+const loginService = () => service<LoginService>('LoginService');
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Runs as the account on its server; false while the switch to its user id reloads the data. */
@@ -60,7 +72,7 @@ async function signedIn({ server, userId, token }: { server: string; userId: num
     return false;
   }
   serverService.setBaseUrl(server);
-  const login = service<PlaceholderLoginService>('LoginService');
+  const login = service<LoginService>('LoginService');
   if (login.getUserAccessToken() !== token) {
     await service<SettingServiceApi>('SettingService').saveSetting('app', 'loginStatus', {
       isLogin: true,
@@ -136,6 +148,10 @@ const appHarness = {
     const members = service<MemberServiceApi>('MemberService');
     return { names: members.getReadableMembers().map((m) => m.name), current: members.getCurMember().name };
   },
+  /** The Discovery module's running lists of both ad positions. */
+  zorvaApps(): unknown {
+    return moduleManager.getStore()?.getState().running.ad?.zorvaApps ?? null;
+  },
   /** Signs in with a type as the sign-in page does; a failure is alerted with its text and answered. */
   async login(type: string): Promise<string> {
     try {
@@ -146,6 +162,17 @@ const appHarness = {
       showAlert(message);
       return message;
     }
+  },
+  /**
+   * Stands in for the account page's sign-in tab until it exists: the route's `nextStep` token, the
+   * real sign-in, back to the opener, then the token with true.
+   */
+  async completeLogin(type: string): Promise<string> {
+    const token = (navigationRef.getCurrentRoute()?.params as { nextStep?: unknown } | undefined)?.nextStep;
+    await loginService().loginByType(type);
+    navigationRef.goBack();
+    resolveRouteCallback<(loggedInNow: boolean) => void>(token)?.(true);
+    return 'ok';
   },
   unbind: (type: string) =>
     loginService()
@@ -244,13 +271,22 @@ const appHarness = {
 
 (window as unknown as { appHarness: typeof appHarness }).appHarness = appHarness;
 
-// The value panels' sample page joins the app's pages, so the panels open over the real stack.
+// The value panels' and sibling apps' sample pages join the app's pages, so they open over the real stack.
 const appPages = moduleManager.getPages.bind(moduleManager);
 moduleManager.getPages = () => [
   ...appPages(),
   { name: 'PanelSamples', component: PanelSamples, options: { title: 'Value panels' } },
   { name: 'LoginSamples', component: LoginSamples, options: { title: 'Login' } },
+  { name: 'ZorvaAppSamples', component: ZorvaAppSamples, options: { title: 'Zorva apps' } },
 ];
+
+// The Discovery module asks the walk's test server for its lists, or no server at all.
+const initAdService = adService.init.bind(adService);
+adService.init = (context) => {
+  initAdService(context);
+  if (adServer) adService.setBaseUrl(adServer);
+};
+if (!adServer) adService.onDataLoaded = () => undefined;
 
 AppRegistry.registerComponent(AppManifest.name, () => App);
 AppRegistry.runApplication(AppManifest.name, { rootTag: document.getElementById('root') });

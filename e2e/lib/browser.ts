@@ -1,4 +1,3 @@
-import { LoopbackBaseUrl } from '../../app/core/AppConfig';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -57,6 +56,23 @@ export interface WatchedPage {
   errors: string[];
 }
 
+// The development deployment's server address, on a port Chromium refuses. The Discovery module asks
+// it at every start; a walk without a test server gets the answer of a server that fails, instead
+// of the browser's own console error for the refused port.
+const DevServerBase = 'http://127.0.0.1:6666/';
+const NoServerAnswer = JSON.stringify({ code: -1, msg: 'no server in this walk', data: null });
+
+async function answerNoServer(context: BrowserContext): Promise<void> {
+  await context.route(`${DevServerBase}**`, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: NoServerAnswer,
+    }),
+  );
+}
+
 // Opens a page in a fresh context and records every page error and console warning (its workers'
 // included), so a test can assert none happened.
 export async function openPage(
@@ -65,16 +81,7 @@ export async function openPage(
   viewport = { width: 393, height: 852 },
 ): Promise<WatchedPage> {
   const context = await browser.newContext({ viewport });
-  // A walk that gives no server runs against the app's loopback stand-in address: it answers every
-  // request as an empty server would (user actions go out once the device has its user id).
-  await context.route(`${LoopbackBaseUrl}/**`, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'Access-Control-Allow-Origin': '*' },
-      body: JSON.stringify({ code: 0, msg: '', data: {} }),
-    }),
-  );
+  await answerNoServer(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));

@@ -1,9 +1,13 @@
-// Phone side of the app's audio category. Placeholder until expo-audio is added to the project
-// (`npx expo install expo-audio`): the request is built but not handed to the system.
+// Phone side of the app's audio category, on expo-audio: playback that mixes with other apps' audio.
+import { setAudioModeAsync, type AudioMode } from 'expo-audio';
 import { mixWithOthersMode, type AudioModeRequest } from './audioModeTypes';
 
 export type { AudioModeRequest } from './audioModeTypes';
 
-export function setAudioMixWithOthers(): Promise<AudioModeRequest> {
-  return Promise.resolve(mixWithOthersMode);
+// tsc reads expo-audio's browser declaration, which wants every field; the phone takes a part.
+const setPhoneAudioMode = setAudioModeAsync as (mode: Partial<AudioMode>) => Promise<void>;
+
+export async function setAudioMixWithOthers(): Promise<AudioModeRequest> {
+  await setPhoneAudioMode({ ...mixWithOthersMode });
+  return mixWithOthersMode;
 }

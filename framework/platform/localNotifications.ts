@@ -1,18 +1,42 @@
-// Phone side of local notifications. Placeholder until expo-notifications is added to the project
-// (`npx expo install expo-notifications`): nothing is allowed, so the reminder service schedules
-// nothing; scheduling fails with "not support" and no notification ever arrives.
-import type { LocalNotificationsAdapter } from './localNotificationTypes';
+// Phone side of local notifications, on expo-notifications. In the foreground the system shows no
+// banner: the app shows its own toast for each notification it hears.
+import * as Notifications from 'expo-notifications';
+import { foregroundPresentation } from './localNotificationRequests';
+import type { LocalNotificationsAdapter, NotificationPermissions } from './localNotificationTypes';
 
 export type * from './localNotificationTypes';
 
-const none = { alert: false, badge: false, sound: false };
+Notifications.setNotificationHandler({ handleNotification: () => Promise.resolve({ ...foregroundPresentation }) });
+
+/** iOS answers each right; elsewhere a grant allows all three. */
+function permissions(status: Notifications.NotificationPermissionsStatus): NotificationPermissions {
+  const { ios, granted } = status;
+  return {
+    alert: ios?.allowsAlert ?? granted,
+    badge: ios?.allowsBadge ?? granted,
+    sound: ios?.allowsSound ?? granted,
+  };
+}
 
 export const localNotifications: LocalNotificationsAdapter = {
-  getPermissions: () => Promise.resolve({ ...none }),
-  requestPermissions: () => Promise.resolve({ ...none }),
-  cancelAllScheduled: () => Promise.resolve(),
-  dismissAllDelivered: () => Promise.resolve(),
-  schedule: () => Promise.reject(new Error('not support')),
-  setBadgeCount: () => Promise.resolve(),
-  addReceivedListener: () => ({ remove() {} }),
+  getPermissions: async () => permissions(await Notifications.getPermissionsAsync()),
+  requestPermissions: async () =>
+    permissions(
+      await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }),
+    ),
+  cancelAllScheduled: () => Notifications.cancelAllScheduledNotificationsAsync(),
+  dismissAllDelivered: () => Notifications.dismissAllNotificationsAsync(),
+  schedule: ({ content, trigger }) =>
+    Notifications.scheduleNotificationAsync({
+      content,
+      trigger: { type: Notifications.SchedulableTriggerInputTypes.DAILY, hour: trigger.hour, minute: trigger.minute },
+    }),
+  async setBadgeCount(count) {
+    await Notifications.setBadgeCountAsync(count);
+  },
+  addReceivedListener(listener) {
+    return Notifications.addNotificationReceivedListener(({ request: { content } }) =>
+      listener({ title: content.title ?? '', body: content.body ?? '', data: content.data ?? {} }),
+    );
+  },
 };

@@ -62,7 +62,8 @@ export class BaseLoginService extends BaseService {
   // ---- lifecycle ----
 
   onDataLoaded(): Promise<void> {
-    return this._moveStoredToken().then(() => this._initLoginTypes());
+    // A teardown while the token moves (a reload or user switch) leaves nothing to set up.
+    return this._moveStoredToken().then(() => (this.getModuleManager() ? this._initLoginTypes() : undefined));
   }
 
   destroy(): void {
