@@ -21,7 +21,7 @@ import { AppRegistry } from 'react-native';
 import { App } from '../../app/main/App';
 import { AppManifest } from '../../app/core/AppManifest';
 import moduleManager from '../../app/main/ModuleManager';
-import type { EventServiceApi, MemberServiceApi, SportServiceApi } from '../../app/core/AppServiceMap';
+import type { EventServiceApi, MemberServiceApi, SportServiceApi, SyncServiceApi } from '../../app/core/AppServiceMap';
 import type { LoginService } from '../../app/account/login/LoginService';
 import { Foods } from '../../app/records/FoodCatalog';
 import weightService from '../../app/records/WeightService';
@@ -139,6 +139,10 @@ const appHarness = {
     record.detail = { ...record.detail, values: [{ ...fields, value, time }] };
     await events.saveEventRecord(record);
   },
+  /** Stores the user's check-in of a date ("YYYY-MM-DD"). */
+  async saveDaka(targetDate: string): Promise<void> {
+    await weightService.saveDakaRecord(targetDate);
+  },
   /** The current member's stored weights in kg, oldest first. */
   storedWeights(): number[] {
     return weightService.getWeightRecords().map((record) => Number(record.detail.values[0]?.value));
@@ -208,6 +212,10 @@ const appHarness = {
   setting(key: string): unknown {
     return moduleManager.getStore()?.getState().setting.app?.[key];
   },
+  /** Saves a setting of the main module as the app saves it. */
+  async saveSetting(key: string, value: unknown): Promise<void> {
+    await service<SettingServiceApi>('SettingService').saveSetting('app', key, value);
+  },
   /** The keys of the live food list. */
   listedFoods(): string[] {
     return Foods.map((food) => food.key);
@@ -243,6 +251,28 @@ const appHarness = {
   plantRecordKeys(fieldKey: string): string[] {
     const list = moduleManager.getStore()?.getState().record[PlantModuleName]?.[fieldKey] as StoredRecord[] | undefined;
     return (list ?? []).map((record) => String(record.recordKey));
+  },
+  /** Switches sync on, as the data sync page does, and waits for its pass. */
+  openSync: () => service<SyncServiceApi>('SyncService').openSync(),
+  /** One sync pass now; its failure is answered as text. */
+  syncNow: () =>
+    service<SyncServiceApi>('SyncService')
+      .startSync()
+      .catch((error: unknown) => (error instanceof Error ? error.message : String(error))),
+  syncFinished: () => service<SyncServiceApi>('SyncService').hasSyncFinished(),
+  /** Stores a new own member of that name; answers its key. */
+  async addMember(name: string): Promise<string> {
+    const members = service<MemberServiceApi>('MemberService');
+    const saved = await members.saveMember(members.newMember('local', name));
+    return saved.recordKey;
+  },
+  async deleteMember(key: string): Promise<void> {
+    const members = service<MemberServiceApi>('MemberService');
+    await members.deleteMember(members.getMember(key));
+  },
+  /** Lets the friend of that user id write to the member. */
+  async grantWrite(key: string, userId: number): Promise<void> {
+    await service<MemberServiceApi>('MemberService').updateMemberWritable(key, userId, true);
   },
   /** What the share sheet was given so far. */
   shareRequests(): readonly unknown[] {
