@@ -37,7 +37,6 @@ const texts = {
 
 interface AccountHandle {
   loginState(): { userId: number; bound: string[] };
-  syncStreamKey(): string | null;
 }
 type AccountWindow = Window & { appHarness: AccountHandle };
 const loginState = (page: Page) => page.evaluate(() => (window as unknown as AccountWindow).appHarness.loginState());
@@ -45,8 +44,6 @@ const loginState = (page: Page) => page.evaluate(() => (window as unknown as Acc
 /** The right-hand (confirm) button of the dialog on top. */
 const confirmTop = (page: Page) =>
   page.locator('[role="dialog"]').last().locator('[data-testid*="-button-"]').last().click();
-const realSync = async (page: Page) =>
-  (await page.evaluate(() => (window as unknown as AccountWindow).appHarness.syncStreamKey())) !== null;
 const syncOn = async (page: Page) => ((await storedSetting(page, 'syncState')) as { on?: boolean } | null)?.on;
 
 describe('account screens in the app', () => {
@@ -99,11 +96,8 @@ describe('account screens in the app', () => {
       await confirmTop(page);
       await dialogButton(page, words.merge).click({ timeout: 20_000 });
       await expect.poll(() => currentRoute(page), { timeout: 20_000 }).toBe('SyncIndex');
-      // The stand-in sync service (until the streams land) never switches sync on.
-      if (await realSync(page)) {
-        await expect.poll(() => syncOn(page), { timeout: 20_000 }).toBe(true);
-        await page.getByTestId('sync-last-time').waitFor({ timeout: 20_000 });
-      }
+      await expect.poll(() => syncOn(page), { timeout: 20_000 }).toBe(true);
+      await page.getByTestId('sync-last-time').waitFor({ timeout: 20_000 });
       await saveScreenshot(page, `account-${lang}-sync-on`);
 
       // The account page again, logged in.

@@ -183,9 +183,6 @@ const appHarness = {
       .logoutByType(type)
       .then(() => 'ok'),
   logout: () => loginService().logout(),
-  /** The registered sync service's private stream key; the stand-in service never has one. */
-  syncStreamKey: () =>
-    service<{ getPrivateStreamKey(): string | null } | undefined>('SyncService')?.getPrivateStreamKey() ?? null,
   cancelAccount: () => loginService().cancelAccount(),
   /** The current user and its stored pair, and whether the secret store holds its token. */
   loginState() {
