@@ -17,6 +17,7 @@ import { getEventIndex } from './EventIndex';
 import { copyEventRecord } from './EventService';
 import type { EventRecord } from './EventRecord';
 import { recordDayOf } from './RecordDays';
+import { dakaDatesOf } from './dakaDates';
 import type {
   DakaRecord,
   PlantingIndex,
@@ -232,7 +233,8 @@ export class WeightService extends BaseService implements WeightServiceApi {
   }
 
   hasDakaToday(targetDate?: string): boolean {
-    return !!this.getDakaRecord(targetDate);
+    const date = targetDate || this.getTimeTargetDate();
+    return dakaDatesOf(this._getRecords<DakaRecord>(DakaRecords, true)).has(date);
   }
 
   getDakaItemGroups(): DakaItemGroup[] {

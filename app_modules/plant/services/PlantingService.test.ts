@@ -132,7 +132,7 @@ describe('leaf ledger', () => {
     },
     {
       name: 'never goes below 0 while spends exceed income',
-      leaves: [leaf(Outcome, 400, LeafUseType.BuyPlant), leaf(Income, 50, LeafUseType.SportReward)],
+      leaves: [leaf(Outcome, 400, LeafUseType.BuyPlant), leaf(Income, 50, LeafUseType.InviteUsers)],
       balance: 0,
       listed: 3,
       giftAt: Now - Day - 60000,
@@ -141,7 +141,7 @@ describe('leaf ledger', () => {
       name: 'rises again once income fills the gap',
       leaves: [
         leaf(Outcome, 400, LeafUseType.BuyPlant),
-        leaf(Income, 50, LeafUseType.SportReward),
+        leaf(Income, 50, LeafUseType.InviteUsers),
         leaf(Income, 300, LeafUseType.PlantingReward),
       ],
       balance: 100,
@@ -175,7 +175,7 @@ describe('buying a seed', () => {
   });
 
   it('stores neither the seed nor the wallpaper when its leaf entry fails, and passes the error on', async () => {
-    const { service, rows, stored } = await start({ leaves: [leaf(Income, 1000, LeafUseType.SportReward)] });
+    const { service, rows, stored } = await start({ leaves: [leaf(Income, 1000, LeafUseType.InviteUsers)] });
     await refuse('planting_leaves');
     const logs = captureLogs();
     await expect(service.buyPlantSeed(Aloe)).rejects.toThrow('disk full');
@@ -188,7 +188,7 @@ describe('buying a seed', () => {
   });
 
   it('runs overlapping buys one after the other, each deciding on what the one before left', async () => {
-    const { service, rows } = await start({ leaves: [leaf(Income, 1000, LeafUseType.SportReward)] });
+    const { service, rows } = await start({ leaves: [leaf(Income, 1000, LeafUseType.InviteUsers)] });
     const wallpapers = await Promise.allSettled([service.buyWallpaper(Grid), service.buyWallpaper(Grid)]);
     expect(wallpapers.map((result) => (result.status === 'rejected' ? String(result.reason) : 'bought'))).toEqual([
       'bought',
@@ -327,7 +327,7 @@ describe('wallpapers', () => {
   const firstInUse = (list: WallpaperRecord[]) => list.find((r) => r.useStatus === WallpaperStatus.InUse)?.wallpaperId;
 
   it('switches back and forth over one stored record of the default wallpaper', async () => {
-    const { service, stored, rows } = await start({ leaves: [leaf(Income, 400, LeafUseType.SportReward)] });
+    const { service, stored, rows } = await start({ leaves: [leaf(Income, 400, LeafUseType.InviteUsers)] });
     expect(service.getWallpaperRecords()).toEqual([
       expect.objectContaining({ id: 0, wallpaperId: 1, useStatus: WallpaperStatus.InUse, usedLeaves: 0 }),
     ]);
@@ -350,7 +350,7 @@ describe('wallpapers', () => {
   });
 
   it('rejects a switch whose other save fails, leaving the wallpaper in use as it was', async () => {
-    const { service, stored } = await start({ leaves: [leaf(Income, 400, LeafUseType.SportReward)] });
+    const { service, stored } = await start({ leaves: [leaf(Income, 400, LeafUseType.InviteUsers)] });
     await service.useWallpaper(await service.buyWallpaper(Grid));
     await refuse('planting_wallpapers', 'update', 'when new.use_status = 0');
     const logs = captureLogs();
