@@ -9,12 +9,11 @@ import type { StoredRecord } from '../../../framework/module/ModuleTypes';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { getPlantById } from '../catalog/Plants';
-import { LeafTransType, LeafUseType, PlantingStatus } from '../constants/PlantCodes';
+import { LeafUseType, PlantingStatus } from '../constants/PlantCodes';
 import type { LeafRecord, PlantingRecord } from '../tables/PlantRecords';
 import {
   Day,
   idle,
-  leaf,
   Now,
   nudge,
   planting,

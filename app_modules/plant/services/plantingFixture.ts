@@ -122,7 +122,7 @@ export async function seedCheckIns(started: StartedPlanting, dates: string[]): P
 
 /** Waits for the writes the service has started so far, its own checks' saves among them. */
 export async function idle({ service }: StartedPlanting): Promise<void> {
-  await service._serial(async () => undefined);
+  await service._serial(() => Promise.resolve());
   await Promise.resolve();
 }
 
