@@ -32,12 +32,12 @@ export default async function run(ctx: BenchContext): Promise<number> {
     const firstDay = DateTimeUtil.addDaysStr(DateTimeUtil.getFormatDate(Today), -(WalkDays - 2));
     // The last year keeps one check-in in 21 days: 17 of them, one short of the Pachira's 18.
     const connection = fixture.database.database.db!;
-    const lastYear = connection.execute(
+    const lastYear = (await connection.execute(
       'select id from daka_records where user_id = ? and target_date >= ? order by target_date',
       [fixture.userId, firstDay],
-    ) as unknown as { rows: { id: number }[] };
+    )) as unknown as { rows: { id: number }[] };
     const dropped = lastYear.rows.filter((_, i) => i % 21 !== 0 || i / 21 >= KeptCheckIns).map((row) => row.id);
-    connection.execute(`delete from daka_records where id in (${dropped.map(() => '?').join(',')})`, dropped);
+    await connection.execute(`delete from daka_records where id in (${dropped.map(() => '?').join(',')})`, dropped);
 
     const seeder = new fixture.ModuleManagerClass();
     seeder.init();
@@ -62,7 +62,7 @@ export default async function run(ctx: BenchContext): Promise<number> {
     manager.unsubscribe?.();
 
     const ongoing = service.getCurrentPlanting()!;
-    const days = service.getPlantingDays(service.getPlantById(Pachira)!, ongoing);
+    const days = service.getPlantingDays(service.getPlantById(Pachira), ongoing);
     const filled = days.filter((day) => day.filled).length;
     if (ongoing.plantId !== Pachira || filled !== KeptCheckIns || !days[days.length - 1].isFuture)
       throw new Error(`the walk is not the full one: ${filled} filled of ${days.length} listed`);
