@@ -1,4 +1,5 @@
 // Switches a test turns to shape the server's answers.
+import type { AvatarAnswer } from './avatars';
 
 /** How one endpoint misbehaves. `times` counts the requests it applies to; absent means every request. */
 export type EndpointFault =
@@ -55,6 +56,8 @@ export interface TestServerKnobs {
   zorvaApps: Record<string, unknown>;
   /** The `linkInfo` answered by "getMiStoreDeeplink" and "getAppStoreDeeplink". */
   linkInfo: unknown;
+  /** What GET /avatars/<name> answers. */
+  avatarAnswer: AvatarAnswer;
 }
 
 export const DEFAULT_PAGE_SIZE = 500;
@@ -72,6 +75,7 @@ export function createKnobs(values: Partial<TestServerKnobs> = {}): TestServerKn
     wechatProfiles: new Map(),
     zorvaApps: {},
     linkInfo: { linkType: 'AppDetail', link: '' },
+    avatarAnswer: 'png',
     ...values,
   };
 }

@@ -22,13 +22,14 @@ import { App } from '../../app/main/App';
 import { AppManifest } from '../../app/core/AppManifest';
 import moduleManager from '../../app/main/ModuleManager';
 import type { EventServiceApi, MemberServiceApi, SportServiceApi } from '../../app/core/AppServiceMap';
-import type { PlaceholderLoginService } from '../../app/core/placeholders/services/PlaceholderLoginService';
+import type { LoginService } from '../../app/account/login/LoginService';
 import { Foods } from '../../app/records/FoodCatalog';
 import weightService from '../../app/records/WeightService';
 import serverService from '../../framework/service/ServerService';
 import type { SettingServiceApi } from '../../framework/service/ServiceMap';
 import { shareTesting } from '../../framework/platform/share';
 import { navigationRef } from '../../framework/ui/navigation/navigationRef';
+import { resolveRouteCallback } from '../../app/ui/navigation/routeCallbacks';
 import { PlantModuleName } from '../../framework/constants/FrameworkConstants';
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
 import { saveRecord } from '../../framework/store/RecordActions';
@@ -61,7 +62,7 @@ type SeedState = { name: SeedName | 'none'; seeded: Seeded | null };
 const storedSeed = (): SeedState | null => JSON.parse(localStorage.getItem(SeedKey) ?? 'null') as SeedState | null;
 
 const service = <T,>(name: string) => moduleManager.getModuleService('app', name) as T;
-const loginService = () => service<PlaceholderLoginService>('LoginService');
+const loginService = () => service<LoginService>('LoginService');
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Runs as the account on its server; false while the switch to its user id reloads the data. */
@@ -71,7 +72,7 @@ async function signedIn({ server, userId, token }: { server: string; userId: num
     return false;
   }
   serverService.setBaseUrl(server);
-  const login = service<PlaceholderLoginService>('LoginService');
+  const login = service<LoginService>('LoginService');
   if (login.getUserAccessToken() !== token) {
     await service<SettingServiceApi>('SettingService').saveSetting('app', 'loginStatus', {
       isLogin: true,
@@ -161,6 +162,17 @@ const appHarness = {
       showAlert(message);
       return message;
     }
+  },
+  /**
+   * Stands in for the account page's sign-in tab until it exists: the route's `nextStep` token, the
+   * real sign-in, back to the opener, then the token with true.
+   */
+  async completeLogin(type: string): Promise<string> {
+    const token = (navigationRef.getCurrentRoute()?.params as { nextStep?: unknown } | undefined)?.nextStep;
+    await loginService().loginByType(type);
+    navigationRef.goBack();
+    resolveRouteCallback<(loggedInNow: boolean) => void>(token)?.(true);
+    return 'ok';
   },
   unbind: (type: string) =>
     loginService()
