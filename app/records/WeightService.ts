@@ -17,7 +17,6 @@ import { getEventIndex } from './EventIndex';
 import { copyEventRecord } from './EventService';
 import type { EventRecord } from './EventRecord';
 import { recordDayOf } from './RecordDays';
-import { dakaDatesOf } from './dakaDates';
 import type {
   DakaRecord,
   PlantingIndex,
@@ -248,8 +247,7 @@ export class WeightService extends BaseService implements WeightServiceApi {
   }
 
   hasDakaToday(targetDate?: string): boolean {
-    const date = targetDate || this.getTimeTargetDate();
-    return dakaDatesOf(this._getRecords<DakaRecord>(DakaRecords, true)).has(date);
+    return !!this.getDakaRecord(targetDate);
   }
 
   getDakaItemGroups(): DakaItemGroup[] {
