@@ -55,6 +55,8 @@ export interface TestServerKnobs {
   zorvaApps: Record<string, unknown>;
   /** The `linkInfo` answered by "getMiStoreDeeplink" and "getAppStoreDeeplink". */
   linkInfo: unknown;
+  /** The `appInfo` answered by "checkNewAppInfo" (sent as is); none names no replacement app. */
+  newAppInfo: unknown;
 }
 
 export const DEFAULT_PAGE_SIZE = 500;
@@ -72,6 +74,7 @@ export function createKnobs(values: Partial<TestServerKnobs> = {}): TestServerKn
     wechatProfiles: new Map(),
     zorvaApps: {},
     linkInfo: { linkType: 'AppDetail', link: '' },
+    newAppInfo: null,
     ...values,
   };
 }

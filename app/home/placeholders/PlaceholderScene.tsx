@@ -13,7 +13,6 @@ function scene(name: string) {
 }
 
 export const StatIndexPlaceholder = scene('StatIndex');
-export const DiscoveryPlaceholder = scene('Discovery');
 export const MePlaceholder = scene('Me');
 
 const styles = StyleSheet.create({
