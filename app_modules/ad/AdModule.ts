@@ -4,9 +4,9 @@ import { BaseModule } from '../../framework/module/BaseModule';
 import type { PageInfo, RunningFieldInfo } from '../../framework/module/ModuleTypes';
 import type { BaseService } from '../../framework/service/BaseService';
 import { AdConstants } from './AdConstants';
+import { getAdScreen } from './AdPages';
 import { ZorvaAppInfoPage } from './AdRoutes';
 import { adService } from './AdService';
-import ZorvaAppInfo from './pages/ZorvaAppInfo';
 import { copyDefaultZorvaApps } from './ZorvaApps';
 
 export { ZorvaAppInfoPage };
@@ -25,6 +25,6 @@ export class AdModule extends BaseModule {
   }
 
   override _getPages(): PageInfo[] {
-    return [{ name: ZorvaAppInfoPage, component: ZorvaAppInfo, options: { title: 'Zorva系列', headerShown: true } }];
+    return [{ name: ZorvaAppInfoPage, component: getAdScreen(ZorvaAppInfoPage), options: { title: 'Zorva系列', headerShown: true } }];
   }
 }

@@ -65,7 +65,7 @@ export function serviceDeps(): Omit<NewAppMoveDeps, 'show' | 'setView' | 'hide'>
     goAppStorePage: (...args) => URLUtil.goAppStorePage(...args),
     t: (key, values) => t(key, values),
     acceptedApps: acceptedApps(),
-    log: (message, detail) => logger.warn(message, detail),
+    log: (message, detail, level) => (level === 'info' ? logger.info : logger.warn)(message, detail),
   };
 }
 

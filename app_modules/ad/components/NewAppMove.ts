@@ -43,7 +43,8 @@ export interface NewAppMoveDeps {
   show(view: StepView): void;
   setView(view: StepView): void;
   hide(): void;
-  log(message: string, detail?: unknown): void;
+  /** Warnings unless `level` says "info" (an unreachable server is no fault of the app). */
+  log(message: string, detail?: unknown, level?: 'info'): void;
   pollMs?: number;
   pollCount?: number;
   loginTimeoutMs?: number;
@@ -70,7 +71,7 @@ export class NewAppMove {
     try {
       answer = await this.deps.checkNewAppInfo();
     } catch (error) {
-      this.deps.log('checkNewAppInfo error', error instanceof Error ? error.message : String(error));
+      this.deps.log('checkNewAppInfo error', error instanceof Error ? error.message : String(error), 'info');
       return;
     }
     if (this.stopped || !answer) return;
