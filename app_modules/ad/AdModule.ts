@@ -25,6 +25,12 @@ export class AdModule extends BaseModule {
   }
 
   override _getPages(): PageInfo[] {
-    return [{ name: ZorvaAppInfoPage, component: getAdScreen(ZorvaAppInfoPage), options: { title: 'Zorva系列', headerShown: true } }];
+    return [
+      {
+        name: ZorvaAppInfoPage,
+        component: getAdScreen(ZorvaAppInfoPage),
+        options: { title: 'Zorva系列', headerShown: true },
+      },
+    ];
   }
 }

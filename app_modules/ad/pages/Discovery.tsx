@@ -21,10 +21,8 @@ import { ZorvaText } from '../../../app/ui/ZorvaText';
 import { AdConstants, AdServiceName } from '../AdConstants';
 import { ZorvaAppInfoPage } from '../AdRoutes';
 import { AdPos } from '../ZorvaApps';
+import { createLabelFollow } from './labelFollow';
 import { footerHeight, getGroups, getItemLayout, type DiscoveryGroup, type DiscoveryItem } from './discoveryGroups';
-
-/** How long viewability is ignored after a label tap, in ms. */
-export const LabelFreezeMs = 1000;
 
 const font = ExtraFontStyles.getFont;
 const viewabilityConfig = { itemVisiblePercentThreshold: 25, waitForInteraction: true };
@@ -74,11 +72,11 @@ export function Discovery({ navigation, tabBarHeight = 75 }: DiscoveryProps) {
   const [tabIdx, setTabIdx] = useState(0);
   const [paddingHeight, setPaddingHeight] = useState(0);
   const list = useRef<FlatList<DiscoveryGroup>>(null);
-  const frozen = useRef(false);
-  const freezeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Kept for the page's lifetime: the list asks for one viewability handler.
+  const [follow] = useState(() => createLabelFollow(setTabIdx));
   const [infoElement, showInfo] = useInfoDlg({ testID: 'discovery-info-dialog' });
 
-  useEffect(() => () => clearTimeout(freezeTimer.current), []);
+  useEffect(() => () => follow.dispose(), [follow]);
 
   const onAppInfo = (appKey: string) => {
     (navigation as Pusher)?.push?.(ZorvaAppInfoPage, { appKey, pageDepth: 0 });
@@ -86,26 +84,13 @@ export function Discovery({ navigation, tabBarHeight = 75 }: DiscoveryProps) {
   };
 
   const onSelectLabel = (index: number) => {
-    setTabIdx(index);
+    follow.select(index);
     list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
-    frozen.current = true;
-    clearTimeout(freezeTimer.current);
-    freezeTimer.current = setTimeout(() => {
-      frozen.current = false;
-    }, LabelFreezeMs);
   };
 
-  // Kept for the list's lifetime, as the list asks; it reads the flag through its ref.
   const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    if (frozen.current) return;
-    const first = viewableItems.find((token) => token.isViewable && typeof token.index === 'number');
-    if (first) setTabIdx(first.index as number);
+    follow.viewable(viewableItems.find((token) => token.isViewable)?.index);
   });
-
-  const onScrollEnd = () => {
-    clearTimeout(freezeTimer.current);
-    frozen.current = false;
-  };
 
   const onLayout = (event: LayoutChangeEvent) => {
     try {
@@ -164,7 +149,7 @@ export function Discovery({ navigation, tabBarHeight = 75 }: DiscoveryProps) {
           getItemLayout={(data, index) => getItemLayout(data as DiscoveryGroup[] | null, index)}
           viewabilityConfig={viewabilityConfig}
           onViewableItemsChanged={onViewableItemsChanged}
-          onMomentumScrollEnd={onScrollEnd}
+          onMomentumScrollEnd={() => follow.scrollEnd()}
           onLayout={onLayout}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight + LayoutConstants.pageMarginBottom }]}
