@@ -40,7 +40,10 @@ function stays(expected: string) {
   });
   expect(title()).toBe(expected);
 }
-const press = (text: string) => act(() => fireEvent.click(screen.getByText(text)));
+const press = (text: string) =>
+  act(() => {
+    fireEvent.click(screen.getByText(text));
+  });
 
 describe('replacement-app checker dialog', () => {
   it('stays open and unchanged through the back key and outside taps at every step', async () => {

@@ -1,4 +1,11 @@
-import { LoginTimeoutMs, NewAppMove, SyncPollCount, SyncPollMs, type NewAppMoveDeps, type StepView } from './NewAppMove';
+import {
+  LoginTimeoutMs,
+  NewAppMove,
+  SyncPollCount,
+  SyncPollMs,
+  type NewAppMoveDeps,
+  type StepView,
+} from './NewAppMove';
 
 const Offered = { appName: 'Quenvira Plus', packageName: 'com.example.next', appId: '0042' };
 const Accepted = [{ packageName: 'com.example.next', appId: '42' }];

@@ -28,23 +28,23 @@ export interface StepView {
 }
 
 export interface NewAppMoveDeps {
-  isDataLoaded(): boolean;
-  checkNewAppInfo(): Promise<unknown>;
-  isLogin(): boolean;
-  loginByType(loginType: string): Promise<unknown>;
-  addUpgradeUser(): Promise<unknown>;
-  startSync(force: boolean): Promise<unknown>;
-  hasSyncFinished(): Promise<boolean>;
-  saveCheckState(value: CheckState): Promise<unknown>;
-  goAppStorePage(packageName: string, appId: string, errMsg: string, thirdApp: string, purpose: string): unknown;
+  isDataLoaded: () => boolean;
+  checkNewAppInfo: () => Promise<unknown>;
+  isLogin: () => boolean;
+  loginByType: (loginType: string) => Promise<unknown>;
+  addUpgradeUser: () => Promise<unknown>;
+  startSync: (force: boolean) => Promise<unknown>;
+  hasSyncFinished: () => Promise<boolean>;
+  saveCheckState: (value: CheckState) => Promise<unknown>;
+  goAppStorePage: (packageName: string, appId: string, errMsg: string, thirdApp: string, purpose: string) => unknown;
   t: (key: string, values?: Record<string, string>) => string;
   acceptedApps: readonly AcceptedReplacementApp[];
   /** The dialog's own operations. */
-  show(view: StepView): void;
-  setView(view: StepView): void;
-  hide(): void;
+  show: (view: StepView) => void;
+  setView: (view: StepView) => void;
+  hide: () => void;
   /** Warnings unless `level` says "info" (an unreachable server is no fault of the app). */
-  log(message: string, detail?: unknown, level?: 'info'): void;
+  log: (message: string, detail?: unknown, level?: 'info') => void;
   pollMs?: number;
   pollCount?: number;
   loginTimeoutMs?: number;

@@ -49,6 +49,9 @@ describe('Discovery tab', () => {
     const { started, push } = await open();
     fireEvent.click(screen.getByTestId('discovery-app-sleep'));
     expect(push).toHaveBeenCalledWith('ZorvaAppInfo', { appKey: 'sleep', pageDepth: 0 });
-    await waitFor(() => expect(started.store.getState().setting.app.badgeStates?.sleep?.clickTime).toBeGreaterThan(0));
+    const clickTime = () =>
+      (started.store.getState().setting.app.badgeStates as Record<string, { clickTime?: number }> | undefined)?.sleep
+        ?.clickTime;
+    await waitFor(() => expect(clickTime()).toBeGreaterThan(0));
   });
 });

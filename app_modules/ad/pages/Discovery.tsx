@@ -131,7 +131,8 @@ export function Discovery({ navigation, tabBarHeight = 75 }: DiscoveryProps) {
                 style={[styles.label, selected && styles.labelSelected]}
                 onPress={() => onSelectLabel(index)}
                 testID={`discovery-label-${index}`}
-                accessibilityState={{ selected }}
+                role="tab"
+                aria-selected={selected}
               >
                 <ZorvaText style={font(selected ? 'Font-14N-White' : 'Font-14N-Black20')}>{group.title}</ZorvaText>
               </Pressable>

@@ -1,7 +1,7 @@
 // The detail screen's full-screen screenshot viewer: a pager of the screenshots (the shown page and
 // one each side drawn) with a close button on each, and previous and next buttons. A tap on a page,
 // on the close button or outside, and the back key, close it.
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ModalHostView } from '../../../framework/platform/modalHost';
 import { Pager, type PagerHandle } from '../../../framework/platform/pager';
@@ -39,20 +39,18 @@ export function ImageViewer({ visible, screens, initImageIdx, sizes, onClose }: 
 
 function ViewerPages({ screens, initImageIdx, sizes, onClose }: Omit<ImageViewerProps, 'visible'>) {
   const pager = useRef<PagerHandle>(null);
-  const [imageIdx, setImageIdx] = useState(initImageIdx);
+  // The page shown or headed for; paging reads it between drawings.
   const idx = useRef(initImageIdx);
   const page = (step: -1 | 1) => {
     const next = pagedImage(idx.current, screens.length, step);
     if (next === idx.current) return;
     const delta = next - idx.current;
     idx.current = next;
-    setImageIdx(next);
     pager.current?.scrollBy(delta);
   };
   const onPageChange = (index: number) => {
     if (index === idx.current) return;
     idx.current = index;
-    setImageIdx(index);
   };
   const { viewerWidth: width, viewerHeight: height, imageWidth, pagerButtonTop } = sizes;
   const pages = screens.map((screen, index) => (
@@ -67,7 +65,7 @@ function ViewerPages({ screens, initImageIdx, sizes, onClose }: Omit<ImageViewer
     </View>
   ));
   return (
-    <View style={{ width, height }} testID="zorva-app-viewer-body" accessibilityValue={{ now: imageIdx }}>
+    <View style={{ width, height }} testID="zorva-app-viewer-body">
       <Pager
         ref={pager}
         initialPage={initImageIdx}
