@@ -321,6 +321,11 @@ export class ServerStore {
     );
   }
 
+  /** The server's verdict on a reviewed content changes (a "reviewing" one passes or is refused). */
+  setReviewStatus(contentId: number, status: string): void {
+    this.db.prepare('UPDATE reviews SET status = ? WHERE content_id = ?').run(status, contentId);
+  }
+
   // User actions
 
   addUserAction(action: Omit<UserActionRow, 'id'>): void {

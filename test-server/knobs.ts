@@ -1,4 +1,5 @@
 // Switches a test turns to shape the server's answers.
+import type { AvatarAnswer } from './avatars';
 
 /** How one endpoint misbehaves. `times` counts the requests it applies to; absent means every request. */
 export type EndpointFault =
@@ -57,6 +58,8 @@ export interface TestServerKnobs {
   linkInfo: unknown;
   /** The `appInfo` answered by "checkNewAppInfo" (sent as is); none names no replacement app. */
   newAppInfo: unknown;
+  /** What GET /avatars/<name> answers. */
+  avatarAnswer: AvatarAnswer;
 }
 
 export const DEFAULT_PAGE_SIZE = 500;
@@ -75,6 +78,7 @@ export function createKnobs(values: Partial<TestServerKnobs> = {}): TestServerKn
     zorvaApps: {},
     linkInfo: { linkType: 'AppDetail', link: '' },
     newAppInfo: null,
+    avatarAnswer: 'png',
     ...values,
   };
 }

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { AvatarPng, OversizedAvatarBytes } from './avatars';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { post } from '../framework/net/ServerApi';
 import { getParamSignedParams } from '../framework/net/requestSign';
@@ -374,8 +375,29 @@ describe('reports, reviews and test knobs', () => {
         contentId: first.reviewStatus.contentId,
       }),
     ).resolves.toEqual(first);
+    // The reviewer's later verdict reaches the same content id.
+    server.store.setReviewStatus(first.reviewStatus.contentId, 'passed');
+    await expect(
+      peer.call('queryReviewStatus', {
+        contentType: 'nickname',
+        content: 'Ann',
+        contentId: first.reviewStatus.contentId,
+      }),
+    ).resolves.toEqual({ reviewStatus: { ...first.reviewStatus, status: 'passed' } });
     server.knobs.forceUnlock = true;
     await expect(peer.call('shouldForceUnlock')).resolves.toEqual({ unlock: true });
+  });
+
+  it.each([
+    ['png', 200, AvatarPng.length],
+    ['notFound', 404, 9],
+    ['empty', 200, 0],
+    ['oversized', 200, OversizedAvatarBytes],
+  ] as const)('serves avatars by GET, shaped by the knob: %s', async (answer, status, bytes) => {
+    server.knobs.avatarAnswer = answer;
+    const response = await fetch(`${new URL(server.url).origin}/avatars/face.png`);
+    expect([response.status, (await response.arrayBuffer()).byteLength]).toEqual([status, bytes]);
+    server.knobs.avatarAnswer = 'png';
   });
 
   it('injects per-endpoint faults: a code, a dropped connection, a slow answer', async () => {

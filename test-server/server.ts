@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ApiError, ErrorCode } from './ApiError';
+import { AvatarPath, sendAvatar } from './avatars';
 import { allowedHostNames, isAllowedHost, isAllowedOrigin } from './hostCheck';
 import { accountRoutes } from './handlers/account';
 import { inviteRoutes } from './handlers/invite';
@@ -105,6 +106,9 @@ export async function startTestServer(options: TestServerOptions): Promise<TestS
 
   async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = (req.url ?? '').split('?')[0];
+    if (req.method === 'GET' && path.startsWith(AvatarPath) && path.length > AvatarPath.length) {
+      return sendAvatar(res, knobs.avatarAnswer);
+    }
     if (req.method !== 'POST') return send(res, 405, envelope(ErrorCode.BadRequest, 'POST only', null));
     if (!path.startsWith(`${basePath}/`))
       return send(res, 404, envelope(ErrorCode.UnknownEndpoint, 'unknown endpoint', null));

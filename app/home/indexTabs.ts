@@ -4,7 +4,8 @@ import AppIcons from '../ui/icons/AppIcons';
 import type { TabInfo } from '../ui/tabs/MyTabNavigator';
 import { HomeIndex } from './HomeIndex';
 import { Discovery } from '../../app_modules/ad/pages/Discovery';
-import { MePlaceholder, StatIndexPlaceholder } from './placeholders/PlaceholderScene';
+import { StatIndex } from '../stats/StatIndex';
+import { MePlaceholder } from './placeholders/PlaceholderScene';
 
 export const TabKey = { Home: 'Home', Stat: 'Stat', Discovery: 'Discovery', Me: 'Me' } as const;
 export const TabKeys: readonly string[] = Object.values(TabKey);
@@ -24,7 +25,7 @@ export function getIndexTabs(showBadge: (key: string) => boolean): TabInfo[] {
   });
   return [
     row(TabKey.Home, HomeIndex, 'home.weightTitle', 'logo', true),
-    row(TabKey.Stat, StatIndexPlaceholder, 'home.statTitle', 'stat', true),
+    row(TabKey.Stat, StatIndex, 'home.statTitle', 'stat', true),
     row(TabKey.Discovery, Discovery, 'home.discoveryTitle', 'locale', false),
     row(TabKey.Me, MePlaceholder, 'home.me', 'me', false),
   ];

@@ -12,7 +12,7 @@ import eventService from '../records/EventService';
 import targetService from '../records/TargetService';
 import weightService from '../records/WeightService';
 import lockService from '../core/placeholders/services/PlaceholderLockService';
-import loginService from '../core/placeholders/services/PlaceholderLoginService';
+import loginService from '../account/login/LoginService';
 import memberService from '../records/MemberService';
 import notifyService from '../settings/notify/NotifyService';
 import statService from '../stats/StatService';

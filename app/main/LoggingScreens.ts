@@ -2,6 +2,7 @@
 import CustomFood from '../logging/custom/CustomFood';
 import CustomSport from '../logging/custom/CustomSport';
 import FoodInfo from '../logging/info/FoodInfo';
+import MealInfo from '../logging/meal/MealInfo';
 import { registerAppScreens } from '../core/AppModulePages';
 
-registerAppScreens({ CustomFood, CustomSport, FoodInfo });
+registerAppScreens({ CustomFood, CustomSport, FoodInfo, MealInfo });

@@ -9,7 +9,7 @@ import { startTestServer, type TestServerHandle } from '../../test-server/server
 import { sharedMember } from '../../test-server/sharedMemberPeers';
 import { openAppHarness, type AppHarness } from '../core/AppModuleTestHarness';
 import { getDefaultInitSetting, type InitSettingInfo } from '../core/constants/DefaultRecords';
-import type { PlaceholderLoginService } from '../core/placeholders/services/PlaceholderLoginService';
+import type { LoginService } from '../account/login/LoginService';
 import type { PlaceholderSyncService } from '../core/placeholders/services/PlaceholderSyncService';
 import { t } from '../i18n/AppCatalog';
 import type { MemberService } from './MemberService';
@@ -36,7 +36,7 @@ async function start(userId = User) {
     ...started,
     members: service<MemberService>('MemberService'),
     sync: service<PlaceholderSyncService>('SyncService'),
-    login: service<PlaceholderLoginService>('LoginService'),
+    login: service<LoginService>('LoginService'),
     api: service<ServerService>('ServerService'),
   };
 }

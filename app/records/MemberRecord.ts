@@ -7,7 +7,8 @@ import type { NutritionRates } from './MealSportEntries';
 export interface NetworkInfo {
   userId?: number;
   userName?: string;
-  avatarUri?: string;
+  /** The approved avatar's URL; null when none may be shown. */
+  avatarUri?: string | null;
 }
 
 /** A friend a member is shared with; `writable` is switched by the member's owner. */

@@ -9,7 +9,7 @@ import type { ServerService } from '../../framework/service/ServerService';
 import { startTestServer, type TestServerHandle } from '../../test-server/server';
 import { signIn, type TestPeer } from '../../test-server/testPeers';
 import { openAppHarness, type AppHarness, type StartedApp } from '../core/AppModuleTestHarness';
-import type { PlaceholderLoginService } from '../core/placeholders/services/PlaceholderLoginService';
+import type { LoginService } from '../account/login/LoginService';
 import type { EventService } from './EventService';
 import type { MemberRecord, NetworkInfo } from './MemberRecord';
 import type { MemberService } from './MemberService';
@@ -64,7 +64,7 @@ async function bootPhone(phone: Phone, fresh = false): Promise<OnPhone> {
     },
   });
   const service = <T>(name: string) => started.manager.getModuleService('app', name) as T;
-  const login = service<PlaceholderLoginService>('LoginService');
+  const login = service<LoginService>('LoginService');
   vi.spyOn(login, 'isLogin').mockReturnValue(true);
   vi.spyOn(login, 'getUserAccessToken').mockReturnValue(phone.peer.accessToken ?? undefined);
   vi.spyOn(login, 'getNetworkInfo').mockReturnValue(phone.info);

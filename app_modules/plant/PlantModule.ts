@@ -13,6 +13,7 @@ import type { BaseService } from '../../framework/service/BaseService';
 import { PlantModuleName, PlantRecordType, RecordField, SettingField } from './constants/PlantConstants';
 import { getPlantPages } from './PlantPages';
 import { filterOutdatedPlantings, migratePlantRecordKeys } from './PlantRecordRules';
+import plantingService from './services/PlantingService';
 import { LeafDao, PlantingDao, WallpaperDao } from './tables/PlantDaos';
 
 const emptyList = () => [];
@@ -52,9 +53,8 @@ export class PlantModule extends BaseModule {
     ];
   }
 
-  // The planting service joins here once it is built.
   override _getServices(): BaseService[] {
-    return [];
+    return [plantingService];
   }
 
   override _getPages(): PageInfo[] {

@@ -6,6 +6,7 @@
 //                      weights, calorie; without it the app starts as a new installation with a
 //                      default member, and the walk pushes the routes it needs
 //   ?member=readonly   the calorie set's member is a friend's, read-only
+//   ?lunch=foods       the calorie set's lunch is two catalogue foods in grams
 //   ?heavy=1           the weights set adds a member with five years of weights, two a day
 //   ?server=<a test server's /api address>&user=<account id>&token=<its access token>
 //                      runs as that signed-in account against that server; without `user`, the
@@ -21,13 +22,14 @@ import { App } from '../../app/main/App';
 import { AppManifest } from '../../app/core/AppManifest';
 import moduleManager from '../../app/main/ModuleManager';
 import type { EventServiceApi, MemberServiceApi, SportServiceApi } from '../../app/core/AppServiceMap';
-import type { PlaceholderLoginService } from '../../app/core/placeholders/services/PlaceholderLoginService';
+import type { LoginService } from '../../app/account/login/LoginService';
 import { Foods } from '../../app/records/FoodCatalog';
 import weightService from '../../app/records/WeightService';
 import serverService from '../../framework/service/ServerService';
 import type { SettingServiceApi } from '../../framework/service/ServiceMap';
 import { shareTesting } from '../../framework/platform/share';
 import { navigationRef } from '../../framework/ui/navigation/navigationRef';
+import { resolveRouteCallback } from '../../app/ui/navigation/routeCallbacks';
 import { PlantModuleName } from '../../framework/constants/FrameworkConstants';
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
 import { saveRecord } from '../../framework/store/RecordActions';
@@ -49,7 +51,11 @@ const account = params.get('user')
   ? { server: params.get('server')!, userId: Number(params.get('user')), token: params.get('token') ?? '' }
   : null;
 const adServer = serverUrl ?? params.get('adServer');
-const seedParams = { readOnly: params.get('member') === 'readonly', heavy: params.get('heavy') === '1' };
+const seedParams = {
+  readOnly: params.get('member') === 'readonly',
+  heavy: params.get('heavy') === '1',
+  lunchFoods: params.get('lunch') === 'foods',
+};
 
 // Which set this browser profile holds, and the member keys it answered; kept across reloads.
 const SeedKey = 'appHarness.seed';
@@ -57,7 +63,7 @@ type SeedState = { name: SeedName | 'none'; seeded: Seeded | null };
 const storedSeed = (): SeedState | null => JSON.parse(localStorage.getItem(SeedKey) ?? 'null') as SeedState | null;
 
 const service = <T,>(name: string) => moduleManager.getModuleService('app', name) as T;
-const loginService = () => service<PlaceholderLoginService>('LoginService');
+const loginService = () => service<LoginService>('LoginService');
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Runs as the account on its server; false while the switch to its user id reloads the data. */
@@ -67,7 +73,7 @@ async function signedIn({ server, userId, token }: { server: string; userId: num
     return false;
   }
   serverService.setBaseUrl(server);
-  const login = service<PlaceholderLoginService>('LoginService');
+  const login = service<LoginService>('LoginService');
   if (login.getUserAccessToken() !== token) {
     await service<SettingServiceApi>('SettingService').saveSetting('app', 'loginStatus', {
       isLogin: true,
@@ -176,6 +182,17 @@ const appHarness = {
       showAlert(message);
       return message;
     }
+  },
+  /**
+   * Stands in for the account page's sign-in tab until it exists: the route's `nextStep` token, the
+   * real sign-in, back to the opener, then the token with true.
+   */
+  async completeLogin(type: string): Promise<string> {
+    const token = (navigationRef.getCurrentRoute()?.params as { nextStep?: unknown } | undefined)?.nextStep;
+    await loginService().loginByType(type);
+    navigationRef.goBack();
+    resolveRouteCallback<(loggedInNow: boolean) => void>(token)?.(true);
+    return 'ok';
   },
   unbind: (type: string) =>
     loginService()

@@ -16,6 +16,7 @@ import {
   batchSaveRecords,
   loadRecords,
   removeRecords,
+  saveFieldRecords,
   saveRecord,
   saveRecordByKey,
   updateRunningState,
@@ -28,6 +29,9 @@ import type { ServiceMap, ServiceName } from './ServiceMap';
 import { logger } from '../utils/Logger';
 
 type SliceName = 'setting' | 'running' | 'record';
+
+/** What a write needs of a record field: its key and its table object. */
+export type FieldDescriptor = Pick<RecordFieldInfo, 'key' | 'dao'>;
 
 export class BaseService implements ServiceLifecycle {
   name: string;
@@ -258,7 +262,7 @@ export class BaseService implements ServiceLifecycle {
   }
 
   async _saveRecord<T extends StoredRecord>(
-    field: RecordFieldInfo | null | undefined,
+    field: FieldDescriptor | null | undefined,
     record: T,
     needSync = true,
   ): Promise<T> {
@@ -270,6 +274,28 @@ export class BaseService implements ServiceLifecycle {
       return action.record as T;
     } catch (error) {
       logger.error('BaseService._saveRecord error', userId, moduleName, field.key, record?.recordKey, needSync, error);
+      throw error;
+    }
+  }
+
+  /**
+   * Saves records of several fields of the own module in one transaction ({field descriptor,
+   * record} each, in order): all stored and in the store, or none. Gives the saved records in order.
+   */
+  async _saveFieldRecords<T extends StoredRecord>(
+    entries: readonly { field: FieldDescriptor; record: T }[],
+    needSync = true,
+  ): Promise<T[]> {
+    if (entries.some((entry) => !entry.field?.dao)) throw new Error('invalid field');
+    const userId = this.getUserId();
+    const moduleName = this.getModuleName() ?? '';
+    const rows = entries.map(({ field, record }) => ({ fieldKey: field.key, dao: field.dao, record }));
+    try {
+      await this._dispatch(saveFieldRecords(userId, moduleName, rows, needSync));
+      return entries.map((entry) => entry.record);
+    } catch (error) {
+      const keys = entries.map((entry) => entry.field.key);
+      logger.error('BaseService._saveFieldRecords error', userId, moduleName, keys, needSync, error);
       throw error;
     }
   }

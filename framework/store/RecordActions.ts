@@ -102,6 +102,54 @@ export function batchSaveRecords(
   };
 }
 
+/** One record of a field, for a save that spans several fields. */
+export interface FieldRecord {
+  fieldKey: string;
+  dao: BaseDao;
+  record: StoredRecord;
+}
+
+/**
+ * Writes records of several fields of one module in one transaction, in the order given, then
+ * dispatches one "BatchSaveRecords" per field. All or nothing: when one write fails the
+ * transaction is rolled back, no record gets an id and the store is left as it was.
+ */
+export function saveFieldRecords(
+  userId: number,
+  module: string,
+  entries: readonly FieldRecord[],
+  needSync = true,
+): StoreThunk<BatchSaveRecordsAction[]> {
+  return async (dispatch) => {
+    if (entries.length === 0) return [];
+    const now = Date.now();
+    for (const { record } of entries) {
+      if (!record.createTime) record.createTime = now;
+      if (!record.updateTime) record.updateTime = now;
+    }
+    const results = await entries[0].dao.transaction(async (transaction) => {
+      const ids: number[] = [];
+      for (const { dao, record } of entries) {
+        ids.push(await dao.withTransaction(transaction, (txDao: BaseDao) => txDao.saveRecord(userId, record)));
+      }
+      return ids;
+    });
+    entries.forEach(({ record }, index) => {
+      if (!hasId(record)) record.id = results[index];
+    });
+    const fieldKeys = [...new Set(entries.map((entry) => entry.fieldKey))];
+    return fieldKeys.map((fieldKey) =>
+      dispatch({
+        type: ActionType.BatchSaveRecords,
+        module,
+        fieldKey,
+        records: entries.filter((entry) => entry.fieldKey === fieldKey).map((entry) => entry.record),
+        needSync,
+      }),
+    );
+  };
+}
+
 /** Deletes rows by id for good, then dispatches "RemoveRecords". */
 export function removeRecords(
   dao: BaseDao,

@@ -13,7 +13,7 @@ import { captureLogs } from '../../../framework/utils/captureLogs';
 import { startTestServer, type TestServerHandle } from '../../../test-server/server';
 import { signIn } from '../../../test-server/testPeers';
 import type { ModuleManager } from '../../main/ModuleManager';
-import type { PlaceholderLoginService } from '../../core/placeholders/services/PlaceholderLoginService';
+import type { LoginService } from './LoginService';
 import { readAccessToken } from './accessTokens';
 import { LoginTypeInfoKey, LoginStatusKey } from './BaseLoginService';
 import type { LoginInfo, LoginStatus } from './LoginRecords';
@@ -29,10 +29,10 @@ vi.mock('../../../framework/platform/nativeBridge', () => ({
 let database: TestDatabase;
 let mm: ModuleManager;
 let server: TestServerHandle;
-let login: PlaceholderLoginService;
+let login: LoginService;
 let setOS: (os?: 'ios' | 'android') => void;
 
-const getLogin = () => mm.getModuleService('app', 'LoginService') as unknown as PlaceholderLoginService;
+const getLogin = () => mm.getModuleService('app', 'LoginService') as unknown as LoginService;
 
 beforeAll(async () => {
   database = await openTestDatabase();
@@ -373,7 +373,8 @@ describe('account life', () => {
     await login.cancelAccount();
     expect(afterCancel).toHaveBeenCalledWith(userId);
     expect(server.store.loginTypesOf(userId)).toEqual([]);
-    expect((await pairOf(userId)).status.isLogin).toBe(false);
+    // The deleted account's rows are gone (the app's hook clears them) or logged out.
+    expect((await pairOf(userId)).status?.isLogin ?? false).toBe(false);
     expect(readAccessToken(userId)).toBeNull();
   });
 
@@ -425,6 +426,7 @@ describe('account life', () => {
 
 describe('WeChat refresh', () => {
   it('takes the WeChat data from the server, at sign-in and at refresh', async () => {
+    captureLogs('error'); // the app's profile step refuses the avatar address "h"
     const id = newIdentity();
     server.knobs.wechatProfiles.set(`wx-${id}`, { unionid: `u-${id}`, nickname: 'first' });
     await signInAs('wechat');

@@ -91,7 +91,7 @@ describe('factories give a new record on every call', () => {
 });
 
 describe('profile defaults', () => {
-  it('name follows the running language when made and stays once made; no version', async () => {
+  it('name follows the running language when made and stays once made; version 1', async () => {
     await i18n.changeLanguage('zh');
     const zh = getDefaultUserInfo();
     await i18n.changeLanguage('en');
@@ -99,7 +99,7 @@ describe('profile defaults', () => {
     expect(zh.name).toBe(i18n.getFixedT('zh', 'app')('app.appName'));
     expect(en.name).toBe(t('app.appName'));
     expect(zh).toMatchObject({ avatarType: 'system', avatarUrl: null, avatarKey: 'systemIcon', gender: 'unknown' });
-    expect('version' in zh).toBe(false);
+    expect(zh.version).toBe(1);
   });
 
   it.each([

@@ -47,7 +47,7 @@ export interface UserProfile {
   avatarStatus: ReviewStatus;
   nameReviewId: number;
   avatarReviewId: number;
-  /** Written by the login service once the picture review has passed. */
+  /** The profile form; a stored profile without it gets it (and its avatar handed over) at a load. */
   version?: number;
 }
 
@@ -69,7 +69,7 @@ export function getDefaultUserName(): string {
   return t('app.appName');
 }
 
-/** A new default profile, named in the language that runs now; it carries no `version`. */
+/** A new default profile, named in the language that runs now; its `version` marks the current profile form. */
 export function getDefaultUserInfo(): UserProfile {
   return {
     name: getDefaultUserName(),
@@ -81,6 +81,7 @@ export function getDefaultUserInfo(): UserProfile {
     avatarStatus: ReviewStatus.None,
     nameReviewId: 0,
     avatarReviewId: 0,
+    version: 1,
   };
 }
 

@@ -9,12 +9,12 @@ import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { useEnergyValue } from '../../core/hooks/valueFormatHooks';
 import type { ConsumeInfo } from '../../records/MealSportEntries';
 import { NoteDot, PanelHeader } from '../../records/input/PanelHeader';
+import { UnitTabs } from '../../records/input/UnitTabs';
 import { usePanelDialogs } from '../../records/input/panelDialogs';
 import { panelTitle } from '../../records/input/usePanelFrame';
 import { useIsWritable } from '../../records/useIsWritable';
 import sportService from '../../records/SportService';
 import { getSportFormatAmount, getSportLocalName, type SportItem } from '../../records/SportCatalog';
-import { getColor } from '../../ui/colors/ColorPalettes';
 import { useFont } from '../../ui/fonts/useFont';
 import { AppIcons } from '../../ui/icons/AppIcons';
 import { PopupPanel } from '../../ui/panels/PopupPanel';
@@ -193,23 +193,16 @@ export function SportValueInput(props: SportValueInputProps) {
               ) : null}
             </View>
           </View>
-          <View style={styles.tabs}>
-            {consumes.map((entry) => {
-              const active = entry.unit === consume?.unit;
-              return (
-                <Pressable
-                  key={entry.unit}
-                  testID={`sport-unit-${entry.unit}`}
-                  style={[styles.tab, active ? styles.tabActive : null]}
-                  onPress={() => onUnit(entry)}
-                >
-                  <ZorvaText style={font(active ? 'Font-14B-White' : 'Font-14N-Black20')}>
-                    {unitTabName(entry.unit)}
-                  </ZorvaText>
-                </Pressable>
-              );
-            })}
-          </View>
+          <UnitTabs
+            units={consumes.map((entry) => entry.unit)}
+            selected={consume?.unit}
+            nameOf={unitTabName}
+            onSelect={(unit) => {
+              const entry = consumes.find((item) => item.unit === unit);
+              if (entry) onUnit(entry);
+            }}
+            testIDPrefix="sport-unit-"
+          />
         </View>
         <NumberBoard
           key={consume?.unit ?? ''}
@@ -236,14 +229,4 @@ const styles = StyleSheet.create({
   right: { justifyContent: 'flex-end' },
   unit: { marginLeft: 3 },
   amount: { flex: 1, textAlign: 'center' },
-  tabs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: 8 },
-  tab: {
-    paddingHorizontal: 14,
-    height: 30,
-    borderRadius: 15,
-    justifyContent: 'center',
-    marginHorizontal: 5,
-    backgroundColor: getColor('Gray-08'),
-  },
-  tabActive: { backgroundColor: getColor('Purple-C40') },
 });

@@ -12,7 +12,6 @@ function scene(name: string) {
   return Scene;
 }
 
-export const StatIndexPlaceholder = scene('StatIndex');
 export const MePlaceholder = scene('Me');
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@
 // is the one fake: jsdom has no canvas.
 import { useEffect } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { captureView } from '../../../framework/platform/viewCapture';
 import { alertTesting } from '../../../framework/platform/alert';
 import { clipboardTesting } from '../../../framework/platform/clipboard';
@@ -13,11 +14,12 @@ import type { ServerService } from '../../../framework/service/ServerService';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { startTestServer, type TestServerHandle } from '../../../test-server/server';
 import { push, signIn, syncRow, type TestPeer } from '../../../test-server/testPeers';
-import type { PlaceholderLoginService } from '../../core/placeholders/services/PlaceholderLoginService';
+import type { LoginService } from '../../account/login/LoginService';
 import { JumpConfirmSlot, ModalHostSlot } from '../../core/RootSlots';
 import type { MemberRecord } from '../MemberRecord';
 import type { MemberService } from '../MemberService';
 import { screenFixture } from '../../testing/screenFixture';
+import type { StartedApp } from '../../core/AppModuleTestHarness';
 import { useShareInviteDlg, type OpenShareInvite } from './useShareInviteDlg';
 
 vi.mock('../../../framework/platform/viewCapture', () => ({ captureView: vi.fn() }));
@@ -44,7 +46,7 @@ afterEach(async () => {
 interface Phone {
   peer: TestPeer;
   members: MemberService;
-  login: PlaceholderLoginService;
+  login: LoginService;
 }
 
 /** The app signed in as that account, talking to the test server. */
@@ -54,8 +56,15 @@ async function bootPhone(identity: string, loggedIn = true): Promise<Phone> {
   await started.settings.directSaveSetting(peer.userId, 'app', 'userUUID', `uuid-${identity}`);
   await started.load();
   const service = <T,>(name: string) => started.manager.getModuleService('app', name) as T;
-  const login = service<PlaceholderLoginService>('LoginService');
+  const login = service<LoginService>('LoginService');
   vi.spyOn(login, 'isLogin').mockReturnValue(loggedIn);
+  // The login gate reads the stored login state.
+  await started.settings.saveSetting('app', 'loginStatus', {
+    isLogin: loggedIn,
+    accessToken: null,
+    userId: peer.userId,
+  });
+  rendered.store = started.store;
   vi.spyOn(login, 'getUserAccessToken').mockReturnValue(peer.accessToken ?? undefined);
   service<ServerService>('ServerService').setBaseUrl(server.url);
   return { peer, login, members: service<MemberService>('MemberService') };
@@ -83,13 +92,14 @@ function Screen() {
   return element;
 }
 
+const rendered: { store?: StartedApp['store'] } = {};
 function renderScreen() {
   render(
-    <>
+    <Provider store={rendered.store!}>
       <Screen />
       <JumpConfirmSlot />
       <ModalHostSlot />
-    </>,
+    </Provider>,
   );
 }
 

@@ -7,7 +7,7 @@ import type { ServerService } from '../../../framework/service/ServerService';
 import { startTestServer, type TestServerHandle } from '../../../test-server/server';
 import { sharedMember } from '../../../test-server/sharedMemberPeers';
 import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
-import type { PlaceholderLoginService } from '../../core/placeholders/services/PlaceholderLoginService';
+import type { LoginService } from '../../account/login/LoginService';
 import { t } from '../../i18n/AppCatalog';
 import type { MemberService } from '../MemberService';
 import { checkInviteCode, joinFailedText, JoinPasses, linkMember, type JoinDeps } from './inviteJoin';
@@ -39,7 +39,7 @@ async function setUp(ownName = 'owner') {
   );
   const phone = await harness.start({ userId: friend.userId });
   const service = <T>(name: string) => phone.manager.getModuleService('app', name) as T;
-  const login = service<PlaceholderLoginService>('LoginService');
+  const login = service<LoginService>('LoginService');
   vi.spyOn(login, 'isLogin').mockReturnValue(true);
   vi.spyOn(login, 'getUserAccessToken').mockReturnValue(friend.accessToken ?? undefined);
   const api = service<ServerService>('ServerService');

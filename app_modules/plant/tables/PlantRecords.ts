@@ -1,7 +1,7 @@
 // The plant game's three record kinds. Every record also carries the common record fields; the
 // game builds a new one with id 0, the current user as user and owner, the key "<creation ms>@<user
 // id>", status Normal, an empty extra and createTime = updateTime = addTime = the creation time.
-import type { BaseRecord } from '../../../framework/storage/BaseRecord';
+import type { StoredRecord } from '../../../framework/module/ModuleTypes';
 
 /** Keys of a planting's extra; each is absent until written. */
 export interface PlantingExtra {
@@ -20,7 +20,7 @@ export interface PlantingExtra {
 }
 
 /** One seed bought and, later, its planting (record type "plantingRecord"). */
-export interface PlantingRecord extends BaseRecord {
+export interface PlantingRecord extends StoredRecord {
   /** PlantingStatus. */
   plantingStatus: number;
   plantId: number;
@@ -40,7 +40,7 @@ export interface PlantingRecord extends BaseRecord {
 }
 
 /** One entry of the leaf ledger (record type "leafRecord"). */
-export interface LeafRecord extends BaseRecord {
+export interface LeafRecord extends StoredRecord {
   /** Number of leaves, positive. */
   amount: number;
   /** LeafTransType. */
@@ -55,7 +55,7 @@ export interface LeafRecord extends BaseRecord {
 }
 
 /** One wallpaper the user owns (record type "wallpaperRecord"). */
-export interface WallpaperRecord extends BaseRecord {
+export interface WallpaperRecord extends StoredRecord {
   wallpaperId: number;
   /** WallpaperStatus. */
   useStatus: number;

@@ -14,6 +14,8 @@ export interface SeedParams {
   readOnly: boolean;
   /** `?heavy=1`: the weights set adds a member with five years of the heavy family's weights. */
   heavy: boolean;
+  /** `?lunch=foods`: the calorie set's lunch is two catalogue foods in grams instead of one record. */
+  lunchFoods: boolean;
 }
 
 export type SeedName = 'first-run' | 'status' | 'weights' | 'calorie';
@@ -43,7 +45,7 @@ export async function runSeed(name: SeedName, params: SeedParams): Promise<Seede
       return seeded;
     }
     case 'calorie':
-      await seedCalorieHarness(moduleManager, params.readOnly);
+      await seedCalorieHarness(moduleManager, params.readOnly, params.lunchFoods);
       await finishSetup();
       return null;
   }

@@ -3,7 +3,7 @@
 // (?server=…&token=…&member=…); the gallery has no login or sync of its own, so the login and
 // server services take those from the address. The share flow asks through the root's confirm dialog.
 import { StyleSheet, View } from 'react-native';
-import loginService from '../../../app/core/placeholders/services/PlaceholderLoginService';
+import loginService from '../../../app/account/login/LoginService';
 import { JumpConfirmSlot } from '../../../app/core/RootSlots';
 import type { MemberRecord } from '../../../app/records/MemberRecord';
 import { useShareInviteDlg } from '../../../app/records/invite/useShareInviteDlg';

@@ -1,4 +1,4 @@
-// The gallery's root: a small store holding the two font settings, the language provider and the
+// The gallery's root: a small store holding the two font settings and the login state, the language provider and the
 // safe-area provider, the fonts awaited, then the sections and the spinner above them.
 import { configureStore } from '@reduxjs/toolkit';
 import { useMemo, useRef } from 'react';
@@ -15,6 +15,9 @@ import { ZorvaText } from '../../../app/ui/ZorvaText';
 import { KitSections } from './sections';
 import { SpinnerContext } from './SpinnerContext';
 
+// The invite section runs as the owner whose token the address gives; the login gate reads this.
+const kitSignedIn = Boolean(new URLSearchParams(window.location.search).get('token'));
+
 export interface KitGalleryRootProps {
   fontSize: string;
   systemFont: boolean;
@@ -27,7 +30,7 @@ export function KitGalleryRoot({ fontSize, systemFont }: KitGalleryRootProps) {
         reducer: {
           setting: (
             state: Record<string, Record<string, unknown>> = {
-              app: { globalFontSize: fontSize, useSystemFont: systemFont },
+              app: { globalFontSize: fontSize, useSystemFont: systemFont, loginStatus: { isLogin: kitSignedIn } },
             },
           ) => state,
         },

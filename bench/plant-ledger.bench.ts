@@ -1,0 +1,107 @@
+// The plant game's hot reads: screens ask for the leaf balance and the current planting while
+// drawing. On the heavy family plus five years of play (2,200 leaf entries, 180 plantings), 1000
+// reads of each with the store unchanged, against 100 plain loops summing the 2,200 amounts.
+import { performance } from 'node:perf_hooks';
+import type { PlantingService } from '../app_modules/plant/services/PlantingService';
+import type { BenchContext } from './lib/harness';
+import { median } from './lib/median';
+import { openFamilyDatabase, silenceConsole, startManager } from './startup.bench';
+
+const Leaves = 2200;
+const Plantings = 180;
+const Reads = 1000;
+const Loops = 100;
+const Rounds = 9;
+const Start = Date.UTC(2021, 0, 1);
+const Day = 86400000;
+
+/** Five years of play: a sport reward most days, a seed bought and grown every ten days. */
+function play(userId: number) {
+  const common = (time: number, index: number) => ({
+    userId,
+    ownerId: userId,
+    recordKey: `${time + index}@${userId}`,
+    status: 1,
+    extra: {},
+    createTime: time,
+    updateTime: time,
+  });
+  const plantings = Array.from({ length: Plantings }, (_, i) => {
+    const time = Start + i * 10 * Day;
+    return {
+      ...common(time, i),
+      plantingStatus: i === Plantings - 1 ? 1 : 2,
+      plantId: (i % 68) + 1,
+      addTime: time,
+      plantingTime: time + 1000,
+      obtainTime: i === Plantings - 1 ? 0 : time + 8 * Day,
+      usedLeaves: 100,
+      obtainLeaves: 140,
+      failedTime: 0,
+    };
+  });
+  const leaves = Array.from({ length: Leaves }, (_, i) => {
+    const time = Start + Math.floor(i * 0.8) * Day;
+    const outcome = i % 12 === 0;
+    return {
+      ...common(time, i),
+      amount: outcome ? 100 : 20,
+      transType: outcome ? 2 : 1,
+      useType: outcome ? 5 : 70,
+      targetKey: null,
+      addTime: time,
+    };
+  });
+  return { plantings, leaves };
+}
+
+export default async function run(ctx: BenchContext): Promise<number> {
+  const fixture = await openFamilyDatabase(ctx);
+  const restore = silenceConsole();
+  try {
+    const seeder = new fixture.ModuleManagerClass();
+    seeder.init();
+    const plant = seeder.getModule('plant')!;
+    const { plantings, leaves } = play(fixture.userId);
+    await plant.getRecordField('plantingRecords')!.dao.setPatchWithBatch(fixture.userId, plantings);
+    await plant.getRecordField('leafRecords')!.dao.setPatchWithBatch(fixture.userId, leaves);
+    seeder.destroy();
+
+    const manager = await startManager(fixture);
+    const service = manager.getModuleService('plant', 'PlantingService') as unknown as PlantingService;
+    const stored = manager.getStore()!.getState().record.plant.leafRecords as { amount: number }[];
+    if (stored.length !== Leaves) throw new Error(`loaded ${stored.length} leaf entries`);
+    const ours: number[] = [];
+    const reference: number[] = [];
+    let balance = 0;
+    let sum = 0;
+    for (let round = 0; round < Rounds; round += 1) {
+      let start = performance.now();
+      for (let i = 0; i < Reads; i += 1) {
+        balance = service.getCurrentLeaves();
+        service.getCurrentPlanting();
+      }
+      ours.push(performance.now() - start);
+
+      start = performance.now();
+      for (let loop = 0; loop < Loops; loop += 1) {
+        sum = 0;
+        for (const entry of stored) sum += entry.amount;
+      }
+      reference.push(performance.now() - start);
+    }
+    const current = service.getCurrentPlanting();
+    manager.destroy();
+    if (current?.plantingStatus !== 1) throw new Error('the growing planting is not current');
+    const ourTime = median(ours);
+    const referenceTime = median(reference);
+    ctx.print(`leaf entries: ${Leaves}; plantings: ${Plantings}; balance ${balance}; amounts summed ${sum}`);
+    ctx.print(
+      `${Reads} balance and current-planting reads: ${ourTime.toFixed(3)} ms; ${Loops} loops over the amounts: ${referenceTime.toFixed(3)} ms`,
+    );
+    return ourTime / referenceTime;
+  } finally {
+    restore();
+    await fixture.database();
+  }
+}
