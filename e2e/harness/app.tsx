@@ -124,10 +124,6 @@ const appHarness = {
   routeParams(): unknown {
     return navigationRef.getCurrentRoute()?.params;
   },
-  /** Saves a setting of module "app", as its service does (the walks give the user a UUID this way). */
-  async saveSetting(key: string, value: unknown): Promise<void> {
-    await service<SettingServiceApi>('SettingService').saveSetting('app', key, value);
-  },
   /** Which Android apps (store apps among them) count as installed. */
   installApps(packages: string[]): void {
     appLauncherTesting.setInstalled(packages);

@@ -8,7 +8,6 @@ export interface AppHarness {
   route(): string | undefined;
   routeParams(): unknown;
   alerts(): { title: string; message?: string }[];
-  saveSetting(key: string, value: unknown): Promise<void>;
   installApps(packages: string[]): void;
   startedApps(): { packageName: string; data?: string }[];
   seeded(): { me: string; friend: string; heavy?: string } | null;
