@@ -35,6 +35,7 @@ async function confirmStore(page: Page) {
   await confirm.click();
 }
 
+const syncSuccess = { zh: '同步成功', en: 'Sync Success' };
 const NewApp = { appName: 'Quenvira Plus', packageName: 'com.example.zorva.weightplus', appId: '1480000199' };
 
 describe('Discovery tab, detail screens and the replacement-app offer', () => {
@@ -186,6 +187,14 @@ describe('Discovery tab, detail screens and the replacement-app offer', () => {
     await button(1).click();
     await expect.poll(() => title.textContent()).not.toBe(stepOneTitle);
     await saveScreenshot(page, `new-app-syncing-${lang}`);
+    // The sync service sends everything; the first poll, 3 s on, finds it done.
+    await expect.poll(() => title.textContent(), { timeout: 15_000 }).toBe(syncSuccess[lang]);
+    await saveScreenshot(page, `new-app-synced-${lang}`);
+    await button(0).click();
+    await confirmStore(page);
+    await expect
+      .poll(() => harness(page, (h) => h.startedApps()))
+      .toEqual([{ packageName: Market, data: `market://details?id=${NewApp.packageName}` }]);
 
     // Asked once per start: a new start offers again, and "Download Only" opens the new app's store page.
     await page.reload();
