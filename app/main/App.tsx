@@ -2,11 +2,13 @@
 import { useAppFonts } from '../../framework/ui/useAppFonts';
 import { AppRoot } from './AppRoot';
 import './HomeScreens';
+import './AdScreens';
 import './RecordScreens';
 import './EnergyScreens';
 import './LoggingScreens';
 import './SetupScreens';
 import './LockScreens';
+import './AccountScreens';
 import '../energy/indicator/indicatorScreens';
 
 export function App() {

@@ -6,11 +6,16 @@ export interface AppHarness {
   ready(): boolean;
   push(name: string, params?: object): void;
   route(): string | undefined;
+  routeParams(): unknown;
+  alerts(): { title: string; message?: string }[];
+  installApps(packages: string[]): void;
+  startedApps(): { packageName: string; data?: string }[];
   seeded(): { me: string; friend: string; heavy?: string } | null;
   useMember(key: string): Promise<void>;
   record(type: string, date: string): { detail: { values: Record<string, unknown>[] } } | null;
   saveEvent(type: string, value: unknown, time: number, fields?: Record<string, unknown>): Promise<void>;
   storedWeights(): number[];
+  saveDaka(targetDate: string): Promise<void>;
   members(): { names: string[]; current: string | undefined };
   shareRequests(): { url?: string }[];
   records(field: string): Record<string, unknown>[];
@@ -21,6 +26,12 @@ export interface AppHarness {
   back(): void;
   savePlantRecord(fieldKey: string, record: Record<string, unknown>): Promise<void>;
   plantRecordKeys(fieldKey: string): string[];
+  openSync(): Promise<unknown>;
+  syncNow(): Promise<number | string>;
+  syncFinished(): Promise<boolean>;
+  addMember(name: string): Promise<string>;
+  deleteMember(key: string): Promise<void>;
+  grantWrite(key: string, userId: number): Promise<void>;
 }
 type HarnessWindow = Window & { appHarness: AppHarness };
 
@@ -58,6 +69,9 @@ export const saveEvent = (
     time,
     fields,
   ] as const);
+
+export const saveDaka = (page: Page, targetDate: string) =>
+  page.evaluate((date) => (window as unknown as HarnessWindow).appHarness.saveDaka(date), targetDate);
 
 export const storedMembers = (page: Page) =>
   page.evaluate(() => (window as unknown as HarnessWindow).appHarness.members());

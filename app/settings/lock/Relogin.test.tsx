@@ -5,7 +5,7 @@ import { HomeTestRoot } from '../../home/testing/HomeTestRoot';
 import { screenFixture } from '../../testing/screenFixture';
 import lockService from './LockService';
 import { Relogin } from './Relogin';
-import { waitText } from './reloginItems';
+import { waitText } from './reloginWait';
 
 const fixture = screenFixture({ language: 'en' });
 

@@ -4,12 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import loginService from '../../account/login/LoginService';
+import { getItems, type LoginItem } from '../../account/pages/loginItems';
 import { useTrans } from '../../i18n/AppCatalog';
 import { getColor } from '../../ui/colors/ColorPalettes';
 import { useConfirmDlg, useInfoDlg } from '../../ui/dialogs/DialogHooks';
 import { ZorvaText } from '../../ui/ZorvaText';
 import lockService from './LockService';
-import { getItemsPlaceholder, loginIcon, ReloginWaitMs, waitText, type LoginItem } from './reloginItems';
+import { ReloginWaitMs, waitText } from './reloginWait';
 
 const ErrorTextMax = 100;
 const UnlockTaps = 6;
@@ -31,9 +32,7 @@ export function Relogin({ navigation, route, now = Date.now }: ReloginProps) {
   const { t } = useTrans();
   const title = route?.params?.title;
   const msg = route?.params?.msg;
-  const [items] = useState<LoginItem[]>(() =>
-    getItemsPlaceholder().filter((item) => loginService.checkSupport(item.type)),
-  );
+  const [items] = useState<LoginItem[]>(() => getItems().filter((item) => loginService.checkSupport(item.key)));
   const [mountTime] = useState(now);
   const [, setTick] = useState(0);
   const [locked, setLocked] = useState(true);
@@ -64,7 +63,7 @@ export function Relogin({ navigation, route, now = Date.now }: ReloginProps) {
   const login = async (item: LoginItem) => {
     const lockedUserId = lockService.getUserId();
     try {
-      const info = await loginService.loginByType(item.type, { expectUserId: lockedUserId });
+      const info = await loginService.loginByType(item.key, { expectUserId: lockedUserId });
       if (!info) throw new Error(t('lock.returnEmptyInfo'));
       await lockService.reloginClearPassword(lockedUserId);
     } catch (error) {
@@ -115,18 +114,17 @@ export function Relogin({ navigation, route, now = Date.now }: ReloginProps) {
           </>
         ) : items.length ? (
           items.map((item) => {
-            const icon = loginIcon(item);
-            const name = item.nameKey ? t(item.nameKey) : item.name;
+            const name = item.key === 'wechat' ? t('login.wechat') : item.name;
             return (
               <Pressable
-                key={item.type}
-                style={[styles.button, { backgroundColor: item.color }]}
+                key={item.key}
+                style={[styles.button, { backgroundColor: item.bgColor }]}
                 onPress={() => void login(item)}
-                testID={`relogin-login-${item.type}`}
+                testID={`relogin-login-${item.key}`}
               >
-                {icon ? <MyImage source={icon} style={styles.icon} /> : null}
+                {item.iconWhite ? <MyImage source={item.iconWhite} style={styles.icon} /> : null}
                 <ZorvaText style={styles.buttonText}>
-                  {t(item.type === 'wechat' ? 'login.loginBy' : 'login.loginBy2', { name })}
+                  {t(item.key === 'wechat' ? 'login.loginBy' : 'login.loginBy2', { name })}
                 </ZorvaText>
               </Pressable>
             );
