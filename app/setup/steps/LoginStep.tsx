@@ -1,8 +1,9 @@
 // Login step: one button per login type the device offers, behind the agreement tick. A sign-in
 // switches the app to the account and opens synchronisation; the step then moves the wizard on.
 import { createRef, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { LoginType, type LoginTypeValue } from '../../../framework/constants/FrameworkConstants';
+import { getPlatformOS } from '../../../framework/platform/platformOS';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { Utils } from '../../../framework/utils/Utils';
 import loginService from '../../account/login/LoginService';
@@ -62,7 +63,7 @@ export class LoginStep extends BaseStep<LoginStepState> {
     this.live = true;
     this.checkSupportItems();
     const tipped =
-      Platform.OS === 'ios' &&
+      getPlatformOS() === 'ios' &&
       loginService.checkSupport(LoginType.WeChat) &&
       loginService.checkSupport(LoginType.AppleID) &&
       !loginService.isLogin();

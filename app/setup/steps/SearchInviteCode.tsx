@@ -2,7 +2,8 @@
 // form (trimmed, upper case), and, while nobody is signed in, the user is asked to go on to the
 // login. The member itself is joined by the finish page.
 import { createRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { getPlatformOS } from '../../../framework/platform/platformOS';
 import { useKeyboardHeight } from '../../../framework/platform/keyboard';
 import serverService from '../../../framework/service/ServerService';
 import { t } from '../../i18n/AppCatalog';
@@ -110,7 +111,7 @@ export class SearchInviteCode extends BaseStep<SearchInviteCodeState> {
             autoFocus
             autoCorrect={false}
             autoCapitalize="characters"
-            keyboardType={Platform.OS === 'ios' ? 'ascii-capable' : 'email-address'}
+            keyboardType={getPlatformOS() === 'ios' ? 'ascii-capable' : 'email-address'}
             returnKeyType="done"
             maxLength={InviteCodeLength * 4}
             style={[getFont('Font-38B-Black40'), styles.code, styles.input]}
