@@ -114,7 +114,9 @@ describe('the server limits missed invite codes', () => {
       // Another device from the same address is refused too.
       await app.settings.saveSetting('app', 'userUUID', 'another-phone');
       await expect(serverService.searchMemberInvite(shared.code)).rejects.toThrow();
-      await expect(shared.friend.call('joinStreamInvite', { inviteCode: shared.code, streamType: 'member' })).rejects.toThrow();
+      await expect(
+        shared.friend.call('joinStreamInvite', { inviteCode: shared.code, streamType: 'member' }),
+      ).rejects.toThrow();
     } finally {
       await limited.close();
     }

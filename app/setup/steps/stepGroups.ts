@@ -2,8 +2,8 @@
 // step, with titles translated when the table is built; and the look-ups the wizard draws with.
 import { InitRecordMode } from '../../core/constants/DefaultRecords';
 import { t } from '../../i18n/AppCatalog';
-import { RecoverStep } from '../placeholders/StandInSteps';
 import { LoginStep } from './LoginStep';
+import { RecoverStep } from './RecoverStep';
 import { SearchInviteCode } from './SearchInviteCode';
 import { SelectBirthday } from './SelectBirthday';
 import { SelectGender } from './SelectGender';
