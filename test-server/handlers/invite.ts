@@ -36,7 +36,7 @@ function missKeys(ctx: RequestContext): string[] {
 /** The code's invite; refused once the device or the address has missed too often. */
 function findGuarded(ctx: RequestContext) {
   let counts = misses.get(ctx.store);
-  if (!counts) misses.set(ctx.store, (counts = new Map()));
+  if (!counts) misses.set(ctx.store, (counts = new Map<string, number>()));
   const keys = missKeys(ctx);
   if (keys.some((key) => (counts.get(key) ?? 0) >= ctx.knobs.inviteMissLimit)) {
     throw new ApiError(ErrorCode.TooMany, 'too many wrong invite codes', 429);

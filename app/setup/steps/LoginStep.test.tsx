@@ -69,12 +69,16 @@ describe('the login step', () => {
     press('wechat');
     const offsets: string[] = [];
     for (let i = 0; i < ShakeOffsets.length; i += 1) {
-      act(() => vi.advanceTimersByTime(80));
+      act(() => {
+        vi.advanceTimersByTime(80);
+      });
       offsets.push(screen.getByTestId('setup-agreement').style.transform);
     }
     expect(offsets).toEqual(ShakeOffsets.map((x) => `translateX(${x}px)`));
     expect(screen.queryByTestId('setup-login-info')).toBeNull();
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     vi.useRealTimers();
     expect(await infoText()).toContain(t('login.agreePolicyTip'));
     expect(login).not.toHaveBeenCalled();
@@ -122,9 +126,13 @@ describe('the login step', () => {
   it('on iOS shows the WeChat tip 200 ms after it opens', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     await drawn();
-    act(() => vi.advanceTimersByTime(199));
+    act(() => {
+      vi.advanceTimersByTime(199);
+    });
     expect(screen.queryByTestId('setup-login-info')).toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     vi.useRealTimers();
     expect(await infoText()).toContain(t('login.wechatLoginTip'));
   });

@@ -80,10 +80,14 @@ describe('the recovery step', () => {
     await until(() => rate() === percent(10));
     expect(openSync).toHaveBeenCalledTimes(1);
     // Read just before each next poll.
-    act(() => vi.advanceTimersByTime(999));
+    act(() => {
+      vi.advanceTimersByTime(999);
+    });
     const seen = [rate()!];
     for (let poll = 1; poll < 8; poll += 1) {
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
       seen.push(rate()!);
     }
     expect(seen.slice(0, 6)).toEqual([50, 75, 90, 95, 98, 99].map(percent));
@@ -92,7 +96,9 @@ describe('the recovery step', () => {
     expect(wizard.onNext).not.toHaveBeenCalled();
     const stats = sync.syncStats as Record<string, unknown>;
     stats[`private@${peer.userId}`] = { needPull: false, sendCount: 0, pullCount: 1, pendingCount: 0 };
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(screen.getByTestId('setup-recover-result')).toBeTruthy();
     fireEvent.click(screen.getByTestId('setup-next'));
     expect(wizard.onNext).toHaveBeenCalledTimes(1);
@@ -104,13 +110,17 @@ describe('the recovery step', () => {
     const stats = sync.syncStats as Record<string, unknown>;
     stats[`private@${peer.userId}`] = { needPull: true, sendCount: 0, pullCount: 0, pendingCount: 0 };
     await until(() => rate() !== percent(0));
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
     expect(errorText()).toBe(t('comps.syncFailedRetry'));
     const restart = vi.spyOn(sync, 'restartTimer').mockImplementation(() => undefined);
     stats[`private@${peer.userId}`] = { needPull: false, sendCount: 0, pullCount: 1, pendingCount: 0 };
     fireEvent.click(screen.getByTestId('setup-recover-retry'));
     expect(restart).toHaveBeenCalledWith(false, 1000);
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(screen.getByTestId('setup-recover-result')).toBeTruthy();
     expect(wizard.onNext).not.toHaveBeenCalled();
   });

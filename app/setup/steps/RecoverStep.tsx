@@ -204,7 +204,8 @@ export class RecoverStep extends BaseStep<RecoverStepState> {
         </View>
       );
     }
-    const uuid = String(loginService.getSetting('userUUID') ?? '');
+    const stored = loginService.getSetting('userUUID');
+    const uuid = typeof stored === 'string' ? stored : '';
     return (
       <View testID="setup-recover-error">
         <ZorvaText style={getFont('Font-16B-Black20')}>{t('setup.oldVersionData')}</ZorvaText>

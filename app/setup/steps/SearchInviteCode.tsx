@@ -68,7 +68,11 @@ export class SearchInviteCode extends BaseStep<SearchInviteCodeState> {
     return streamKey;
   }
 
-  async onNext(): Promise<void> {
+  onNext(): void {
+    void this.search();
+  }
+
+  async search(): Promise<void> {
     // A press while a search runs is ignored.
     if (this.searching) return;
     this.searching = true;

@@ -11,7 +11,7 @@ import type { SetupStepProps } from '../steps/SetupStepTypes';
 
 export function renderStep(app: StartedApp, Page: ComponentType<SetupStepProps>, setting?: Partial<InitSettingInfo>) {
   const wizard = {
-    setting: { ...getDefaultInitSetting(), ...setting } as InitSettingInfo,
+    setting: { ...getDefaultInitSetting(), ...setting },
     onNext: vi.fn(),
     onPrev: vi.fn(),
     push: vi.fn(),
