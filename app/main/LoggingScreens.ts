@@ -4,6 +4,7 @@ import CustomSport from '../logging/custom/CustomSport';
 import ConsumeDetails from '../logging/day/ConsumeDetails';
 import DayDetails from '../logging/day/DayDetails';
 import IntakeDetails from '../logging/day/IntakeDetails';
+import NutritionTarget from '../logging/day/NutritionTarget';
 import FoodInfo from '../logging/info/FoodInfo';
 import FoodList from '../logging/lists/FoodList';
 import MealInfo from '../logging/meal/MealInfo';
@@ -11,4 +12,4 @@ import SportList from '../logging/lists/SportList';
 import { registerAppScreens } from '../core/AppModulePages';
 
 registerAppScreens({ CustomFood, CustomSport, FoodInfo, FoodList, MealInfo, SportList });
-registerAppScreens({ ConsumeDetails, DayDetails, IntakeDetails });
+registerAppScreens({ ConsumeDetails, DayDetails, IntakeDetails, NutritionTarget });

@@ -32,7 +32,7 @@ export function nonExerciseEntry(shown: number, kcal: number): EventRecord {
     eventDate: DateTimeUtil.getFormatDate(shown),
     extra: {},
     detail: { values: [{ value: kcal, time: shown, sportKey: NonExerciseKey }] },
-  } as unknown as EventRecord;
+  };
 }
 
 function EnergyBar({

@@ -49,7 +49,7 @@ export function DayDetails({ navigation, route }: DayScreenProps) {
   const intake = sumKcal(meals);
   const balance = intake - consume;
   const bar = balanceBar(consume, intake);
-  const today = DateTimeUtil.isSameDay(view.shown, Date.now());
+  const today = DateTimeUtil.isSameDay(view.shown, DateTimeUtil.getTodayTime());
   const rows = timelineRows(nonExercise, sports, meals, energyUnit, t(today ? 'home.currentTime' : 'home.theDay'));
   const onRow = (row: TimelineRow): (() => void) | undefined => {
     if (row.eventType === 'nonExercise') return () => navigation.push('TDEEIndicator', { dateTime: view.shown });
@@ -103,7 +103,7 @@ export function DayDetails({ navigation, route }: DayScreenProps) {
             }
             title={row.title}
             value={`${row.value} ${unitText}`}
-            valueColor={getColor(row.kind === 'eat' ? 'Red-C40' : 'Green-C40', 'energy')}
+            valueColor={getColor(row.kind === 'eat' ? 'Red-C40' : 'Green-C40')}
             onPress={onRow(row)}
             testID={`day-row-${row.key}`}
           />

@@ -22,7 +22,7 @@ export function DayHeader({ view, onBack }: DayHeaderProps) {
   const { t } = useTrans();
   const [dateDlg, showDate, hideDate] = useSelectDateDlg();
   useEffect(() => () => hideDate(), [hideDate]);
-  const title = DateTimeUtil.isSameDay(view.shown, Date.now())
+  const title = DateTimeUtil.isSameDay(view.shown, DateTimeUtil.getTodayTime())
     ? t('date.today')
     : DateTimeUtil.getFormatDate(view.shown);
   const openDialog = () =>
