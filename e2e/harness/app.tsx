@@ -21,7 +21,7 @@ import { AppRegistry } from 'react-native';
 import { App } from '../../app/main/App';
 import { AppManifest } from '../../app/core/AppManifest';
 import moduleManager from '../../app/main/ModuleManager';
-import type { EventServiceApi, MemberServiceApi, SportServiceApi } from '../../app/core/AppServiceMap';
+import type { EventServiceApi, MemberServiceApi, SportServiceApi, SyncServiceApi } from '../../app/core/AppServiceMap';
 import type { LoginService } from '../../app/account/login/LoginService';
 import { Foods } from '../../app/records/FoodCatalog';
 import weightService from '../../app/records/WeightService';
@@ -38,7 +38,8 @@ import { adService } from '../../app_modules/ad/AdService';
 import { LoginSamples } from './app/LoginSamples';
 import { PanelSamples } from './app/PanelSamples';
 import { ZorvaAppSamples } from './app/ZorvaAppSamples';
-import { showAlert } from '../../framework/platform/alert';
+import { alertTesting, showAlert } from '../../framework/platform/alert';
+import { appLauncherTesting } from '../../framework/platform/appLauncher';
 import { runSeed, seedNames, type SeedName } from './app/seeds';
 import type { Seeded } from './app/seedWeights';
 
@@ -119,6 +120,21 @@ const appHarness = {
   },
   route(): string | undefined {
     return navigationRef.getCurrentRoute()?.name;
+  },
+  routeParams(): unknown {
+    return navigationRef.getCurrentRoute()?.params;
+  },
+  /** Which Android apps (store apps among them) count as installed. */
+  installApps(packages: string[]): void {
+    appLauncherTesting.setInstalled(packages);
+  },
+  /** The apps started so far, with the link each was given. */
+  startedApps(): readonly { packageName: string; data?: string }[] {
+    return appLauncherTesting.started();
+  },
+  /** The system alerts raised so far (the browser's alert fake draws none). */
+  alerts(): { title: string; message?: string }[] {
+    return alertTesting.shown().map(({ title, message }) => ({ title, message }));
   },
   /** The member keys of the weights set (mine, a friend's read-only one, the heavy one). */
   seeded(): Seeded | null {
@@ -248,6 +264,28 @@ const appHarness = {
   plantRecordKeys(fieldKey: string): string[] {
     const list = moduleManager.getStore()?.getState().record[PlantModuleName]?.[fieldKey] as StoredRecord[] | undefined;
     return (list ?? []).map((record) => String(record.recordKey));
+  },
+  /** Switches sync on, as the data sync page does, and waits for its pass. */
+  openSync: () => service<SyncServiceApi>('SyncService').openSync(),
+  /** One sync pass now; its failure is answered as text. */
+  syncNow: () =>
+    service<SyncServiceApi>('SyncService')
+      .startSync()
+      .catch((error: unknown) => (error instanceof Error ? error.message : String(error))),
+  syncFinished: () => service<SyncServiceApi>('SyncService').hasSyncFinished(),
+  /** Stores a new own member of that name; answers its key. */
+  async addMember(name: string): Promise<string> {
+    const members = service<MemberServiceApi>('MemberService');
+    const saved = await members.saveMember(members.newMember('local', name));
+    return saved.recordKey;
+  },
+  async deleteMember(key: string): Promise<void> {
+    const members = service<MemberServiceApi>('MemberService');
+    await members.deleteMember(members.getMember(key));
+  },
+  /** Lets the friend of that user id write to the member. */
+  async grantWrite(key: string, userId: number): Promise<void> {
+    await service<MemberServiceApi>('MemberService').updateMemberWritable(key, userId, true);
   },
   /** What the share sheet was given so far. */
   shareRequests(): readonly unknown[] {

@@ -6,6 +6,10 @@ export interface AppHarness {
   ready(): boolean;
   push(name: string, params?: object): void;
   route(): string | undefined;
+  routeParams(): unknown;
+  alerts(): { title: string; message?: string }[];
+  installApps(packages: string[]): void;
+  startedApps(): { packageName: string; data?: string }[];
   seeded(): { me: string; friend: string; heavy?: string } | null;
   useMember(key: string): Promise<void>;
   record(type: string, date: string): { detail: { values: Record<string, unknown>[] } } | null;
@@ -22,6 +26,12 @@ export interface AppHarness {
   back(): void;
   savePlantRecord(fieldKey: string, record: Record<string, unknown>): Promise<void>;
   plantRecordKeys(fieldKey: string): string[];
+  openSync(): Promise<unknown>;
+  syncNow(): Promise<number | string>;
+  syncFinished(): Promise<boolean>;
+  addMember(name: string): Promise<string>;
+  deleteMember(key: string): Promise<void>;
+  grantWrite(key: string, userId: number): Promise<void>;
 }
 type HarnessWindow = Window & { appHarness: AppHarness };
 
