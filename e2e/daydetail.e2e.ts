@@ -50,6 +50,21 @@ describe('day energy screens', () => {
     expect(await page.getByTestId('intake-nutrient-carbo-text').textContent()).not.toMatch(/^0\//);
     await saveScreenshot(page, `intake-details-logged-${lang}`);
 
+    // The nutrient row: handle 1 dragged left, then Confirm stores the split.
+    await page.getByTestId('intake-nutrients').click();
+    await page.getByTestId('nutrition-target').waitFor();
+    const handle = (await page.getByTestId('nutrition-handle-1').boundingBox())!;
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2 - 40, handle.y + handle.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => page.getByTestId('nutrition-box-carbo').textContent()).not.toMatch(/^55%/);
+    await saveScreenshot(page, `nutrition-target-${lang}`);
+    await page.getByTestId('bottom-btn').click();
+    await page.getByTestId('intake-details').waitFor();
+    const rates = (await storedField(page, 'members')) as { setting?: { nutritionRates?: { carbo: number } } }[];
+    expect(rates.some((m) => (m.setting?.nutritionRates?.carbo ?? 55) < 55)).toBe(true);
+
     // A strip day becomes the shown day; the date dialog opens on it.
     const yesterday = dateOf(Date.now() - 86_400_000);
     await page.getByTestId('week-strip').getByTestId(`week-day-${yesterday}`).first().click();

@@ -1,9 +1,9 @@
 // The three day screens on the real store and SQLite: an empty day on each, and a day with two
 // lunch foods (one without a meal time) and a sport on the balance screen.
 import { openRoute, startLogging } from '../loggingTesting';
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import { ev, seedEvents } from '../../records/EventTestRecords';
+import { ev, eventServiceOf, seedEvents } from '../../records/EventTestRecords';
 import { TestMember } from '../../records/editorTesting';
 import { screenFixture } from '../../testing/screenFixture';
 
@@ -71,5 +71,18 @@ describe('day screens', { timeout: 20000 }, () => {
       expect.stringMatching(/^12:30Jogging-150 kcal/),
       expect.stringMatching(/^12:30Lunch\+500 kcal/),
     ]);
+  });
+
+  it('a strip tap redraws the day without building the weeks again', async () => {
+    const app = await startLogging(fixture.harness);
+    const weeks = vi.spyOn(eventServiceOf(app), 'getEventWeeks');
+    await openRoute(app, 'IntakeDetails', { dateTime: pastDay }, 'intake-details');
+    const built = weeks.mock.calls.length;
+    expect(built).toBeGreaterThan(0);
+    const dayBefore = DateTimeUtil.getFormatDate(DateTimeUtil.addDays(pastDay, -1));
+    fireEvent.click(screen.getAllByTestId(`week-day-${dayBefore}`)[0]);
+    await screen.findByText(dayBefore);
+    expect(weeks.mock.calls.length).toBe(built);
+    weeks.mockRestore();
   });
 });
