@@ -34,7 +34,9 @@ export function DateSpanSelector(props: DateSpanSelectorProps) {
   const timers = useTimers();
   const [state, setState] = useState(() => ({ span: spanProp, dateTime: timeProp || Date.now() }));
   const report = useRef(props.onDateSpanChange);
-  report.current = props.onDateSpanChange;
+  useEffect(() => {
+    report.current = props.onDateSpanChange;
+  });
   const tell = (span: SpanKind, time: number) => {
     const [first, last] = spanRange(span, time);
     report.current?.(first, last, span);

@@ -43,7 +43,7 @@ export function Shelf({ navigation }: ShelfProps) {
   const [tabs, setTabs] = useState<ShelfTabs>(() =>
     transTabStatus(plantingService.getSetting(SettingField.PlantingShelfTabs)),
   );
-  const rowsOf = useMemo(createRowsMemo, []);
+  const rowsOf = useMemo(() => createRowsMemo(), []);
   const { rows, alive, dead } = rowsOf(plantings, tabs);
   const wallpaper = useMemo(() => getWallpaperInUse(wallpapers), [wallpapers]);
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
@@ -71,16 +71,13 @@ export function Shelf({ navigation }: ShelfProps) {
       logger.warn('shelf filter save failed', error);
     });
   };
-  const latest = useRef(tabs);
-  latest.current = tabs;
   const setField = (field: 'timeType' | 'plantType' | 'overlapType') => (index: number) =>
-    change({ ...latest.current, [field]: index });
+    change({ ...tabs, [field]: index });
   const setRange = (index: 1 | 2) => (first: number, last: number) => {
-    const current = latest.current;
-    const [oldFirst, oldLast] = current.timeRange[index];
+    const [oldFirst, oldLast] = tabs.timeRange[index];
     if (oldFirst === first && oldLast === last) return;
-    const timeRange = current.timeRange.map((range, i) => (i === index ? [first, last] : range));
-    change({ ...current, timeRange: timeRange as ShelfTabs['timeRange'] });
+    const timeRange = tabs.timeRange.map((range, i) => (i === index ? [first, last] : range));
+    change({ ...tabs, timeRange: timeRange as ShelfTabs['timeRange'] });
   };
 
   const label = (text: string) => <ZorvaText style={getFont('Font-14B-Black40')}>{text}</ZorvaText>;

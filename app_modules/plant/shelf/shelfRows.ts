@@ -26,7 +26,7 @@ export type ShelfSlot =
   | (PlantInfo & { plantingTime?: number; obtainTime?: number; count?: number })
   | { id: 0; name: ''; image: undefined };
 
-export const EmptySlot: ShelfSlot = Object.freeze({ id: 0, name: '', image: undefined }) as ShelfSlot;
+export const EmptySlot: ShelfSlot = Object.freeze({ id: 0, name: '', image: undefined });
 
 const isRange = (value: unknown): value is TimeRange =>
   Array.isArray(value) && value.length === 2 && value.every((n) => typeof n === 'number' && Number.isFinite(n));
@@ -113,7 +113,7 @@ function startDays(grown: readonly PlantingRecord[]): (planting: PlantingRecord)
 
 function slotOf(planting: PlantingRecord, start: number, obtain: number): ShelfSlot {
   const plant = getPlantById(planting.plantId);
-  if (!plant) return { ...EmptySlot, plantingTime: start, obtainTime: obtain } as ShelfSlot;
+  if (!plant) return { ...EmptySlot, plantingTime: start, obtainTime: obtain };
   return { ...plant, plantingTime: start, obtainTime: obtain };
 }
 
@@ -154,7 +154,7 @@ export function getRows(plantings: readonly PlantingRecord[], tabs: ShelfTabs): 
       }
     }
     for (const { planting, start, obtain, count } of byPlant.values())
-      slots.push({ ...slotOf(planting, start, obtain), count } as ShelfSlot);
+      slots.push({ ...slotOf(planting, start, obtain), count });
   }
   const rows: ShelfSlot[][] = [];
   for (let i = 0; i < slots.length; i += 3) rows.push(slots.slice(i, i + 3));
