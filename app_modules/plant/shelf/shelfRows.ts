@@ -23,8 +23,7 @@ export interface ShelfTabs {
 
 /** A slot of a shelf row: a plant row with the planting's days and count, or the empty slot. */
 export type ShelfSlot =
-  | (PlantInfo & { plantingTime?: number; obtainTime?: number; count?: number })
-  | { id: 0; name: ''; image: undefined };
+  (PlantInfo & { plantingTime?: number; obtainTime?: number; count?: number }) | { id: 0; name: ''; image: undefined };
 
 export const EmptySlot: ShelfSlot = Object.freeze({ id: 0, name: '', image: undefined });
 
