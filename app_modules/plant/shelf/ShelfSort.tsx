@@ -76,7 +76,7 @@ export function ShelfSort({ random = Math.random }: ShelfSortProps) {
               onPressIn={startDrag}
               onPressOut={endDrag}
               style={isActive ? styles.activeRow : [BaseStyles.baseBoxWhite, styles.row]}
-              testID={isActive ? undefined : `shelf-sort-row-${String(item!.recordKey)}`}
+              testID={isActive ? undefined : `shelf-sort-row-${named.plant.id}-${String(item!.recordKey)}`}
             >
               <MyImage source={named.plant.imageThumbnail} style={styles.thumb} />
               <ZorvaText style={[getFont('Font-14B-Black40'), styles.name]}>{named.text}</ZorvaText>

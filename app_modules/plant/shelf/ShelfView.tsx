@@ -110,7 +110,7 @@ export function ShelfView(props: ShelfViewProps) {
               onPress={(event) => openCard(slot, row, event)}
               testID={`shelf-slot-${row}-${index}`}
             >
-              <MyImage source={slot.image} style={styles.plant} />
+              <MyImage source={slot.image} style={styles.plant} testID={`shelf-plant-${slot.id}`} />
               {showCount && 'count' in slot && (slot.count ?? 0) > 1 ? (
                 <ZorvaText style={[getFont('Font-14B-Black20'), styles.count]} testID="shelf-count">
                   {'x' + String(slot.count)}
