@@ -16,7 +16,7 @@ const Start = Date.UTC(2021, 0, 1);
 const Day = 86400000;
 
 /** Five years of play: a sport reward most days, a seed bought and grown every ten days. */
-function play(userId: number) {
+export function play(userId: number) {
   const common = (time: number, index: number) => ({
     userId,
     ownerId: userId,

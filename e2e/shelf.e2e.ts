@@ -25,9 +25,6 @@ async function openShelf(page: Page) {
   await page.getByTestId('shelf-view').waitFor();
 }
 
-const visibleSlots = (page: Page) =>
-  page.getByTestId('shelf-view').locator('[data-testid^="shelf-slot-"]').filter({ visible: true });
-
 describe('plant shelf', () => {
   const testServer = testServerSuite();
   const site = browserSuite();
@@ -58,7 +55,7 @@ describe('plant shelf', () => {
 
     // Year, one year back; the house plants; merged with a count.
     await page.getByTestId('drawer-group-0').click();
-    await page.getByTestId('drawer-option-0-1').click();
+    await page.getByTestId('drawer-option-0-1').click({ position: { x: 8, y: 26 } });
     await expect.poll(() => view.getByTestId('shelf-alive').innerText()).toBe('0');
     await page.getByTestId('shelf-year-prev').click();
     await expect.poll(() => view.getByTestId('shelf-alive').innerText()).toBe('7');

@@ -6,6 +6,7 @@ import './RecordScreens';
 import './EnergyScreens';
 import './LoggingScreens';
 import './SetupScreens';
+import './PlantScreens';
 import '../energy/indicator/indicatorScreens';
 
 export function App() {

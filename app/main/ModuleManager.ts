@@ -3,7 +3,6 @@
 // the debug dump and the account switch.
 import { AdModule } from '../../app_modules/ad/AdModule';
 import { PlantModule } from '../../app_modules/plant/PlantModule';
-import '../../app_modules/plant/shelf';
 import {
   MainModuleName,
   SettingRecordsKey,

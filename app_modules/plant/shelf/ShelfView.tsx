@@ -166,7 +166,7 @@ function ShelfCard({ card }: { card: Card }) {
       <View style={styles.cardHead}>
         <PlantThumbnail plant={plant} style={styles.thumb} />
         <View style={styles.names}>
-          <ZorvaText style={getFont('Font-15B-Black40')} numberOfLines={2} ellipsizeMode="tail">
+          <ZorvaText style={[getFont('Font-15B-Black40'), styles.name]} numberOfLines={2} ellipsizeMode="tail">
             {plant.name}
           </ZorvaText>
           <ZorvaText style={[getFont('Font-12B-Gray40'), styles.nameCN]}>{plant.nameCN}</ZorvaText>
@@ -227,7 +227,8 @@ const styles = StyleSheet.create({
   cardHead: { flexDirection: 'row', alignItems: 'center' },
   thumb: { width: 50, height: 50 },
   names: { flex: 1, marginLeft: 26 },
-  nameCN: { marginTop: 6 },
+  name: { textAlign: 'left' },
+  nameCN: { marginTop: 6, textAlign: 'left' },
   cardLine: { height: 1, backgroundColor: '#E6E6E6', marginHorizontal: 7, marginVertical: 12 },
   dates: { textAlign: 'right' },
   bar: {

@@ -94,66 +94,69 @@ export interface ShelfContents {
   dead: number;
 }
 
-/** Start days of the plantings; a planting's day is checked only against the grown ones of that day. */
-function startDays(grown: readonly PlantingRecord[]): (planting: PlantingRecord) => number {
-  const byObtainDay = new Map<number, PlantingRecord[]>();
-  for (const planting of grown) {
-    const day = getObtainDayTime(planting);
-    const list = byObtainDay.get(day);
-    if (list) list.push(planting);
-    else byObtainDay.set(day, [planting]);
-  }
-  return (planting) => {
-    if (planting.extra?.startDate) return getStartDayTime(planting, []);
-    const day = DateTimeUtil.getTodayTime(planting.plantingTime);
-    return getStartDayTime(planting, byObtainDay.get(day) ?? []);
-  };
+function slotOf(plantId: number, start: number, obtain: number, count?: number): ShelfSlot {
+  const plant = getPlantById(plantId);
+  const dates =
+    count === undefined
+      ? { plantingTime: start, obtainTime: obtain }
+      : { plantingTime: start, obtainTime: obtain, count };
+  return (plant ? { ...plant, ...dates } : { ...EmptySlot, ...dates }) as ShelfSlot;
 }
 
-function slotOf(planting: PlantingRecord, start: number, obtain: number): ShelfSlot {
-  const plant = getPlantById(planting.plantId);
-  if (!plant) return { ...EmptySlot, plantingTime: start, obtainTime: obtain };
-  return { ...plant, plantingTime: start, obtainTime: obtain };
+interface Kept {
+  planting: PlantingRecord;
+  key: number;
+  obtain: number;
+}
+
+function compareKept(a: Kept, b: Kept): number {
+  return (
+    a.key - b.key ||
+    Number(a.planting.plantingTime) - Number(b.planting.plantingTime) ||
+    String(a.planting.recordKey ?? '').localeCompare(String(b.planting.recordKey ?? ''))
+  );
 }
 
 /** The shelf rows and its grown and dead counts under the filters; only Normal records count. */
 export function getRows(plantings: readonly PlantingRecord[], tabs: ShelfTabs): ShelfContents {
   const inGroup = groupFilter(tabs.plantType);
   const [first, last] = tabs.timeRange[tabs.timeType] ?? tabs.timeRange[0];
-  const allGrown: PlantingRecord[] = [];
-  const kept: PlantingRecord[] = [];
+  // Every grown planting's day counts for the start days, also those the filters leave out.
+  const grownDays = new Set<number>();
+  const kept: Kept[] = [];
   let dead = 0;
   for (const planting of plantings) {
     if (planting.status !== RecordStatus.Normal) continue;
     const status = planting.plantingStatus;
-    if (status === PlantingStatus.Succeed) allGrown.push(planting);
+    const grown = status === PlantingStatus.Succeed;
+    const obtain = grown ? getObtainDayTime(planting) : 0;
+    if (grown) grownDays.add(obtain);
     if (!inGroup(planting)) continue;
-    const obtain = Number(planting.obtainTime) || 0;
-    if (obtain < first || obtain > last) continue;
-    if (status === PlantingStatus.Succeed) kept.push(planting);
+    const obtainTime = Number(planting.obtainTime) || 0;
+    if (obtainTime < first || obtainTime > last) continue;
+    if (grown) kept.push({ planting, key: getPlantingSort(planting), obtain });
     else if (status === PlantingStatus.Failed || status === PlantingStatus.Givenup) dead++;
   }
-  kept.sort(comparePlantings);
-  const startOf = startDays(allGrown);
+  kept.sort(compareKept);
+  const grewOn = (day: number) => grownDays.has(day);
   const slots: ShelfSlot[] = [];
   if (tabs.overlapType === 0) {
-    for (const planting of kept) slots.push(slotOf(planting, startOf(planting), getObtainDayTime(planting)));
+    for (const { planting, obtain } of kept)
+      slots.push(slotOf(Number(planting.plantId), getStartDayTime(planting, grewOn), obtain));
   } else {
-    const byPlant = new Map<number, { planting: PlantingRecord; start: number; obtain: number; count: number }>();
-    for (const planting of kept) {
-      const start = startOf(planting);
-      const obtain = getObtainDayTime(planting);
+    const byPlant = new Map<number, { start: number; obtain: number; count: number }>();
+    for (const { planting, obtain } of kept) {
+      const start = getStartDayTime(planting, grewOn);
       const id = Number(planting.plantId);
       const entry = byPlant.get(id);
-      if (!entry) byPlant.set(id, { planting, start, obtain, count: 1 });
+      if (!entry) byPlant.set(id, { start, obtain, count: 1 });
       else {
         entry.count++;
         entry.start = Math.min(entry.start, start);
         entry.obtain = Math.max(entry.obtain, obtain);
       }
     }
-    for (const { planting, start, obtain, count } of byPlant.values())
-      slots.push({ ...slotOf(planting, start, obtain), count });
+    for (const [id, { start, obtain, count }] of byPlant) slots.push(slotOf(id, start, obtain, count));
   }
   const rows: ShelfSlot[][] = [];
   for (let i = 0; i < slots.length; i += 3) rows.push(slots.slice(i, i + 3));
