@@ -15,11 +15,6 @@ const texts = {
   en: { yearly: 'Year', count: 'Hide Duplicated and Show Count', confirm: 'OK' },
 };
 
-const setting = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { appHarness: { setting(k: string): unknown } }).appHarness.setting('plantingShelfTabs'),
-  );
-
 async function openShelf(page: Page) {
   await pushRoute(page, 'PlantShelf');
   await page.getByTestId('shelf-view').waitFor();
@@ -52,6 +47,9 @@ describe('plant shelf', () => {
     expect(cardBox.y + cardBox.height).toBeLessThanOrEqual(slotBox.y + 1);
     expect(await card.getByTestId('shelf-card-dates').innerText()).toMatch(/^\d{4}-\d\d-\d\d - \d{4}-\d\d-\d\d$/);
     await saveScreenshot(page, `shelf-${lang}-card`);
+    // A touch between the slots closes it.
+    await page.mouse.click(136, 300);
+    await card.waitFor({ state: 'detached' });
 
     // Year, one year back; the house plants; merged with a count.
     await page.getByTestId('drawer-group-0').click();
@@ -70,7 +68,6 @@ describe('plant shelf', () => {
     await page.getByTestId('drawer-group-2').click();
     await expect.poll(() => view.getByTestId('shelf-count').innerText()).toBe('x3');
     await saveScreenshot(page, `shelf-${lang}-filtered`);
-    await expect.poll(() => setting(page)).toMatchObject({ timeType: 1, plantType: 1, overlapType: 2 });
 
     // Reopened, the filters hold.
     await pressBackKey(page);

@@ -33,7 +33,7 @@ function planting(plantId: number, plantingStatus: number, obtainTime: number, e
     obtainLeaves: 0,
     failedTime: 0,
     extra,
-  } as PlantingRecord;
+  };
 }
 
 const tabs = (over: Partial<ShelfTabs> = {}): ShelfTabs => ({ ...transTabStatus(undefined, Now), ...over });

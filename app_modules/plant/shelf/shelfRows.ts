@@ -100,7 +100,7 @@ function slotOf(plantId: number, start: number, obtain: number, count?: number):
     count === undefined
       ? { plantingTime: start, obtainTime: obtain }
       : { plantingTime: start, obtainTime: obtain, count };
-  return (plant ? { ...plant, ...dates } : { ...EmptySlot, ...dates }) as ShelfSlot;
+  return plant ? { ...plant, ...dates } : { ...EmptySlot, ...dates };
 }
 
 interface Kept {
