@@ -11,9 +11,9 @@ const aloe = getPlantById(1)!;
 const pink = getWallpaperById(1)!;
 const slot = (count?: number): ShelfSlot => ({ ...aloe, plantingTime: 1, obtainTime: 2, count });
 
-const mountedRows = (root: HTMLElement) =>
-  [...root.querySelectorAll('[data-testid^="shelf-row-"]')].map((row) =>
-    Number(row.getAttribute('data-testid')!.replace('shelf-row-', '')),
+const mountedRows = (root: HTMLElement): number[] =>
+  Array.from(root.querySelectorAll('[data-testid^="shelf-row-"]'), (row) =>
+    Number(String(row.getAttribute('data-testid')).replace('shelf-row-', '')),
   );
 
 describe('ShelfView', () => {
@@ -40,7 +40,9 @@ describe('ShelfView', () => {
     const tail = mountedRows(atEnd.container);
     expect(tail.at(-1)).toBe(59);
     expect(tail.length).toBeLessThan(20);
-    act(() => vi.advanceTimersByTime(400));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
     atEnd.unmount();
   });
 
