@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { dialogButton, harnessReady, pushRoute, savePlantRecord, shareRequests } from './lib/appHarness';
+import { dialogButton, goBack, harnessReady, pushRoute, savePlantRecord, shareRequests } from './lib/appHarness';
 import { appUrl, saveScreenshot } from './lib/appWalk';
-import { openPage, pressBackKey } from './lib/browser';
+import { openPage } from './lib/browser';
 import { browserSuite, testServerSuite } from './lib/browserSuite';
+import { signInAccount } from './lib/serverPeers';
 import { shelfPlantings } from './lib/shelfFixture';
 
 // The plant shelf on the real app against a test server, at the phone's size in zh and en: grown
@@ -25,7 +26,10 @@ describe('plant shelf', () => {
   const site = browserSuite();
 
   it.each(['zh', 'en'] as const)('shows, filters, sorts and shares the grown plants (%s)', async (lang) => {
-    const url = appUrl(site, lang, { seed: 'first-run', query: { server: testServer.handle.url } });
+    const server = testServer.handle.url;
+    const account = await signInAccount(server, `shelf-${lang}`);
+    const query = { server, user: String(account.userId), token: account.token };
+    const url = appUrl(site, lang, { seed: 'first-run', query });
     const { page, errors } = await openPage(site.browser, url, viewport);
     await harnessReady(page);
     for (const record of shelfPlantings(Date.now())) await savePlantRecord(page, 'plantingRecords', record);
@@ -70,7 +74,7 @@ describe('plant shelf', () => {
     await saveScreenshot(page, `shelf-${lang}-filtered`);
 
     // Reopened, the filters hold.
-    await pressBackKey(page);
+    await goBack(page);
     await view.waitFor({ state: 'detached' });
     await openShelf(page);
     await expect.poll(() => view.getByTestId('shelf-alive').innerText()).toBe('6');
@@ -99,10 +103,10 @@ describe('plant shelf', () => {
       await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 - ((from.y - to.y + 20) * step) / 10);
     await page.mouse.up();
     await expect.poll(() => rows.nth(0).getAttribute('data-testid')).toBe(secondKey);
-    await pressBackKey(page);
+    await goBack(page);
     await list.waitFor({ state: 'detached' });
     const movedPlant = secondKey.split('-')[3];
-    await pressBackKey(page);
+    await goBack(page);
     await openShelf(page);
     await page.waitForTimeout(400);
     await saveScreenshot(page, `shelf-${lang}-sorted`);
@@ -111,6 +115,11 @@ describe('plant shelf', () => {
     ).toBe(`shelf-plant-${movedPlant}`);
 
     // Share: the sheet gets the picture, the server the action.
+    await page.evaluate(() =>
+      (
+        window as unknown as { appHarness: { saveAppSetting(k: string, v: unknown): Promise<unknown> } }
+      ).appHarness.saveAppSetting('userUUID', 'shelf-walk'),
+    );
     const before = testServer.handle.userActions().length;
     await page.getByTestId('shelf-share').click();
     await dialogButton(page, texts[lang].confirm).click();

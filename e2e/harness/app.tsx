@@ -241,6 +241,10 @@ const appHarness = {
     const list = moduleManager.getStore()?.getState().record[PlantModuleName]?.[fieldKey] as StoredRecord[] | undefined;
     return (list ?? []).map((record) => String(record.recordKey));
   },
+  /** Saves a setting of the main module, such as the user UUID that server reports wait for. */
+  saveAppSetting(key: string, value: unknown): Promise<unknown> {
+    return service<SettingServiceApi>('SettingService').saveSetting('app', key, value);
+  },
   /** What the share sheet was given so far. */
   shareRequests(): readonly unknown[] {
     return shareTesting.requests();

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     backgroundColor: getColor('White'),
   },
   thumb: { width: 40, height: 40, marginRight: 15 },
-  name: { flex: 1 },
+  name: { flex: 1, textAlign: 'left' },
   handle: { width: 16, height: 16 },
 });
 
