@@ -76,6 +76,8 @@ describe('getRows', () => {
     const merged = getRows(list, tabs({ overlapType: 1 })).rows[0][0] as { plantingTime: number; obtainTime: number };
     expect(merged.obtainTime).toBe(new Date(2026, 4, 1).getTime());
     expect(merged.plantingTime).toBe(new Date(2025, 0, 29).getTime());
+    // The sort page's list: the Normal grown ones only, by key.
+    expect(sortedGrown(list).map((p) => p.plantId)).toEqual([1, 3, 1, 1]);
     const moved = [{ ...first, extra: { sort: 1 } }, second];
     expect(sortedGrown(moved).map((p) => p.recordKey)).toEqual([first.recordKey, second.recordKey]);
   });
