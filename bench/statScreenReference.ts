@@ -7,8 +7,16 @@ import type { EventService } from '../app/records/EventService';
 import { median } from './lib/median';
 
 export function groupMemberYear(events: readonly EventRecord[], member: string, year: number): Map<string, number> {
-  const first = `${year}-01-01`;
-  const last = `${year}-12-31`;
+  return groupMemberDates(events, member, `${year}-01-01`, `${year}-12-31`);
+}
+
+/** The same pass over the dates from `first` to `last` ("YYYY-MM-DD", both included). */
+export function groupMemberDates(
+  events: readonly EventRecord[],
+  member: string,
+  first: string,
+  last: string,
+): Map<string, number> {
   const sums = new Map<string, number>();
   for (const record of events) {
     if (record.status !== 1 || record.memberKey !== member) continue;

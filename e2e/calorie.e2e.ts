@@ -53,7 +53,7 @@ describe('calorie home tab', () => {
       await page.getByTestId('add-record-consume').waitFor();
       await saveScreenshot(page, `calorie-add-panel-${lang}`);
       await page.getByTestId('add-record-consume').click();
-      await page.getByTestId('placeholder-page-SportList').waitFor();
+      await page.getByTestId('sport-list').waitFor();
       expect(errors).toEqual([]);
     },
   );

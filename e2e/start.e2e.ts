@@ -4,12 +4,13 @@ import { browserSuite } from './lib/browserSuite';
 
 const viewport = { width: 390, height: 844 };
 
-/** From the welcome page's skip to the tab screen, then to the check-in route, still a placeholder page. */
+/** From the welcome page's skip to the tab screen, then through the drawer to the unit settings, still a placeholder page. */
 async function openPlaceholder(page: Page) {
   await page.getByTestId('setup-index-sub').click();
   await page.getByTestId('index-page').waitFor();
-  await page.getByTestId('home-header-tick').click();
-  await page.getByTestId('placeholder-page-Daka').waitFor();
+  await page.getByTestId('home-header-member').click();
+  await page.getByTestId('config-group-3-row-units').click();
+  await page.getByTestId('placeholder-page-UnitSetting').waitFor();
 }
 
 describe('web app start', () => {

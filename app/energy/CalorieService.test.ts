@@ -320,6 +320,44 @@ describe('record day and memo', () => {
     expect(calories.getTotalCalorie().nonExerciseCalorie).toBeGreaterThan(noon);
     expect(calories.getBMRCalorie(undefined, false, M)).toBe(908);
   });
+
+  it('the parameters a day picks up from its own records equal the values in force looked up in the index', async () => {
+    // Same-day parameter records of several times and a tie, days with and without them, and one
+    // parameter recorded only before the day.
+    const D2 = '2024-02-02';
+    const D3 = '2024-02-03';
+    const events = [
+      param('height', '2023-05-01', 165),
+      param('NEATLevel', '2024-01-05', 'high'),
+      ev(M, 'weight', D, 70, { time: at(D, '07:00') }),
+      ev(M, 'weight', D, 66, { time: at(D, '21:00') }),
+      ev(M, 'weight', D, 68, { time: at(D, '12:00') }),
+      ev(M, 'height', D2, 170, { time: at(D2, '09:00') }),
+      ev(M, 'height', D2, 172, { time: at(D2, '09:00') }),
+      ev(M, 'BMRFormula', D2, 'harrisBenedict', { time: at(D2, '10:00') }),
+      meal(D, 500),
+      meal(D2, 600),
+      meal(D3, 700),
+    ];
+    const { calories } = await start({ events });
+    for (const date of [D, D2, D3]) {
+      // The budget alone reads the parameters through the index; after the day's totals, from the
+      // day's own pass.
+      calories.memo.clear();
+      const looked = calories.getCalorieBudget(at(date), 0, M);
+      calories.memo.clear();
+      calories.getTotalCalorie(at(date), false, M);
+      expect({ date, budget: calories.getCalorieBudget(at(date), 0, M) }).toEqual({ date, budget: looked });
+    }
+    // 66 kg (the latest weight of D), 165 cm, 25 years, "high": BMR 1401, NEAT 1401 × 0.71 = 995.
+    calories.memo.clear();
+    calories.getTotalCalorie(at(D), false, M);
+    expect(calories.getCalorieBudget(at(D), 0, M)).toBe(1401 + 995);
+    // The tie of D2's heights goes to the first stored (170 cm): Harris-Benedict 1476, NEAT 1048.
+    calories.memo.clear();
+    calories.getTotalCalorie(at(D2), false, M);
+    expect(calories.getCalorieBudget(at(D2), 0, M)).toBe(1476 + 1048);
+  });
 });
 
 describe('meal times', () => {

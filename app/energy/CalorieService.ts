@@ -4,9 +4,9 @@
 // model parameters, which are event records in force from their date on.
 //
 // Screens ask for hundreds of days per render, so a day's records are read once per call from the
-// event index, the parameters in force by binary search in it, and the figures of a day are kept
-// while the events, members, targets and settings stay the same (today's, which follow the clock,
-// are computed afresh).
+// event index, and the figures of a day are kept while the events, members, targets and settings
+// stay the same (today's, which follow the clock, are computed afresh). A day's one pass over its
+// records also picks up the parameters recorded that day; the others are found by binary search.
 import { BaseService } from '../../framework/service/BaseService';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import type { ServiceContext } from '../../framework/service/ServiceContext';
@@ -20,12 +20,11 @@ import {
 } from '../core/constants/EnergyTables';
 import { EventType } from '../core/constants/EventTypes';
 import type { EventRecord, EventValue } from '../records/EventRecord';
-import { getEventIndex, type EventIndex } from '../records/EventIndex';
+import { getEventIndex, type EventIndex, type MemberIndex } from '../records/EventIndex';
 import { getFoodCalorie, getFoodInfo, getFoodIntakeInfo, type FoodItem } from '../records/FoodCatalog';
 import { FoodEventTypes, SportEventTypes } from '../records/MealSportEntries';
 import type { MemberRecord } from '../records/MemberRecord';
 import { getSportInfo, type SportItem } from '../records/SportCatalog';
-import type { TargetRecord } from '../records/TargetRecord';
 import type { CalorieTotals } from './CalorieTotals';
 import {
   DefaultAge,
@@ -45,22 +44,37 @@ import {
 import { defaultMealTime, isInMealWindow } from './MealTimes';
 import { hasBirthday, memberDaysAt, type MemberDays } from './MemberAge';
 import { SerialWrites } from './SerialWrites';
-import { DayFiguresMemo, type MemberFigures } from './DayFiguresMemo';
+import { DayFiguresMemo, type DateFigures, type MemberFigures, type RecordDay } from './DayFiguresMemo';
 
 export const CalorieServiceName = 'CalorieService';
 
 const Events = RecordField.Events;
-const MealTypes: ReadonlySet<string> = new Set(FoodEventTypes);
-const SportTypes: ReadonlySet<string> = new Set(SportEventTypes);
 const DayTypes: ReadonlySet<string> = new Set([...FoodEventTypes, ...SportEventTypes]);
-/** The types whose values in force the parameters of a day read. */
-const ParamTypes: ReadonlySet<string> = new Set([
+/** The types whose values in force the parameters of a day read, in the order of `Param`. */
+const ParamOrder = [
   EventType.Weight,
   EventType.Height,
   EventType.BMRFormula,
   EventType.NEATFormula,
   EventType.NEATLevel,
   EventType.TEFFactor,
+] as const;
+const ParamTypes: ReadonlySet<string> = new Set(ParamOrder);
+const enum Param {
+  Weight,
+  Height,
+  BMRFormula,
+  NEATFormula,
+  NEATLevel,
+  TEFFactor,
+}
+/** What a record of each type counts as in a day's pass: a meal, a sport, or the parameter of that number. */
+const Meal = -1;
+const Sport = -2;
+const DayKinds: ReadonlyMap<string, number> = new Map<string, number>([
+  ...FoodEventTypes.map((type) => [type, Meal] as const),
+  ...SportEventTypes.map((type) => [type, Sport] as const),
+  ...ParamOrder.map((type, i) => [type, i] as const),
 ]);
 
 /** The meal and sport sums of one day. */
@@ -84,6 +98,29 @@ interface DayParams {
   fullNeat: number;
 }
 
+/**
+ * What a day's figures read besides the events, as plain values: the member's gender and age, and
+ * the day's calorie target.
+ */
+interface Unevented {
+  gender: string;
+  /** Whole years at the day; none without a birthday. */
+  age: number | undefined;
+  /** Whether the target is a loss (also without a target), and its signed daily gap (0 without one). */
+  loss: boolean;
+  targetGap: number;
+}
+
+/** What every call reads of the store, kept while the store's state is the same object. */
+interface Context {
+  state: unknown;
+  dayStartMinutes: number;
+  energyUnit: string;
+  /** The sources of the figures besides the events. */
+  sources: unknown[];
+  index: EventIndex;
+}
+
 /** BMR, TEF and NEAT of a day, whole kcal each. */
 interface NonExercise {
   bmr: number;
@@ -91,17 +128,25 @@ interface NonExercise {
   neat: number;
 }
 
+type Figures = MemberFigures<DaySums, DayParams, CalorieTotals>;
+
 /** The day a call is about: its time, member, calendar date (records) and record day (parameters). */
 interface Day {
   time: number;
   member: string | undefined;
   date: string;
   targetDate: string;
-  /** The sources of the figures besides the events, and the event index at the call. */
-  sources: unknown[];
-  index: EventIndex;
-  /** The member's kept figures, found on first use. */
-  figures?: MemberFigures;
+  /** The store's context at the call: the other sources and the event index. */
+  context: Context;
+  /** The member's kept figures and the slots of the date and record day, found on first use. */
+  figures?: Figures;
+  dated?: DateFigures<DaySums, DayParams, CalorieTotals>;
+  recordDay?: RecordDay<DayParams, CalorieTotals>;
+  /**
+   * Set by a pass over the date's records in this call: per parameter, its latest record of the
+   * date (a record day equal to the date has these in force); `null` when the date has none.
+   */
+  recorded?: (EventRecord | undefined)[] | null;
 }
 
 /** Today's calendar date and the start of today's record day, valid for one clock minute. */
@@ -127,13 +172,25 @@ function choiceOf(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-const NoneInForce = (_type: string): unknown => undefined;
-
 const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+const NoNonExercise: NonExercise = Object.freeze({ bmr: 0, tef: 0, neat: 0 });
+
+/** Whole kcal of BMR for a part of the day; a whole day's is kept with the parameters. */
+const bmrOfPart = (params: DayParams, part: PartOfDay): number =>
+  part.bmrFactor === 1 ? params.fullBmr : wholeKcal(params.bmr * part.bmrFactor);
+
+/** Whole kcal of NEAT for a part of the day; a whole day's is kept with the parameters. */
+const neatOfPart = (params: DayParams, part: PartOfDay): number =>
+  part.neatHours === 8
+    ? params.fullNeat
+    : wholeKcal(neatOfHours(params.neatFormula, params.neatLevel, params.body.weight, params.fullBmr, part.neatHours));
+
+const firstValueTime = (record: EventRecord): number => Number(record.detail.values[0]?.time) || 0;
 
 export class CalorieService extends BaseService implements CalorieServiceApi {
   /** Day figures under the current events, members, targets and settings; kept per member with the event index. */
-  readonly memo = new DayFiguresMemo(DayTypes, ParamTypes);
+  readonly memo = new DayFiguresMemo<DaySums, DayParams, CalorieTotals>(DayTypes, ParamTypes);
   private writes = new SerialWrites();
   /** The neighbour services, looked up once per start. */
   private services: Partial<{ members: MemberServiceApi; targets: TargetServiceApi }> = {};
@@ -161,10 +218,6 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     return events;
   }
 
-  _index(): EventIndex {
-    return getEventIndex(this._getRecords<EventRecord>(Events, true));
-  }
-
   _memberKey(memberKey?: string): string | undefined {
     if (memberKey) return memberKey;
     if (!this.isDataLoaded()) return undefined;
@@ -179,38 +232,36 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     return memberKey ? this._members()?.getMember(memberKey) : undefined;
   }
 
-  /** The member's gender and age in whole years at the day (none without a birthday); it reads no event. */
-  _person(day: Day): { gender: string; age: number | undefined } {
-    return this._figures(day).unevent('person', day.date, () => {
+  /** The member's gender, age and calorie target at the day; they read no event. */
+  _unevented(day: Day): Unevented {
+    return this._figures(day).unevent(day.date, () => {
       const record = this._member(day.member);
+      this.services.targets ??= this.getService('TargetService');
+      const target = this.services.targets?.getCurCalorieTarget(day.time, day.member);
+      const loss = target?.extra?.calorieTargetType !== CalorieTargetType.WeightGain;
+      const size = Number(target?.targetValue) || 0;
       return {
         gender: (typeof record?.gender === 'string' && record.gender) || DefaultGender,
         age: record && hasBirthday(record.birthday) ? memberDaysAt(record.birthday, day.time).years : undefined,
+        loss,
+        targetGap: (loss ? -size : size) || 0,
       };
     });
   }
 
-  /** The member's calorie target of the day; it reads no event. */
-  _target(day: Day): TargetRecord | undefined {
-    return this._figures(day).unevent('target', day.date, () => {
-      this.services.targets ??= this.getService('TargetService');
-      return this.services.targets?.getCurCalorieTarget(day.time, day.member);
-    });
-  }
-
-  /**
-   * The objects besides the events whose change starts the figures afresh: the store, its lists of
-   * members and targets, and the settings. The events are followed through the index.
-   */
-  _sources(): unknown[] {
-    const records = this._getModuleStoreField('record');
-    return [this.store, records[RecordField.Members], records[RecordField.Targets], this._getSettings()];
-  }
-
   /** The member's kept figures under the call's index and sources. */
-  _figures(day: Day): MemberFigures {
-    day.figures ??= this.memo.of(day.index, day.member, day.sources);
+  _figures(day: Day): Figures {
+    day.figures ??= this.memo.of(day.context.index, day.member, day.context.sources);
     return day.figures;
+  }
+
+  /** The kept figures of the call's record day (its slot holds the date's sums too). */
+  _recordDay(day: Day): RecordDay<DayParams, CalorieTotals> {
+    if (day.recordDay) return day.recordDay;
+    const figures = this._figures(day);
+    day.dated ??= figures.date(day.date);
+    day.recordDay = figures.recordDay(day.dated, day.date, day.targetDate);
+    return day.recordDay;
   }
 
   /**
@@ -218,22 +269,27 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
    * figures and its budget ask for the same time.
    */
   private lastDate = { time: NaN, dayStartMinutes: 0, date: '', targetDate: '' };
-  /** What every call reads of the store, kept while the store's state is the same object. */
-  private context:
-    { state: unknown; dayStartMinutes: number; energyUnit: string; sources: unknown[]; index: EventIndex } | undefined;
+  private context: Context | undefined;
 
-  _context() {
+  /**
+   * The store's context of a call. The sources are the objects besides the events whose change
+   * starts the figures afresh: the store, its lists of members and targets, and the settings; the
+   * events are followed through the index.
+   */
+  _context(): Context {
     const state = this.store?.getState();
-    if (!this.context || this.context.state !== state || state === undefined) {
-      const unit = this.getSetting(SettingField.EnergyUnit);
-      this.context = {
-        state,
-        dayStartMinutes: this.getDayStartMinutes(),
-        energyUnit: typeof unit === 'string' && unit ? unit : 'kcal',
-        sources: this._sources(),
-        index: this._index(),
-      };
-    }
+    if (this.context && this.context.state === state && state !== undefined) return this.context;
+    const records = this._getModuleStoreField('record');
+    const settings = this._getSettings();
+    const unit = settings[SettingField.EnergyUnit];
+    const list = records[Events];
+    this.context = {
+      state,
+      dayStartMinutes: (settings.dayStartMinutes as number | undefined) || 0,
+      energyUnit: typeof unit === 'string' && unit ? unit : 'kcal',
+      sources: [this.store, records[RecordField.Members], records[RecordField.Targets], settings],
+      index: getEventIndex(Array.isArray(list) ? (list as EventRecord[]) : []),
+    };
     return this.context;
   }
 
@@ -246,14 +302,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
       const targetDate = context.dayStartMinutes ? this.getTimeTargetDate(at) : date;
       this.lastDate = last = { time: at, dayStartMinutes: context.dayStartMinutes, date, targetDate };
     }
-    return {
-      time: at,
-      member: this._memberKey(memberKey),
-      date: last.date,
-      targetDate: last.targetDate,
-      sources: context.sources,
-      index: context.index,
-    };
+    return { time: at, member: this._memberKey(memberKey), date: last.date, targetDate: last.targetDate, context };
   }
 
   private today: Today | undefined;
@@ -262,9 +311,8 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
    * Today's date and the start of today: both change only at a whole minute (day starts are whole
    * minutes), so they are worked out once a minute.
    */
-  _today(now: number): Today {
+  _today(now: number, dayStartMinutes: number): Today {
     const minute = Math.floor(now / 60_000);
-    const dayStartMinutes = this._context().dayStartMinutes;
     const kept = this.today;
     if (kept && kept.minute === minute && kept.dayStartMinutes === dayStartMinutes) return kept;
     this.today = { minute, dayStartMinutes, date: DateTimeUtil.getFormatDate(now), start: this.getTodayTime(now) };
@@ -274,33 +322,55 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
   _part(day: Day, fullDay: boolean): PartOfDay {
     if (fullDay) return partOfDay(day.time, 0, 0, false, true);
     const now = Date.now();
-    const today = this._today(now);
+    const today = this._today(now, day.context.dayStartMinutes);
     return partOfDay(day.time, now, today.start, day.date === today.date, false);
   }
 
   // ---- records of a day ----
 
   _sums(day: Day): DaySums {
-    return this._figures(day).sums(day.date, () => {
-      const sums: DaySums = { meal: 0, sport: 0, hasRecord: false };
-      if (day.member === undefined) return sums;
-      const index = day.index;
-      const bucket = index.dayBucket(day.member, day.date);
-      if (!bucket) return sums;
-      const slots = index.slots;
-      const places = bucket.valued;
-      for (let i = 0; i < places.length; i += 1) {
-        const record = slots[places[i]];
-        const meal = MealTypes.has(record.eventType);
-        if (!meal && !SportTypes.has(record.eventType)) continue;
-        const value = Number(record.detail.values[0]?.value);
-        const kcal = Number.isFinite(value) ? value : 0;
-        if (meal) sums.meal += kcal;
-        else sums.sport += kcal;
-        sums.hasRecord = true;
+    this._recordDay(day);
+    const dated = day.dated!;
+    const figures = day.figures!;
+    if (dated.sums !== undefined) {
+      figures.found();
+      return dated.sums;
+    }
+    figures.computed();
+    dated.sums = this._pass(day);
+    return dated.sums;
+  }
+
+  /** One pass over the date's records: the meal and sport sums, and the parameters recorded that day. */
+  _pass(day: Day): DaySums {
+    const sums: DaySums = { meal: 0, sport: 0, hasRecord: false };
+    day.recorded = null;
+    const index = day.context.index;
+    const member = day.member === undefined ? undefined : index.member(day.member);
+    const bucket = member?.byDate.get(day.date);
+    if (!bucket) return sums;
+    const slots = index.slots;
+    const places = bucket.valued;
+    for (let i = 0; i < places.length; i += 1) {
+      const record = slots[places[i]];
+      const kind = DayKinds.get(record.eventType);
+      if (kind === undefined) continue;
+      if (kind >= 0) {
+        // Of several records of a parameter on the date, the one whose first value is latest (the
+        // first in store order on a tie), as the value in force is chosen.
+        const recorded = (day.recorded ??= []);
+        const best = recorded[kind];
+        const time = firstValueTime(record);
+        if (!best || time > firstValueTime(best)) recorded[kind] = record;
+        continue;
       }
-      return sums;
-    });
+      const value = Number(record.detail.values[0]?.value);
+      const kcal = Number.isFinite(value) ? value : 0;
+      if (kind === Meal) sums.meal += kcal;
+      else sums.sport += kcal;
+      sums.hasRecord = true;
+    }
+    return sums;
   }
 
   hasRecord(time?: number, memberKey?: string): boolean {
@@ -403,7 +473,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
   }
 
   getLastAge(time?: number, memberKey?: string): number {
-    return this._person(this._day(time, memberKey)).age ?? DefaultAge;
+    return this._unevented(this._day(time, memberKey)).age ?? DefaultAge;
   }
 
   getLastBMRFormula(time?: number, memberKey?: string): string {
@@ -428,37 +498,59 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
 
   /** Everything the day's figures read of the member, once per member, calendar date and record day. */
   _params(day: Day): DayParams {
-    return this._figures(day).params(day.date, day.targetDate, () => {
-      const person = this._person(day);
-      const { index, targetDate } = day;
-      // The first value of the member's record of each type in force on the record day, if any.
-      const member = day.member === undefined ? undefined : index.member(day.member);
-      const inForce =
-        member === undefined
-          ? NoneInForce
-          : (type: string) => index.inForceOf(member, type, targetDate)?.detail.values[0]?.value;
-      const body: BodyFigures = {
-        gender: person.gender,
-        weight: Number(inForce(EventType.Weight)) || DefaultWeight,
-        height: Number(inForce(EventType.Height)) || DefaultHeight,
-        age: person.age || DefaultAge,
-      };
-      const bmrFormula = choiceOf(inForce(EventType.BMRFormula), DefaultBMRFormula);
-      const neatFormula = choiceOf(inForce(EventType.NEATFormula), DefaultNEATFormula);
-      const neatLevel = choiceOf(inForce(EventType.NEATLevel), DefaultNEATLevel);
-      const bmr = bmrOfDay(bmrFormula, body);
-      const fullBmr = wholeKcal(bmr);
-      return {
-        body,
-        bmrFormula,
-        tefFactor: tefFactorOf(inForce(EventType.TEFFactor)),
-        neatFormula,
-        neatLevel,
-        bmr,
-        fullBmr,
-        fullNeat: wholeKcal(neatOfHours(neatFormula, neatLevel, body.weight, fullBmr, 8)),
-      };
-    });
+    const recordDay = this._recordDay(day);
+    const figures = day.figures!;
+    if (recordDay.params !== undefined) {
+      figures.found();
+      return recordDay.params;
+    }
+    figures.computed();
+    recordDay.params = this._paramsInForce(day);
+    return recordDay.params;
+  }
+
+  _paramsInForce(day: Day): DayParams {
+    const person = this._unevented(day);
+    const { targetDate } = day;
+    const index = day.context.index;
+    const member = day.member === undefined ? undefined : index.member(day.member);
+    // A pass over the date's records in this call has found the parameters recorded that day, in
+    // force on a record day that is the date; the rest were last recorded before it.
+    const recorded = day.recorded !== undefined && targetDate === day.date ? day.recorded : undefined;
+    const inForce = (param: Param): unknown => {
+      if (member === undefined) return undefined;
+      if (recorded === undefined)
+        return index.inForceOf(member, ParamOrder[param], targetDate)?.detail.values[0]?.value;
+      const record = recorded?.[param];
+      if (record) return record.detail.values[0]?.value;
+      return this._inForceBefore(index, member, ParamOrder[param], targetDate);
+    };
+    const body: BodyFigures = {
+      gender: person.gender,
+      weight: Number(inForce(Param.Weight)) || DefaultWeight,
+      height: Number(inForce(Param.Height)) || DefaultHeight,
+      age: person.age || DefaultAge,
+    };
+    const bmrFormula = choiceOf(inForce(Param.BMRFormula), DefaultBMRFormula);
+    const neatFormula = choiceOf(inForce(Param.NEATFormula), DefaultNEATFormula);
+    const neatLevel = choiceOf(inForce(Param.NEATLevel), DefaultNEATLevel);
+    const bmr = bmrOfDay(bmrFormula, body);
+    const fullBmr = wholeKcal(bmr);
+    return {
+      body,
+      bmrFormula,
+      tefFactor: tefFactorOf(inForce(Param.TEFFactor)),
+      neatFormula,
+      neatLevel,
+      bmr,
+      fullBmr,
+      fullNeat: wholeKcal(neatOfHours(neatFormula, neatLevel, body.weight, fullBmr, 8)),
+    };
+  }
+
+  /** The value in force on a date that has no valued record of the type: the type's last one before it. */
+  _inForceBefore(index: EventIndex, member: MemberIndex, type: string, date: string): unknown {
+    return index.inForceBefore(member, type, date)?.detail.values[0]?.value;
   }
 
   // ---- non-exercise expenditure ----
@@ -471,13 +563,12 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     sums = this._sums(day),
     part = this._part(day, fullDay),
   ): NonExercise {
-    if (!sums.hasRecord && !force) return { bmr: 0, tef: 0, neat: 0 };
+    if (!sums.hasRecord && !force) return NoNonExercise;
     const params = this._params(day);
-    const { neatFormula, neatLevel, body, fullBmr } = params;
     return {
-      bmr: wholeKcal(params.bmr * part.bmrFactor),
+      bmr: bmrOfPart(params, part),
       tef: sums.hasRecord ? wholeKcal(sums.meal * params.tefFactor) : 0,
-      neat: wholeKcal(neatOfHours(neatFormula, neatLevel, body.weight, fullBmr, part.neatHours)),
+      neat: neatOfPart(params, part),
     };
   }
 
@@ -508,21 +599,30 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     const day = this._day(time, memberKey);
     const part = this._part(day, fullDay);
     // Today's figures follow the clock; every other day's stay while the sources do.
-    if (part.case === 'today') return this._totals(day, fullDay, part);
-    return this._figures(day).totals(day.date, day.targetDate, part.case, () => this._totals(day, fullDay, part));
+    if (part.case === 'today') return this._totals(day, part);
+    const recordDay = this._recordDay(day);
+    const kept = recordDay[part.case];
+    if (kept !== undefined) {
+      day.figures!.found();
+      return kept;
+    }
+    day.figures!.computed();
+    const totals = this._totals(day, part);
+    recordDay[part.case] = totals;
+    return totals;
   }
 
-  _totals(day: Day, fullDay: boolean, part: PartOfDay): CalorieTotals {
+  _totals(day: Day, part: PartOfDay): CalorieTotals {
     const sums = this._sums(day);
     const intakeCalorie = wholeKcal(sums.meal);
     const sportCalorie = wholeKcal(sums.sport);
-    const { bmr, tef, neat } = this._nonExercise(day, fullDay, false, sums, part);
-    const nonExerciseCalorie = sums.hasRecord ? bmr + tef + neat : 0;
+    let nonExerciseCalorie = 0;
+    if (sums.hasRecord) {
+      const params = this._params(day);
+      nonExerciseCalorie = bmrOfPart(params, part) + wholeKcal(sums.meal * params.tefFactor) + neatOfPart(params, part);
+    }
     const consumeCalorie = sportCalorie + nonExerciseCalorie;
-    const target = this._target(day);
-    const loss = target?.extra?.calorieTargetType !== CalorieTargetType.WeightGain;
-    const size = Number(target?.targetValue) || 0;
-    const targetGap = (loss ? -size : size) || 0;
+    const { loss, targetGap } = this._unevented(day);
     const calorieGap = intakeCalorie - consumeCalorie;
     return Object.freeze({
       intakeCalorie,
@@ -534,7 +634,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
       targetGap,
       targetProgress: targetProgressOf(calorieGap, targetGap, loss),
       targetReached: targetReachedOf(calorieGap, targetGap, loss),
-      energyUnit: this._context().energyUnit,
+      energyUnit: day.context.energyUnit,
       hasRecord: sums.hasRecord,
     });
   }

@@ -5,135 +5,113 @@
 // compared by identity: any change of them starts the member's figures afresh. Figures that read no
 // event (a member's age, the day's target) stay while those sources do.
 //
-// A cold day asks for a few figures of one date, so each date holds its figures in fields: the
-// record day equal to the date (no day start) is a field, other record days a map made on need.
-// Kept values are never undefined, which marks a figure not yet computed.
+// A cold day asks for a few figures of one date, so one slot per date holds them all in fields: its
+// record sums, and the figures of the record day equal to the date (no day start); other record
+// days of the date (a day start moves a time's record day back) sit in a map made on need. The
+// service looks the slot up once per call and reads and fills its fields. Kept values are never
+// undefined, which marks a figure not yet computed.
 import type { EventIndex, MemberTouch } from '../records/EventIndex';
 
 /** A part of a day whose totals are kept (today's follow the clock and never are). */
 export type KeptPart = 'full' | 'past' | 'future';
 
-/** The figures of one record day of a date: its parameters, and its totals per part of the day. */
-interface RecordDay {
-  params: unknown;
-  full: unknown;
-  past: unknown;
-  future: unknown;
+/** The figures of one record day: its parameters in force, and its totals per part of the day. */
+export interface RecordDay<P, T> {
+  params: P | undefined;
+  full: T | undefined;
+  past: T | undefined;
+  future: T | undefined;
 }
 
-/** The figures of one calendar date. */
-interface DateFigures {
-  sums: unknown;
-  /** The record day that is the date itself. */
-  own: RecordDay | undefined;
-  /** Other record days of the date (a day start moves a time's record day back). */
-  others: Map<string, RecordDay> | undefined;
+/** The figures of one calendar date: its record sums, and those of the record day that is the date itself. */
+export interface DateFigures<S, P, T> extends RecordDay<P, T> {
+  sums: S | undefined;
+  /** Other record days of the date. */
+  others: Map<string, RecordDay<P, T>> | undefined;
 }
 
-const newRecordDay = (params: unknown): RecordDay => ({
+const newRecordDay = <P, T>(params: P | undefined): RecordDay<P, T> => ({
   params,
   full: undefined,
   past: undefined,
   future: undefined,
 });
 
-/** Figures that read no event, by name (person, target) and date. */
-type Unevented = Map<string, Map<string, unknown>>;
+/** What a followed change keeps of a record day: all of it, its parameters alone, or nothing. */
+function keptDay<P, T>(
+  day: RecordDay<P, T>,
+  targetDate: string,
+  since: string | undefined,
+  dateTouched: boolean,
+): RecordDay<P, T> | undefined {
+  if (since !== undefined && targetDate >= since) return undefined;
+  // Totals read the date's records and the day's parameters; the parameters only the latter.
+  return dateTouched ? newRecordDay(day.params) : day;
+}
+
+/** Figures that read no event, by date. */
+type Unevented = Map<string, unknown>;
 
 /** Figures of one member under one set of the other sources. */
-export class MemberFigures {
+export class MemberFigures<S, P, T> {
   private size = 0;
 
   constructor(
     readonly stamp: readonly unknown[],
     readonly generation: number,
-    private readonly memo: DayFiguresMemo,
-    private readonly days: Map<string, DateFigures> = new Map(),
+    private readonly memo: DayFiguresMemo<S, P, T>,
+    private readonly days: Map<string, DateFigures<S, P, T>> = new Map(),
     private readonly unevented: Unevented = new Map(),
   ) {}
 
-  /** Counts a computed figure; a full memo is emptied first. */
-  private counted(): void {
+  /** Counts a kept figure found. */
+  found(): void {
+    this.memo.hits += 1;
+  }
+
+  /** Counts a figure computed (to be kept in its slot). */
+  computed(): void {
     this.memo.misses += 1;
-    if (this.size >= this.memo.limit) {
-      this.days.clear();
-      this.size = 0;
-    }
     this.size += 1;
   }
 
-  private date(date: string): DateFigures {
+  /** The slot of a date, made on first use; a full memo is emptied before a new slot is made. */
+  date(date: string): DateFigures<S, P, T> {
     let figures = this.days.get(date);
     if (figures === undefined) {
-      figures = { sums: undefined, own: undefined, others: undefined };
+      if (this.size >= this.memo.limit) {
+        this.days.clear();
+        this.size = 0;
+      }
+      figures = {
+        sums: undefined,
+        params: undefined,
+        full: undefined,
+        past: undefined,
+        future: undefined,
+        others: undefined,
+      };
       this.days.set(date, figures);
     }
     return figures;
   }
 
-  private recordDay(date: string, targetDate: string): RecordDay | undefined {
-    const figures = this.days.get(date);
-    if (figures === undefined) return undefined;
-    return targetDate === date ? figures.own : figures.others?.get(targetDate);
-  }
-
-  private recordDaySlot(date: string, targetDate: string): RecordDay {
-    const figures = this.date(date);
-    if (targetDate === date) return (figures.own ??= newRecordDay(undefined));
-    const others = (figures.others ??= new Map<string, RecordDay>());
+  /** The figures of a record day of a date's slot: the slot itself when the record day is the date. */
+  recordDay(figures: DateFigures<S, P, T>, date: string, targetDate: string): RecordDay<P, T> {
+    if (targetDate === date) return figures;
+    const others = (figures.others ??= new Map<string, RecordDay<P, T>>());
     let day = others.get(targetDate);
-    if (day === undefined) others.set(targetDate, (day = newRecordDay(undefined)));
+    if (day === undefined) others.set(targetDate, (day = newRecordDay<P, T>(undefined)));
     return day;
   }
 
-  /** The sums of a date's records. */
-  sums<T>(date: string, compute: () => T): T {
-    const kept = this.days.get(date)?.sums;
-    if (kept !== undefined) {
-      this.memo.hits += 1;
-      return kept as T;
-    }
-    this.counted();
-    const value = compute();
-    // Looked up after computing: a full memo may have been emptied meanwhile.
-    this.date(date).sums = value;
-    return value;
-  }
-
-  /** The parameters in force on a record day, with the date they are asked for. */
-  params<T>(date: string, targetDate: string, compute: () => T): T {
-    const kept = this.recordDay(date, targetDate)?.params;
-    if (kept !== undefined) {
-      this.memo.hits += 1;
-      return kept as T;
-    }
-    this.counted();
-    const value = compute();
-    this.recordDaySlot(date, targetDate).params = value;
-    return value;
-  }
-
-  /** The totals of a date and record day for one part of the day. */
-  totals<T>(date: string, targetDate: string, part: KeptPart, compute: () => T): T {
-    const kept = this.recordDay(date, targetDate)?.[part];
-    if (kept !== undefined) {
-      this.memo.hits += 1;
-      return kept as T;
-    }
-    this.counted();
-    const value = compute();
-    this.recordDaySlot(date, targetDate)[part] = value;
-    return value;
-  }
-
-  /** A figure that reads no event, by name and date. */
-  unevent<T>(name: string, date: string, compute: () => T): T {
-    let byDate = this.unevented.get(name);
-    if (byDate === undefined) this.unevented.set(name, (byDate = new Map<string, unknown>()));
+  /** The figures of a date that read no event. */
+  unevent<V>(date: string, compute: () => V): V {
+    const byDate = this.unevented;
     const kept = byDate.get(date);
     if (kept !== undefined || byDate.has(date)) {
       this.memo.hits += 1;
-      return kept as T;
+      return kept as V;
     }
     this.memo.misses += 1;
     const value = compute();
@@ -143,36 +121,37 @@ export class MemberFigures {
   }
 
   /** The figures a change leaves valid, given the types whose dates or days it reads. */
-  carried(touch: MemberTouch, dayTypes: ReadonlySet<string>, paramTypes: ReadonlySet<string>): MemberFigures {
+  carried(touch: MemberTouch, dayTypes: ReadonlySet<string>, paramTypes: ReadonlySet<string>): MemberFigures<S, P, T> {
     const dates = touch.datesOf(dayTypes);
     const since = touch.earliestOf(paramTypes);
     if (dates.size === 0 && since === undefined) return this;
-    const days = new Map<string, DateFigures>();
-    // Totals read the date's records and the day's parameters; the parameters only the latter.
-    const keep = (targetDate: string, day: RecordDay, dateTouched: boolean): RecordDay | undefined => {
-      if (since !== undefined && targetDate >= since) return undefined;
-      return dateTouched ? newRecordDay(day.params) : day;
-    };
+    const days = new Map<string, DateFigures<S, P, T>>();
     for (const [date, figures] of this.days) {
       const dateTouched = dates.has(date);
-      const kept: DateFigures = {
+      const own = keptDay(figures, date, since, dateTouched);
+      const kept: DateFigures<S, P, T> = {
         sums: dateTouched ? undefined : figures.sums,
-        own: figures.own && keep(date, figures.own, dateTouched),
+        params: own?.params,
+        full: own?.full,
+        past: own?.past,
+        future: own?.future,
         others: undefined,
       };
       if (figures.others) {
         for (const [targetDate, day] of figures.others) {
-          const carried = keep(targetDate, day, dateTouched);
+          const carried = keptDay(day, targetDate, since, dateTouched);
           if (carried) (kept.others ??= new Map()).set(targetDate, carried);
         }
       }
       days.set(date, kept);
     }
-    return new MemberFigures(this.stamp, this.generation, this.memo, days, this.unevented);
+    const next = new MemberFigures(this.stamp, this.generation, this.memo, days, this.unevented);
+    next.size = this.size;
+    return next;
   }
 
   /** The figures that read no event, under a new generation. */
-  withoutEvents(generation: number): MemberFigures {
+  withoutEvents(generation: number): MemberFigures<S, P, T> {
     return new MemberFigures(this.stamp, generation, this.memo, new Map(), this.unevented);
   }
 }
@@ -186,14 +165,15 @@ function sameStamp(a: readonly unknown[], b: readonly unknown[]): boolean {
 
 const ViewName = 'energyDays';
 
-export class DayFiguresMemo {
+/** Day figures: S the sums of a date, P the parameters of a record day, T the totals of a part of a day. */
+export class DayFiguresMemo<S, P, T> {
   /** Answers found and answers computed since the memo was made; benchmarks and tests read them. */
   hits = 0;
   misses = 0;
   private generation = 0;
   private forgotten = 0;
   /** What a followed change keeps of a member's figures. */
-  private readonly carry: (kept: MemberFigures, touch: MemberTouch) => MemberFigures;
+  private readonly carry: (kept: MemberFigures<S, P, T>, touch: MemberTouch) => MemberFigures<S, P, T>;
 
   /**
    * @param dayTypes types whose records of a date the sums of that date read
@@ -213,10 +193,10 @@ export class DayFiguresMemo {
   private lastMember = '';
   private lastStamp: readonly unknown[] = [];
   private lastGeneration = -1;
-  private lastFigures: MemberFigures | undefined;
+  private lastFigures: MemberFigures<S, P, T> | undefined;
 
   /** The member's figures under this index and these other sources. */
-  of(index: EventIndex, memberKey: string | undefined, stamp: readonly unknown[]): MemberFigures {
+  of(index: EventIndex, memberKey: string | undefined, stamp: readonly unknown[]): MemberFigures<S, P, T> {
     const key = memberKey ?? '';
     if (
       this.lastFigures !== undefined &&
@@ -226,15 +206,15 @@ export class DayFiguresMemo {
       this.lastGeneration === this.generation
     )
       return this.lastFigures;
-    const kept = index.keptMemberView<MemberFigures>(ViewName, key);
-    let figures: MemberFigures;
+    const kept = index.keptMemberView<MemberFigures<S, P, T>>(ViewName, key);
+    let figures: MemberFigures<S, P, T>;
     if (kept !== undefined && kept.generation === this.generation && sameStamp(kept.stamp, stamp)) figures = kept;
     else {
       // What reads no event outlives a change of the events, unless the module was torn down.
       figures =
         kept !== undefined && kept.generation >= this.forgotten && sameStamp(kept.stamp, stamp)
           ? kept.withoutEvents(this.generation)
-          : new MemberFigures(stamp, this.generation, this);
+          : new MemberFigures<S, P, T>(stamp, this.generation, this);
       index.keepMemberView(ViewName, key, figures, this.carry);
     }
     this.lastIndex = index;

@@ -91,6 +91,9 @@ export interface PartOfDay {
 }
 
 const HourMs = 3_600_000;
+const FullDay: PartOfDay = Object.freeze({ case: 'full', bmrFactor: 1, neatHours: 8 });
+const PastDay: PartOfDay = Object.freeze({ case: 'past', bmrFactor: 1, neatHours: 8 });
+const FutureDay: PartOfDay = Object.freeze({ case: 'future', bmrFactor: 0, neatHours: 0 });
 
 /**
  * The share of a day's BMR and the NEAT hours. `isToday` says whether the day's calendar date is
@@ -106,7 +109,7 @@ export function partOfDay(
   isToday: boolean,
   fullDay: boolean,
 ): PartOfDay {
-  if (fullDay) return { case: 'full', bmrFactor: 1, neatHours: 8 };
+  if (fullDay) return FullDay;
   if (isToday) {
     const elapsed = (now - todayStart) / HourMs;
     return {
@@ -115,15 +118,16 @@ export function partOfDay(
       neatHours: Math.min(8, Math.max(0, elapsed - 8)),
     };
   }
-  if (time < todayStart) return { case: 'past', bmrFactor: 1, neatHours: 8 };
-  return { case: 'future', bmrFactor: 0, neatHours: 0 };
+  if (time < todayStart) return PastDay;
+  return FutureDay;
 }
+
+const clampShare = (value: number) => Math.min(1, Math.max(0, value));
 
 /** Progress of a day's gap towards the signed target gap, 0..1. */
 export function targetProgressOf(calorieGap: number, targetGap: number, loss: boolean): number {
-  const clamp = (value: number) => Math.min(1, Math.max(0, value));
-  if (targetGap > 0) return clamp(calorieGap / targetGap);
-  if (targetGap < 0) return calorieGap >= 0 ? 0 : clamp(calorieGap / targetGap);
+  if (targetGap > 0) return clampShare(calorieGap / targetGap);
+  if (targetGap < 0) return calorieGap >= 0 ? 0 : clampShare(calorieGap / targetGap);
   if (loss) return calorieGap <= 0 ? 1 : 0;
   return calorieGap >= 0 ? 1 : 0;
 }

@@ -2,6 +2,7 @@
 import { Index } from '../home/Index';
 import CalorieMode from '../home/settings/CalorieMode';
 import DakaConfig from '../home/settings/DakaConfig';
+import Daka from '../home/daka/Daka';
 import { registerAppScreens } from '../core/AppModulePages';
 
-registerAppScreens({ Index, CalorieMode, DakaConfig });
+registerAppScreens({ Index, CalorieMode, DakaConfig, Daka });

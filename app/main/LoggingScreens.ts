@@ -2,7 +2,9 @@
 import CustomFood from '../logging/custom/CustomFood';
 import CustomSport from '../logging/custom/CustomSport';
 import FoodInfo from '../logging/info/FoodInfo';
+import FoodList from '../logging/lists/FoodList';
 import MealInfo from '../logging/meal/MealInfo';
+import SportList from '../logging/lists/SportList';
 import { registerAppScreens } from '../core/AppModulePages';
 
-registerAppScreens({ CustomFood, CustomSport, FoodInfo, MealInfo });
+registerAppScreens({ CustomFood, CustomSport, FoodInfo, FoodList, MealInfo, SportList });

@@ -321,8 +321,22 @@ export class EventIndex {
       const found = bucket ? this.latestOfType(bucket.valued, type, 0, bucket.valued.length) : undefined;
       if (found) return found;
     }
+    return this.lastOfList(list, type, date);
+  }
+
+  /** `inForceOf` for a date known to hold no valued record of the type (a reader has just looked at it). */
+  inForceBefore(member: MemberIndex, type: string, date: string): EventRecord | undefined {
+    const list = member.byType.get(type)?.pos;
+    return list && this.lastOfList(list, type, date);
+  }
+
+  /** Of a type list, the record in force on `date`, by binary search. */
+  private lastOfList(list: readonly number[], type: string, date: string): EventRecord | undefined {
     const end = this.upperBound(list, date);
-    return end === 0 ? undefined : this.latestOfType(list, type, this.lastDateStart(list, end), end);
+    if (end === 0) return undefined;
+    const start = this.lastDateStart(list, end);
+    // A date's only record is its latest (a type kept now and then, like a height, has one).
+    return end - start === 1 ? this.slots[list[start]] : this.latestOfType(list, type, start, end);
   }
 
   /** Of the places from `from` to `to` holding the type, the record whose first value is latest; the first on a tie. */

@@ -238,6 +238,8 @@ export interface FoodItem {
   nvr?: Partial<Record<string, number>>;
   isSystem: boolean;
   isMyFood: boolean;
+  /** Left out of the food list. */
+  hide?: boolean;
   shortName?: string;
   getLocalName?: () => string;
   getShortName?: () => string;

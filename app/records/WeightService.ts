@@ -34,6 +34,21 @@ export const CrossDateCheckMs = 10_000;
 
 const Events = RecordField.Events;
 const DakaRecords = RecordField.DakaRecords;
+
+// The live check-in of each date, per stored list: the check-in screen and the plant game ask on
+// every draw, and a store change always brings a new list.
+const dakaByDate = new WeakMap<readonly DakaRecord[], Map<string, DakaRecord>>();
+function liveDakaByDate(list: readonly DakaRecord[]): Map<string, DakaRecord> {
+  let map = dakaByDate.get(list);
+  if (!map) {
+    map = new Map();
+    for (const record of list) {
+      if (record.status === RecordStatus.Normal && !map.has(record.targetDate)) map.set(record.targetDate, record);
+    }
+    dakaByDate.set(list, map);
+  }
+  return map;
+}
 const NoDate = '1970-01-01';
 
 /** Asked before a debug report leaves the device; nothing is sent without a yes. */
@@ -222,7 +237,7 @@ export class WeightService extends BaseService implements WeightServiceApi {
 
   getDakaRecord(targetDate?: string): DakaRecord | undefined {
     const date = targetDate || this.getTimeTargetDate();
-    return this._getRecords<DakaRecord>(DakaRecords).find((record) => record.targetDate === date);
+    return liveDakaByDate(this._getRecords<DakaRecord>(DakaRecords, true)).get(date);
   }
 
   getDakaRecords(): DakaRecord[] {

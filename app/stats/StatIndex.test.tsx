@@ -21,8 +21,8 @@ const rgb = (hex: string) => {
 
 describe('StatIndex', () => {
   it.each([
-    ['', 'placeholder-scene-CalendarView'],
-    ['somewhere', 'placeholder-scene-CalendarView'],
+    ['', 'calendar'],
+    ['somewhere', 'calendar'],
     ['heatmap', 'heatmap'],
     ['trend', 'trend'],
   ])('shows for "%s" the view %s', async (topType, view) => {

@@ -7,7 +7,7 @@ import { SettingField } from '../core/constants/AppFieldKeys';
 import { StatTopType } from '../core/constants/StatOptions';
 import { getColor } from '../ui/colors/ColorPalettes';
 import { useLayout } from '../ui/layout/useLayout';
-import { CalendarSlot } from './CalendarSlot';
+import { CalendarView } from './calendar/CalendarView';
 import { Heatmap } from './heatmap/Heatmap';
 import { StatHeader } from './StatHeader';
 import { Trend } from './trend/Trend';
@@ -19,7 +19,7 @@ export function StatIndex() {
   const { insets, tabBarHeight } = useLayout();
   const topType = typeof stored === 'string' && stored ? stored : StatTopType.Calendar;
   const view =
-    topType === StatTopType.Trend ? <Trend /> : topType === StatTopType.Heatmap ? <Heatmap /> : <CalendarSlot />;
+    topType === StatTopType.Trend ? <Trend /> : topType === StatTopType.Heatmap ? <Heatmap /> : <CalendarView />;
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: tabBarHeight }]} testID="stat-index">
       <StatHeader topType={topType} />

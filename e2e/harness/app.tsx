@@ -139,6 +139,10 @@ const appHarness = {
     record.detail = { ...record.detail, values: [{ ...fields, value, time }] };
     await events.saveEventRecord(record);
   },
+  /** Stores the user's check-in of a date ("YYYY-MM-DD"). */
+  async saveDaka(targetDate: string): Promise<void> {
+    await weightService.saveDakaRecord(targetDate);
+  },
   /** The current member's stored weights in kg, oldest first. */
   storedWeights(): number[] {
     return weightService.getWeightRecords().map((record) => Number(record.detail.values[0]?.value));
@@ -204,6 +208,10 @@ const appHarness = {
   /** A setting of the main module as the store holds it. */
   setting(key: string): unknown {
     return moduleManager.getStore()?.getState().setting.app?.[key];
+  },
+  /** Saves a setting of the main module as the app saves it. */
+  async saveSetting(key: string, value: unknown): Promise<void> {
+    await service<SettingServiceApi>('SettingService').saveSetting('app', key, value);
   },
   /** The keys of the live food list. */
   listedFoods(): string[] {

@@ -11,10 +11,12 @@ export interface AppHarness {
   record(type: string, date: string): { detail: { values: Record<string, unknown>[] } } | null;
   saveEvent(type: string, value: unknown, time: number, fields?: Record<string, unknown>): Promise<void>;
   storedWeights(): number[];
+  saveDaka(targetDate: string): Promise<void>;
   members(): { names: string[]; current: string | undefined };
   shareRequests(): { url?: string }[];
   records(field: string): Record<string, unknown>[];
   setting(key: string): unknown;
+  saveSetting(key: string, value: unknown): Promise<void>;
   listedFoods(): string[];
   saveOwnSport(name: string): Promise<string>;
   back(): void;
@@ -58,6 +60,9 @@ export const saveEvent = (
     fields,
   ] as const);
 
+export const saveDaka = (page: Page, targetDate: string) =>
+  page.evaluate((date) => (window as unknown as HarnessWindow).appHarness.saveDaka(date), targetDate);
+
 export const storedMembers = (page: Page) =>
   page.evaluate(() => (window as unknown as HarnessWindow).appHarness.members());
 
@@ -69,6 +74,9 @@ export const storedField = (page: Page, field: string) =>
 
 export const storedSetting = (page: Page, key: string) =>
   page.evaluate((k) => (window as unknown as HarnessWindow).appHarness.setting(k), key);
+
+export const saveSetting = (page: Page, key: string, value: unknown) =>
+  page.evaluate(([k, v]) => (window as unknown as HarnessWindow).appHarness.saveSetting(k, v), [key, value] as const);
 
 export const listedFoods = (page: Page) =>
   page.evaluate(() => (window as unknown as HarnessWindow).appHarness.listedFoods());

@@ -10,6 +10,14 @@ export const ModalHostLayer = createModalHostLayer({
   defaultDuration: 0,
   honourDuration: false,
   useNativeDriver: false,
+  // On key up, as the browser's modals do, so that a modal above an entry takes its Escape first.
+  listenBack: (handler) => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') handler();
+    };
+    document.addEventListener('keyup', onKey, false);
+    return () => document.removeEventListener('keyup', onKey, false);
+  },
 });
 
 /** What a user does to the entry on top; call inside act(). */

@@ -23,6 +23,8 @@ export interface ModalHostConfig {
   /** Whether an entry's own duration is used (the browser draws at once: a fade made clicks flaky). */
   honourDuration: boolean;
   useNativeDriver: boolean;
+  /** Calls `handler` on each back key press (Escape in the browser) until the returned function runs. */
+  listenBack: (handler: () => void) => () => void;
 }
 
 export type ModalHostViewProps = ModalHostOptions & { visible: boolean; children?: ReactNode };
@@ -113,8 +115,20 @@ function EntryView({ entry, config }: { entry: ModalEntry; config: ModalHostConf
       }).panHandlers,
     [id, side],
   );
+  const margin = options.bottomMargin ?? 0;
+  const inPage = margin > 0;
+  const showing = visible || leaving;
+  // An entry in the page's window has no platform modal to take the back key: it listens itself
+  // and answers only while it is the entry on top.
+  useEffect(() => {
+    if (!inPage || !showing) return;
+    return config.listenBack(() => {
+      const top = modalHostStore.top();
+      if (top?.id === id) pressBack(top);
+    });
+  }, [inPage, showing, id, config]);
 
-  if (!visible && !leaving) return null;
+  if (!showing) return null;
   const window = Dimensions.get('window');
   const travel = side === 'bottom' ? window.height : side === 'left' ? -window.width : window.width;
   const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [travel, 0] });
@@ -123,6 +137,36 @@ function EntryView({ entry, config }: { entry: ModalEntry; config: ModalHostConf
     : { transform: side === 'bottom' ? [{ translateY: offset }] : [{ translateX: offset }] };
   const dim = options.overlayOpacity || DefaultOverlayOpacity;
   const testID = options.testID ?? 'modal-host';
+  const body = (
+    <View
+      style={inPage ? [styles.inPage, { bottom: margin }] : StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      {...(inPage ? { role: 'dialog' as const, 'aria-modal': true, testID: `${testID}-frame` } : null)}
+    >
+      {options.hasOverlay === false ? null : (
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${dim})`, opacity: progress }]}
+        />
+      )}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        onPress={() => current().onTouchOutside?.()}
+        testID={`${testID}-outside`}
+      />
+      <View style={[placement(options), options.containerStyle]} pointerEvents="box-none">
+        <Animated.View
+          style={[isCard ? { width: options.width } : null, options.style, motion]}
+          testID={testID}
+          {...(isCard ? null : panHandlers)}
+        >
+          {content}
+        </Animated.View>
+      </View>
+    </View>
+  );
+  if (inPage) return body;
   return (
     <Modal
       visible
@@ -134,29 +178,7 @@ function EntryView({ entry, config }: { entry: ModalEntry; config: ModalHostConf
         if (latest) pressBack(latest);
       }}
     >
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {options.hasOverlay === false ? null : (
-          <Animated.View
-            pointerEvents="none"
-            style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${dim})`, opacity: progress }]}
-          />
-        )}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-          onPress={() => current().onTouchOutside?.()}
-          testID={`${testID}-outside`}
-        />
-        <View style={[placement(options), options.containerStyle]} pointerEvents="box-none">
-          <Animated.View
-            style={[isCard ? { width: options.width } : null, options.style, motion]}
-            testID={testID}
-            {...(isCard ? null : panHandlers)}
-          >
-            {content}
-          </Animated.View>
-        </View>
-      </View>
+      {body}
     </Modal>
   );
 }
@@ -187,4 +209,5 @@ const styles = StyleSheet.create({
   bottom: { ...fill, justifyContent: 'flex-end' },
   left: { ...fill, flexDirection: 'row', justifyContent: 'flex-start' },
   right: { ...fill, flexDirection: 'row', justifyContent: 'flex-end' },
+  inPage: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 100, overflow: 'hidden' },
 });

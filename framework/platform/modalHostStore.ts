@@ -17,6 +17,12 @@ export interface ModalHostOptions {
   overlayOpacity?: number;
   /** Duration in ms of the show and hide animation; the host's own when not given. */
   animationDuration?: number;
+  /**
+   * Keeps the entry and its overlay this far above the screen's bottom edge; the strip below stays
+   * part of the page and takes its own touches. Such an entry is drawn in the page's window, not a
+   * platform modal.
+   */
+  bottomMargin?: number;
   /** Laid over the card's or panel's own style. */
   style?: StyleProp<ViewStyle>;
   /** Laid over the outer box that places the card or panel on the page. */

@@ -1,6 +1,6 @@
 // The bar at the foot of editor and list pages: one wide confirm button and an optional cancel text
 // at its right. It sits on the device's own bottom inset, not the kit's adjusted one.
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -19,7 +19,8 @@ import { getColor } from '../colors/ColorPalettes';
 import { getFont } from '../fonts/FontStyles';
 
 export interface BottomBtnProps {
-  title?: string;
+  /** A text, or rich text (a `Trans` element) drawn inside the button's text. */
+  title?: ReactNode;
   onPress?: () => void;
   disabled?: boolean;
   icon?: PictureSource | ImageSourcePropType | null;
@@ -52,7 +53,7 @@ export function BottomBtn({
         testID="bottom-btn-confirm"
       >
         {icon ? <MyImage source={icon} style={styles.icon} resizeMode="contain" fadeDuration={0} /> : null}
-        <Text style={getFont('Font-16B-White')}>{title || t('dlg.confirm')}</Text>
+        <Text style={[getFont('Font-16B-White'), styles.title]}>{title || t('dlg.confirm')}</Text>
       </TouchableOpacity>
       {cancelText ? (
         <TouchableOpacity style={[styles.cancel, { bottom: inset }]} onPress={onCancel} testID="bottom-btn-cancel">
@@ -82,6 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: { width: 20, height: 20, marginRight: 12 },
+  title: { textAlign: 'center' },
   cancel: { position: 'absolute', right: 10, height: 50, paddingHorizontal: 10, justifyContent: 'center' },
 });
 

@@ -14,6 +14,8 @@ export interface PopupPanelProps {
   /** Dimming of the screen behind: 0.5 when not given; 0 leaves it undimmed. */
   overlayOpacity?: number;
   slideFrom?: SlideFrom;
+  /** The panel and its overlay end this far above the screen's bottom edge, leaving the page's strip below usable. */
+  bottomMargin?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
@@ -35,6 +37,7 @@ export function PopupPanel({
   onShow,
   overlayOpacity,
   slideFrom = 'bottom',
+  bottomMargin,
   style,
   children,
   testID = 'popup-panel',
@@ -44,6 +47,7 @@ export function PopupPanel({
     <ModalHostView
       visible={visible}
       slideFrom={slideFrom}
+      bottomMargin={bottomMargin}
       hasOverlay={overlayOpacity !== 0}
       overlayOpacity={overlayOpacity ?? DefaultOverlayOpacity}
       containerStyle={[styles.host, style]}

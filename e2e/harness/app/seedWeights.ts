@@ -1,6 +1,5 @@
 // The harness's records: the user's own member with weights in the last days, a friend's member
 // the user may only read, and with `heavy` a member with five years of the heavy family's weights.
-import { backupMilestone, getBackupCounts } from '../../../app/home/backup/backupCounts';
 import memberService from '../../../app/records/MemberService';
 import weightService from '../../../app/records/WeightService';
 import type { EventRecord } from '../../../app/records/EventRecord';
@@ -58,13 +57,5 @@ export async function seedWeights(heavy: boolean): Promise<Seeded> {
     }
   }
   await weightService.batchSaveRecords<EventRecord>('events', records, 'replace', false);
-  if (heavy) await markBackupPromptShown();
   return { me: me.recordKey, friend: friend.recordKey, heavy: heavyKey };
-}
-
-/** Five years of weights sit on a record-day milestone: its backup prompt counts as shown, as a user who saw it. */
-async function markBackupPromptShown() {
-  const events = weightService.getRecords<EventRecord>('events', true);
-  const milestone = backupMilestone(getBackupCounts(events).normal);
-  if (milestone) await weightService.saveSetting('backupAlertTimes', { [milestone]: Date.now() });
 }

@@ -1,6 +1,8 @@
 // The record sets the app page can start on, by the name in its `?seed=` parameter. Each runs once,
 // on the first visit of a browser profile; all but the first-run set-up then mark the set-up
 // finished, as a user who went through it, so the app opens on its root tab screen.
+import { backupMilestone, getBackupCounts } from '../../../app/home/backup/backupCounts';
+import type { EventRecord } from '../../../app/records/EventRecord';
 import { getDefaultInitSetting } from '../../../app/core/constants/DefaultRecords';
 import moduleManager from '../../../app/main/ModuleManager';
 import memberService from '../../../app/records/MemberService';
@@ -20,7 +22,16 @@ export interface SeedParams {
 
 export type SeedName = 'first-run' | 'status' | 'weights' | 'calorie';
 
-const finishSetup = () => memberService.saveSetting('initSetting', { ...getDefaultInitSetting(), finished: true });
+/**
+ * Marks the set-up finished, as a user who went through it, and the backup prompt of the record-day
+ * milestone the set sits on as shown, as that user saw it, so walks meet only the prompts they cause.
+ */
+async function finishSetup() {
+  await memberService.saveSetting('initSetting', { ...getDefaultInitSetting(), finished: true });
+  const events = weightService.getRecords<EventRecord>('events', true);
+  const milestone = backupMilestone(getBackupCounts(events).normal);
+  if (milestone) await weightService.saveSetting('backupAlertTimes', { [milestone]: Date.now() });
+}
 
 /** Runs the set; answers the member keys a walk switches between (the weights set's). */
 export async function runSeed(name: SeedName, params: SeedParams): Promise<Seeded | null> {
