@@ -16,8 +16,8 @@ import loginService from '../account/login/LoginService';
 import memberService from '../records/MemberService';
 import notifyService from '../settings/notify/NotifyService';
 import statService from '../stats/StatService';
-import syncService from '../core/placeholders/services/PlaceholderSyncService';
-import { PlaceholderUUIDService } from '../core/placeholders/services/PlaceholderUUIDService';
+import syncService from '../core/sync/SyncService';
+import { UUIDService } from '../core/UUIDService';
 
 /** The 16 services; the UUID service is a new instance for each module object. */
 export function getAppServices(): BaseService[] {
@@ -27,7 +27,7 @@ export function getAppServices(): BaseService[] {
     LoginService: loginService,
     NotifyService: notifyService,
     BadgeService: badgeService,
-    UUIDService: new PlaceholderUUIDService(),
+    UUIDService: new UUIDService(),
     SportService: sportService,
     FoodService: foodService,
     WeightService: weightService,

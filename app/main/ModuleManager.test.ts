@@ -152,7 +152,9 @@ describe('module manager on real SQLite', () => {
       [7, `${1_700_000_000_004}@7`, 1],
     ]);
     expect(setting('backupTipOffset')).toBe(40);
-    expect(setting('userUUID')).toBeUndefined();
+    // The guest's device id stays the guest's: the account gets one of its own.
+    await vi.waitFor(() => expect(setting('userUUID')).toMatch(/^user-android-/));
+    expect(setting('userUUID')).not.toBe('user-1');
     expect(setting('privacyVersion')).toBe('1.0.0');
     await expectStoreMatchesTables();
 

@@ -10,7 +10,7 @@ import { sharedMember } from '../../test-server/sharedMemberPeers';
 import { openAppHarness, type AppHarness } from '../core/AppModuleTestHarness';
 import { getDefaultInitSetting, type InitSettingInfo } from '../core/constants/DefaultRecords';
 import type { LoginService } from '../account/login/LoginService';
-import type { PlaceholderSyncService } from '../core/placeholders/services/PlaceholderSyncService';
+import type { SyncService } from '../core/sync/SyncService';
 import { t } from '../i18n/AppCatalog';
 import type { MemberService } from './MemberService';
 
@@ -35,7 +35,7 @@ async function start(userId = User) {
   return {
     ...started,
     members: service<MemberService>('MemberService'),
-    sync: service<PlaceholderSyncService>('SyncService'),
+    sync: service<SyncService>('SyncService'),
     login: service<LoginService>('LoginService'),
     api: service<ServerService>('ServerService'),
   };
@@ -173,7 +173,7 @@ describe('invited mode', () => {
         );
       }
       passed();
-      return Promise.resolve();
+      return Promise.resolve(0);
     });
     const looks = vi.spyOn(phone.members, 'getMember');
     let outcome: unknown;

@@ -21,7 +21,7 @@ import { AppRegistry } from 'react-native';
 import { App } from '../../app/main/App';
 import { AppManifest } from '../../app/core/AppManifest';
 import moduleManager from '../../app/main/ModuleManager';
-import type { EventServiceApi, MemberServiceApi, SportServiceApi } from '../../app/core/AppServiceMap';
+import type { EventServiceApi, MemberServiceApi, SportServiceApi, SyncServiceApi } from '../../app/core/AppServiceMap';
 import type { LoginService } from '../../app/account/login/LoginService';
 import { Foods } from '../../app/records/FoodCatalog';
 import weightService from '../../app/records/WeightService';
@@ -252,6 +252,28 @@ const appHarness = {
   /** Saves a setting of the main module, such as the user UUID that server reports wait for. */
   saveAppSetting(key: string, value: unknown): Promise<unknown> {
     return service<SettingServiceApi>('SettingService').saveSetting('app', key, value);
+  },
+  /** Switches sync on, as the data sync page does, and waits for its pass. */
+  openSync: () => service<SyncServiceApi>('SyncService').openSync(),
+  /** One sync pass now; its failure is answered as text. */
+  syncNow: () =>
+    service<SyncServiceApi>('SyncService')
+      .startSync()
+      .catch((error: unknown) => (error instanceof Error ? error.message : String(error))),
+  syncFinished: () => service<SyncServiceApi>('SyncService').hasSyncFinished(),
+  /** Stores a new own member of that name; answers its key. */
+  async addMember(name: string): Promise<string> {
+    const members = service<MemberServiceApi>('MemberService');
+    const saved = await members.saveMember(members.newMember('local', name));
+    return saved.recordKey;
+  },
+  async deleteMember(key: string): Promise<void> {
+    const members = service<MemberServiceApi>('MemberService');
+    await members.deleteMember(members.getMember(key));
+  },
+  /** Lets the friend of that user id write to the member. */
+  async grantWrite(key: string, userId: number): Promise<void> {
+    await service<MemberServiceApi>('MemberService').updateMemberWritable(key, userId, true);
   },
   /** What the share sheet was given so far. */
   shareRequests(): readonly unknown[] {

@@ -22,6 +22,12 @@ export interface AppHarness {
   back(): void;
   savePlantRecord(fieldKey: string, record: Record<string, unknown>): Promise<void>;
   plantRecordKeys(fieldKey: string): string[];
+  openSync(): Promise<unknown>;
+  syncNow(): Promise<number | string>;
+  syncFinished(): Promise<boolean>;
+  addMember(name: string): Promise<string>;
+  deleteMember(key: string): Promise<void>;
+  grantWrite(key: string, userId: number): Promise<void>;
 }
 type HarnessWindow = Window & { appHarness: AppHarness };
 

@@ -61,6 +61,8 @@ export interface WatchedPage {
 // of the browser's own console error for the refused port.
 const DevServerBase = 'http://127.0.0.1:6666/';
 const NoServerAnswer = JSON.stringify({ code: -1, msg: 'no server in this walk', data: null });
+// User actions go out once the device has its user id; a server keeps them and answers nothing more.
+const ActionKeptAnswer = JSON.stringify({ code: 0, msg: '', data: {} });
 
 async function answerNoServer(context: BrowserContext): Promise<void> {
   await context.route(`${DevServerBase}**`, (route) =>
@@ -68,7 +70,7 @@ async function answerNoServer(context: BrowserContext): Promise<void> {
       status: 200,
       contentType: 'application/json',
       headers: { 'Access-Control-Allow-Origin': '*' },
-      body: NoServerAnswer,
+      body: new URL(route.request().url()).pathname.endsWith('/saveUserAction') ? ActionKeptAnswer : NoServerAnswer,
     }),
   );
 }

@@ -11,14 +11,16 @@ import {
 import type { StoredRecord, SyncRecord } from '../module/ModuleTypes';
 import { BaseService } from '../service/BaseService';
 import type { ServiceContext, ServiceModule } from '../service/ServiceContext';
-import type { StreamSyncTime } from '../service/ServerTypes';
+import type { StreamSyncTime, SyncDigest } from '../service/ServerTypes';
 import { UserActionName } from '../service/ServerTypes';
 import { logger } from '../utils/Logger';
 import { toError } from '../utils/toError';
 import { Utils } from '../utils/Utils';
 import { batchAction } from './batchAction';
+import { parkedRowsOf, parkItems } from './parkedRows';
 import type { PendingRecordDao } from './PendingRecordDao';
 import { clearFailures, countFailure, readGuard } from './retryGuard';
+import { AuditSlice, auditStateOf, isAuditDue, withAuditState } from './streamAudit';
 import type { SyncListDao } from './SyncListDao';
 import {
   syncKeyOf,
@@ -95,6 +97,8 @@ export class BaseSyncService extends BaseService {
   serverStreamsUserId = -1;
   pushRecordErrorReportTime = new Map<number, number>();
   syncErrorReportTime = 0;
+  /** Streams with rows in the queue: read from the table at each pass, added to at each insert. */
+  queuedStreams = new Set<string>();
   /** Bumped by every new run and every shutdown; a pass of an older one stores nothing more. */
   private generation = 0;
   private streamQuery: { userId: number; promise: Promise<StreamSyncTime[]> } | null = null;
@@ -198,6 +202,8 @@ export class BaseSyncService extends BaseService {
         backoff = true;
         return 0;
       }
+      await this._refreshQueuedStreams();
+      this._checkRun(generation);
       const streams = await this._getStreams();
       this._checkRun(generation);
       let needPull = false;
@@ -265,7 +271,7 @@ export class BaseSyncService extends BaseService {
     const result = await this.pushToServer(stream, generation);
     if (!result.needPull && result.pendingCount === 0) {
       try {
-        await this._checkAndAuditStream(stream);
+        await this._checkAndAuditStream(stream, generation);
       } catch (error) {
         logger.error('auditStream error', toError(error).message);
       }
@@ -273,19 +279,78 @@ export class BaseSyncService extends BaseService {
     return result;
   }
 
-  /** The audit of a stream's digests; none in the base. */
-  _checkAndAuditStream(_stream: string): Promise<void> {
-    return Promise.resolve();
+  /**
+   * Sends the digests of the stream's own records, 200 to a request, and queues the records the
+   * server lacks. At most every third day; not again within the hour after one that broke off.
+   */
+  async _checkAndAuditStream(stream: string, generation = this.generation): Promise<number> {
+    if (!isAuditDue(auditStateOf(this._syncGuard(), stream), Date.now())) return 0;
+    await this._saveAuditState(stream, (state) => ({ ...state, startTime: Date.now() }));
+    const digests = this._collectSyncDatas(stream, false) as SyncDigest[];
+    const need: SyncDigest[] = [];
+    const server = this._server();
+    await batchAction(
+      digests,
+      AuditSlice,
+      async (slice) => {
+        const answer = await server.auditSyncRecords(stream, slice);
+        if (Array.isArray(answer.needRecords)) need.push(...answer.needRecords);
+        return 0;
+      },
+      'auditRecords',
+    );
+    this._checkRun(generation);
+    let queued = 0;
+    if (need.length) {
+      const datas = this._collectSyncDatas(stream, true, need) as SyncData[];
+      queued = await this._queue(stream, datas, generation);
+    }
+    this._checkRun(generation);
+    await this._saveAuditState(stream, (state) => ({
+      ...state,
+      pushCount: state.pushCount + queued,
+      lastTime: Date.now(),
+    }));
+    return queued;
   }
 
-  /** Merges rows parked earlier for the stream; none in the base. */
-  _activePendingRecords(_stream: string): Promise<void> {
-    return Promise.resolve();
+  private async _saveAuditState(
+    stream: string,
+    change: (state: ReturnType<typeof auditStateOf>) => ReturnType<typeof auditStateOf>,
+  ) {
+    const guard = this._syncGuard();
+    await this.saveSetting<SyncGuard>(
+      SettingField.SyncGuard,
+      withAuditState(guard, stream, change(auditStateOf(guard, stream))),
+    );
   }
 
-  /** Parks pulled rows of unknown modules or record types; the base drops them. */
-  _savePendingRecords(_stream: string, _items: PulledItem[]): Promise<void> {
-    return Promise.resolve();
+  /**
+   * Merges the stream's parked rows whose module and record type are now known, then deletes every
+   * resolved row by id, merged or not; rows still unknown stay parked.
+   */
+  async _activePendingRecords(stream: string): Promise<void> {
+    const rows = await parkedRowsOf(this.pendingDao, stream);
+    if (rows.length === 0) return;
+    const userId = this.getUserId();
+    const resolved: number[] = [];
+    const merge: SyncRecord[] = [];
+    for (const row of rows) {
+      const field = this._findModule(row.module)?.getRecordFieldByRecordType(row.recordType);
+      if (!field) continue;
+      resolved.push(row.id);
+      if (!field.needSync) continue;
+      const record = this._toSyncRecord(stream, { item: row, record: parseRecord(row.data) }, userId);
+      if (record) merge.push(record);
+    }
+    if (resolved.length === 0) return;
+    if (merge.length) await this._mergeSyncRecords(stream, merge);
+    await this.pendingDao.removeRecords(resolved);
+  }
+
+  /** Parks pulled rows of unknown modules or record types; a failure is logged and they are lost. */
+  async _savePendingRecords(_stream: string, items: PulledItem[]): Promise<void> {
+    await parkItems(this.pendingDao, items);
   }
 
   // ---- pull ----
@@ -302,6 +367,7 @@ export class BaseSyncService extends BaseService {
       const park: PulledItem[] = [];
       const merge: SyncRecord[] = [];
       const userId = this.getUserId();
+      let foreign = 0;
       for (const entry of checked) {
         const module = this._findModule(entry.item.module);
         const field = module?.getRecordFieldByRecordType(entry.item.recordType);
@@ -309,8 +375,10 @@ export class BaseSyncService extends BaseService {
         else if (field.needSync && !newerQueued.has(syncKeyOf(entry.item))) {
           const record = this._toSyncRecord(stream, entry, userId);
           if (record) merge.push(record);
+          else foreign += 1;
         }
       }
+      if (foreign) logger.warn('pullSyncRecords skipped foreign or ownerless items', foreign);
       if (park.length) await this._savePendingRecords(stream, park);
       this._checkRun(generation);
       if (merge.length) await this._mergeSyncRecords(stream, merge);
@@ -351,6 +419,9 @@ export class BaseSyncService extends BaseService {
   _toSyncRecord(stream: string, entry: CheckedItem, userId: number): SyncRecord | undefined {
     const record = entry.record;
     if (!(userId > 0) || !record || !((record.ownerId as number) > 0)) return undefined;
+    // A row names its stream and record; data of another record or a row of another stream is foreign.
+    if (record.recordKey !== entry.item.recordKey) return undefined;
+    if (entry.item.streamKey !== undefined && entry.item.streamKey !== stream) return undefined;
     return {
       streamKey: stream,
       module: entry.item.module,
@@ -397,7 +468,10 @@ export class BaseSyncService extends BaseService {
   async pushToServer(stream: string, generation: number): Promise<StreamStepResult> {
     const rows = await this.syncDao.fetchRecords(stream, PushBatch, 0);
     this._checkRun(generation);
-    if (rows.length === 0) return noStep();
+    if (rows.length === 0) {
+      this.queuedStreams.delete(stream);
+      return noStep();
+    }
     this._reportOverRetried(stream, rows);
     const ids = rows.map((row) => row.id);
     await this.syncDao.updateStatus(ids, SyncStatus.Sent);
@@ -406,6 +480,8 @@ export class BaseSyncService extends BaseService {
     const count = rows.length;
     if (answer.needPull) return { needPull: true, pendingCount: count, sendCount: count, pullCount: count };
     await this.syncDao.removeRecords(ids);
+    if (count < PushBatch && (await this.syncDao.fetchRecords(stream, 1, 0)).length === 0)
+      this.queuedStreams.delete(stream);
     await this._saveLastSyncTime(stream, answer.lastSyncTime, generation);
     return { needPull: false, pendingCount: count, sendCount: count, pullCount: count };
   }
@@ -417,10 +493,11 @@ export class BaseSyncService extends BaseService {
       const last = this.pushRecordErrorReportTime.get(row.id);
       if (last !== undefined && now - last <= PushReportGapMs) continue;
       this.pushRecordErrorReportTime.set(row.id, now);
+      // The row's identity only: its data hold health values and settings.
       this._report(UserActionName.PushRecordError, {
         streamKey: stream,
         recordType: row.recordType,
-        record: row.data,
+        record: { recordKey: row.recordKey, updateTime: Number(parseRecord(row.data)?.updateTime) || 0 },
         error: 'retry > maxRetry',
       });
     }
@@ -431,12 +508,27 @@ export class BaseSyncService extends BaseService {
   /** Queues every own record of the stream, 60 rows to a statement. */
   async _sendAll(stream: string, generation = this.generation): Promise<number> {
     const datas = this._collectSyncDatas(stream, true) as SyncData[];
+    return this._queue(stream, datas, generation);
+  }
+
+  /** Queues records of a stream, 60 rows to a statement; a failing slice is logged. */
+  async _queue(stream: string, datas: readonly SyncData[], generation = this.generation): Promise<number> {
+    if (datas.length === 0) return 0;
+    this.queuedStreams.add(stream);
     return batchAction(
       datas,
       QueueSlice,
       (slice) => (generation === this.generation ? this.syncDao.addRecords(stream, slice) : Promise.resolve(0)),
       'syncList',
     );
+  }
+
+  private async _refreshQueuedStreams(): Promise<void> {
+    try {
+      this.queuedStreams = new Set(await this.syncDao.queuedStreamKeys());
+    } catch (error) {
+      logger.warn('read queued streams error', toError(error).message);
+    }
   }
 
   // ---- server time ----
@@ -641,11 +733,14 @@ export class BaseSyncService extends BaseService {
     if (!this.isDataLoaded()) return 0;
     await Promise.resolve();
     if (!this.isLogin()) return 0;
+    // The stream list holds only streams that a rule follows: without one, it need not be fetched.
+    if (!this.needFollowStream(streamKey, false) && !this.needFollowStream(streamKey, true)) return 0;
     const generation = this.generation;
     const streams = await this._getStreams();
     if (generation !== this.generation || !streams.includes(streamKey)) return 0;
     const data = this._makeSyncData(moduleName, field.recordType, record, this._appVer());
     if (!data) return 0;
+    this.queuedStreams.add(streamKey);
     await this.syncDao.addRecords(streamKey, [data]);
     this.restartTimer(false, ShortInterval);
     return 1;
@@ -686,6 +781,7 @@ export class BaseSyncService extends BaseService {
     this.lastSyncTimes = {};
     this.serverStreams = [];
     this.serverStreamsTime = 0;
+    this.queuedStreams = new Set();
     this.syncDao.removeAll().catch((error: unknown) => logger.error('clear sync_list error', toError(error).message));
     this.pendingDao
       .removeAllRecords()

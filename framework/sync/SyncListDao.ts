@@ -133,6 +133,13 @@ export class SyncListDao extends BaseDao {
     return (await this.run(`delete from ${SyncListTableName}`)).rowsAffected;
   }
 
+  /** The streams that have rows in the queue. */
+  async queuedStreamKeys(): Promise<string[]> {
+    await this.migrate();
+    const result = await this.run(`select distinct stream_key from ${SyncListTableName}`);
+    return result.rows.raw().map((row) => String(row.stream_key));
+  }
+
   /** Rows in the queue, every stream. */
   async countAll(): Promise<number> {
     await this.migrate();

@@ -21,7 +21,7 @@ import foodService from '../../records/FoodService';
 import memberService from '../../records/MemberService';
 import sportService from '../../records/SportService';
 import statService from '../../stats/StatService';
-import syncService from '../placeholders/services/PlaceholderSyncService';
+import syncService from '../sync/SyncService';
 import targetService from '../../records/TargetService';
 import weightService from '../../records/WeightService';
 

@@ -371,7 +371,12 @@ describe('the stream list', () => {
     const { engine, privateKey, peer } = phone;
     const member = `1767225600000@${peer.userId}`;
     const local = `1767225600001@${peer.userId}`;
-    await push(peer, member, [syncRow(member, 'member', member, { ownerId: peer.userId })], 0);
+    await push(
+      peer,
+      member,
+      [syncRow(member, 'member', member, { ownerId: peer.userId, name: 'Mia', memberType: 'local' })],
+      0,
+    );
     await engine.openSync();
     engine.needFollowStream = () => true;
     engine._getLocalStreams = () => [local, member];

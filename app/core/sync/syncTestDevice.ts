@@ -1,15 +1,16 @@
-// Test helper: one phone running the sync engine against the test server, on the app harness's
-// database. The engine sees every save of a synchronised record as the app's manager hands it over.
+// Test helper: one phone running the app's sync service against the test server, on the app
+// harness's database. The service sees every save of a synchronised record as the app's manager
+// hands it over.
 //   const phone = await syncDevice(harness, server, peer);   // signed in as the peer's account
 //   await phone.engine.openSync();
 import type { StoredRecord } from '../../../framework/module/ModuleTypes';
 import serverService from '../../../framework/service/ServerService';
 import { AppConfig } from '../AppConfig';
 import type { AppHarness } from '../AppModuleTestHarness';
-import { PrivateStreamSyncService } from './PrivateStreamSyncService';
+import { SyncService } from './SyncService';
 
-/** The engine, keeping the promise of its last pass so a test can wait for a timer's pass. */
-export class RecordingSyncService extends PrivateStreamSyncService {
+/** The service, keeping the promise of its last pass so a test can wait for a timer's pass. */
+export class RecordingSyncService extends SyncService {
   lastPass: Promise<number> = Promise.resolve(0);
   passes = 0;
 
@@ -48,6 +49,8 @@ export async function syncDevice(
       }
     },
   });
+  // The module's own service stands still: this phone's engine is the one under test.
+  app.manager.getModuleService('app', 'SyncService')?.destroy();
   serverService.setBaseUrl(server.url);
   await app.settings.saveSetting('app', 'loginStatus', { isLogin: true, accessToken: peer.accessToken });
   engine.init({ store: app.store, config: new AppConfig(), module: app.app, services: app.manager });
