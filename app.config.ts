@@ -6,15 +6,29 @@ import { withChartPage } from './scripts/chart-page-plugin.cjs';
 
 const deployment = loadDeploymentConfig();
 
+// Google sign-in on iOS returns through the reversed iOS client id as a URL scheme; a deployment
+// without an iOS client id has no Google sign-in to return to.
+const googleIosClientId = String(deployment.googleIosClientId ?? '');
+const googleSignInPlugins: NonNullable<ExpoConfig['plugins']> = googleIosClientId
+  ? [
+      [
+        '@react-native-google-signin/google-signin',
+        {
+          iosUrlScheme: `com.googleusercontent.apps.${googleIosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`,
+        },
+      ],
+    ]
+  : [];
+
 // Expo app config: the deployment settings travel to the phone build as `extra`.
 const config: ExpoConfig = {
   name: 'Quenvira',
   slug: 'quenvira',
   version: '1.1.0',
   orientation: 'portrait',
-  ios: { bundleIdentifier: String(deployment.bundleId) },
+  ios: { bundleIdentifier: String(deployment.bundleId), usesAppleSignIn: true },
   android: { package: String(deployment.androidPackage) },
-  plugins: ['expo-localization', 'expo-sharing', 'expo-calendar'],
+  plugins: ['expo-localization', 'expo-sharing', 'expo-calendar', ...googleSignInPlugins],
   extra: { deployment },
 };
 

@@ -5,55 +5,12 @@ import { performance } from 'node:perf_hooks';
 import type { PlantingService } from '../app_modules/plant/services/PlantingService';
 import type { BenchContext } from './lib/harness';
 import { median } from './lib/median';
+import { Leaves, play, Plantings } from './plantPlay';
 import { openFamilyDatabase, silenceConsole, startManager } from './startup.bench';
 
-const Leaves = 2200;
-const Plantings = 180;
 const Reads = 1000;
 const Loops = 100;
 const Rounds = 9;
-const Start = Date.UTC(2021, 0, 1);
-const Day = 86400000;
-
-/** Five years of play: a sport reward most days, a seed bought and grown every ten days. */
-export function play(userId: number) {
-  const common = (time: number, index: number) => ({
-    userId,
-    ownerId: userId,
-    recordKey: `${time + index}@${userId}`,
-    status: 1,
-    extra: {},
-    createTime: time,
-    updateTime: time,
-  });
-  const plantings = Array.from({ length: Plantings }, (_, i) => {
-    const time = Start + i * 10 * Day;
-    return {
-      ...common(time, i),
-      plantingStatus: i === Plantings - 1 ? 1 : 2,
-      plantId: (i % 68) + 1,
-      addTime: time,
-      plantingTime: time + 1000,
-      obtainTime: i === Plantings - 1 ? 0 : time + 8 * Day,
-      usedLeaves: 100,
-      obtainLeaves: 140,
-      failedTime: 0,
-    };
-  });
-  const leaves = Array.from({ length: Leaves }, (_, i) => {
-    const time = Start + Math.floor(i * 0.8) * Day;
-    const outcome = i % 12 === 0;
-    return {
-      ...common(time, i),
-      amount: outcome ? 100 : 20,
-      transType: outcome ? 2 : 1,
-      useType: outcome ? 5 : 70,
-      targetKey: null,
-      addTime: time,
-    };
-  });
-  return { plantings, leaves };
-}
 
 export default async function run(ctx: BenchContext): Promise<number> {
   const fixture = await openFamilyDatabase(ctx);

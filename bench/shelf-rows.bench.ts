@@ -8,7 +8,7 @@ import type { PlantingRecord } from '../app_modules/plant/tables/PlantRecords';
 import { DateTimeUtil } from '../framework/utils/DateTimeUtil';
 import type { BenchContext } from './lib/harness';
 import { median } from './lib/median';
-import { play } from './plant-ledger.bench';
+import { play } from './plantPlay';
 import { openFamilyDatabase, silenceConsole, startManager } from './startup.bench';
 
 const Reads = 200;

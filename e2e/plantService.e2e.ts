@@ -74,7 +74,7 @@ describe('planting service', () => {
         recordKey: 'given@0',
         amount: 1000,
         transType: 1,
-        useType: 70,
+        useType: 11,
         targetKey: null,
         addTime: Date.now(),
         extra: {},

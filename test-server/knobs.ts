@@ -56,6 +56,8 @@ export interface TestServerKnobs {
   zorvaApps: Record<string, unknown>;
   /** The `linkInfo` answered by "getMiStoreDeeplink" and "getAppStoreDeeplink". */
   linkInfo: unknown;
+  /** The `appInfo` answered by "checkNewAppInfo" (sent as is); none names no replacement app. */
+  newAppInfo: unknown;
   /** What GET /avatars/<name> answers. */
   avatarAnswer: AvatarAnswer;
 }
@@ -75,6 +77,7 @@ export function createKnobs(values: Partial<TestServerKnobs> = {}): TestServerKn
     wechatProfiles: new Map(),
     zorvaApps: {},
     linkInfo: { linkType: 'AppDetail', link: '' },
+    newAppInfo: null,
     avatarAnswer: 'png',
     ...values,
   };

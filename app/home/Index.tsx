@@ -15,7 +15,8 @@ import { getColor } from '../ui/colors/ColorPalettes';
 import { useConfirmDlg, useInfoDlg } from '../ui/dialogs/DialogHooks';
 import { MyTabNavigator } from '../ui/tabs/MyTabNavigator';
 import { getIndexTabs, TabKey, TabKeys } from './indexTabs';
-import { LockScreenPlaceholder, NewAppCheckerPlaceholder } from './placeholders/PlaceholderOverlays';
+import { NewAppChecker } from '../../app_modules/ad/components/NewAppChecker';
+import { LockScreenPlaceholder } from './placeholders/PlaceholderOverlays';
 import { privacyAction } from './privacyCheck';
 
 /** The relogin button's text, the same in every language. */
@@ -103,7 +104,7 @@ export function Index({ navigation, route }: IndexProps) {
       {locked ? <View style={styles.cover} testID="lock-cover" /> : null}
       <LockScreenPlaceholder navigation={navigation} reloginDlg={reloginDlg} />
       {reloginElement}
-      <NewAppCheckerPlaceholder navigation={navigation} keepShowing />
+      <NewAppChecker navigation={navigation} keepShowing />
       {privacyElement}
     </View>
   );

@@ -3,8 +3,9 @@ import { t } from '../i18n/AppCatalog';
 import AppIcons from '../ui/icons/AppIcons';
 import type { TabInfo } from '../ui/tabs/MyTabNavigator';
 import { HomeIndex } from './HomeIndex';
+import { Discovery } from '../../app_modules/ad/pages/Discovery';
 import { StatIndex } from '../stats/StatIndex';
-import { DiscoveryPlaceholder, MePlaceholder } from './placeholders/PlaceholderScene';
+import { MePlaceholder } from './placeholders/PlaceholderScene';
 
 export const TabKey = { Home: 'Home', Stat: 'Stat', Discovery: 'Discovery', Me: 'Me' } as const;
 export const TabKeys: readonly string[] = Object.values(TabKey);
@@ -25,7 +26,7 @@ export function getIndexTabs(showBadge: (key: string) => boolean): TabInfo[] {
   return [
     row(TabKey.Home, HomeIndex, 'home.weightTitle', 'logo', true),
     row(TabKey.Stat, StatIndex, 'home.statTitle', 'stat', true),
-    row(TabKey.Discovery, DiscoveryPlaceholder, 'home.discoveryTitle', 'locale', false),
+    row(TabKey.Discovery, Discovery, 'home.discoveryTitle', 'locale', false),
     row(TabKey.Me, MePlaceholder, 'home.me', 'me', false),
   ];
 }

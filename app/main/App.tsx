@@ -2,6 +2,7 @@
 import { useAppFonts } from '../../framework/ui/useAppFonts';
 import { AppRoot } from './AppRoot';
 import './HomeScreens';
+import './AdScreens';
 import './RecordScreens';
 import './EnergyScreens';
 import './LoggingScreens';

@@ -1,14 +1,15 @@
 // The Discovery module "ad": one running field with the two ad lists (never stored; every data
 // load fetches them again), its service AdService and the sibling-app detail page.
-import PlaceholderPage from '../../app/core/placeholders/PlaceholderPage';
 import { BaseModule } from '../../framework/module/BaseModule';
 import type { PageInfo, RunningFieldInfo } from '../../framework/module/ModuleTypes';
 import type { BaseService } from '../../framework/service/BaseService';
 import { AdConstants } from './AdConstants';
+import { getAdScreen } from './AdPages';
+import { ZorvaAppInfoPage } from './AdRoutes';
 import { adService } from './AdService';
 import { copyDefaultZorvaApps } from './ZorvaApps';
 
-export const ZorvaAppInfoPage = 'ZorvaAppInfo';
+export { ZorvaAppInfoPage };
 
 export class AdModule extends BaseModule {
   constructor() {
@@ -23,8 +24,13 @@ export class AdModule extends BaseModule {
     return [adService];
   }
 
-  /** The detail screen is a later step; its route shows the stand-in page until then. */
   override _getPages(): PageInfo[] {
-    return [{ name: ZorvaAppInfoPage, component: PlaceholderPage, options: { title: 'Zorva系列', headerShown: true } }];
+    return [
+      {
+        name: ZorvaAppInfoPage,
+        component: getAdScreen(ZorvaAppInfoPage),
+        options: { title: 'Zorva系列', headerShown: true },
+      },
+    ];
   }
 }

@@ -38,7 +38,8 @@ import { adService } from '../../app_modules/ad/AdService';
 import { LoginSamples } from './app/LoginSamples';
 import { PanelSamples } from './app/PanelSamples';
 import { ZorvaAppSamples } from './app/ZorvaAppSamples';
-import { showAlert } from '../../framework/platform/alert';
+import { alertTesting, showAlert } from '../../framework/platform/alert';
+import { appLauncherTesting } from '../../framework/platform/appLauncher';
 import { runSeed, seedNames, type SeedName } from './app/seeds';
 import type { Seeded } from './app/seedWeights';
 
@@ -119,6 +120,21 @@ const appHarness = {
   },
   route(): string | undefined {
     return navigationRef.getCurrentRoute()?.name;
+  },
+  routeParams(): unknown {
+    return navigationRef.getCurrentRoute()?.params;
+  },
+  /** Which Android apps (store apps among them) count as installed. */
+  installApps(packages: string[]): void {
+    appLauncherTesting.setInstalled(packages);
+  },
+  /** The apps started so far, with the link each was given. */
+  startedApps(): readonly { packageName: string; data?: string }[] {
+    return appLauncherTesting.started();
+  },
+  /** The system alerts raised so far (the browser's alert fake draws none). */
+  alerts(): { title: string; message?: string }[] {
+    return alertTesting.shown().map(({ title, message }) => ({ title, message }));
   },
   /** The member keys of the weights set (mine, a friend's read-only one, the heavy one). */
   seeded(): Seeded | null {

@@ -6,6 +6,10 @@ export interface AppHarness {
   ready(): boolean;
   push(name: string, params?: object): void;
   route(): string | undefined;
+  routeParams(): unknown;
+  alerts(): { title: string; message?: string }[];
+  installApps(packages: string[]): void;
+  startedApps(): { packageName: string; data?: string }[];
   seeded(): { me: string; friend: string; heavy?: string } | null;
   useMember(key: string): Promise<void>;
   record(type: string, date: string): { detail: { values: Record<string, unknown>[] } } | null;

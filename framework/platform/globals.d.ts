@@ -32,6 +32,8 @@ interface DeploymentConfigRecord {
   outsideLinks?: { schemes?: string[]; hosts?: string[] };
   /** Addresses of the reference articles of the indicator pages, by reference key; shown as text only. */
   referenceLinks?: Record<string, string>;
+  /** The replacement apps the app may offer to move to, when the server names one of them. */
+  replacementApps?: { packageName: string; appId: string }[];
   /** Browser builds only: the phone platform the browser stands in for ("android" unless "ios"). */
   webOS?: string;
 }

@@ -1,32 +1,37 @@
-// Phone side of Google sign-in, through the app's native module "GoogleSignIn". The client ids come
-// from the deployment; the interactive sign-in takes no nonce.
-import { NativeModules } from 'react-native';
+// Phone side of Google sign-in, on the Google sign-in library. The client ids come from the
+// deployment; the interactive sign-in takes no nonce. The answer carries the account's profile in
+// the fields the app reads (`displayName`, `profileUri`) and its `idToken`.
+import { GoogleSignin, type User } from '@react-native-google-signin/google-signin';
 import { getDeploymentConfig } from './deploymentConfig';
-import { GoogleSignInMissing, type GoogleSignInAnswer } from './loginTypes';
+import type { GoogleSignInAnswer } from './loginTypes';
 
-interface GoogleModule {
-  configure?(options: { webClientId: string; iosClientId: string }): void;
-  signIn(options: { silent: boolean }): Promise<GoogleSignInAnswer>;
-  signOut(): Promise<unknown>;
-}
+// The phone answer of `signIn` / `signInSilently`. Named here because type-checking with the web
+// suffixes first reads the library's web declarations, which answer a bare `User`.
+type SignInResult = { type: 'success'; data: User } | { type: 'cancelled' | 'noSavedCredentialFound'; data: null };
 
 let configured = false;
 
-function nativeModule(): GoogleModule {
-  const module = NativeModules.GoogleSignIn as GoogleModule | undefined;
-  if (!module) throw new Error(GoogleSignInMissing);
-  if (!configured && module.configure) {
+function library(): typeof GoogleSignin {
+  if (!configured) {
     const deployment = getDeploymentConfig();
-    module.configure({ webClientId: deployment.googleWebClientId, iosClientId: deployment.googleIosClientId });
+    GoogleSignin.configure({ webClientId: deployment.googleWebClientId, iosClientId: deployment.googleIosClientId });
     configured = true;
   }
-  return module;
+  return GoogleSignin;
 }
 
+function answerOf({ user, idToken }: User): GoogleSignInAnswer {
+  return { id: user.id, email: user.email, displayName: user.name ?? '', profileUri: user.photo ?? '', idToken };
+}
+
+/** A cancelled or (silently) absent sign-in fails with the library's answer type as its message. */
 export async function googleSignIn(silent: boolean, _nonce: string): Promise<GoogleSignInAnswer> {
-  return nativeModule().signIn({ silent });
+  const signIn = silent ? library().signInSilently() : library().signIn();
+  const response = (await signIn) as unknown as SignInResult;
+  if (response.type !== 'success') throw new Error(response.type);
+  return answerOf(response.data);
 }
 
 export async function googleSignOut(): Promise<unknown> {
-  return nativeModule().signOut();
+  return library().signOut();
 }

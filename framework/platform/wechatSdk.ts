@@ -1,29 +1,22 @@
-// Phone side of the WeChat SDK, through the native module of the WeChat library where the build
-// carries it. Without it registration fails (logged by the caller) and WeChat counts as not installed.
-import { NativeModules } from 'react-native';
+// Phone side of the WeChat SDK, on the WeChat library. A refused or failed authorisation answers
+// its `errCode` and `errStr` as the SDK gave them (the library rejects those; the caller reads them).
+import * as WeChat from 'react-native-wechat-lib';
 import type { WechatAuthAnswer } from './loginTypes';
 
-interface WechatModule {
-  registerApp(appId: string, universalLink: string): Promise<boolean>;
-  isWXAppInstalled(): Promise<boolean>;
-  sendAuthRequest(scope: string, state: string): Promise<WechatAuthAnswer>;
+export function registerWechatApp(appId: string, universalLink: string): Promise<boolean> {
+  return WeChat.registerApp(appId, universalLink);
 }
 
-function nativeModule(): WechatModule {
-  const module = NativeModules.WeChat as WechatModule | undefined;
-  if (!module) throw new Error('WeChat SDK not available');
-  return module;
-}
-
-export async function registerWechatApp(appId: string, universalLink: string): Promise<boolean> {
-  return nativeModule().registerApp(appId, universalLink);
-}
-
-export async function isWechatInstalled(): Promise<boolean> {
-  const module = NativeModules.WeChat as WechatModule | undefined;
-  return module ? module.isWXAppInstalled() : false;
+export function isWechatInstalled(): Promise<boolean> {
+  return WeChat.isWXAppInstalled();
 }
 
 export async function wechatAuthorize(scope: string, state: string): Promise<WechatAuthAnswer> {
-  return nativeModule().sendAuthRequest(scope, state);
+  try {
+    const answer = await WeChat.sendAuthRequest(scope, state);
+    return { ...answer, errCode: answer.errCode ?? 0 };
+  } catch (error) {
+    if (!(error instanceof WeChat.WechatError)) throw error;
+    return { errCode: error.code, errStr: error.message };
+  }
 }

@@ -118,6 +118,28 @@ describe('user actions', () => {
     await expect(service.saveUserAction('ForgetPassword')).resolves.toBe('pending');
   });
 
+  it("sends the queued actions of another module's server client once the main module's UUID shows", async () => {
+    manager.destroy();
+    const own = new ServerService();
+    own.serverApi = new ServerApi(null, { signSalt: TEST_SALT, timeoutMs: 3000 });
+    class OtherModule extends BaseModule {
+      _getServices() {
+        return [own];
+      }
+    }
+    const modules = [appModule([service, new LoginStatusService()]), new OtherModule('ad')];
+    store = configStore(modules);
+    manager = new BaseModuleMng();
+    manager.init(store, modules, { baseUrl: server.url, appName: 'Test', version: '1.0.0', mainModuleName: 'app' });
+    loadData();
+    await expect(own.saveUserAction('ClickZorvaAppStore', { appKey: 'water' })).resolves.toBe('pending');
+    saveSetting('userUUID', 'user-android-2');
+    await flushRequests();
+    expect(server.userActions().map((a) => [a.action, a.args, a.userUUID])).toEqual([
+      ['ClickZorvaAppStore', '{"appKey":"water"}', 'user-android-2'],
+    ]);
+  });
+
   it('keeps only the newest actions while the UUID never shows', async () => {
     loadData();
     for (let i = 0; i < MaxPendingActions + 10; i += 1) await service.saveUserAction('AddEvent', { i });

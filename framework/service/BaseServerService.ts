@@ -158,7 +158,8 @@ export class BaseServerService extends BaseService implements ServerServiceApi {
       };
       return await this._api().postWithoutSign('saveUserAction', params);
     } catch (error) {
-      logger.warn('BaseServerService saveUserAction error', action, errorText(error));
+      // A report is best effort: offline it fails, routinely, and is dropped.
+      logger.info('BaseServerService saveUserAction error', action, errorText(error));
       return undefined;
     }
   }

@@ -158,8 +158,9 @@ export class BaseService implements ServiceLifecycle {
     return this.getLoginService()?.getUserAccessToken() ?? undefined;
   }
 
+  /** The user's UUID is a setting of the main module, whichever module the service belongs to. */
   getUserUUID(): string | undefined {
-    return (this.getSetting('userUUID') as string | undefined) ?? undefined;
+    return (this._getModuleStoreField('setting', MainModuleName).userUUID as string | undefined) ?? undefined;
   }
 
   // ---- settings of the service's own module ----

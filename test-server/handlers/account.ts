@@ -171,5 +171,5 @@ export const accountRoutes: Record<string, Route> = {
   addUpgradeUser: { signed: true, needAccount: true, handle: () => ({ res: true }) },
   queryReviewStatus: { signed: true, needAccount: true, handle: queryReviewStatus },
   shouldForceUnlock: { signed: true, needAccount: true, handle: (ctx) => ({ unlock: ctx.knobs.forceUnlock }) },
-  checkNewAppInfo: { signed: false, needAccount: false, handle: () => ({ appInfo: null }) },
+  checkNewAppInfo: { signed: false, needAccount: false, handle: (ctx) => ({ appInfo: ctx.knobs.newAppInfo ?? null }) },
 };

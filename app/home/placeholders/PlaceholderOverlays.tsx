@@ -1,14 +1,10 @@
 // Stand-ins for the overlays and hooks of the root and home screens that later work builds: the
-// gesture lock screen and the replacement-app checker. Each draws nothing and keeps its real interface.
+// gesture lock screen. It draws nothing and keeps its real interface.
 export interface LockScreenPlaceholderProps {
   navigation?: unknown;
   reloginDlg?: unknown;
 }
 
 export function LockScreenPlaceholder(_props: LockScreenPlaceholderProps) {
-  return null;
-}
-
-export function NewAppCheckerPlaceholder(_props: { navigation?: unknown; keepShowing?: boolean }) {
   return null;
 }

@@ -12,7 +12,6 @@ function scene(name: string) {
   return Scene;
 }
 
-export const DiscoveryPlaceholder = scene('Discovery');
 export const MePlaceholder = scene('Me');
 
 const styles = StyleSheet.create({

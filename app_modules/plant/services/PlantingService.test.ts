@@ -2,104 +2,23 @@
 // The planting service over the real store and SQLite with a fake clock: the ledger and its
 // balance, the current planting, the operations with their refusals, failures and overlaps, the
 // wallpaper in use, and the readers of other subsystems.
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import i18n from '../../../framework/i18n/I18nCore';
-import { openAppHarness, type AppHarness } from '../../../app/core/AppModuleTestHarness';
 import { ev, seedEvents, seedMembers } from '../../../app/records/EventTestRecords';
 import type { WeightService } from '../../../app/records/WeightService';
-import type { StoredRecord } from '../../../framework/module/ModuleTypes';
-import { batchSaveRecords } from '../../../framework/store/RecordActions';
+import type { PlantingRecord, WallpaperRecord } from '../tables/PlantRecords';
 import { captureLogs } from '../../../framework/utils/captureLogs';
-import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
 import { getPlantById } from '../catalog/Plants';
 import { getWallpaperById } from '../catalog/Wallpapers';
 import { LeafTransType, LeafUseType, PlantingStatus, WallpaperStatus } from '../constants/PlantCodes';
-import { PlantModule } from '../PlantModule';
-import type { PlantingRecord, WallpaperRecord } from '../tables/PlantRecords';
-import type { PlantingService } from './PlantingService';
+import { Day, leaf, Now, planting, plantingFixture, User } from './plantingFixture';
 
-let harness: AppHarness;
-beforeAll(async () => {
-  harness = await openAppHarness();
-});
-afterAll(() => harness.close());
-afterEach(async () => {
-  await i18n.changeLanguage('zh');
-  vi.useRealTimers();
-  for (const table of ['planting_leaves', 'planting_wallpapers', 'planting_records'])
-    await harness.query(`drop trigger if exists refuse_${table}`);
-});
-
-const User = 5;
-/** 12:00 on 2026-05-10 (test zone Asia/Shanghai), the clock's "now" unless a test moves it. */
-const Now = new Date(2026, 4, 10, 12).getTime();
-const Day = 86400000;
+const { start, refuse } = plantingFixture();
 const { Income, Outcome } = LeafTransType;
 const { Seed, Planting, Succeed, Failed, Givenup } = PlantingStatus;
 const Aloe = getPlantById(1)!;
 const Pink = getWallpaperById(1)!;
 const Grid = getWallpaperById(2)!;
-
-let seq = 0;
-const leaf = (transType: number, amount: number, useType: number, addTime = Now - Day): StoredRecord => ({
-  recordKey: `leaf-${++seq}`,
-  amount,
-  transType,
-  useType,
-  targetKey: null,
-  addTime,
-  createTime: addTime,
-  updateTime: addTime,
-});
-const planting = (plantingStatus: number, plantingTime: number, extra: object = {}): StoredRecord => ({
-  recordKey: `planting-${++seq}`,
-  plantingStatus,
-  plantId: 1,
-  addTime: plantingTime - 1000,
-  plantingTime,
-  obtainTime: 0,
-  usedLeaves: 100,
-  obtainLeaves: 0,
-  failedTime: 0,
-  extra,
-  createTime: plantingTime,
-  updateTime: plantingTime,
-});
-
-interface StartOptions {
-  now?: number;
-  leaves?: StoredRecord[];
-  plantings?: StoredRecord[];
-  dayStartMinutes?: number;
-  load?: boolean;
-}
-
-async function start(options: StartOptions = {}) {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(options.now ?? Now);
-  resetRecordClockForTests();
-  const plant = new PlantModule();
-  for (const field of plant.recordFields) await field.dao.removeAllRecords();
-  const started = await harness.start({ userId: User, extraModules: [plant], load: options.load });
-  const store = async (fieldKey: string, records: StoredRecord[] = []) => {
-    const rows = records.map((record) => ({ userId: User, ownerId: User, status: 1, ...record }));
-    const dao = plant.getRecordField(fieldKey)!.dao;
-    await started.store.dispatch(batchSaveRecords(dao, User, 'plant', fieldKey, rows, 'replace', false));
-  };
-  await store('leafRecords', options.leaves);
-  await store('plantingRecords', options.plantings);
-  if (options.dayStartMinutes !== undefined)
-    await started.settings.saveSetting('app', 'dayStartMinutes', options.dayStartMinutes);
-  const service = started.manager.getModuleService('plant', 'PlantingService') as unknown as PlantingService;
-  const rows = (table: string, columns = '*') => harness.query(`select ${columns} from ${table} order by id`);
-  const stored = <T = StoredRecord>(fieldKey: string) => started.store.getState().record.plant[fieldKey] as T[];
-  return { ...started, service, rows, stored };
-}
-
-const refuse = (table: string, on = 'insert', when = '') =>
-  harness.query(
-    `create trigger refuse_${table} before ${on} on ${table} ${when} begin select raise(abort, 'disk full'); end`,
-  );
 
 describe('leaf ledger', () => {
   it('gives a new user the gift of 150 alone, dated a minute before now', async () => {
@@ -132,7 +51,7 @@ describe('leaf ledger', () => {
     },
     {
       name: 'never goes below 0 while spends exceed income',
-      leaves: [leaf(Outcome, 400, LeafUseType.BuyPlant), leaf(Income, 50, LeafUseType.SportReward)],
+      leaves: [leaf(Outcome, 400, LeafUseType.BuyPlant), leaf(Income, 50, LeafUseType.InviteUsers)],
       balance: 0,
       listed: 3,
       giftAt: Now - Day - 60000,
@@ -141,7 +60,7 @@ describe('leaf ledger', () => {
       name: 'rises again once income fills the gap',
       leaves: [
         leaf(Outcome, 400, LeafUseType.BuyPlant),
-        leaf(Income, 50, LeafUseType.SportReward),
+        leaf(Income, 50, LeafUseType.InviteUsers),
         leaf(Income, 300, LeafUseType.PlantingReward),
       ],
       balance: 100,
@@ -175,7 +94,7 @@ describe('buying a seed', () => {
   });
 
   it('stores neither the seed nor the wallpaper when its leaf entry fails, and passes the error on', async () => {
-    const { service, rows, stored } = await start({ leaves: [leaf(Income, 1000, LeafUseType.SportReward)] });
+    const { service, rows, stored } = await start({ leaves: [leaf(Income, 1000, LeafUseType.InviteUsers)] });
     await refuse('planting_leaves');
     const logs = captureLogs();
     await expect(service.buyPlantSeed(Aloe)).rejects.toThrow('disk full');
@@ -188,7 +107,7 @@ describe('buying a seed', () => {
   });
 
   it('runs overlapping buys one after the other, each deciding on what the one before left', async () => {
-    const { service, rows } = await start({ leaves: [leaf(Income, 1000, LeafUseType.SportReward)] });
+    const { service, rows } = await start({ leaves: [leaf(Income, 1000, LeafUseType.InviteUsers)] });
     const wallpapers = await Promise.allSettled([service.buyWallpaper(Grid), service.buyWallpaper(Grid)]);
     expect(wallpapers.map((result) => (result.status === 'rejected' ? String(result.reason) : 'bought'))).toEqual([
       'bought',
@@ -327,7 +246,7 @@ describe('wallpapers', () => {
   const firstInUse = (list: WallpaperRecord[]) => list.find((r) => r.useStatus === WallpaperStatus.InUse)?.wallpaperId;
 
   it('switches back and forth over one stored record of the default wallpaper', async () => {
-    const { service, stored, rows } = await start({ leaves: [leaf(Income, 400, LeafUseType.SportReward)] });
+    const { service, stored, rows } = await start({ leaves: [leaf(Income, 400, LeafUseType.InviteUsers)] });
     expect(service.getWallpaperRecords()).toEqual([
       expect.objectContaining({ id: 0, wallpaperId: 1, useStatus: WallpaperStatus.InUse, usedLeaves: 0 }),
     ]);
@@ -350,7 +269,7 @@ describe('wallpapers', () => {
   });
 
   it('rejects a switch whose other save fails, leaving the wallpaper in use as it was', async () => {
-    const { service, stored } = await start({ leaves: [leaf(Income, 400, LeafUseType.SportReward)] });
+    const { service, stored } = await start({ leaves: [leaf(Income, 400, LeafUseType.InviteUsers)] });
     await service.useWallpaper(await service.buyWallpaper(Grid));
     await refuse('planting_wallpapers', 'update', 'when new.use_status = 0');
     const logs = captureLogs();

@@ -25,3 +25,29 @@ export class FieldMemo<T> {
     this.value = undefined;
   }
 }
+
+/** A value worked out again only when one of its inputs differs (by identity) from the last call's. */
+export class KeysMemo<T> {
+  private keys: readonly unknown[] | undefined = undefined;
+  private value: T | undefined = undefined;
+
+  get(keys: readonly unknown[], derive: () => T): T {
+    if (!this.same(keys)) {
+      this.value = derive();
+      this.keys = keys;
+    }
+    return this.value as T;
+  }
+
+  private same(keys: readonly unknown[]): boolean {
+    const last = this.keys;
+    if (!last || last.length !== keys.length) return false;
+    for (let i = 0; i < keys.length; i += 1) if (!Object.is(keys[i], last[i])) return false;
+    return true;
+  }
+
+  reset(): void {
+    this.keys = undefined;
+    this.value = undefined;
+  }
+}

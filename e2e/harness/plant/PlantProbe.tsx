@@ -1,8 +1,9 @@
 // The plant page of the harness: what the planting service says right now (balance, ledger,
-// current planting, wallpaper in use, clock) and buttons for its operations. A refusal or failure
-// shows as the result line.
+// current planting with its growth and day list, wallpaper in use, clock) and buttons for its
+// operations, a check-in and a sport of today. A refusal or failure shows as the result line.
 import { useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { EventServiceApi, WeightServiceApi } from '../../../app/core/AppServiceMap';
 import moduleManager from '../../../app/main/ModuleManager';
 import { getFont } from '../../../app/ui/fonts/FontStyles';
 import { ZorvaText } from '../../../app/ui/ZorvaText';
@@ -31,6 +32,19 @@ const Kinds: Record<number, string> = {
 };
 
 /** The first stored wallpaper in use, else the default one. */
+const appService = <T,>(name: string) => moduleManager.getModuleService('app', name) as unknown as T;
+
+/** Today's check-in of the main module. */
+const checkIn = () => appService<WeightServiceApi>('WeightService').saveDakaRecord(planting().getTimeTargetDate());
+
+/** A run of 30 minutes logged now for the current member. */
+function logSport() {
+  const events = appService<EventServiceApi>('EventService');
+  const record = events.newEventRecord('running', Date.now());
+  record.detail = { values: [{ time: Date.now(), value: 240, minutes: 30 }] };
+  return events.saveEventRecord(record);
+}
+
 export function wallpaperInUse(service: PlantingService): number {
   const stored = service.getWallpaperRecords().filter((record) => record.id);
   return stored.find((record) => record.useStatus === WallpaperStatus.InUse)?.wallpaperId ?? 1;
@@ -41,16 +55,21 @@ export function PlantProbe() {
   const [result, setResult] = useState('-');
   useEffect(() => moduleManager.getStore()?.subscribe(redraw), []);
   const service = planting();
+  const [runs, setRuns] = useState(0);
   const run = (name: string, operation: () => Promise<unknown>) => {
-    operation().then(
-      () => setResult(`${name}: ok`),
-      (error: unknown) => setResult(`${name}: ${error instanceof Error ? error.message : String(error)}`),
-    );
+    operation()
+      .then(
+        () => setResult(`${name}: ok`),
+        (error: unknown) => setResult(`${name}: ${error instanceof Error ? error.message : String(error)}`),
+      )
+      .finally(() => setRuns((n) => n + 1));
   };
   const seed = () => service.getPlantingRecords().find((record) => record.plantingStatus === 0);
   const current = service.getCurrentPlanting();
   const wallpaper = (id: number) => service.getWallpaperRecords().find((record) => record.wallpaperId === id);
   const aloe = getPlantById(1)!;
+  const currentPlant = current ? getPlantById(current.plantId) : undefined;
+  const days = service.getPlantingDays(currentPlant, current);
   const grid = getWallpaperById(2)!;
   return (
     <View style={styles.page}>
@@ -66,6 +85,9 @@ export function PlantProbe() {
             ? `Current: ${plantName(getPlantById(current.plantId))} · ${Statuses[current.plantingStatus] ?? current.plantingStatus} · from ${DateTimeUtil.getFormatDate(service.getStartDayTime(current))}`
             : 'Current: none'}
         </ZorvaText>
+        <ZorvaText style={getFont('Font-12N-Gray30')} testID="plant-growth">
+          {`Growth ${Math.round(service.getPlantingRate() * 100)}% · days ${days.map((day) => (day.isFuture ? `(${day.dateStr})` : day.dateStr)).join(' ') || '-'}`}
+        </ZorvaText>
         <ZorvaText style={getFont('Font-14B-Black20')} testID="plant-wallpaper">
           {`Wallpaper in use: ${getWallpaperById(wallpaperInUse(service))?.getLocalName() ?? '-'}`}
         </ZorvaText>
@@ -80,6 +102,9 @@ export function PlantProbe() {
         </ZorvaText>
         <ZorvaText style={getFont('Font-14B-Black20')} testID="plant-result">
           {result}
+        </ZorvaText>
+        <ZorvaText style={getFont('Font-12N-Gray30')} testID="plant-runs">
+          {`Operations done: ${runs}`}
         </ZorvaText>
         <View style={styles.buttons}>
           <KitButton
@@ -112,6 +137,8 @@ export function PlantProbe() {
             label="Use 1"
             onPress={() => run('use', () => service.useWallpaper(wallpaper(1)))}
           />
+          <KitButton id="plant-check-in" label="Check in" onPress={() => run('check in', checkIn)} />
+          <KitButton id="plant-sport" label="Sport" onPress={() => run('sport', logSport)} />
           <KitButton
             id="plant-clock-day"
             label="+1 day"

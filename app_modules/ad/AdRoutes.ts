@@ -1,0 +1,2 @@
+// The Discovery module's route names.
+export const ZorvaAppInfoPage = 'ZorvaAppInfo';
