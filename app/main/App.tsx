@@ -8,6 +8,7 @@ import './EnergyScreens';
 import './LoggingScreens';
 import './SetupScreens';
 import './AccountScreens';
+import './PlantScreens';
 import '../energy/indicator/indicatorScreens';
 
 export function App() {
