@@ -7,6 +7,8 @@ import './RecordScreens';
 import './EnergyScreens';
 import './LoggingScreens';
 import './SetupScreens';
+import './AccountScreens';
+import './PlantScreens';
 import '../energy/indicator/indicatorScreens';
 
 export function App() {
