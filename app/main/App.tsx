@@ -9,6 +9,7 @@ import './LoggingScreens';
 import './SetupScreens';
 import './LockScreens';
 import './AccountScreens';
+import './PlantScreens';
 import '../energy/indicator/indicatorScreens';
 
 export function App() {

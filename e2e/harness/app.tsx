@@ -265,6 +265,10 @@ const appHarness = {
     const list = moduleManager.getStore()?.getState().record[PlantModuleName]?.[fieldKey] as StoredRecord[] | undefined;
     return (list ?? []).map((record) => String(record.recordKey));
   },
+  /** Saves a setting of the main module, such as the user UUID that server reports wait for. */
+  saveAppSetting(key: string, value: unknown): Promise<unknown> {
+    return service<SettingServiceApi>('SettingService').saveSetting('app', key, value);
+  },
   /** Switches sync on, as the data sync page does, and waits for its pass. */
   openSync: () => service<SyncServiceApi>('SyncService').openSync(),
   /** One sync pass now; its failure is answered as text. */
