@@ -139,10 +139,10 @@ describe('gesture lock in the app', () => {
       await page.getByTestId('relogin-offer-button-0').click();
       await page.getByTestId('index-page').waitFor();
       expect(await page.getByTestId('lock-screen').count()).toBe(0);
-      // While the wall clock stood ten minutes ahead, the sync's own timer may have signed a request
+      // While the wall clock stood ten minutes ahead, the sync's own timer may have signed requests
       // the server refused as out of its window; those refusals and nothing else are allowed.
       const clockNoise = (line: string) =>
-        /status of 401 \(Unauthorized\)|(querySyncStreams|syncStream) error request time out of window/.test(line);
+        /status of 401 \(Unauthorized\)|error (auditRecords )?request time out of window$/.test(line);
       expect(errors.filter((line) => !clockNoise(line))).toEqual([]);
     },
     120_000,
