@@ -7,6 +7,7 @@ import './RecordScreens';
 import './EnergyScreens';
 import './LoggingScreens';
 import './SetupScreens';
+import './PlantGameScreens';
 import '../energy/indicator/indicatorScreens';
 
 export function App() {
