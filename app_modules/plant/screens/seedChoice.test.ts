@@ -5,7 +5,7 @@ import { Now, planting } from '../services/plantingFixture';
 import type { PlantingRecord } from '../tables/PlantRecords';
 import { changedSelection, firstSeedOf, getMySeeds, isLateStart, lateStartTime } from './seedChoice';
 
-const [A, B] = [Plants[0]!.id, Plants[1]!.id];
+const [A, B] = [Plants[0].id, Plants[1].id];
 const seed = (plantId: number, extra: Partial<PlantingRecord> = {}) =>
   ({ ...planting(PlantingStatus.Seed, Now, {}, plantId), status: RecordStatus.Normal, ...extra }) as PlantingRecord;
 
