@@ -8,10 +8,10 @@ import { getColor } from '../../../app/ui/colors/ColorPalettes';
 import { getFont } from '../../../app/ui/fonts/FontStyles';
 import LayoutConstants from '../../../app/ui/layout/LayoutConstants';
 import { ZorvaText } from '../../../app/ui/ZorvaText';
-import { DropDownMenu } from '../components';
+import { DropDownMenu, getCommonIcon } from '../components';
 import { PlantModuleName, RecordField } from '../constants/PlantConstants';
 import { useTrans } from '../i18n/PlantCatalog';
-import { getPlantPicture } from '../resources/PlantPictures';
+
 import plantingService from '../services/PlantingService';
 import type { PlantNavigation } from './Select';
 
@@ -39,7 +39,7 @@ export function Index({ navigation }: { navigation: PlantNavigation }) {
   }, []);
 
   const side = (width - 300) / 4 - 20;
-  const picture = (key: string) => getPlantPicture(key)!;
+  const picture = (key: string) => getCommonIcon(key)!;
   const top = LayoutConstants.navBarMarginTop;
   return (
     <ScrollView style={styles.page} contentContainerStyle={{ minHeight: height }} showsVerticalScrollIndicator={false}>

@@ -10,11 +10,11 @@ import { useConfirmDlg, useInfoDlg } from '../../../app/ui/dialogs/DialogHooks';
 import { getFont } from '../../../app/ui/fonts/FontStyles';
 import { ZorvaText } from '../../../app/ui/ZorvaText';
 import type { PlantInfo } from '../catalog/Plants';
-import { BottomBtn, PlantThumbnail } from '../components';
+import { BottomBtn, getCommonIcon, PlantThumbnail } from '../components';
 import { PlantingStatus } from '../constants/PlantCodes';
 import { PlantModuleName, RecordField } from '../constants/PlantConstants';
 import { getLanguage, Trans, useTrans } from '../i18n/PlantCatalog';
-import { getPlantPicture } from '../resources/PlantPictures';
+
 import plantingService from '../services/PlantingService';
 import type { PlantingRecord } from '../tables/PlantRecords';
 import { changedSelection, firstSeedOf, getMySeeds, isLateStart, lateStartTime, seedRecords } from './seedChoice';
@@ -105,7 +105,7 @@ export function Select({ navigation, now = () => new Date() }: SelectProps) {
     );
   };
 
-  const leaf = getPlantPicture('zorva-leaf');
+  const leaf = getCommonIcon('zorva-leaf');
   return (
     <View style={styles.page} testID="plant-select">
       <ZorvaText style={[getFont('Font-16B-Black40'), styles.heading]}>{t('select.selectOnePlant')}</ZorvaText>
@@ -119,17 +119,13 @@ export function Select({ navigation, now = () => new Date() }: SelectProps) {
           onPress={() => navigation.push('PlantShop', { from: 'select' })}
           testID="select-add"
         >
-          <MyImage source={getPlantPicture('icon-plant-add-plant')} style={styles.tile} />
+          <MyImage source={getCommonIcon('icon-plant-add-plant')} style={styles.tile} />
         </TouchableOpacity>
         {seeds.map((seed) => (
           <TouchableOpacity key={seed.id} style={styles.cell} onPress={() => setSelected(seed)}>
             <PlantThumbnail plant={seed} count={seed.count} style={styles.tile} />
             {selected?.id === seed.id ? (
-              <MyImage
-                source={getPlantPicture('icon-select-with-white-edge')}
-                style={styles.tick}
-                testID="select-tick"
-              />
+              <MyImage source={getCommonIcon('icon-select-with-white-edge')} style={styles.tick} testID="select-tick" />
             ) : null}
           </TouchableOpacity>
         ))}
@@ -153,7 +149,7 @@ function Row({ title, children }: { title: string; children?: React.ReactNode })
 
 function InfoPanel({ plant }: { plant: PlantInfo | undefined }) {
   const { t } = useTrans();
-  const leaf = getPlantPicture('zorva-leaf');
+  const leaf = getCommonIcon('zorva-leaf');
   const value = getFont('Font-14B-Gray50');
   return (
     <View style={styles.panel} testID="select-panel">
@@ -194,7 +190,7 @@ function InfoPanel({ plant }: { plant: PlantInfo | undefined }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  heading: { marginTop: 25, marginLeft: 30 },
+  heading: { marginTop: 25, marginLeft: 30, textAlign: 'left' },
   balance: { position: 'absolute', top: 2, right: 25, flexDirection: 'row', alignItems: 'center' },
   leaf: { width: 18, height: 18 },
   scroll: { flex: 1, marginVertical: 10 },
@@ -212,7 +208,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  rowTitle: { minWidth: 70, marginRight: 10 },
+  rowTitle: { minWidth: 70, marginRight: 10, textAlign: 'left' },
   rowValue: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 });
 
