@@ -12,6 +12,8 @@ export interface RequestContext {
   /** The account of the request's access token; null without a known token. */
   userId: number | null;
   accessToken: string | null;
+  /** The peer's network address. */
+  address?: string;
   /** A push is answered needPull whatever the stream's head (a test fault). */
   forceNeedPull?: boolean;
 }

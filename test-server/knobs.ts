@@ -49,6 +49,8 @@ export interface TestServerKnobs {
   forceUnlock: boolean;
   /** How long an invite code stays valid, in ms. */
   inviteValidMs: number;
+  /** Failed code look-ups and joins allowed per device (user UUID) and per address; more are refused. */
+  inviteMissLimit: number;
   userActionLimits: UserActionLimits;
   /** WeChat's data of each openId, merged into the server's WeChat copy at sign-in and refresh. */
   wechatProfiles: Map<string, WechatProfile>;
@@ -73,6 +75,7 @@ export function createKnobs(values: Partial<TestServerKnobs> = {}): TestServerKn
     reviewVerdict: 'passed',
     forceUnlock: false,
     inviteValidMs: 7 * 24 * 3600 * 1000,
+    inviteMissLimit: 20,
     userActionLimits: { maxArgsBytes: 8 * 1024, maxPerDevice: 10_000, maxDebugUploadsPerDevice: 5 },
     wechatProfiles: new Map(),
     zorvaApps: {},

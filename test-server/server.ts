@@ -147,6 +147,7 @@ export async function startTestServer(options: TestServerOptions): Promise<TestS
       now: knobs.clock(),
       userId,
       accessToken,
+      address: req.socket.remoteAddress ?? '',
       forceNeedPull: fault?.kind === 'needPull',
     };
     const data = route.handle(ctx);

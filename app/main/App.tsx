@@ -7,7 +7,8 @@ import './RecordScreens';
 import './EnergyScreens';
 import './LoggingScreens';
 import './SetupScreens';
-import './PlantGameScreens';
+import './AccountScreens';
+import './PlantScreens';
 import '../energy/indicator/indicatorScreens';
 
 export function App() {

@@ -184,7 +184,7 @@ const appHarness = {
     }
   },
   /**
-   * Stands in for the account page's sign-in tab until it exists: the route's `nextStep` token, the
+   * Signs in as the account page's sign-in tab does: the route's `nextStep` token, the
    * real sign-in, back to the opener, then the token with true.
    */
   async completeLogin(type: string): Promise<string> {
@@ -264,6 +264,10 @@ const appHarness = {
   plantRecordKeys(fieldKey: string): string[] {
     const list = moduleManager.getStore()?.getState().record[PlantModuleName]?.[fieldKey] as StoredRecord[] | undefined;
     return (list ?? []).map((record) => String(record.recordKey));
+  },
+  /** Saves a setting of the main module, such as the user UUID that server reports wait for. */
+  saveAppSetting(key: string, value: unknown): Promise<unknown> {
+    return service<SettingServiceApi>('SettingService').saveSetting('app', key, value);
   },
   /** Switches sync on, as the data sync page does, and waits for its pass. */
   openSync: () => service<SyncServiceApi>('SyncService').openSync(),

@@ -25,6 +25,27 @@ function memberStream(ctx: RequestContext) {
 
 const normalizeCode = (code: string) => code.trim().toUpperCase();
 
+// Misses by device and by address, so codes can't be guessed in bulk (kept for the server's life).
+const misses = new WeakMap<object, Map<string, number>>();
+
+function missKeys(ctx: RequestContext): string[] {
+  const uuid = ctx.params.get('userUUID');
+  return [uuid ? `uuid:${uuid}` : '', ctx.address ? `addr:${ctx.address}` : ''].filter(Boolean);
+}
+
+/** The code's invite; refused once the device or the address has missed too often. */
+function findGuarded(ctx: RequestContext) {
+  let counts = misses.get(ctx.store);
+  if (!counts) misses.set(ctx.store, (counts = new Map<string, number>()));
+  const keys = missKeys(ctx);
+  if (keys.some((key) => (counts.get(key) ?? 0) >= ctx.knobs.inviteMissLimit)) {
+    throw new ApiError(ErrorCode.TooMany, 'too many wrong invite codes', 429);
+  }
+  const invite = ctx.store.findInvite(normalizeCode(textParam(ctx, 'inviteCode')), ctx.now);
+  if (!invite) keys.forEach((key) => counts.set(key, (counts.get(key) ?? 0) + 1));
+  return invite;
+}
+
 /** The member's code still valid, or a new one. Only the member's owner shares it. */
 function fetchStreamInviteCode(ctx: RequestContext) {
   const { userId, streamKey, access } = memberStream(ctx);
@@ -42,14 +63,14 @@ function fetchStreamInviteCode(ctx: RequestContext) {
 
 // The first-run wizard checks a code before anyone has signed in.
 function searchStreamInvite(ctx: RequestContext) {
-  const invite = ctx.store.findInvite(normalizeCode(textParam(ctx, 'inviteCode')), ctx.now);
+  const invite = findGuarded(ctx);
   return { streamKey: invite ? invite.streamKey : null };
 }
 
 /** Joins the code's member stream for reading; the owner grants write through the member record. */
 function joinStreamInvite(ctx: RequestContext) {
   const userId = requireUser(ctx);
-  const invite = ctx.store.findInvite(normalizeCode(textParam(ctx, 'inviteCode')), ctx.now);
+  const invite = findGuarded(ctx);
   if (!invite) return { streamKey: null };
   if (invite.ownerId !== userId) ctx.store.joinStream(invite.streamKey, userId, ctx.now);
   return { streamKey: invite.streamKey };

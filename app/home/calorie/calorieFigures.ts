@@ -113,6 +113,7 @@ export function timelineRows(
   sportRecords: readonly EventRecord[],
   foodRecords: readonly EventRecord[],
   energyUnit: string,
+  nonExerciseTime = t('home.currentTime'),
 ): TimelineRow[] {
   const rows: TimelineRow[] = sportRecords.map((record) => {
     const first = firstEventValue(record);
@@ -153,7 +154,7 @@ export function timelineRows(
     {
       key: NonExerciseKey,
       kind: 'burn',
-      timeText: t('home.currentTime'),
+      timeText: nonExerciseTime,
       title: t('event.nonExercise'),
       value: signedEnergy(-nonExercise, energyUnit),
       eventType: NonExerciseKey,

@@ -66,11 +66,13 @@ describe('setup wizard', { timeout: 20000 }, () => {
       if (i > 0) press('setup-next');
       expect(await screen.findByText(shown)).toBeTruthy();
     }
-    // The stand-in steps' Next does not leave them; a mode step stays without Previous.
+    // The last invited and recovery steps don't leave with a bare Next (no code, no login, no data
+    // yet); only the recovery step has no Previous.
     if (mode !== 'record') {
       press('setup-next');
       expect(counter()).toBe(counters.at(-1));
-      expect(screen.getByTestId('setup-prev')).toBeTruthy();
+      const recovering = login && mode === 'recovery';
+      expect(screen.queryByTestId('setup-prev') === null).toBe(recovering);
     }
   });
 

@@ -2,7 +2,9 @@
 // step, with titles translated when the table is built; and the look-ups the wizard draws with.
 import { InitRecordMode } from '../../core/constants/DefaultRecords';
 import { t } from '../../i18n/AppCatalog';
-import { LoginStep, RecoverStep, SearchInviteCode } from '../placeholders/StandInSteps';
+import { LoginStep } from './LoginStep';
+import { RecoverStep } from './RecoverStep';
+import { SearchInviteCode } from './SearchInviteCode';
 import { SelectBirthday } from './SelectBirthday';
 import { SelectGender } from './SelectGender';
 import { SelectMode } from './SelectMode';

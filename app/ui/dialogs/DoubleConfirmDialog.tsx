@@ -23,6 +23,14 @@ export const ShakeStepMs = 80;
 /** From the end of the last move to the done call. */
 export const ShakeSettleMs = 200;
 
+/** Shakes a row through the offsets, then calls `done` after the settle time. */
+export function runShake(offset: Animated.Value, done: () => void): void {
+  const useNativeDriver = Platform.OS !== 'web';
+  Animated.sequence(
+    ShakeOffsets.map((toValue) => Animated.timing(offset, { toValue, duration: ShakeStepMs, useNativeDriver })),
+  ).start(() => setTimeout(done, ShakeSettleMs));
+}
+
 export class DoubleConfirmDialog extends ConfirmDialog<ConfirmDialogProps, DoubleConfirmDialogState> {
   static defaultProps: Partial<ConfirmDialogProps> = { keepShowing: true, emphasizeCancel: true };
 
@@ -46,12 +54,7 @@ export class DoubleConfirmDialog extends ConfirmDialog<ConfirmDialogProps, Doubl
   }
 
   showAnimtation(done: () => void): void {
-    const useNativeDriver = Platform.OS !== 'web';
-    Animated.sequence(
-      ShakeOffsets.map((toValue) =>
-        Animated.timing(this.shakeOffset, { toValue, duration: ShakeStepMs, useNativeDriver }),
-      ),
-    ).start(() => setTimeout(done, ShakeSettleMs));
+    runShake(this.shakeOffset, done);
   }
 
   onAccept = (): void => {

@@ -113,9 +113,11 @@ export const MaxPlantingDays = 366;
 export const NeedFailPlanting = false;
 export const TaskRewardType = LeafUseType.SportReward;
 
+const PlantsById: ReadonlyMap<number, PlantInfo> = new Map(Plants.map((plant) => [plant.id, plant]));
+
 export function getPlantById(id: unknown): PlantInfo | undefined {
   const wanted = catalogId(id);
-  return wanted === undefined ? undefined : Plants.find((plant) => plant.id === wanted);
+  return wanted === undefined ? undefined : PlantsById.get(wanted);
 }
 
 export function getRandomPlant(random: () => number = Math.random): PlantInfo {

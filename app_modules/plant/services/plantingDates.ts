@@ -24,12 +24,14 @@ export function getObtainDayTime(planting: PlantingRecord | null | undefined): n
  */
 export function getStartDayTime(
   planting: PlantingRecord | null | undefined,
-  succeeded: readonly PlantingRecord[],
+  succeeded: readonly PlantingRecord[] | ((day: number) => boolean),
 ): number {
   if (!planting) return 0;
   const extra = planting.extra ?? {};
   if (extra.startDate) return DateTimeUtil.parseDateStr(extra.startDate);
   const day = DateTimeUtil.getTodayTime(planting.plantingTime);
-  const grewThatDay = succeeded.some((other) => getObtainDayTime(other) === day);
+  // A caller with many plantings passes a lookup of the days grown plantings grew on.
+  const grewThatDay =
+    typeof succeeded === 'function' ? succeeded(day) : succeeded.some((other) => getObtainDayTime(other) === day);
   return grewThatDay || extra.forceTomorrow === true ? DateTimeUtil.addDays(day, 1) : day;
 }
