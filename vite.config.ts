@@ -1,12 +1,18 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { loadDeploymentConfig } from './scripts/deployment-config.cjs';
+import { buildChartPage } from './scripts/build-chart-page.mjs';
+import { devTestServer } from './scripts/dev-test-server.mjs';
 
 // Web-first resolution: `x.web.ts` is the browser and test side of a platform adapter.
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
+// The chart page asset is built, not committed: every server and build started on this config writes
+// it first, also when Vite is started without the npm scripts' pre-steps.
+const chartPage = { name: 'chart-page', buildStart: () => void buildChartPage() };
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), chartPage, devTestServer()],
   root: 'web',
   publicDir: false,
   envDir: '..',

@@ -6,7 +6,7 @@ import { browserSuite, testServerSuite } from './lib/browserSuite';
 import { callServer, ownerMember, signInAccount } from './lib/serverPeers';
 
 const viewport = { width: 390, height: 844 };
-const ConfiguredServer = 'http://127.0.0.1:6666/api';
+const ConfiguredServer = 'http://127.0.0.1:6680/api';
 
 describe('setup modes in the app', () => {
   const testServer = testServerSuite();

@@ -1,4 +1,4 @@
-// Local peer of the app for development: `npm run server`, then point the app at http://127.0.0.1:6666/api.
+// Local peer of the app for development: `npm run server`, then point the app at http://127.0.0.1:6680/api.
 // QUENVIRA_SERVER_DB picks the database file (":memory:" for a throw-away one), QUENVIRA_SERVER_HOSTS
 // adds host names it answers besides loopback (comma-separated), and QUENVIRA_SIGN_WINDOW_MS sets how
 // far a signed request's time may lie from the server's.
@@ -17,7 +17,7 @@ const allowedHosts = (process.env.QUENVIRA_SERVER_HOSTS ?? '')
   .filter(Boolean);
 const signWindowMs = Number(process.env.QUENVIRA_SIGN_WINDOW_MS) || undefined;
 
-const server = await startTestServer({ host: '127.0.0.1', port: 6666, dbPath, log: true, allowedHosts, signWindowMs });
+const server = await startTestServer({ host: '127.0.0.1', port: 6680, dbPath, log: true, allowedHosts, signWindowMs });
 console.log(`test server listening on ${server.url} (database ${dbPath})`);
 
 const stop = () => {

@@ -215,7 +215,7 @@ describe('request shapes', () => {
 describe('hosts and origins', () => {
   it('answers only its own host names and pages', async () => {
     const ok = 'action=AppIndexLoaded';
-    expect((await rawPost('saveUserAction', ok, { Host: 'localhost:6666' })).status).toBe(200);
+    expect((await rawPost('saveUserAction', ok, { Host: 'localhost:6680' })).status).toBe(200);
     expect(await rawPost('saveUserAction', ok, { Host: 'rebound.example.com' })).toMatchObject({
       status: 421,
       body: { msg: 'unknown host' },

@@ -56,7 +56,7 @@ export interface TestServerOptions {
 }
 
 export interface TestServerHandle {
-  /** Base URL of the API, e.g. http://127.0.0.1:6666/api */
+  /** Base URL of the API, e.g. http://127.0.0.1:6680/api */
   url: string;
   port: number;
   knobs: TestServerKnobs;

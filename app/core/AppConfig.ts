@@ -3,7 +3,7 @@
 import type { FrameworkConfig } from '../../framework/module/FrameworkConfig';
 
 /** Used only when no server base URL is configured: the local test server. */
-export const LoopbackBaseUrl = 'http://127.0.0.1:6666/api';
+export const LoopbackBaseUrl = 'http://127.0.0.1:6680/api';
 
 export interface AppConfigValues {
   baseUrl: string;

@@ -12,7 +12,7 @@ describe('Configure', () => {
       APP_ID: devConfig.appStoreId,
       APP_BUNDLE_ID: devConfig.bundleId,
       WECHAT_APPID: devConfig.wechatAppId,
-      SERVER_BASE_URL: 'http://127.0.0.1:6666/api',
+      SERVER_BASE_URL: 'http://127.0.0.1:6680/api',
       UNIVERSAL_LINK: devConfig.universalLink,
       FEEDBACK_EMAIL: devConfig.feedbackEmail,
       XHS_USER_ID: devConfig.xiaohongshuId,

@@ -56,10 +56,10 @@ export interface WatchedPage {
   errors: string[];
 }
 
-// The development deployment's server address, on a port Chromium refuses. The Discovery module asks
-// it at every start; a walk without a test server gets the answer of a server that fails, instead
-// of the browser's own console error for the refused port.
-const DevServerBase = 'http://127.0.0.1:6666/';
+// The development deployment's server address. The Discovery module asks it at every start; a walk
+// without a test server gets the answer of a server that fails, instead of the browser's console
+// error for a refused connection.
+const DevServerBase = 'http://127.0.0.1:6680/';
 const NoServerAnswer = JSON.stringify({ code: -1, msg: 'no server in this walk', data: null });
 // User actions go out once the device has its user id; a server keeps them and answers nothing more.
 const ActionKeptAnswer = JSON.stringify({ code: 0, msg: '', data: {} });

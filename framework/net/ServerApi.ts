@@ -41,7 +41,7 @@ export interface ServerApiOptions {
 }
 
 // Used until the server service hands over the configured base URL.
-const PLACEHOLDER_BASE_URL = 'http://127.0.0.1:6666/api';
+const PLACEHOLDER_BASE_URL = 'http://127.0.0.1:6680/api';
 const DEFAULT_TIMEOUT_MS = 30_000;
 
 const REQUEST_HEADERS = {
