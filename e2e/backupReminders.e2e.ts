@@ -33,7 +33,7 @@ describe('backup reminders and the home settings pages', () => {
       await dialog.getByText(texts[lang].prompt, { exact: false }).waitFor({ timeout: 5000 });
       await saveScreenshot(page, `backup-prompt-${lang}`);
       await dialogButton(page, texts[lang].ok).click();
-      await page.getByTestId('placeholder-page-SyncIndex').waitFor();
+      await page.getByTestId('sync-index').waitFor();
       await goBack(page);
       await page.getByTestId('home-index').waitFor();
       await expect.poll(() => tip(page).getAttribute('aria-expanded')).toBe('true');
@@ -65,7 +65,7 @@ describe('backup reminders and the home settings pages', () => {
       expect(await page.getByText(texts[lang].prompt, { exact: false }).count()).toBe(0);
       box = await tipBox(page);
       await page.mouse.click(width - 30, box.y + box.height / 2);
-      await page.getByTestId('placeholder-page-SyncIndex').waitFor();
+      await page.getByTestId('sync-index').waitFor();
       await goBack(page);
 
       // The calorie display mode: budget, then its "Target Setting" link.

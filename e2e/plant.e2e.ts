@@ -20,7 +20,7 @@ describe('plant game entry', () => {
     const { page, errors } = await open(lang, { seed: 'first-run' });
     await openHome(page);
     await page.getByTestId('home-header-plant').click();
-    const placeholder = page.getByTestId('placeholder-page-PlantIndex');
+    const placeholder = page.getByTestId('plant-index');
     await placeholder.waitFor();
     // The page draws its own header: the navigator shows none.
     await expect.poll(() => page.getByTestId('header-back').filter({ visible: true }).count()).toBe(0);
