@@ -7,6 +7,7 @@
 // event index, and the figures of a day are kept while the events, members, targets and settings
 // stay the same (today's, which follow the clock, are computed afresh). A day's one pass over its
 // records also picks up the parameters recorded that day; the others are found by binary search.
+import { StoreStateField } from '../../framework/constants/FrameworkConstants';
 import { BaseService } from '../../framework/service/BaseService';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import type { ServiceContext } from '../../framework/service/ServiceContext';
@@ -20,7 +21,7 @@ import {
 } from '../core/constants/EnergyTables';
 import { EventType } from '../core/constants/EventTypes';
 import type { EventRecord, EventValue } from '../records/EventRecord';
-import { getEventIndex, type EventIndex, type MemberIndex } from '../records/EventIndex';
+import { getEventIndex, type EventIndex } from '../records/EventIndex';
 import { getFoodCalorie, getFoodInfo, getFoodIntakeInfo, type FoodItem } from '../records/FoodCatalog';
 import { FoodEventTypes, SportEventTypes } from '../records/MealSportEntries';
 import type { MemberRecord } from '../records/MemberRecord';
@@ -138,10 +139,12 @@ interface Day {
   targetDate: string;
   /** The store's context at the call: the other sources and the event index. */
   context: Context;
-  /** The member's kept figures and the slots of the date and record day, found on first use. */
-  figures?: Figures;
-  dated?: DateFigures<DaySums, DayParams, CalorieTotals>;
-  recordDay?: RecordDay<DayParams, CalorieTotals>;
+  /** The member's kept figures and the slots of the date and of the record day (the same one without a day start). */
+  figures: Figures;
+  dated: DateFigures<DaySums, DayParams, CalorieTotals>;
+  recordDay: RecordDay<DayParams, CalorieTotals>;
+  /** The member's figures that read no event, found on first use. */
+  unevented?: Unevented;
   /**
    * Set by a pass over the date's records in this call: per parameter, its latest record of the
    * date (a record day equal to the date has these in force); `null` when the date has none.
@@ -175,6 +178,7 @@ function choiceOf(value: unknown, fallback: string): string {
 const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 const NoNonExercise: NonExercise = Object.freeze({ bmr: 0, tef: 0, neat: 0 });
+const NoValues: readonly unknown[] = Object.freeze([]);
 
 /** Whole kcal of BMR for a part of the day; a whole day's is kept with the parameters. */
 const bmrOfPart = (params: DayParams, part: PartOfDay): number =>
@@ -185,8 +189,6 @@ const neatOfPart = (params: DayParams, part: PartOfDay): number =>
   part.neatHours === 8
     ? params.fullNeat
     : wholeKcal(neatOfHours(params.neatFormula, params.neatLevel, params.body.weight, params.fullBmr, part.neatHours));
-
-const firstValueTime = (record: EventRecord): number => Number(record.detail.values[0]?.time) || 0;
 
 export class CalorieService extends BaseService implements CalorieServiceApi {
   /** Day figures under the current events, members, targets and settings; kept per member with the event index. */
@@ -234,7 +236,8 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
 
   /** The member's gender, age and calorie target at the day; they read no event. */
   _unevented(day: Day): Unevented {
-    return this._figures(day).unevent(day.date, () => {
+    if (day.unevented !== undefined) return day.unevented;
+    day.unevented = day.figures.unevent(day.date, () => {
       const record = this._member(day.member);
       this.services.targets ??= this.getService('TargetService');
       const target = this.services.targets?.getCurCalorieTarget(day.time, day.member);
@@ -247,21 +250,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
         targetGap: (loss ? -size : size) || 0,
       };
     });
-  }
-
-  /** The member's kept figures under the call's index and sources. */
-  _figures(day: Day): Figures {
-    day.figures ??= this.memo.of(day.context.index, day.member, day.context.sources);
-    return day.figures;
-  }
-
-  /** The kept figures of the call's record day (its slot holds the date's sums too). */
-  _recordDay(day: Day): RecordDay<DayParams, CalorieTotals> {
-    if (day.recordDay) return day.recordDay;
-    const figures = this._figures(day);
-    day.dated ??= figures.date(day.date);
-    day.recordDay = figures.recordDay(day.dated, day.date, day.targetDate);
-    return day.recordDay;
+    return day.unevented;
   }
 
   /**
@@ -279,8 +268,9 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
   _context(): Context {
     const state = this.store?.getState();
     if (this.context && this.context.state === state && state !== undefined) return this.context;
-    const records = this._getModuleStoreField('record');
-    const settings = this._getSettings();
+    const name = this.getModuleName();
+    const records: Record<string, unknown> = (name && state?.[StoreStateField.Record]?.[name]) || {};
+    const settings: Record<string, unknown> = (name && state?.[StoreStateField.Setting]?.[name]) || {};
     const unit = settings[SettingField.EnergyUnit];
     const list = records[Events];
     this.context = {
@@ -302,36 +292,36 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
       const targetDate = context.dayStartMinutes ? this.getTimeTargetDate(at) : date;
       this.lastDate = last = { time: at, dayStartMinutes: context.dayStartMinutes, date, targetDate };
     }
-    return { time: at, member: this._memberKey(memberKey), date: last.date, targetDate: last.targetDate, context };
+    const member = this._memberKey(memberKey);
+    const { date, targetDate } = last;
+    // The member's kept figures under the call's index and sources, and the slots of the day.
+    const figures = this.memo.of(context.index, member, context.sources);
+    const dated = figures.date(date);
+    const recordDay = targetDate === date ? dated : figures.recordDay(dated, date, targetDate);
+    return { time: at, member, date, targetDate, context, figures, dated, recordDay };
   }
 
   private today: Today | undefined;
 
-  /**
-   * Today's date and the start of today: both change only at a whole minute (day starts are whole
-   * minutes), so they are worked out once a minute.
-   */
-  _today(now: number, dayStartMinutes: number): Today {
-    const minute = Math.floor(now / 60_000);
-    const kept = this.today;
-    if (kept && kept.minute === minute && kept.dayStartMinutes === dayStartMinutes) return kept;
-    this.today = { minute, dayStartMinutes, date: DateTimeUtil.getFormatDate(now), start: this.getTodayTime(now) };
-    return this.today;
-  }
-
   _part(day: Day, fullDay: boolean): PartOfDay {
     if (fullDay) return partOfDay(day.time, 0, 0, false, true);
+    // Today's date and the start of today change only at a whole minute (day starts are whole
+    // minutes), so they are worked out once a minute.
     const now = Date.now();
-    const today = this._today(now, day.context.dayStartMinutes);
+    const minute = Math.floor(now / 60_000);
+    const { dayStartMinutes } = day.context;
+    let today = this.today;
+    if (!today || today.minute !== minute || today.dayStartMinutes !== dayStartMinutes) {
+      const date = DateTimeUtil.getFormatDate(now);
+      this.today = today = { minute, dayStartMinutes, date, start: this.getTodayTime(now) };
+    }
     return partOfDay(day.time, now, today.start, day.date === today.date, false);
   }
 
   // ---- records of a day ----
 
   _sums(day: Day): DaySums {
-    this._recordDay(day);
-    const dated = day.dated!;
-    const figures = day.figures!;
+    const { dated, figures } = day;
     if (dated.sums !== undefined) {
       figures.found();
       return dated.sums;
@@ -346,7 +336,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     const sums: DaySums = { meal: 0, sport: 0, hasRecord: false };
     day.recorded = null;
     const index = day.context.index;
-    const member = day.member === undefined ? undefined : index.member(day.member);
+    const member = day.member === undefined ? undefined : index.members.get(day.member);
     const bucket = member?.byDate.get(day.date);
     if (!bucket) return sums;
     const slots = index.slots;
@@ -360,8 +350,8 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
         // first in store order on a tie), as the value in force is chosen.
         const recorded = (day.recorded ??= []);
         const best = recorded[kind];
-        const time = firstValueTime(record);
-        if (!best || time > firstValueTime(best)) recorded[kind] = record;
+        if (!best || (Number(record.detail.values[0]?.time) || 0) > (Number(best.detail.values[0]?.time) || 0))
+          recorded[kind] = record;
         continue;
       }
       const value = Number(record.detail.values[0]?.value);
@@ -498,8 +488,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
 
   /** Everything the day's figures read of the member, once per member, calendar date and record day. */
   _params(day: Day): DayParams {
-    const recordDay = this._recordDay(day);
-    const figures = day.figures!;
+    const { recordDay, figures } = day;
     if (recordDay.params !== undefined) {
       figures.found();
       return recordDay.params;
@@ -513,44 +502,32 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     const person = this._unevented(day);
     const { targetDate } = day;
     const index = day.context.index;
-    const member = day.member === undefined ? undefined : index.member(day.member);
+    const member = day.member === undefined ? undefined : index.members.get(day.member);
     // A pass over the date's records in this call has found the parameters recorded that day, in
     // force on a record day that is the date; the rest were last recorded before it.
     const recorded = day.recorded !== undefined && targetDate === day.date ? day.recorded : undefined;
-    const inForce = (param: Param): unknown => {
-      if (member === undefined) return undefined;
-      if (recorded === undefined)
-        return index.inForceOf(member, ParamOrder[param], targetDate)?.detail.values[0]?.value;
-      const record = recorded?.[param];
-      if (record) return record.detail.values[0]?.value;
-      return this._inForceBefore(index, member, ParamOrder[param], targetDate);
-    };
+    const values = member === undefined ? NoValues : index.firstValuesInForce(member, ParamOrder, targetDate, recorded);
     const body: BodyFigures = {
       gender: person.gender,
-      weight: Number(inForce(Param.Weight)) || DefaultWeight,
-      height: Number(inForce(Param.Height)) || DefaultHeight,
+      weight: Number(values[Param.Weight]) || DefaultWeight,
+      height: Number(values[Param.Height]) || DefaultHeight,
       age: person.age || DefaultAge,
     };
-    const bmrFormula = choiceOf(inForce(Param.BMRFormula), DefaultBMRFormula);
-    const neatFormula = choiceOf(inForce(Param.NEATFormula), DefaultNEATFormula);
-    const neatLevel = choiceOf(inForce(Param.NEATLevel), DefaultNEATLevel);
+    const bmrFormula = choiceOf(values[Param.BMRFormula], DefaultBMRFormula);
+    const neatFormula = choiceOf(values[Param.NEATFormula], DefaultNEATFormula);
+    const neatLevel = choiceOf(values[Param.NEATLevel], DefaultNEATLevel);
     const bmr = bmrOfDay(bmrFormula, body);
     const fullBmr = wholeKcal(bmr);
     return {
       body,
       bmrFormula,
-      tefFactor: tefFactorOf(inForce(Param.TEFFactor)),
+      tefFactor: tefFactorOf(values[Param.TEFFactor]),
       neatFormula,
       neatLevel,
       bmr,
       fullBmr,
       fullNeat: wholeKcal(neatOfHours(neatFormula, neatLevel, body.weight, fullBmr, 8)),
     };
-  }
-
-  /** The value in force on a date that has no valued record of the type: the type's last one before it. */
-  _inForceBefore(index: EventIndex, member: MemberIndex, type: string, date: string): unknown {
-    return index.inForceBefore(member, type, date)?.detail.values[0]?.value;
   }
 
   // ---- non-exercise expenditure ----
@@ -600,13 +577,13 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     const part = this._part(day, fullDay);
     // Today's figures follow the clock; every other day's stay while the sources do.
     if (part.case === 'today') return this._totals(day, part);
-    const recordDay = this._recordDay(day);
+    const { recordDay, figures } = day;
     const kept = recordDay[part.case];
     if (kept !== undefined) {
-      day.figures!.found();
+      figures.found();
       return kept;
     }
-    day.figures!.computed();
+    figures.computed();
     const totals = this._totals(day, part);
     recordDay[part.case] = totals;
     return totals;
