@@ -13,12 +13,7 @@ import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import type { ServiceContext } from '../../framework/service/ServiceContext';
 import type { CalorieServiceApi, MemberServiceApi, TargetServiceApi } from '../core/AppServiceMap';
 import { RecordField, SettingField } from '../core/constants/AppFieldKeys';
-import {
-  CalorieTargetType,
-  DefaultBMRFormula,
-  DefaultNEATFormula,
-  DefaultNEATLevel,
-} from '../core/constants/EnergyTables';
+import { CalorieTargetType } from '../core/constants/EnergyTables';
 import { EventType } from '../core/constants/EventTypes';
 import type { EventRecord, EventValue } from '../records/EventRecord';
 import { getEventIndex, type EventIndex } from '../records/EventIndex';
@@ -30,16 +25,16 @@ import type { CalorieTotals } from './CalorieTotals';
 import {
   DefaultAge,
   DefaultGender,
-  DefaultHeight,
-  DefaultWeight,
-  bmrOfDay,
-  neatOfHours,
+  bmrOfPart,
+  dayParamsOf,
+  dayTotalsOf,
+  neatOfPart,
   partOfDay,
-  targetProgressOf,
-  targetReachedOf,
-  tefFactorOf,
   wholeKcal,
-  type BodyFigures,
+  type DayParams,
+  type DaySums,
+  type DayTarget,
+  type ParamValues,
   type PartOfDay,
 } from './EnergyFormulas';
 import { defaultMealTime, isInMealWindow } from './MealTimes';
@@ -50,6 +45,11 @@ import { DayFiguresMemo, type DateFigures, type MemberFigures, type RecordDay } 
 export const CalorieServiceName = 'CalorieService';
 
 const Events = RecordField.Events;
+const Members = RecordField.Members;
+const Targets = RecordField.Targets;
+const EnergyUnit = SettingField.EnergyUnit;
+const RecordSlice = StoreStateField.Record;
+const SettingSlice = StoreStateField.Setting;
 const DayTypes: ReadonlySet<string> = new Set([...FoodEventTypes, ...SportEventTypes]);
 /** The types whose values in force the parameters of a day read, in the order of `Param`. */
 const ParamOrder = [
@@ -78,38 +78,14 @@ const DayKinds: ReadonlyMap<string, number> = new Map<string, number>([
   ...ParamOrder.map((type, i) => [type, i] as const),
 ]);
 
-/** The meal and sport sums of one day. */
-interface DaySums {
-  meal: number;
-  sport: number;
-  hasRecord: boolean;
-}
-
-/** The parameters in force for one member at one time, and the full-day figures they give. */
-interface DayParams {
-  body: BodyFigures;
-  bmrFormula: string;
-  tefFactor: number;
-  neatFormula: string;
-  neatLevel: string;
-  /** Unrounded BMR of the whole day. */
-  bmr: number;
-  /** Whole kcal of the whole day, forced. */
-  fullBmr: number;
-  fullNeat: number;
-}
-
 /**
  * What a day's figures read besides the events, as plain values: the member's gender and age, and
  * the day's calorie target.
  */
-interface Unevented {
+interface Unevented extends DayTarget {
   gender: string;
   /** Whole years at the day; none without a birthday. */
   age: number | undefined;
-  /** Whether the target is a loss (also without a target), and its signed daily gap (0 without one). */
-  loss: boolean;
-  targetGap: number;
 }
 
 /** What every call reads of the store, kept while the store's state is the same object. */
@@ -169,26 +145,17 @@ function withFirstValue(record: EventRecord, fields: EventValue): EventRecord {
   };
 }
 
-/** A stored choice (formula, level); the default without one, and "" (no known choice) for a value that is not text. */
-function choiceOf(value: unknown, fallback: string): string {
-  if (value === undefined || value === null) return fallback;
-  return typeof value === 'string' ? value : '';
-}
-
 const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 const NoNonExercise: NonExercise = Object.freeze({ bmr: 0, tef: 0, neat: 0 });
-const NoValues: readonly unknown[] = Object.freeze([]);
-
-/** Whole kcal of BMR for a part of the day; a whole day's is kept with the parameters. */
-const bmrOfPart = (params: DayParams, part: PartOfDay): number =>
-  part.bmrFactor === 1 ? params.fullBmr : wholeKcal(params.bmr * part.bmrFactor);
-
-/** Whole kcal of NEAT for a part of the day; a whole day's is kept with the parameters. */
-const neatOfPart = (params: DayParams, part: PartOfDay): number =>
-  part.neatHours === 8
-    ? params.fullNeat
-    : wholeKcal(neatOfHours(params.neatFormula, params.neatLevel, params.body.weight, params.fullBmr, part.neatHours));
+const NoParamValues: ParamValues = Object.freeze({
+  weight: undefined,
+  height: undefined,
+  bmrFormula: undefined,
+  neatFormula: undefined,
+  neatLevel: undefined,
+  tefFactor: undefined,
+});
 
 export class CalorieService extends BaseService implements CalorieServiceApi {
   /** Day figures under the current events, members, targets and settings; kept per member with the event index. */
@@ -269,15 +236,15 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     const state = this.store?.getState();
     if (this.context && this.context.state === state && state !== undefined) return this.context;
     const name = this.getModuleName();
-    const records: Record<string, unknown> = (name && state?.[StoreStateField.Record]?.[name]) || {};
-    const settings: Record<string, unknown> = (name && state?.[StoreStateField.Setting]?.[name]) || {};
-    const unit = settings[SettingField.EnergyUnit];
+    const records: Record<string, unknown> = (name && state?.[RecordSlice]?.[name]) || {};
+    const settings: Record<string, unknown> = (name && state?.[SettingSlice]?.[name]) || {};
+    const unit = settings[EnergyUnit];
     const list = records[Events];
     this.context = {
       state,
       dayStartMinutes: (settings.dayStartMinutes as number | undefined) || 0,
       energyUnit: typeof unit === 'string' && unit ? unit : 'kcal',
-      sources: [this.store, records[RecordField.Members], records[RecordField.Targets], settings],
+      sources: [this.store, records[Members], records[Targets], settings],
       index: getEventIndex(Array.isArray(list) ? (list as EventRecord[]) : []),
     };
     return this.context;
@@ -503,31 +470,23 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     const { targetDate } = day;
     const index = day.context.index;
     const member = day.member === undefined ? undefined : index.members.get(day.member);
+    if (member === undefined) return dayParamsOf(NoParamValues, person.gender, person.age);
     // A pass over the date's records in this call has found the parameters recorded that day, in
     // force on a record day that is the date; the rest were last recorded before it.
     const recorded = day.recorded !== undefined && targetDate === day.date ? day.recorded : undefined;
-    const values = member === undefined ? NoValues : index.firstValuesInForce(member, ParamOrder, targetDate, recorded);
-    const body: BodyFigures = {
-      gender: person.gender,
-      weight: Number(values[Param.Weight]) || DefaultWeight,
-      height: Number(values[Param.Height]) || DefaultHeight,
-      age: person.age || DefaultAge,
-    };
-    const bmrFormula = choiceOf(values[Param.BMRFormula], DefaultBMRFormula);
-    const neatFormula = choiceOf(values[Param.NEATFormula], DefaultNEATFormula);
-    const neatLevel = choiceOf(values[Param.NEATLevel], DefaultNEATLevel);
-    const bmr = bmrOfDay(bmrFormula, body);
-    const fullBmr = wholeKcal(bmr);
-    return {
-      body,
-      bmrFormula,
-      tefFactor: tefFactorOf(values[Param.TEFFactor]),
-      neatFormula,
-      neatLevel,
-      bmr,
-      fullBmr,
-      fullNeat: wholeKcal(neatOfHours(neatFormula, neatLevel, body.weight, fullBmr, 8)),
-    };
+    const values = index.firstValuesInForce(member, ParamOrder, targetDate, recorded);
+    return dayParamsOf(
+      {
+        weight: values[Param.Weight],
+        height: values[Param.Height],
+        bmrFormula: values[Param.BMRFormula],
+        neatFormula: values[Param.NEATFormula],
+        neatLevel: values[Param.NEATLevel],
+        tefFactor: values[Param.TEFFactor],
+      },
+      person.gender,
+      person.age,
+    );
   }
 
   // ---- non-exercise expenditure ----
@@ -591,29 +550,8 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
 
   _totals(day: Day, part: PartOfDay): CalorieTotals {
     const sums = this._sums(day);
-    const intakeCalorie = wholeKcal(sums.meal);
-    const sportCalorie = wholeKcal(sums.sport);
-    let nonExerciseCalorie = 0;
-    if (sums.hasRecord) {
-      const params = this._params(day);
-      nonExerciseCalorie = bmrOfPart(params, part) + wholeKcal(sums.meal * params.tefFactor) + neatOfPart(params, part);
-    }
-    const consumeCalorie = sportCalorie + nonExerciseCalorie;
-    const { loss, targetGap } = this._unevented(day);
-    const calorieGap = intakeCalorie - consumeCalorie;
-    return Object.freeze({
-      intakeCalorie,
-      sportCalorie,
-      nonExerciseCalorie,
-      consumeCalorie,
-      calorieGap,
-      remainGap: targetGap - calorieGap,
-      targetGap,
-      targetProgress: targetProgressOf(calorieGap, targetGap, loss),
-      targetReached: targetReachedOf(calorieGap, targetGap, loss),
-      energyUnit: day.context.energyUnit,
-      hasRecord: sums.hasRecord,
-    });
+    const params = sums.hasRecord ? this._params(day) : undefined;
+    return dayTotalsOf(sums, params, part, this._unevented(day), day.context.energyUnit);
   }
 
   getRemainCalorie(time?: number, fullDay = false, memberKey?: string): number {
