@@ -259,7 +259,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
       const targetDate = context.dayStartMinutes ? this.getTimeTargetDate(at) : date;
       this.lastDate = last = { time: at, dayStartMinutes: context.dayStartMinutes, date, targetDate };
     }
-    const member = this._memberKey(memberKey);
+    const member = memberKey || this._memberKey();
     const { date, targetDate } = last;
     // The member's kept figures under the call's index and sources, and the slots of the day.
     const figures = this.memo.of(context.index, member, context.sources);
@@ -551,7 +551,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
   _totals(day: Day, part: PartOfDay): CalorieTotals {
     const sums = this._sums(day);
     const params = sums.hasRecord ? this._params(day) : undefined;
-    return dayTotalsOf(sums, params, part, this._unevented(day), day.context.energyUnit);
+    return dayTotalsOf(sums, params, part, day.unevented ?? this._unevented(day), day.context.energyUnit);
   }
 
   getRemainCalorie(time?: number, fullDay = false, memberKey?: string): number {

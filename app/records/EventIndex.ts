@@ -359,9 +359,10 @@ export class EventIndex {
   private lastOfList(list: readonly number[], type: string, date: string): EventRecord | undefined {
     const end = this.upperBound(list, date);
     if (end === 0) return undefined;
-    const start = this.lastDateStart(list, end);
+    const last = this.slots[list[end - 1]];
     // A date's only record is its latest (a type kept now and then, like a height, has one).
-    return end - start === 1 ? this.slots[list[start]] : this.latestOfType(list, type, start, end);
+    if (end === 1 || this.slots[list[end - 2]].eventDate !== last.eventDate) return last;
+    return this.latestOfType(list, type, this.lastDateStart(list, end), end);
   }
 
   /** Of the places from `from` to `to` holding the type, the record whose first value is latest; the first on a tie. */
