@@ -235,16 +235,21 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
   _context(): Context {
     const state = this.store?.getState();
     if (this.context && this.context.state === state && state !== undefined) return this.context;
-    const name = this.getModuleName();
+    const name = this.module?.name;
     const records: Record<string, unknown> = (name && state?.[RecordSlice]?.[name]) || {};
     const settings: Record<string, unknown> = (name && state?.[SettingSlice]?.[name]) || {};
     const unit = settings[EnergyUnit];
     const list = records[Events];
+    const members = records[Members];
+    const targets = records[Targets];
+    // Sources that stayed the same keep their list, which the memo then knows at a glance.
+    const kept = this.context?.sources;
+    const same = kept?.[0] === this.store && kept[1] === members && kept[2] === targets && kept[3] === settings;
     this.context = {
       state,
       dayStartMinutes: (settings.dayStartMinutes as number | undefined) || 0,
       energyUnit: typeof unit === 'string' && unit ? unit : 'kcal',
-      sources: [this.store, records[Members], records[Targets], settings],
+      sources: same ? kept : [this.store, members, targets, settings],
       index: getEventIndex(Array.isArray(list) ? (list as EventRecord[]) : []),
     };
     return this.context;
@@ -265,7 +270,18 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     const figures = this.memo.of(context.index, member, context.sources);
     const dated = figures.date(date);
     const recordDay = targetDate === date ? dated : figures.recordDay(dated, date, targetDate);
-    return { time: at, member, date, targetDate, context, figures, dated, recordDay };
+    return {
+      time: at,
+      member,
+      date,
+      targetDate,
+      context,
+      figures,
+      dated,
+      recordDay,
+      unevented: undefined,
+      recorded: undefined,
+    };
   }
 
   private today: Today | undefined;
