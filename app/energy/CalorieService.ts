@@ -477,21 +477,19 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
       return recordDay.params;
     }
     figures.computed();
-    recordDay.params = this._paramsInForce(day);
-    return recordDay.params;
-  }
-
-  _paramsInForce(day: Day): DayParams {
-    const person = this._unevented(day);
+    const person = day.unevented ?? this._unevented(day);
     const { targetDate } = day;
     const index = day.context.index;
     const member = day.member === undefined ? undefined : index.members.get(day.member);
-    if (member === undefined) return dayParamsOf(NoParamValues, person.gender, person.age);
+    if (member === undefined) {
+      recordDay.params = dayParamsOf(NoParamValues, person.gender, person.age);
+      return recordDay.params;
+    }
     // A pass over the date's records in this call has found the parameters recorded that day, in
     // force on a record day that is the date; the rest were last recorded before it.
     const recorded = day.recorded !== undefined && targetDate === day.date ? day.recorded : undefined;
     const values = index.firstValuesInForce(member, ParamOrder, targetDate, recorded);
-    return dayParamsOf(
+    recordDay.params = dayParamsOf(
       {
         weight: values[Param.Weight],
         height: values[Param.Height],
@@ -503,6 +501,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
       person.gender,
       person.age,
     );
+    return recordDay.params;
   }
 
   // ---- non-exercise expenditure ----

@@ -250,10 +250,13 @@ export function dayTotalsOf(
 ): CalorieTotals {
   const intakeCalorie = wholeKcal(sums.meal);
   const sportCalorie = wholeKcal(sums.sport);
-  const nonExerciseCalorie =
-    sums.hasRecord && params
-      ? bmrOfPart(params, part) + wholeKcal(sums.meal * params.tefFactor) + neatOfPart(params, part)
-      : 0;
+  let nonExerciseCalorie = 0;
+  if (sums.hasRecord && params) {
+    // A whole day's BMR and NEAT are kept with the parameters.
+    const bmr = part.bmrFactor === 1 ? params.fullBmr : bmrOfPart(params, part);
+    const neat = part.neatHours === 8 ? params.fullNeat : neatOfPart(params, part);
+    nonExerciseCalorie = bmr + wholeKcal(sums.meal * params.tefFactor) + neat;
+  }
   const consumeCalorie = sportCalorie + nonExerciseCalorie;
   const { loss, targetGap } = target;
   const calorieGap = intakeCalorie - consumeCalorie;
