@@ -324,12 +324,6 @@ export class EventIndex {
     return this.lastOfList(list, type, date);
   }
 
-  /** `inForceOf` for a date known to hold no valued record of the type (a reader has just looked at it). */
-  inForceBefore(member: MemberIndex, type: string, date: string): EventRecord | undefined {
-    const list = member.byType.get(type)?.pos;
-    return list && this.lastOfList(list, type, date);
-  }
-
   /**
    * The first values of the records in force on `date`, one per type (undefined where none is).
    * `recorded` may give per type the record a reader's pass over the date's records chose as in
