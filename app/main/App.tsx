@@ -9,6 +9,7 @@ import './LoggingScreens';
 import './SetupScreens';
 import './LockScreens';
 import './AccountScreens';
+import './SettingScreens';
 import './PlantScreens';
 import '../energy/indicator/indicatorScreens';
 
