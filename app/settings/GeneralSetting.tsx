@@ -2,7 +2,7 @@
 // action from its setting hook; below the groups the dialogs of all those hooks.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTrans } from '../i18n/AppCatalog';
-import { Device } from '../../framework/utils/Device';
+import { getPlatformOS } from '../../framework/platform/platformOS';
 import { getColor } from '../ui/colors/ColorPalettes';
 import { getFont } from '../ui/fonts/FontStyles';
 import { AppIcons } from '../ui/icons/AppIcons';
@@ -75,7 +75,7 @@ export function GeneralSetting() {
     hookRow('lang', 'text-letter', t('setting.language'), lang),
     hookRow('sync', 'cloud', t('setting.syncData'), sync),
   ];
-  if (Device.isAndroid) {
+  if (getPlatformOS() === 'android') {
     systemRows.push({
       key: 'useSystemFont',
       icon: lineal('text-type'),
