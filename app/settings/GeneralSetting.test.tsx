@@ -113,8 +113,8 @@ describe('system font', () => {
     toggle();
     press(t('dlg.confirm'));
     // Each check of the wait moves the clock by 1 ms.
-    await vi.waitFor(() => expect(getString('useSystemFont')).toBe('true'), { interval: 1 });
-    expect(setting(app, 'useSystemFont')).toBe(true);
+    await act(() => vi.waitFor(() => expect(setting(app, 'useSystemFont')).toBe(true), { interval: 1 }));
+    await act(() => vi.waitFor(() => expect(getString('useSystemFont')).toBe('true'), { interval: 1 }));
     act(() => vi.advanceTimersByTime(ExitDelayMs - 20));
     expect(appExitTesting.exits()).toBe(0);
     act(() => vi.advanceTimersByTime(20));
