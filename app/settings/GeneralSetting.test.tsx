@@ -101,7 +101,7 @@ describe('settings pager', () => {
 describe('system font', () => {
   it('cancel keeps everything; confirm stores the setting and the device key and exits 200 ms later', async () => {
     const app = await openSettings();
-    const fontSwitch = () => within(screen.getByTestId('system-font-switch')).getByRole('switch') as HTMLInputElement;
+    const fontSwitch = () => within(screen.getByTestId('system-font-switch')).getByRole<HTMLInputElement>('switch');
     const toggle = () => fireEvent.click(fontSwitch());
     toggle();
     expect(dialogTitle()).toBe(t('dlg.kindReminder'));
@@ -115,9 +115,13 @@ describe('system font', () => {
     // Each check of the wait moves the clock by 1 ms.
     await act(() => vi.waitFor(() => expect(setting(app, 'useSystemFont')).toBe(true), { interval: 1 }));
     await act(() => vi.waitFor(() => expect(getString('useSystemFont')).toBe('true'), { interval: 1 }));
-    act(() => vi.advanceTimersByTime(ExitDelayMs - 20));
+    act(() => {
+      vi.advanceTimersByTime(ExitDelayMs - 20);
+    });
     expect(appExitTesting.exits()).toBe(0);
-    act(() => vi.advanceTimersByTime(20));
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
     expect(appExitTesting.exits()).toBe(1);
     vi.useRealTimers();
     await waitFor(() => expect(fontSwitch().checked).toBe(true));

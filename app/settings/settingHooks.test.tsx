@@ -170,14 +170,20 @@ describe('list setting hooks', () => {
     expect(labels(Array.from({ length: 18 }, (_, i) => `${i + 3}次/月`))).toBe(true);
     expect(screen.queryByText('21次/月')).toBeNull();
     expect(screen.queryByText('2次/月')).toBeNull();
-    act(() => fireEvent.click(screen.getAllByText('取消').at(-1)!));
+    act(() => {
+      fireEvent.click(screen.getAllByText('取消').at(-1)!);
+    });
     act(() => seen.weightPrecision[3]());
     expect(labels(['仅整数', '一位小数', '两位小数', '三位小数'])).toBe(true);
-    act(() => fireEvent.click(screen.getAllByText('取消').at(-1)!));
+    act(() => {
+      fireEvent.click(screen.getAllByText('取消').at(-1)!);
+    });
 
     const setLanguage = vi.spyOn(settingService, 'setLanguage');
     act(() => seen.lang[3]());
-    act(() => fireEvent.click(screen.getAllByText('确认').at(-1)!));
+    act(() => {
+      fireEvent.click(screen.getAllByText('确认').at(-1)!);
+    });
     expect(setLanguage).not.toHaveBeenCalled();
     setLanguage.mockRestore();
     expect(weights.getSetting('language')).toBe('zh');
