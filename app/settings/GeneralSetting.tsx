@@ -81,6 +81,7 @@ export function GeneralSetting() {
       icon: lineal('text-type'),
       title: t('setting.useSystemFont'),
       subTitle: t('setting.fontErrorTips'),
+      subTitleStyle: styles.fontTips,
       subTitleLines: 2,
       infoComponent: <Switch value={fontFlag} onValueChange={setSystemFont} testID="system-font-switch" />,
     });
@@ -133,6 +134,7 @@ export function GeneralSetting() {
           title: t('setting.clearAllData'),
           titleStyle: styles.grey,
           subTitle: t('setting.clearAllDataSubTitle'),
+          subTitleStyle: styles.clearTips,
           subTitleLines: 2,
           hideAction: true,
           action: clearAll,
@@ -178,6 +180,9 @@ const styles = StyleSheet.create({
   groupTitle: { marginTop: 25, marginLeft: 10, marginBottom: -10, textAlign: 'left' },
   card: { marginTop: 15 },
   grey: { color: getColor('Gray-50') },
+  // Two-line subtitles wrap within the room their row leaves them.
+  fontTips: { maxWidth: 200 },
+  clearTips: { maxWidth: 260 },
 });
 
 export default GeneralSetting;
