@@ -1,7 +1,7 @@
 // Keeps the stored reminder permission current for the reminder list: a banner while it is missing,
 // the calendar consent (Android), the system request, and the way to the app's system settings.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppState, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { MainModuleName } from '../../../framework/constants/FrameworkConstants';
 import { openAppSettings } from '../../../framework/platform/appSettings';
 import { getPlatformOS } from '../../../framework/platform/platformOS';
@@ -14,6 +14,7 @@ import { useConfirmDlg } from '../../ui/dialogs/DialogHooks';
 import { getFont } from '../../ui/fonts/FontStyles';
 import { useLayout } from '../../ui/layout/useLayout';
 import { ZorvaText } from '../../ui/ZorvaText';
+import { useAppState } from '../../home/useAppState';
 import { getNotificationManager } from './NotificationManager';
 import notifyService from './NotifyService';
 
@@ -159,16 +160,21 @@ export function NotifyPermissionChecker({ active, onReady }: NotifyPermissionChe
   });
 
   useEffect(() => {
-    const listener = AppState.addEventListener('change', (state) => {
-      if (state !== 'active' || !showTipsRef.current) return;
-      if (isIOS() || stored().hasPermission === false) quietRef.current();
-    });
     if (stored().hasPermission === false || active) quietRef.current();
     onReady?.(flow.handle);
-    return () => listener.remove();
     // Mount only: the later changes of `active` are handled below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Back in the foreground (from the system settings, say): a quiet check while the banner shows.
+  const appState = useAppState();
+  const lastAppState = useRef(appState);
+  useEffect(() => {
+    const cameBack = appState === 'active' && lastAppState.current !== 'active';
+    lastAppState.current = appState;
+    if (!cameBack || !showTipsRef.current) return;
+    if (isIOS() || stored().hasPermission === false) quietRef.current();
+  }, [appState]);
 
   const wasActive = useRef(active);
   useEffect(() => {

@@ -121,7 +121,9 @@ describe('permission gate', () => {
     await waitFor(() => expect(banner()).toBeTruthy());
     let visibility = 'hidden';
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-    document.dispatchEvent(new Event('visibilitychange'));
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
     calendarTesting.setPermission({ status: 'granted', canAskAgain: true });
     visibility = 'visible';
     act(() => {
