@@ -12,20 +12,13 @@ import { Switch } from '../ui/menus/Switch';
 import { ZorvaText } from '../ui/ZorvaText';
 import {
   useAddBtnPos,
-  useEnergyUnit,
-  useHeightPrecision,
-  useHeightUnit,
   usePatchDaka,
   useSetFontSize,
   useSystemLang,
-  useTemperPecision,
-  useTemperUnit,
-  useVolumeUnit,
   useWeekStart,
-  useWeightPrecision,
-  useWeightUnit,
   type SettingHookResult,
 } from './settingHooks';
+import { useUnitCards } from './useUnitCards';
 import {
   useBMISetting,
   useClearAllData,
@@ -60,14 +53,7 @@ export function GeneralSetting() {
   const bmi = useBMISetting();
   const tdee = useTDEESetting();
   const target = useTargetSetting();
-  const weightUnit = useWeightUnit();
-  const weightPrecision = useWeightPrecision();
-  const energyUnit = useEnergyUnit();
-  const heightUnit = useHeightUnit();
-  const heightPrecision = useHeightPrecision();
-  const temperUnit = useTemperUnit();
-  const temperPrecision = useTemperPecision();
-  const volumeUnit = useVolumeUnit();
+  const units = useUnitCards();
   const addBtnPos = useAddBtnPos();
   const [clearDialog, clearAll] = useClearAllData();
 
@@ -103,27 +89,7 @@ export function GeneralSetting() {
       ],
     },
     { rows: [hookRow('target', 'target-dark', t('setting.targetSetting'), target)] },
-    {
-      title: t('setting.unitSettings'),
-      rows: [
-        hookRow('weightUnit', 'weight', t('setting.weightUnit'), weightUnit),
-        hookRow('weightPrecision', 'precision', t('setting.weightPrecision'), weightPrecision),
-      ],
-    },
-    { rows: [hookRow('energyUnit', 'sun', t('setting.energyUnit'), energyUnit)] },
-    {
-      rows: [
-        hookRow('heightUnit', 'height', t('setting.heightUnit'), heightUnit),
-        hookRow('heightPrecision', 'precision', t('setting.heightPrecision'), heightPrecision),
-      ],
-    },
-    {
-      rows: [
-        hookRow('temperUnit', 'temperature', t('setting.temperUnit'), temperUnit),
-        hookRow('temperPrecision', 'precision', t('setting.temperPrecision'), temperPrecision),
-      ],
-    },
-    { rows: [hookRow('volumeUnit', 'cup', t('setting.volumeUnit'), volumeUnit)] },
+    ...units.cards.map((rows, index) => ({ title: index === 0 ? t('setting.unitSettings') : undefined, rows })),
     { title: t('setting.homePage'), rows: [hookRow('addBtnPos', 'circle-add', t('setting.addButtonPos'), addBtnPos)] },
     {
       title: t('setting.dataSettings'),
@@ -160,14 +126,7 @@ export function GeneralSetting() {
       {fontDialog}
       {weekStart[0]}
       {patchDaka[0]}
-      {weightUnit[0]}
-      {weightPrecision[0]}
-      {energyUnit[0]}
-      {heightUnit[0]}
-      {heightPrecision[0]}
-      {temperUnit[0]}
-      {temperPrecision[0]}
-      {volumeUnit[0]}
+      {units.dialogs}
       {addBtnPos[0]}
       {clearDialog}
     </View>

@@ -29,22 +29,19 @@ import { screenFixture } from '../testing/screenFixture';
 
 const fixture = screenFixture({ language: 'zh' });
 
-async function draw(settings: Record<string, unknown>) {
+/** Draws the hooks (by name) on the settings given, with their dialogs. */
+async function drawHooks(hooks: Record<string, () => SettingHookResult>, settings: Record<string, unknown>) {
   const started = await fixture.start({ userId: 7 });
   const weights = started.manager.getModuleService('app', 'WeightService') as WeightService;
   for (const [key, value] of Object.entries(settings)) await weights.saveSetting(key, value);
   const seen: Record<string, SettingHookResult> = {};
   function Probe() {
-    seen.weight = useWeightUnit();
-    seen.height = useHeightUnit();
-    seen.volume = useVolumeUnit();
-    seen.temper = useTemperUnit();
+    for (const [name, hook] of Object.entries(hooks)) seen[name] = hook();
     return (
       <>
-        {seen.weight[0]}
-        {seen.height[0]}
-        {seen.volume[0]}
-        {seen.temper[0]}
+        {Object.values(seen).map((result, i) => (
+          <Fragment key={i}>{result[0]}</Fragment>
+        ))}
       </>
     );
   }
@@ -58,6 +55,9 @@ async function draw(settings: Record<string, unknown>) {
   );
   return { started, weights, seen };
 }
+
+const draw = (settings: Record<string, unknown>) =>
+  drawHooks({ weight: useWeightUnit, height: useHeightUnit, volume: useVolumeUnit, temper: useTemperUnit }, settings);
 
 const texts = (seen: Record<string, SettingHookResult>) =>
   ['weight', 'height', 'volume', 'temper'].map((kind) => [seen[kind][1], seen[kind][2]]);
@@ -102,43 +102,22 @@ describe('unit setting hooks', () => {
 });
 
 describe('list setting hooks', () => {
-  async function drawAll(settings: Record<string, unknown>) {
-    const started = await fixture.start({ userId: 7 });
-    const weights = started.manager.getModuleService('app', 'WeightService') as WeightService;
-    for (const [key, value] of Object.entries(settings)) await weights.saveSetting(key, value);
-    const seen: Record<string, SettingHookResult> = {};
-    const hooks = {
-      lang: useSystemLang,
-      font: useSetFontSize,
-      week: useWeekStart,
-      daka: usePatchDaka,
-      addBtn: useAddBtnPos,
-      weightPrecision: useWeightPrecision,
-      heightPrecision: useHeightPrecision,
-      temperPrecision: useTemperPecision,
-      energy: useEnergyUnit,
-      weight: useWeightUnit,
-    };
-    function Probe() {
-      for (const [name, hook] of Object.entries(hooks)) seen[name] = hook();
-      return (
-        <>
-          {Object.values(seen).map((result, i) => (
-            <Fragment key={i}>{result[0]}</Fragment>
-          ))}
-        </>
-      );
-    }
-    render(
-      <Provider store={started.store}>
-        <I18nProvider>
-          <Probe />
-          <ModalHostLayer />
-        </I18nProvider>
-      </Provider>,
+  const drawAll = (settings: Record<string, unknown>) =>
+    drawHooks(
+      {
+        lang: useSystemLang,
+        font: useSetFontSize,
+        week: useWeekStart,
+        daka: usePatchDaka,
+        addBtn: useAddBtnPos,
+        weightPrecision: useWeightPrecision,
+        heightPrecision: useHeightPrecision,
+        temperPrecision: useTemperPecision,
+        energy: useEnergyUnit,
+        weight: useWeightUnit,
+      },
+      settings,
     );
-    return { started, weights, seen };
-  }
 
   it.each([
     ['a stored "en"', { language: 'en' }, 'lang', '跟随系统'],
