@@ -1,35 +1,190 @@
-import { appWalk, saveScreenshot } from './lib/appWalk';
+import type { Page } from 'playwright-core';
+import {
+  dateOf,
+  dialogButton,
+  goBack,
+  harnessReady,
+  pushRoute,
+  saveDaka,
+  savePlantRecord,
+  shareRequests,
+} from './lib/appHarness';
+import { appUrl, saveScreenshot } from './lib/appWalk';
+import { openPage, type WatchedPage } from './lib/browser';
+import { browserSuite, testServerSuite } from './lib/browserSuite';
 
-// The plant game's entrance on the real app: the home header's plant button opens the welcome
-// screen of a user who never planted; START leads to the seed selection, which with no seeds shows
-// only the add tile and answers START with the notice.
+// The plant game on the real app against a test server, the page clock at 10:00. The home header's
+// plant button opens the welcome screen of a user who never planted (reported to the server);
+// START leads to the seed selection, which with no seeds shows only the add tile and answers START
+// with the notice. With two aloe seeds the tile shows 2; a start opens the planting screen, a
+// check-in today and one on the next record day grow the plant: the alert once, then "New Task".
+// The second seed is started and given up, and the screen is shared. A fresh user starting at 15:05
+// is asked "today or tomorrow" with 3:05.
 
+const viewport = { width: 390, height: 844 };
+const Day = 86400000;
 const texts = {
-  zh: { notice: '请先选择要种植的植物～', local: '中文名' },
-  en: { notice: 'Please select the plant to be planted first.', local: null },
+  zh: {
+    notice: '请先选择要种植的植物～',
+    local: '中文名',
+    success: '种植成功',
+    grown: '"芦荟"已经种植成功',
+    ok: '我知道了',
+    confirm: '确认',
+    givenUp: '已放弃',
+    oneDay: '1天',
+    late: '下午 3:05',
+  },
+  en: {
+    notice: 'Please select the plant to be planted first.',
+    local: null,
+    success: 'Plant Success',
+    grown: '"Aloe vera" has been successfully planted',
+    ok: 'OK',
+    confirm: 'OK',
+    givenUp: 'Given Up',
+    oneDay: '1 Day',
+    late: 'Afternoon 3:05',
+  },
 };
 
-describe('plant game entrance', () => {
-  const { open } = appWalk();
+let seq = 0;
+const seed = (time: number) => ({
+  recordKey: `${time}-${++seq}@0`,
+  status: 1,
+  plantingStatus: 0,
+  plantId: 1,
+  addTime: time,
+  plantingTime: 0,
+  obtainTime: 0,
+  usedLeaves: 100,
+  obtainLeaves: 0,
+  failedTime: 0,
+  extra: {},
+  createTime: time,
+  updateTime: time,
+});
+
+/** Today at the clock time, in the page's (and this runner's) zone. */
+const todayAt = (hour: number, minute = 0) => {
+  const date = new Date();
+  date.setHours(hour, minute, 0, 0);
+  return date.getTime();
+};
+
+describe('plant game', () => {
+  const testServer = testServerSuite();
+  const site = browserSuite();
+
+  async function openAt(lang: 'zh' | 'en', time: number, seedName?: 'status'): Promise<WatchedPage> {
+    const url = appUrl(site, lang, { seed: seedName, query: { server: testServer.handle.url } });
+    const watched = await openPage(site.browser, url, viewport);
+    await watched.page.clock.install({ time });
+    await watched.page.reload();
+    await harnessReady(watched.page);
+    await watched.page.evaluate(
+      (uuid) =>
+        (
+          window as unknown as { appHarness: { saveAppSetting(k: string, v: unknown): Promise<unknown> } }
+        ).appHarness.saveAppSetting('userUUID', uuid),
+      `plant-${lang}-${time}`,
+    );
+    return watched;
+  }
+
+  const actions = (uuid: string) =>
+    testServer.handle
+      .userActions()
+      .filter((row) => row.userUUID === uuid)
+      .map((row) => row.action);
+
+  async function startSeed(page: Page) {
+    await page.getByTestId('plant-bottom-button').click();
+    await page.getByTestId('plant-planting').waitFor();
+  }
 
   it.each(['zh', 'en'] as const)(
-    'welcome, then an empty seed selection in %s',
+    'welcome, seeds, a grown plant, a given-up one and a share in %s',
     async (lang) => {
-      const { page } = await open(lang, { seed: 'status' });
+      const words = texts[lang];
+      const ten = todayAt(10);
+      const uuid = `plant-${lang}-${ten}`;
+      const { page, errors } = await openAt(lang, ten, 'status');
       await page.getByTestId('home-header-plant').click();
       await page.getByTestId('plant-index').waitFor({ timeout: 20_000 });
+      await expect.poll(() => actions(uuid)).toContain('PlantIndexLoaded');
       await saveScreenshot(page, `plant-game-${lang}-welcome`);
       await page.getByTestId('plant-index-start').click();
       await page.getByTestId('plant-select').waitFor();
       expect(await page.getByTestId('select-add').count()).toBe(1);
       expect(await page.getByTestId(/^plant-tile-/).count()).toBe(0);
-      const local = texts[lang].local;
+      const local = words.local;
       expect(await page.getByText(local ?? 'Name', { exact: true }).count()).toBe(local ? 1 : 0);
       await saveScreenshot(page, `plant-game-${lang}-select`);
       await page.getByTestId('plant-bottom-button').click();
-      await page.getByText(texts[lang].notice).waitFor();
+      await page.getByText(words.notice).waitFor();
       await saveScreenshot(page, `plant-game-${lang}-notice`);
+      await dialogButton(page, words.ok).click();
+
+      // Two aloe seeds: one tile with 2, selected.
+      for (const at of [ten - 2000, ten - 1000]) await savePlantRecord(page, 'plantingRecords', seed(at));
+      await expect.poll(() => page.getByTestId('plant-tile-count').innerText()).toBe('2');
+      await page.getByTestId('select-tick').waitFor();
+      await saveScreenshot(page, `plant-game-${lang}-seeds`);
+      await startSeed(page);
+      await page.getByTestId('day-strip').waitFor();
+      await saveScreenshot(page, `plant-game-${lang}-planting`);
+
+      // A check-in today, then one on the next record day: the plant grows and is announced once.
+      await saveDaka(page, dateOf(ten));
+      await expect.poll(() => page.getByTestId('day-strip').innerText()).toContain(words.oneDay);
+      await page.clock.setSystemTime(ten + Day);
+      await saveDaka(page, dateOf(ten + Day));
+      await dialogButton(page, words.ok).waitFor();
+      expect(await page.locator('[role="dialog"]').last().innerText()).toContain(words.grown);
+      await saveScreenshot(page, `plant-game-${lang}-grown`);
+      await dialogButton(page, words.ok).click();
+      await page.getByTestId('planting-new-task').waitFor();
+      await goBack(page);
+      await page.getByTestId('home-header-plant').click();
+      await page.getByTestId('plant-planting').waitFor();
+      await page.waitForTimeout(1200);
+      expect(await page.locator('[role="dialog"]').count()).toBe(0);
+      expect(await page.getByTestId('planting-status-first').innerText()).toBe(words.success);
+      await saveScreenshot(page, `plant-game-${lang}-success`);
+
+      // New Task: the second seed starts (on the next day, a plant grew today) and is given up.
+      await page.getByTestId('planting-new-task').click();
+      await page.getByTestId('plant-select').waitFor();
+      await startSeed(page);
+      await page.getByTestId('planting-drop').click();
+      await dialogButton(page, words.confirm).click();
+      await expect.poll(() => page.getByTestId('planting-status-first').innerText()).toBe(words.givenUp);
+      await page.getByTestId('planting-new-task').waitFor();
+      await saveScreenshot(page, `plant-game-${lang}-given-up`);
+
+      // Share: the sheet gets the picture, the server the plant's plain data.
+      await page.getByTestId('planting-share').click();
+      await dialogButton(page, words.confirm).click();
+      await expect.poll(async () => (await shareRequests(page)).length, { timeout: 10_000 }).toBe(1);
+      await expect.poll(() => actions(uuid)).toContain('PlantingCurrentPlantShared');
+      const shared = testServer.handle.userActions().find((row) => row.action === 'PlantingCurrentPlantShared')!;
+      expect(JSON.parse(shared.args!)).toMatchObject({ plant: { id: 1, name: 'Aloe vera' } });
+      await page.getByTestId('planting-drop').or(page.getByTestId('planting-new-task')).waitFor();
+      expect(errors).toEqual([]);
     },
-    60_000,
+    120_000,
   );
+
+  it.each(['zh', 'en'] as const)('a fresh user starting at 15:05 is asked with 3:05 (%s)', async (lang) => {
+    const late = todayAt(15, 5);
+    const { page, errors } = await openAt(lang, late);
+    await savePlantRecord(page, 'plantingRecords', seed(late - 1000));
+    await pushRoute(page, 'PlantSelect');
+    await page.getByTestId('plant-select').waitFor();
+    await page.getByTestId('plant-bottom-button').click();
+    await page.getByText(texts[lang].late, { exact: false }).waitFor();
+    await saveScreenshot(page, `plant-game-${lang}-late-start`);
+    expect(errors).toEqual([]);
+  });
 });
