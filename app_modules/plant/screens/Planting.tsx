@@ -259,7 +259,11 @@ export function Planting({ navigation, route }: PlantingProps) {
             <View style={styles.cardSpace}>
               {plant && planting ? (
                 <View style={{ width: layout.cardWidth, height: layout.cardHeight }} testID="planting-card">
-                  <MyImage source={plant.bgImage.big} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+                  <MyImage
+                    source={plant.bgImage.big}
+                    resizeMode="stretch"
+                    style={[styles.cardPicture, { width: layout.cardWidth, height: layout.cardHeight }]}
+                  />
                   <View style={[styles.pictureSpace, { bottom: layout.nameHeight + 10 }]}>
                     <MyImage
                       source={getGrowImage(plant, rate) ?? undefined}
@@ -291,13 +295,21 @@ export function Planting({ navigation, route }: PlantingProps) {
                     onPress={() => showInfo(t('planting.plantFailed'), t('planting.plantFailedDesc'))}
                     testID="planting-status"
                   >
-                    <MyImage source={getCommonIcon('icon-plant-blue-button-left')} style={styles.labelEnd} />
+                    <MyImage
+                      source={getCommonIcon('icon-plant-blue-button-left')}
+                      resizeMode="stretch"
+                      style={styles.labelEnd}
+                    />
                     <MyImage
                       source={getCommonIcon('icon-plant-blue-button-middle')}
                       resizeMode="stretch"
                       style={styles.labelMiddle}
                     />
-                    <MyImage source={getCommonIcon('icon-plant-blue-button-right')} style={styles.labelEnd} />
+                    <MyImage
+                      source={getCommonIcon('icon-plant-blue-button-right')}
+                      resizeMode="stretch"
+                      style={styles.labelEnd}
+                    />
                     <View style={styles.labelTexts}>
                       {first ? (
                         <ZorvaText style={lineStyle(first.size, first.color, true)} testID="planting-status-first">
@@ -387,6 +399,7 @@ const styles = StyleSheet.create({
   leaves: { position: 'absolute', right: 20, flexDirection: 'row', alignItems: 'center' },
   leafText: { marginLeft: 4 },
   cardSpace: { flex: 1, marginTop: 10, alignItems: 'center', justifyContent: 'center' },
+  cardPicture: { position: 'absolute', left: 0, top: 0 },
   pictureSpace: { position: 'absolute', top: 20, left: 0, right: 0, alignItems: 'center' },
   picture: { marginTop: 20 },
   names: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center', justifyContent: 'center' },
