@@ -74,4 +74,20 @@ describe('seed selection screen', () => {
     // Tomorrow: the planting begins on the next record day.
     expect(started1?.extra).toMatchObject({ forceTomorrow: true });
   });
+
+  it('shows a start refused while another planting grows, and the seed stays a seed', async () => {
+    await i18n.changeLanguage('en');
+    const growing = planting(PlantingStatus.Planting, Now - 1000, {}, B);
+    const started = await start({ plantings: [growing, seed(A)] });
+    const nav = await draw(started, 10);
+    fireEvent.click(screen.getByTestId('plant-bottom-button'));
+    await vi.waitFor(() =>
+      expect(document.body.textContent).toMatch(/Oops, error: \[[^\]]*invalid status\], return to select again\./),
+    );
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(started.stored<PlantingRecord>('plantingRecords').map((p) => p.plantingStatus)).toEqual([
+      PlantingStatus.Planting,
+      PlantingStatus.Seed,
+    ]);
+  });
 });
