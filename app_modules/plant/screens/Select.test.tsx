@@ -80,10 +80,12 @@ describe('seed selection screen', () => {
     const growing = planting(PlantingStatus.Planting, Now - 1000, {}, B);
     const started = await start({ plantings: [growing, seed(A)] });
     const nav = await draw(started, 10);
-    fireEvent.click(screen.getByTestId('plant-bottom-button'));
-    await vi.waitFor(() =>
-      expect(document.body.textContent).toMatch(/Oops, error: \[[^\]]*invalid status\], return to select again\./),
-    );
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('plant-bottom-button'));
+      await vi.waitFor(() =>
+        expect(document.body.textContent).toMatch(/Oops, error: \[[^\]]*invalid status\], return to select again\./),
+      );
+    });
     expect(nav.push).not.toHaveBeenCalled();
     expect(started.stored<PlantingRecord>('plantingRecords').map((p) => p.plantingStatus)).toEqual([
       PlantingStatus.Planting,
