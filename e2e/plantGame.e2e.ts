@@ -187,4 +187,27 @@ describe('plant game', () => {
     await saveScreenshot(page, `plant-game-${lang}-late-start`);
     expect(errors).toEqual([]);
   });
+
+  it.each(['zh', 'en'] as const)('a long strip scrolls today towards its middle (%s)', async (lang) => {
+    const ten = todayAt(10);
+    const { page, errors } = await openAt(lang, ten, 'status');
+    // Pachira (18 days) started ten days ago with a check-in every day: today is the 11th of 18 cells.
+    const first = ten - 10 * Day;
+    await savePlantRecord(page, 'plantingRecords', {
+      ...seed(first - 1000),
+      plantId: 18,
+      plantingStatus: 1,
+      plantingTime: first,
+      extra: { startDate: dateOf(first) },
+    });
+    for (let day = 0; day <= 10; day += 1) await saveDaka(page, dateOf(first + day * Day));
+    await page.getByTestId('home-header-plant').click();
+    await page.getByTestId('plant-planting').waitFor();
+    const strip = page.getByTestId('day-strip');
+    await expect.poll(() => strip.locator('[data-testid^="day-"]').count()).toBe(18);
+    // 40 × 10 − (390 − 51) / 2, short of the strip's end.
+    await expect.poll(() => strip.evaluate((node) => Math.round(node.scrollLeft))).toBe(231);
+    await saveScreenshot(page, `plant-game-${lang}-long-strip`);
+    expect(errors).toEqual([]);
+  });
 });
