@@ -70,7 +70,10 @@ export function Planting({ navigation, route }: PlantingProps) {
 
   const routeId = routePlanting?.id;
   const planting = useMemo(
-    () => plantings.find((record) => routeId !== undefined && record.id === routeId) ?? routePlanting,
+    () =>
+      (routeId !== undefined && routeId !== null
+        ? plantings.find((record) => Number(record.id) === Number(routeId))
+        : undefined) ?? routePlanting,
     [plantings, routeId, routePlanting],
   );
   // The strip, its offset and its counts share one day list per planting, record change and day.

@@ -1,6 +1,6 @@
 // The seed selection screen over the real store and SQLite: tiles, selection and the start with
 // its late-day question.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import i18n, { I18nProvider } from '../../../framework/i18n/I18nCore';
 import { ModalHostLayer } from '../../../framework/platform/modalHost';
@@ -80,12 +80,10 @@ describe('seed selection screen', () => {
     const growing = planting(PlantingStatus.Planting, Now - 1000, {}, B);
     const started = await start({ plantings: [growing, seed(A)] });
     const nav = await draw(started, 10);
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('plant-bottom-button'));
-      await vi.waitFor(() =>
-        expect(document.body.textContent).toMatch(/Oops, error: \[[^\]]*invalid status\], return to select again\./),
-      );
-    });
+    fireEvent.click(screen.getByTestId('plant-bottom-button'));
+    await waitFor(() =>
+      expect(document.body.textContent).toMatch(/Oops, error: \[[^\]]*invalid status\], return to select again\./),
+    );
     expect(nav.push).not.toHaveBeenCalled();
     expect(started.stored<PlantingRecord>('plantingRecords').map((p) => p.plantingStatus)).toEqual([
       PlantingStatus.Planting,
