@@ -163,8 +163,17 @@ describe('plant game', () => {
       await page.getByTestId('planting-new-task').waitFor();
       await saveScreenshot(page, `plant-game-${lang}-given-up`);
 
-      // Share: the sheet gets the picture, the server the plant's plain data.
+      // Share: while the picture is taken (the clock held), the footer stands in for the control
+      // panel and the back icon is hidden; then the sheet gets the picture, the server the plant.
+      const backIcon = () => page.getByTestId('planting-back').locator('svg').count();
+      expect(await backIcon()).toBe(1);
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
       await page.getByTestId('planting-share').click();
+      await page.getByTestId('share-app-info').waitFor();
+      expect(await page.getByTestId('planting-share').count()).toBe(0);
+      expect(await backIcon()).toBe(0);
+      await saveScreenshot(page, `plant-game-${lang}-sharing`);
+      await page.clock.resume();
       await dialogButton(page, words.confirm).click();
       await expect.poll(async () => (await shareRequests(page)).length, { timeout: 10_000 }).toBe(1);
       await expect.poll(() => actions(uuid)).toContain('PlantingCurrentPlantShared');
