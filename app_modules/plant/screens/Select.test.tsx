@@ -90,4 +90,24 @@ describe('seed selection screen', () => {
       PlantingStatus.Seed,
     ]);
   });
+
+  it.each([
+    ['"Now" starts today', 'Now', '2026-05-10'],
+    ['the back key starts nothing', null, undefined],
+  ] as const)('at 20:00, %s', async (_name, button, startDate) => {
+    await i18n.changeLanguage('en');
+    const started = await start({ plantings: [seed(B)] });
+    const nav = await draw(started, 20);
+    fireEvent.click(screen.getByTestId('plant-bottom-button'));
+    await screen.findByText(/already Evening 8:00/);
+    if (button) fireEvent.click(screen.getByText(button, { exact: true }));
+    else fireEvent.keyUp(document, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByText(/already Evening/)).toBeNull());
+    if (button) await waitFor(() => expect(nav.push).toHaveBeenCalled());
+    const [record] = started.stored<PlantingRecord>('plantingRecords');
+    expect(record.plantingStatus).toBe(button ? PlantingStatus.Planting : PlantingStatus.Seed);
+    expect(record.extra?.startDate).toBe(startDate);
+    expect(record.extra?.forceTomorrow).toBeUndefined();
+    if (!button) expect(nav.push).not.toHaveBeenCalled();
+  });
 });
