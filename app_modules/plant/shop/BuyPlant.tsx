@@ -123,7 +123,11 @@ function PlantCard({ plant, size, showLocal }: { plant?: PlantInfo; size: CardSi
     <View style={{ width: cardWidth, height: cardHeight }} testID="plant-buy-card">
       {plant ? (
         <>
-          <MyImage source={plant.bgImage.big} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <MyImage
+            source={plant.bgImage.big}
+            resizeMode="stretch"
+            style={[styles.cardBackground, { width: cardWidth, height: cardHeight }]}
+          />
           <View style={[styles.pictureArea, { height: cardHeight - nameHeight - 10 }]}>
             <MyImage
               source={plant.imageThumbnail}
@@ -195,6 +199,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center' },
   balance: { position: 'absolute', right: 20, zIndex: 1 },
   cardArea: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 10 },
+  cardBackground: { position: 'absolute', left: 0, top: 0 },
   pictureArea: { marginTop: 10, alignItems: 'center', justifyContent: 'center' },
   names: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center', justifyContent: 'center' },
   panel: {

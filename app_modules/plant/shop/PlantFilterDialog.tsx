@@ -8,6 +8,9 @@ import { ListSelector } from '../../../app/ui/pickers/ListSelector';
 import type { DialogButton, OptionValue } from '../../../framework/ui/dialog/DialogTypes';
 import { t } from '../i18n/PlantCatalog';
 
+// The selector draws the selected row 2 larger than the style it is given: 20 on the wheel.
+const SelectedText = { ...getFont('Font-20B-Black20'), fontSize: 18 };
+
 interface PlantFilterDialogState {
   title: string;
   options: readonly string[];
@@ -49,7 +52,7 @@ export class PlantFilterDialog extends Component<object, PlantFilterDialogState>
             onChange={this.onChange}
             height={120}
             pickerStyle={styles.wheel}
-            pickerSelectedTextStyle={getFont('Font-20B-Black20')}
+            pickerSelectedTextStyle={SelectedText}
             pickerTextStyle={getFont('Font-14B-Gray50')}
             testID="plant-filter-list"
           />

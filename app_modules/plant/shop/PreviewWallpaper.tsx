@@ -58,7 +58,9 @@ export function panelLayout(inset: number): { height: number; paddingBottom: num
 function storedRecordOf(wallpaperId: number): WallpaperRecord | undefined {
   return plantingService
     .getWallpaperRecords()
-    .find((record) => !!record.id && record.status === RecordStatus.Normal && Number(record.wallpaperId) === wallpaperId);
+    .find(
+      (record) => !!record.id && record.status === RecordStatus.Normal && Number(record.wallpaperId) === wallpaperId,
+    );
 }
 
 export function PreviewWallpaper({ navigation, route }: PreviewWallpaperProps) {
@@ -138,8 +140,7 @@ export function PreviewWallpaper({ navigation, route }: PreviewWallpaperProps) {
   const leaf = getCommonIcon('zorva-leaf');
 
   let action;
-  if (isOwned && !isInUse)
-    action = <BottomBtn title={t('wallpaper.useDirectly')} disabled={busy} onPress={doUse} />;
+  if (isOwned && !isInUse) action = <BottomBtn title={t('wallpaper.useDirectly')} disabled={busy} onPress={doUse} />;
   else
     action = (
       <View style={[styles.panel, { height: layout.height }]} testID="preview-panel">

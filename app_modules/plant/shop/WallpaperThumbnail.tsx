@@ -38,7 +38,7 @@ export function WallpaperThumbnail({
       testID={`wallpaper-tile-${wallpaper.id}`}
     >
       <View style={styles.picture}>
-        <MyImage source={wallpaper.imageThumbnail} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <MyImage source={wallpaper.imageThumbnail} resizeMode="cover" style={styles.cover} />
         <View style={[styles.column, { height: 144 + wallpaper.shelfHeight }]}>
           <View style={styles.plants}>
             {SamplePlants.map((plant, index) => (
@@ -64,6 +64,7 @@ export function WallpaperThumbnail({
 const styles = StyleSheet.create({
   box: { height: 192, backgroundColor: '#FFFFFF', borderRadius: 15, padding: 8, alignSelf: 'stretch' },
   picture: { height: 176, borderRadius: 11, overflow: 'hidden' },
+  cover: { position: 'absolute', left: 0, top: 0, width: '100%', height: 176 },
   column: { position: 'absolute', left: 0, right: 0, top: 0, justifyContent: 'flex-end' },
   plants: { flexDirection: 'row', justifyContent: 'space-between' },
   plant: { width: 132, height: 132 },
