@@ -6,18 +6,18 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import i18n, { I18nProvider } from '../../../framework/i18n/I18nCore';
 import { ModalHostLayer } from '../../../framework/platform/modalHost';
-import { PlantGroups } from '../catalog/Plants';
+import { PlantGroups, type PlantInfo } from '../catalog/Plants';
 import { getWallpaperById } from '../catalog/Wallpapers';
 import { LeafTransType, LeafUseType, PlantingStatus, WallpaperStatus } from '../constants/PlantCodes';
 import { idle, leaf, Now, planting, plantingFixture, type StartedPlanting } from '../services/plantingFixture';
-import type { WallpaperRecord } from '../tables/PlantRecords';
 import { Shop } from './Shop';
 
 const { start } = plantingFixture();
 afterEach(cleanup);
 
 const { Seed, Succeed, Failed } = PlantingStatus;
-const seed = (plantId: number, status = Seed) => planting(status, status === Seed ? 0 : Now - 9000, {}, plantId);
+const seed = (plantId: number, status: number = Seed) =>
+  planting(status, status === Seed ? 0 : Now - 9000, {}, plantId);
 
 async function draw(started: StartedPlanting, element: ReactElement) {
   await act(async () => {
@@ -44,6 +44,12 @@ const selectedTab = (prefix: string) =>
     .getAllByTestId(new RegExp(`^${prefix}-\\d$`))
     .findIndex((tab) => tab.querySelector('[aria-selected="true"]') !== null);
 
+type Pushed = [string, { plant: PlantInfo & { count?: number }; from: string; hasSeed: boolean }];
+/** The last route pushed: its name, the plant's id and count, from and hasSeed. */
+const lastPush = (nav: { push: ReturnType<typeof vi.fn> }) => {
+  const [name, { plant, from, hasSeed }] = nav.push.mock.lastCall as Pushed;
+  return [name, plant.id, plant.count, from, hasSeed];
+};
 const labels = (root: HTMLElement) =>
   within(root)
     .queryAllByTestId('wallpaper-label')
@@ -96,20 +102,12 @@ describe('plant shop', () => {
     ).toEqual(['5']);
     expect(within(box).getByText('镜面草')).toBeTruthy();
     fireEvent.click(screen.getByTestId('shop-seed-12'));
-    expect(nav.push).toHaveBeenLastCalledWith('PlantBuyPlant', {
-      plant: expect.objectContaining({ id: 12, count: 5 }),
-      from: 'select',
-      hasSeed: true,
-    });
+    expect(lastPush(nav)).toEqual(['PlantBuyPlant', 12, 5, 'select', true]);
     // The seeds tab opens the same plant with the exchange enabled, its tag a tick.
     const row = screen.getByTestId('shop-plant-3');
     expect(within(row).getByTestId('shop-tick')).toBeTruthy();
     fireEvent.click(row);
-    expect(nav.push).toHaveBeenLastCalledWith('PlantBuyPlant', {
-      plant: expect.objectContaining({ id: 3 }),
-      from: 'select',
-      hasSeed: false,
-    });
+    expect(lastPush(nav)).toEqual(['PlantBuyPlant', 3, undefined, 'select', false]);
   });
 
   it('filters "Unplanted" through the wheel: a group grown through shows its text, a seed-only plant keeps its tick', async () => {
@@ -135,13 +133,13 @@ describe('plant shop', () => {
       succulent.plantIds.length,
     );
 
-    await act(async () => {
+    act(() => {
       fireEvent.click(filter);
     });
     fireEvent.scroll(screen.getByTestId('plant-filter-list-wheel-scroll'), { target: { scrollTop: 24 } });
     // The wheel reports the row once the scroll has been still for a moment.
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    await act(async () => {
+    act(() => {
       fireEvent.click(screen.getByText('OK'));
     });
     expect(filter.textContent).toBe('Unplanted');
@@ -179,9 +177,9 @@ describe('plant shop', () => {
     expect(tiles(bought)).toEqual(['wallpaper-tile-1']);
 
     const { service } = started;
-    await act(() => service.buyWallpaper(getWallpaperById(2)!).then(() => undefined));
+    await act(() => service.buyWallpaper(getWallpaperById(2)).then(() => undefined));
     const records = () => service.getWallpaperRecords();
-    const byId = (id: number) => records().find((r) => r.wallpaperId === id) as WallpaperRecord;
+    const byId = (id: number) => records().find((r) => r.wallpaperId === id)!;
     const grid = byId(2);
     const oneInUse = () => {
       expect(labels(bought).filter((label) => label === 'In Use')).toHaveLength(1);

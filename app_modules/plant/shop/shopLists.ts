@@ -10,7 +10,7 @@ import type { PlantingRecord } from '../tables/PlantRecords';
 export type ShopTab = 0 | 1 | 2;
 
 /** The wallpapers tab with `wallpaper` true, else the seeds tab; the bought tab never. */
-export function initialShopTab(params?: { wallpaper?: unknown } | null): ShopTab {
+export function initialShopTab(params?: { wallpaper?: unknown; from?: unknown } | null): ShopTab {
   return params?.wallpaper === true ? 2 : 1;
 }
 
