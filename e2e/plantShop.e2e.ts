@@ -117,6 +117,9 @@ describe('plant shop', () => {
       await onScreen(page, 'shop-wallpapers');
       await saveScreenshot(page, `plant-shop-${lang}-wallpapers`);
       await page.getByTestId('shop-wallpapers').getByTestId('wallpaper-tile-2').click();
+      await page.getByTestId('preview-buy').waitFor();
+      await page.waitForTimeout(300);
+      await saveScreenshot(page, `plant-shop-${lang}-grid-preview`);
       await page.getByTestId('preview-buy').click();
       await page.getByText(text.exchanged, { exact: true }).waitFor();
       await saveScreenshot(page, `plant-shop-${lang}-grid-exchanged`);
@@ -129,7 +132,11 @@ describe('plant shop', () => {
 
       // Pink back in use by "Use Now".
       await page.getByTestId('shop-wallpapers').getByTestId('wallpaper-tile-1').click();
-      await page.getByTestId('plant-preview').getByTestId('plant-bottom-button').click();
+      const useNow = page.getByTestId('plant-preview').getByTestId('plant-bottom-button');
+      await useNow.waitFor();
+      await page.waitForTimeout(300);
+      await saveScreenshot(page, `plant-shop-${lang}-pink-preview`);
+      await useNow.click();
       await page.getByText(text.useSuccess, { exact: true }).waitFor();
       await dialogButton(page, text.known).click();
       await page.getByTestId('preview-in-use').waitFor();
