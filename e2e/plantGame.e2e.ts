@@ -16,10 +16,11 @@ import { browserSuite, testServerSuite } from './lib/browserSuite';
 // The plant game on the real app against a test server, the page clock at 10:00. The home header's
 // plant button opens the welcome screen of a user who never planted (reported to the server);
 // START leads to the seed selection, which with no seeds shows only the add tile and answers START
-// with the notice. With two aloe seeds the tile shows 2; a start opens the planting screen, a
-// check-in today and one on the next record day grow the plant: the alert once, then "New Task".
-// The second seed is started and given up, and the screen is shared. A fresh user starting at 15:05
-// is asked "today or tomorrow" with 3:05.
+// with the notice. With 50 leaves of income two aloe seeds are bought in the shop and the tile
+// shows 2; a start opens the planting screen, and a check-in today and one on the next record day
+// grow the plant: the alert once, then "New Task". The second seed is started and given up, and
+// the screen is shared. A fresh user starting at 15:05 is asked "today or tomorrow" with 3:05; a
+// long strip scrolls today towards its middle.
 
 const viewport = { width: 390, height: 844 };
 const Day = 86400000;
@@ -34,6 +35,8 @@ const texts = {
     givenUp: '已放弃',
     oneDay: '1天',
     late: '下午 3:05',
+    exchanged: '兑换成功！',
+    go: '知道了，这就去',
   },
   en: {
     notice: 'Please select the plant to be planted first.',
@@ -45,6 +48,8 @@ const texts = {
     givenUp: 'Given Up',
     oneDay: '1 Day',
     late: 'Afternoon 3:05',
+    exchanged: 'Exchange Success',
+    go: 'OK',
   },
 };
 
@@ -98,6 +103,21 @@ describe('plant game', () => {
       .filter((row) => row.userUUID === uuid)
       .map((row) => row.action);
 
+  /** From the seed selection: the add tile, the shop, aloe exchanged, back on the selection. */
+  async function buyAloe(page: Page, words: (typeof texts)['zh' | 'en']) {
+    await page.getByTestId('select-add').click();
+    const shopPlant = page.getByTestId('shop-plant-1');
+    await shopPlant.waitFor();
+    await expect.poll(async () => Math.round((await shopPlant.boundingBox())?.x ?? -1)).toBeGreaterThanOrEqual(0);
+    await shopPlant.click();
+    await page.getByTestId('plant-buy').getByTestId('plant-bottom-button').click();
+    await dialogButton(page, words.confirm).click();
+    await page.getByText(words.exchanged, { exact: true }).waitFor();
+    await dialogButton(page, words.go).click();
+    await page.getByTestId('plant-shop').waitFor({ state: 'detached' });
+    await page.getByTestId('plant-select').waitFor();
+  }
+
   async function startSeed(page: Page) {
     await page.getByTestId('plant-bottom-button').click();
     await page.getByTestId('plant-planting').waitFor();
@@ -126,9 +146,22 @@ describe('plant game', () => {
       await saveScreenshot(page, `plant-game-${lang}-notice`);
       await dialogButton(page, words.ok).click();
 
-      // Two aloe seeds: one tile with 2, selected.
-      for (const at of [ten - 2000, ten - 1000]) await savePlantRecord(page, 'plantingRecords', seed(at));
+      // 50 leaves of income, then two aloe seeds bought in the shop: one tile with 2, selected.
+      await savePlantRecord(page, 'leafRecords', {
+        recordKey: `gift-${ten}`,
+        status: 1,
+        amount: 50,
+        transType: 1,
+        useType: 1,
+        targetKey: null,
+        addTime: ten,
+        createTime: ten,
+        updateTime: ten,
+      });
+      await expect.poll(() => page.getByTestId('select-leaves').innerText()).toBe('200');
+      for (let bought = 0; bought < 2; bought += 1) await buyAloe(page, words);
       await expect.poll(() => page.getByTestId('plant-tile-count').innerText()).toBe('2');
+      expect(await page.getByTestId('select-leaves').innerText()).toBe('0');
       await page.getByTestId('select-tick').waitFor();
       await saveScreenshot(page, `plant-game-${lang}-seeds`);
       await startSeed(page);
