@@ -1,5 +1,5 @@
 // Five years of plant play for the benches: a sport reward most days, a seed bought and grown every
-// ten days, the last planting still growing.
+// ten days, the last planting still growing; each seed's spending names its planting.
 export const Leaves = 2200;
 export const Plantings = 180;
 const Start = Date.UTC(2021, 0, 1);
@@ -38,7 +38,8 @@ export function play(userId: number) {
       amount: outcome ? 100 : 20,
       transType: outcome ? 2 : 1,
       useType: outcome ? 5 : 70,
-      targetKey: null,
+      // The k-th seed bought is the k-th planting.
+      targetKey: outcome && i / 12 < Plantings ? plantings[i / 12].recordKey : null,
       addTime: time,
     };
   });

@@ -1,5 +1,7 @@
 // The plant screens, registered on the plant module's page table by the app's entry.
 import { registerPlantScreens } from '../../app_modules/plant/PlantPages';
+import { LeafDetail } from '../../app_modules/plant/leaves/LeafDetail';
+import { Leaves } from '../../app_modules/plant/leaves/Leaves';
 import Index from '../../app_modules/plant/screens/Index';
 import Select from '../../app_modules/plant/screens/Select';
 import { Shelf } from '../../app_modules/plant/shelf/Shelf';
@@ -7,3 +9,4 @@ import { ShelfSort } from '../../app_modules/plant/shelf/ShelfSort';
 
 registerPlantScreens({ PlantShelf: Shelf, PlantShelfSort: ShelfSort });
 registerPlantScreens({ PlantIndex: Index, PlantSelect: Select });
+registerPlantScreens({ PlantLeaves: Leaves, PlantLeafDetail: LeafDetail });
