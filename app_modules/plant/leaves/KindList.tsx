@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   row: { height: RowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 30 },
   divided: { borderTopWidth: 1, borderTopColor: '#EAEFF5' },
   icon: { width: 24, height: 24 },
-  name: { flex: 1, marginLeft: 12 },
+  name: { flex: 1, marginLeft: 12, textAlign: 'left' },
   overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });
 

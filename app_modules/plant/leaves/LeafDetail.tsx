@@ -151,10 +151,10 @@ const Row = memo(function Row({ row, list, language, width }: RowProps) {
     <View style={[BaseStyles.baseBoxWhite, styles.row, { width: width - 56 }]} testID={keyOf(row)}>
       <MyImage source={getCommonIcon(row.kind.icon)} style={styles.rowIcon} />
       <View style={styles.rowTexts}>
-        <ZorvaText style={getFont('Font-14N-Black20')} numberOfLines={1} testID="leaf-row-name">
+        <ZorvaText style={[getFont('Font-14N-Black20'), styles.left]} numberOfLines={1} testID="leaf-row-name">
           {name}
         </ZorvaText>
-        <ZorvaText style={getFont('Font-12N-Gray30')} testID="leaf-row-date">
+        <ZorvaText style={[getFont('Font-12N-Gray30'), styles.left]} testID="leaf-row-date">
           {date}
         </ZorvaText>
       </View>
@@ -205,6 +205,7 @@ const styles = StyleSheet.create({
   },
   rowIcon: { width: 20, height: 20 },
   rowTexts: { flex: 1, marginHorizontal: 12, justifyContent: 'center' },
+  left: { textAlign: 'left' },
 });
 
 export default LeafDetail;

@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   },
   rowSide: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   kindIcon: { width: 20, height: 20 },
-  kindName: { marginLeft: 10, flexShrink: 1 },
+  kindName: { marginLeft: 10, flexShrink: 1, textAlign: 'left' },
   arrow: { width: 12, height: 12, marginLeft: 8 },
 });
 
