@@ -13,7 +13,7 @@ import { getCommonIcon } from '../components/commonIcons';
 import { PlantModuleName, RecordField } from '../constants/PlantConstants';
 import { useTrans } from '../i18n/PlantCatalog';
 import plantingService from '../services/PlantingService';
-import { getAmountByUseTypes, makeLeafKinds, type LeafKindInfo } from './leafKinds';
+import { allKinds, getAmountByUseTypes, makeLeafKinds, type LeafKindInfo } from './leafKinds';
 import { TipsDialog, type TipsDialogHandle } from './TipsDialog';
 
 export interface LeavesProps {
@@ -29,8 +29,11 @@ export function Leaves({ navigation }: LeavesProps) {
   const [kinds] = useState(makeLeafKinds);
   const tips = useRef<TipsDialogHandle>(null);
   // The service reads the ledger from the store: its list says when to read again.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const records = useMemo(() => plantingService.getLeafRecords(), [leafRecords]);
+  const totals = useMemo(() => {
+    const records = plantingService.getLeafRecords();
+    return allKinds(kinds).map((item) => getAmountByUseTypes(records, item));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [kinds, leafRecords]);
   const balance = plantingService.getCurrentLeaves();
 
   const kindRow = (item: LeafKindInfo, index: number) => (
@@ -48,7 +51,7 @@ export function Leaves({ navigation }: LeavesProps) {
       </View>
       <View style={styles.rowSide}>
         <ZorvaText style={getFont('Font-14B-Black20')} testID={`leaf-total-${index}`}>
-          {getAmountByUseTypes(records, item)}
+          {totals[index]}
         </ZorvaText>
         <MyImage source={getCommonIcon('button-triangle-arrow-right')} style={styles.arrow} />
       </View>
