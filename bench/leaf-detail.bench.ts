@@ -11,7 +11,7 @@ import type { PlantingService } from '../app_modules/plant/services/PlantingServ
 import type { LeafRecord, PlantingRecord, WallpaperRecord } from '../app_modules/plant/tables/PlantRecords';
 import type { BenchContext } from './lib/harness';
 import { median } from './lib/median';
-import { Leaves, play } from './plantPlay';
+import { Leaves, storePlay } from './plantPlay';
 import { openFamilyDatabase, silenceConsole, startManager } from './startup.bench';
 
 const Reads = 20;
@@ -28,13 +28,7 @@ export default async function run(ctx: BenchContext): Promise<number> {
   const fixture = await openFamilyDatabase(ctx);
   const restore = silenceConsole();
   try {
-    const seeder = new fixture.ModuleManagerClass();
-    seeder.init();
-    const plant = seeder.getModule('plant')!;
-    const { plantings, leaves } = play(fixture.userId);
-    await plant.getRecordField('plantingRecords')!.dao.setPatchWithBatch(fixture.userId, plantings);
-    await plant.getRecordField('leafRecords')!.dao.setPatchWithBatch(fixture.userId, leaves);
-    seeder.destroy();
+    await storePlay(fixture);
 
     const manager = await startManager(fixture);
     const service = manager.getModuleService('plant', 'PlantingService') as unknown as PlantingService;
