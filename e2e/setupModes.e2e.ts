@@ -12,9 +12,7 @@ describe('setup modes in the app', () => {
   const testServer = testServerSuite();
   const suite = browserSuite(appDist);
 
-  // Skipped until the join stops pushing the friend's own entry into the owner's member record: the
-  // server refuses it (403, "member record is not writable") and the page logs that as an error.
-  it.skip('invited, zh: the code, the login and the shared member as current', async () => {
+  it('invited, zh: the code, the login and the shared member as current', async () => {
     const url = testServer.handle.url;
     const owner = await signInAccount(url, 'setup-owner-zh');
     const key = await ownerMember(url, owner);

@@ -64,7 +64,7 @@ export async function pushToStream(
   });
 }
 
-/** An owner's member "Mia" on its own stream; its record key. */
+/** An owner's member "Mia" on its own stream, every field as the app writes it; its record key. */
 export async function ownerMember(
   serverUrl: string,
   owner: ServerAccount,
@@ -80,8 +80,11 @@ export async function ownerMember(
     memberType: 'local',
     name: 'Mia',
     gender: 'female',
+    sort: 1000,
     networkInfo: { userId: owner.userId, userName: 'Olga' },
+    setting: {},
     members: [],
+    extra: {},
     createTime: 1,
     updateTime: 1,
   };
