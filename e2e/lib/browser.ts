@@ -75,15 +75,24 @@ async function answerNoServer(context: BrowserContext): Promise<void> {
   );
 }
 
+/** Sends the requests to the development server's address to a test server's API instead. */
+async function routeToServer(context: BrowserContext, serverUrl: string): Promise<void> {
+  const base = `${DevServerBase}api`;
+  await context.route(`${base}/**`, (route) => route.continue({ url: route.request().url().replace(base, serverUrl) }));
+}
+
 // Opens a page in a fresh context and records every page error and console warning (its workers'
-// included), so a test can assert none happened.
+// included), so a test can assert none happened. With `serverUrl`, the built app's configured server
+// address is routed to that test server from the first request on.
 export async function openPage(
   browser: Browser,
   url: string,
   viewport = { width: 393, height: 852 },
+  serverUrl?: string,
 ): Promise<WatchedPage> {
   const context = await browser.newContext({ viewport });
-  await answerNoServer(context);
+  if (serverUrl) await routeToServer(context, serverUrl);
+  else await answerNoServer(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
