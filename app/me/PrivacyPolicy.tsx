@@ -49,7 +49,7 @@ export function PrivacyPolicy({ route }: PrivacyPolicyProps) {
         onCanGoBackChange={(value) => {
           canGoBack.current = value;
         }}
-        onOutsideLink={(url) => URLUtil.goWebPage(url)}
+        onOutsideLink={(url) => URLUtil.goWebPage(url, t('me.viewLinkPage'))}
         title={title}
         testID="privacy-policy-web"
       />

@@ -375,8 +375,8 @@ export class URLUtilClass {
   }
 
   /** A web page outside the app, after the jump confirmation; the allowlist decides whether it opens. */
-  goWebPage(url: string): void {
-    this._go(url);
+  goWebPage(url: string, purpose = ''): void {
+    this._go(url, undefined, undefined, undefined, undefined, purpose);
   }
 
   goICP(): void {

@@ -4,6 +4,7 @@ import type { CatalogTree } from '../../../framework/i18n/I18nCore';
 export const meTexts = {
   settings: { zh: '设置', zh_TW: '設置', en: 'Settings' },
   suggest: { zh: '提需求点这里', zh_TW: '提需求點這裡', en: 'Click here to suggest' },
+  viewLinkPage: { zh: '查看链接的网页', zh_TW: '查看鏈接的網頁', en: 'view the linked page' },
   debugUploadConfirm: {
     zh: '将向服务器发送调试信息，帮助我们排查问题。只发送当前用户记录的编号、类型、日期和无关隐私的设置，不含记录内容、昵称和登录信息。是否发送？',
     zh_TW:
