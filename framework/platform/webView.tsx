@@ -6,9 +6,8 @@ import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-web
 import { Paths } from 'expo-file-system';
 import { getPlatformOS } from './platformOS';
 import {
-  classifyDocumentLink,
-  isDocumentAssetUrl,
   isPageAssetUrl,
+  shouldStartDocumentLoad,
   type DocumentWebViewProps,
   type WebViewProps,
 } from './webViewTypes';
@@ -28,20 +27,6 @@ export function pageAssetUrl(page: string): string {
  */
 export function documentAssetUrl(folder: string, name: string): string {
   return getPlatformOS() === 'android' ? pageAssetUrl(`${folder}/${name}`) : pageAssetUrl(name);
-}
-
-/**
- * Whether the native view may start loading the request: one of the documents loads; an http(s)
- * link is handed to `onOutsideLink` instead; anything else is refused.
- */
-export function shouldStartDocumentLoad(
-  url: string,
-  documents: readonly string[],
-  onOutsideLink?: (url: string) => void,
-): boolean {
-  const kind = classifyDocumentLink(url, (target) => isDocumentAssetUrl(target, documents));
-  if (kind === 'outside') onOutsideLink?.(url);
-  return kind === 'document';
 }
 
 /** A scrolling local document with its own back history; see `DocumentWebViewProps`. */

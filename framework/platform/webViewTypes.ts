@@ -89,3 +89,17 @@ export function isDocumentAssetUrl(url: string, documents: readonly string[]): b
 export function isDocumentPageUrl(url: string, documentUrls: readonly string[]): boolean {
   return documentUrls.some((pageUrl) => isOwnPageUrl(url, pageUrl));
 }
+
+/**
+ * Whether a phone document view may start loading the request: one of the documents loads; an
+ * http(s) link is handed to `onOutsideLink` instead; anything else is refused.
+ */
+export function shouldStartDocumentLoad(
+  url: string,
+  documents: readonly string[],
+  onOutsideLink?: (url: string) => void,
+): boolean {
+  const kind = classifyDocumentLink(url, (target) => isDocumentAssetUrl(target, documents));
+  if (kind === 'outside') onOutsideLink?.(url);
+  return kind === 'document';
+}
