@@ -56,8 +56,7 @@ interface MeHandle {
 type MeWindow = Window & { appHarness: MeHandle };
 const back = (page: Page) => page.evaluate(() => (window as unknown as MeWindow).appHarness.back());
 const routeParams = (page: Page) => page.evaluate(() => (window as unknown as MeWindow).appHarness.routeParams());
-const shareRequests = (page: Page) =>
-  page.evaluate(() => (window as unknown as MeWindow).appHarness.shareRequests());
+const shareRequests = (page: Page) => page.evaluate(() => (window as unknown as MeWindow).appHarness.shareRequests());
 const eventKeys = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as MeWindow).appHarness.records('events').map((record) => String(record.recordKey)),
@@ -72,7 +71,7 @@ async function documentFrame(page: Page, file: string): Promise<Frame> {
   let frame: Frame | null = null;
   await expect
     .poll(async () => {
-      frame = await (await element.elementHandle())!.contentFrame();
+      frame = await (await element.elementHandle()).contentFrame();
       return frame?.url() ?? '';
     })
     .toMatch(new RegExp(`/privacy/${file.replace('.', '\\.')}(#.*)?$`));
@@ -148,9 +147,9 @@ describe('the Me tab in the app', () => {
         await expect.poll(() => page.getByTestId('contact-xhs').getAttribute('aria-disabled')).toBe('true');
       } else {
         expect(await page.getByTestId('contact-heading').count()).toBe(0);
-        const order = await content.locator('[data-testid^="contact-"]').evaluateAll((nodes) =>
-          nodes.map((node) => node.getAttribute('data-testid')),
-        );
+        const order = await content
+          .locator('[data-testid^="contact-"]')
+          .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
         expect(order).toEqual(['contact-email', 'contact-weibo', 'contact-xhs']);
       }
       await saveScreenshot(page, `me-${lang}-contact`);

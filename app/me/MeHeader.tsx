@@ -5,6 +5,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MyImage } from '../../framework/ui/image/MyImage';
+import { Utils } from '../../framework/utils/Utils';
 import loginService from '../account/login/LoginService';
 import { avatarSource } from '../account/pages/avatarSource';
 import { getSystemAvatarByKey, ReviewStatus } from '../core/constants/PeopleOptions';
@@ -31,7 +32,7 @@ function serverBaseUrl(): string | undefined {
 export function MeHeader({ userInfo, loginStatus, onEdit }: MeHeaderProps) {
   // The profile whose avatar failed to load; a new profile tries its avatar again.
   const [failedFor, setFailedFor] = useState<{ profile: unknown } | null>(null);
-  const useSystemAvatar = failedFor !== null && failedFor.profile === userInfo;
+  const useSystemAvatar = failedFor !== null && Utils.deepEqual(failedFor.profile, userInfo);
 
   void loginStatus;
   const logged = loginService.isLogin();

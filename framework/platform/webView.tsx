@@ -5,12 +5,7 @@ import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native
 import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 import { Paths } from 'expo-file-system';
 import { getPlatformOS } from './platformOS';
-import {
-  isPageAssetUrl,
-  shouldStartDocumentLoad,
-  type DocumentWebViewProps,
-  type WebViewProps,
-} from './webViewTypes';
+import { isPageAssetUrl, shouldStartDocumentLoad, type DocumentWebViewProps, type WebViewProps } from './webViewTypes';
 
 export type { DocumentWebViewHandle, DocumentWebViewProps, WebViewHandle, WebViewProps } from './webViewTypes';
 
