@@ -17,7 +17,12 @@ export function privacyDocs() {
     name: 'privacy-docs',
     configureServer(server) {
       server.middlewares.use((request, response, next) => {
-        const pathname = decodeURIComponent((request.url ?? '').split(/[?#]/)[0]);
+        let pathname;
+        try {
+          pathname = decodeURIComponent((request.url ?? '').split(/[?#]/)[0]);
+        } catch {
+          return next();
+        }
         const name = pathname.startsWith(`/${privacyFolder}/`) ? pathname.slice(privacyFolder.length + 2) : null;
         // Only a listed file name: nothing else of the folder, and no path built from the request.
         if (!name || !privacyDocuments().includes(name)) return next();
