@@ -41,6 +41,8 @@ export function DocumentWebView({
     <NativeWebView
       ref={native}
       source={{ uri: documentAssetUrl(folder, document) }}
+      // iOS: the links among the documents open other files of the same folder.
+      allowingReadAccessToURL={documentAssetUrl(folder, '')}
       // Every navigation is decided below; a narrower list would let the library open links itself.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
