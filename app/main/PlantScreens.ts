@@ -4,6 +4,10 @@ import Index from '../../app_modules/plant/screens/Index';
 import Select from '../../app_modules/plant/screens/Select';
 import { Shelf } from '../../app_modules/plant/shelf/Shelf';
 import { ShelfSort } from '../../app_modules/plant/shelf/ShelfSort';
+import { BuyPlant } from '../../app_modules/plant/shop/BuyPlant';
+import { PreviewWallpaper } from '../../app_modules/plant/shop/PreviewWallpaper';
+import { Shop } from '../../app_modules/plant/shop/Shop';
 
 registerPlantScreens({ PlantShelf: Shelf, PlantShelfSort: ShelfSort });
 registerPlantScreens({ PlantIndex: Index, PlantSelect: Select });
+registerPlantScreens({ PlantShop: Shop, PlantBuyPlant: BuyPlant, PlantPreviewWallpaper: PreviewWallpaper });
