@@ -218,6 +218,7 @@ describe('the Me tab in the app', () => {
       expect(await page.getByTestId('me-debug-confirm').count()).toBe(0);
       await version.click();
       await page.getByTestId('me-debug-confirm').waitFor();
+      await saveScreenshot(page, `me-${lang}-debug-ask`);
       await dialogButton(page, words.ok).click();
       await page.getByTestId('me-debug-info').getByText(words.debugInfo, { exact: true }).waitFor();
       await saveScreenshot(page, `me-${lang}-debug`);
