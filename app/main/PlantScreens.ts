@@ -1,6 +1,7 @@
 // The plant screens, registered on the plant module's page table by the app's entry.
 import { registerPlantScreens } from '../../app_modules/plant/PlantPages';
 import Index from '../../app_modules/plant/screens/Index';
+import Planting from '../../app_modules/plant/screens/Planting';
 import Select from '../../app_modules/plant/screens/Select';
 import { Shelf } from '../../app_modules/plant/shelf/Shelf';
 import { ShelfSort } from '../../app_modules/plant/shelf/ShelfSort';
@@ -10,4 +11,5 @@ import { Shop } from '../../app_modules/plant/shop/Shop';
 
 registerPlantScreens({ PlantShelf: Shelf, PlantShelfSort: ShelfSort });
 registerPlantScreens({ PlantIndex: Index, PlantSelect: Select });
+registerPlantScreens({ PlantPlanting: Planting });
 registerPlantScreens({ PlantShop: Shop, PlantBuyPlant: BuyPlant, PlantPreviewWallpaper: PreviewWallpaper });

@@ -11,6 +11,8 @@ const C = {
   leafDark: '#2E8B5E',
   soil: '#8B5A2B',
   sky: '#4D9BE6',
+  /** The planting screen's status label: light, so its dark, grey and red lines read on it. */
+  label: '#DCEBFB',
   ink: '#3C4658',
   purple: '#676AC2',
 };
@@ -69,7 +71,7 @@ const welcomePlant = (id: number, group: 'housePlant' | 'gardenPlant' | 'succule
     .replace('width="120" height="120"', `width="${width}" height="${height}"`)
     .replace('viewBox="0 0 120 120"', 'viewBox="14 -8 92 124"');
 
-const blueSegment = (width: number, d: string) => svgOf(fillPath(d, C.sky), width, 44, ' preserveAspectRatio="none"');
+const blueSegment = (width: number, d: string) => svgOf(fillPath(d, C.label), width, 44, ' preserveAspectRatio="none"');
 
 export const PlantImageDrawings: Readonly<Record<string, string>> = {
   'button-indicate-arrow-left': icon(G.chevronLeft, C.ink),
