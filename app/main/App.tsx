@@ -10,6 +10,7 @@ import './SetupScreens';
 import './LockScreens';
 import './AccountScreens';
 import './PlantScreens';
+import './MeScreens';
 import '../energy/indicator/indicatorScreens';
 
 export function App() {

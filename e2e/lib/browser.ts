@@ -99,6 +99,7 @@ export async function openPage(
   url: string,
   viewport = { width: 393, height: 852 },
   serverUrl?: string,
+  clockAt?: number,
 ): Promise<WatchedPage> {
   const context = await browser.newContext({ viewport });
   if (serverUrl) await routeToServer(context, serverUrl);
@@ -109,6 +110,8 @@ export async function openPage(
   page.on('console', (msg) => {
     if (msg.type() === 'error' || msg.type() === 'warning') errors.push(`console ${msg.type()}: ${msg.text()}`);
   });
+  // A walk whose answers depend on the time of day starts the page's clock at a fixed moment.
+  if (clockAt !== undefined) await page.clock.install({ time: clockAt });
   await page.goto(url);
   return { page, errors };
 }
