@@ -11,6 +11,7 @@ import './LockScreens';
 import './AccountScreens';
 import './SettingScreens';
 import './PlantScreens';
+import './MeScreens';
 import '../energy/indicator/indicatorScreens';
 
 export function App() {

@@ -1,5 +1,7 @@
 // The plant screens, registered on the plant module's page table by the app's entry.
 import { registerPlantScreens } from '../../app_modules/plant/PlantPages';
+import { LeafDetail } from '../../app_modules/plant/leaves/LeafDetail';
+import { Leaves } from '../../app_modules/plant/leaves/Leaves';
 import Index from '../../app_modules/plant/screens/Index';
 import Planting from '../../app_modules/plant/screens/Planting';
 import Select from '../../app_modules/plant/screens/Select';
@@ -11,5 +13,6 @@ import { Shop } from '../../app_modules/plant/shop/Shop';
 
 registerPlantScreens({ PlantShelf: Shelf, PlantShelfSort: ShelfSort });
 registerPlantScreens({ PlantIndex: Index, PlantSelect: Select });
+registerPlantScreens({ PlantLeaves: Leaves, PlantLeafDetail: LeafDetail });
 registerPlantScreens({ PlantPlanting: Planting });
 registerPlantScreens({ PlantShop: Shop, PlantBuyPlant: BuyPlant, PlantPreviewWallpaper: PreviewWallpaper });

@@ -76,7 +76,7 @@ const blueSegment = (width: number, d: string) => svgOf(fillPath(d, C.label), wi
 export const PlantImageDrawings: Readonly<Record<string, string>> = {
   'button-indicate-arrow-left': icon(G.chevronLeft, C.ink),
   back: icon(G.chevronLeft, C.ink),
-  'button-triangle-arrow-right': icon(filledTriangle('M18 13 L34 24 L18 35 Z'), K.white),
+  'button-triangle-arrow-right': icon(filledTriangle('M18 13 L34 24 L18 35 Z'), K.gray),
   'icon-black-arrow-left': icon(G.chevronLeft, K.black),
   'icon-black-arrow-right': icon(G.chevronRight, K.black),
   'icon-buy': icon(bagGlyph, C.purple),
@@ -150,7 +150,7 @@ export const PlantImageDrawings: Readonly<Record<string, string>> = {
   'plant-alive': svgOf(dot(24, 24, 22, '#E3F5EA') + potGlyph(C.leafDark)),
   'plant-dead': svgOf(dot(24, 24, 22, '#EEF0F3') + potGlyph('#A68A6D')),
   shelf: icon(shelfGlyph, K.gray),
-  'shopping-edge': svgOf(ring(21, K.white, 3) + bagGlyph(K.white)),
+  'shopping-edge': svgOf(ring(21, C.purple, 3) + bagGlyph(C.purple)),
   shopping: icon(bagGlyph, K.gray),
   water: svgOf(dot(24, 24, 22, C.sky) + `<g transform="translate(12 12) scale(0.5)">${dropGlyph(K.white)}</g>`),
   'icon-plant-welcome-info': svgOf(
