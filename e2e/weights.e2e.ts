@@ -12,10 +12,13 @@ const texts = {
 
 /** Brings row `row` of a wheel to rest in its band, as a finger would, and waits for its report. */
 async function turnWheel(page: Page, testID: string, row: number, rowHeight: number) {
-  await page.getByTestId(`${testID}-scroll`).evaluate((node, top) => {
+  const scroll = page.getByTestId(`${testID}-scroll`);
+  await scroll.evaluate((node, top) => {
     node.scrollTop = top;
   }, row * rowHeight);
-  await page.waitForTimeout(300);
+  // The wheel reports once its scrolling has rested; a loaded machine takes longer to get there.
+  await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(row * rowHeight);
+  await page.waitForTimeout(500);
 }
 
 /** Turns a wheel by `rows` with the mouse wheel, as a user does, and lets it come to rest. */
@@ -112,6 +115,8 @@ describe('weight entry and the weight list', () => {
     await turnWheel(page, 'menu-hour-picker-end-wheel', HourHome + 23, ListRow);
     await page.getByTestId('menu-hour-picker-confirm').click();
     await page.getByTestId('weight-filter-hours-menu').waitFor({ state: 'detached' });
+    // The filter is kept, so the read-only member's list below relies on the whole day being back.
+    expect(await page.getByTestId('weight-filter-hours-button').textContent()).toContain('00-23');
     await page.getByTestId('weight-filter-type').click();
     await page.getByTestId('weight-filter-type-list-item-all').click();
     await page.getByTestId('weight-filter-type-menu').waitFor({ state: 'detached' });
