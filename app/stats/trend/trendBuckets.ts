@@ -108,6 +108,39 @@ function display(bucket: TrendBucket, valueType: string | undefined, units: Tren
   return { convertedValue: info.convertedValue, formattedValue: info.value ?? '' };
 }
 
+/**
+ * The bucket of a period as a copy of its first row. Every field is named: a spread copy that then
+ * gains the bucket's own fields falls off V8's fast object path and costs microseconds per bucket.
+ */
+function newBucket(row: RecordEventRow, dateTime: number, dateStr: string, eventDate: string): TrendBucket {
+  const bucket: { [K in keyof Required<TrendBucket>]: TrendBucket[K] } = {
+    eventType: row.eventType,
+    eventDate,
+    time: row.time,
+    name: row.name,
+    value: row.value,
+    originValue: row.originValue,
+    formattedValue: row.formattedValue,
+    convertedValue: row.convertedValue,
+    unitName: row.unitName,
+    timeStr: row.timeStr,
+    dateTime,
+    dayName: row.dayName,
+    record: row.record,
+    minutes: row.minutes,
+    weightLoss: row.weightLoss,
+    hasPrevious: row.hasPrevious,
+    preWeight: row.preWeight,
+    s: row.s,
+    e: row.e,
+    timeType: row.timeType,
+    sleepSpan: row.sleepSpan,
+    dateStr,
+    values: [],
+  };
+  return bucket;
+}
+
 /** Hours from the local midnight of a time to that time, to two decimals. */
 const hourOfDay = (time: number, midnight: number) => Math.round((time - midnight) / 36000) / 100;
 
@@ -148,7 +181,7 @@ export function mergeEventRecords(
       const [start, dateStr] = getDateStr(dateTime, period, weekStart);
       bucket = buckets.get(start);
       if (!bucket) {
-        bucket = { ...row, dateTime: start, dateStr, eventDate: DateTimeUtil.getFormatDate(start), values: [] };
+        bucket = newBucket(row, start, dateStr, DateTimeUtil.getFormatDate(start));
         buckets.set(start, bucket);
       }
       lastDate = dateTime;
@@ -160,7 +193,9 @@ export function mergeEventRecords(
   let previous = oldestFirst[0]?.hasPrevious ? numberOf(oldestFirst[0].preWeight) : 0;
   for (const bucket of list) {
     bucket.value = aggregate(bucket.values!, valueType, SportTypes.has(bucket.eventType ?? ''));
-    Object.assign(bucket, display(bucket, valueType, units));
+    const shown = display(bucket, valueType, units);
+    bucket.convertedValue = shown.convertedValue;
+    bucket.formattedValue = shown.formattedValue;
     if (bucket.eventType === EventType.Weight) {
       const kg = numberOf(bucket.value);
       bucket.weightLoss = previous > 0 ? kg - previous : 0;

@@ -68,17 +68,94 @@ export function weightFigures(kg: number, units: TrendUnits): { formattedValue: 
 export const cutHours = (hours: number): number => Math.floor(hours * 10) / 10;
 
 const Two = Array.from({ length: 60 }, (_, n) => (n < 10 ? `0${n}` : String(n)));
+/** Every "HH:MM" text, made once: a year of rows would otherwise make thousands of equal texts. */
+const Clocks = Array.from({ length: 24 * 60 }, (_, n) => `${Two[Math.floor(n / 60)]}:${Two[n % 60]}`);
 const scratch = new Date(0);
 
 /** "HH:MM" of a time; one shared date object, as a year of rows formats thousands of times. */
 export function clock(time: number): string {
   scratch.setTime(time);
-  return `${Two[scratch.getHours()]}:${Two[scratch.getMinutes()]}`;
+  const hours = scratch.getHours();
+  const minutes = scratch.getMinutes();
+  return Clocks[hours * 60 + minutes] ?? `${Two[hours]}:${Two[minutes]}`;
 }
-const dayMs = (date: string) => DateTimeUtil.parseDateStr(date);
+
+interface DayInfo {
+  dateTime: number;
+  dayName: string;
+}
+
+/** The names the rows repeat, each looked up once per build (sport names only per build: custom sports change). */
+class RowTexts {
+  readonly cache = new TextCache();
+  private readonly sports = new Map<string, string>();
+  private readonly meals = new Map<string, string>();
+  private readonly weekdays: string[] = [];
+  private nonExerciseName: string | undefined;
+
+  sport(sportKey: string): string {
+    let name = this.sports.get(sportKey);
+    if (name === undefined) {
+      name = getSportLocalName(getSportInfo(sportKey));
+      this.sports.set(sportKey, name);
+    }
+    return name;
+  }
+
+  meal(type: string): string {
+    let name = this.meals.get(type);
+    if (name === undefined) {
+      name = this.cache.t(`name:${type}`, () => getEventInfo(type)?.getLocalName() ?? '');
+      this.meals.set(type, name);
+    }
+    return name;
+  }
+
+  nonExercise(): string {
+    this.nonExerciseName ??= this.meal(EventType.NonExercise);
+    return this.nonExerciseName;
+  }
+
+  weekday(weekDay: number): string {
+    let name = this.weekdays[weekDay];
+    if (name === undefined) {
+      name = this.cache.t(`weekday:${weekDay}`, () => DateTimeUtil.getWeekDayName(weekDay));
+      this.weekdays[weekDay] = name;
+    }
+    return name;
+  }
+
+  t(key: string): string {
+    return this.cache.t(key);
+  }
+}
+
+/** The local midnight and weekday name of each date, worked out once per build. */
+class Days {
+  private readonly known = new Map<string, DayInfo>();
+  private lastDate: string | undefined;
+  private last: DayInfo = { dateTime: 0, dayName: '' };
+
+  constructor(private readonly texts: RowTexts) {}
+
+  of(date: string): DayInfo {
+    // Records come date by date, so most lookups ask for the date just asked for.
+    if (date === this.lastDate) return this.last;
+    let day = this.known.get(date);
+    if (!day) {
+      const dateTime = DateTimeUtil.parseDateStr(date);
+      const weekDay = new Date(dateTime).getDay();
+      day = { dateTime, dayName: this.texts.weekday(weekDay) };
+      this.known.set(date, day);
+    }
+    this.lastDate = date;
+    this.last = day;
+    return day;
+  }
+}
 
 /** "HH:MM" of a span end, marked when it lies before the record day or after its next midnight. */
-function spanEnd(time: number, dayStart: number, nextDay: number, texts: TextCache): string {
+function spanEnd(time: number, dayStart: number, nextDay: number, texts: RowTexts): string {
   if (time < dayStart) return texts.t('status.sleepYesterday') + clock(time);
   if (time > nextDay) return texts.t('status.sleepTomorrow') + clock(time);
   return clock(time);
@@ -129,7 +206,7 @@ function sportRow(
   first: EventValue,
   units: TrendUnits,
   unitName: string,
-  texts: TextCache,
+  texts: RowTexts,
 ): Row {
   const kcal = numberOf(first.value);
   const sportKey = typeof first.sportKey === 'string' ? first.sportKey : '';
@@ -138,7 +215,7 @@ function sportRow(
     -kcal,
     units.energyUnit,
   );
-  row.name = texts.get(`sport:${sportKey}`, () => getSportLocalName(getSportInfo(sportKey)));
+  row.name = texts.sport(sportKey);
   row.unitName = unitName;
   row.minutes = getSportMinutes(sportKey, kcal, first.consumeInfo as ConsumeInfo | undefined);
   return row;
@@ -146,13 +223,13 @@ function sportRow(
 
 function nonExerciseRow(
   eventDate: string,
+  dateTime: number,
   sources: RowSources,
   today: string,
   units: TrendUnits,
   unitName: string,
-  texts: TextCache,
+  texts: RowTexts,
 ): Row {
-  const dateTime = dayMs(eventDate);
   const isToday = today === eventDate;
   // A past date's row sits at 23:59 of its own date, so its time stays on the date it stands for.
   const time = isToday ? sources.now : new Date(dateTime).setHours(23, 59, 0, 0);
@@ -163,7 +240,7 @@ function nonExerciseRow(
     detail: { values: [{ value: kcal, time }] },
   };
   const row = setEnergy(baseRow(record, NonExerciseKey, eventDate, time), -kcal, units.energyUnit);
-  row.name = texts.t('name:nonExercise', () => getEventInfo(EventType.NonExercise)?.getLocalName() ?? '');
+  row.name = texts.nonExercise();
   row.unitName = unitName;
   row.timeStr = isToday ? texts.t('home.currentTime') : '23:59';
   return row;
@@ -172,27 +249,26 @@ function nonExerciseRow(
 /** Meals of a type and date gathered in record order; the first (newest) record makes the group. */
 class MealGroups {
   readonly list: MealGroup[] = [];
-  private readonly byDate = new Map<string, Map<string, MealGroup>>();
+  /** A date's groups, one per meal type: a short list, searched by type. */
+  private readonly byDate = new Map<string, MealGroup[]>();
   private lastDate = '';
-  private lastOfDate: Map<string, MealGroup> | undefined;
+  private lastOfDate: MealGroup[] = [];
 
   constructor(
     private readonly unitName: string,
-    private readonly texts: TextCache,
+    private readonly texts: RowTexts,
   ) {}
 
-  add(record: Readonly<EventRecord>, first: EventValue | undefined): void {
-    const date = record.eventDate;
+  add(record: Readonly<EventRecord>, type: string, date: string, first: EventValue | undefined): void {
     let ofDate = date === this.lastDate ? this.lastOfDate : this.byDate.get(date);
     if (!ofDate) {
-      ofDate = new Map();
+      ofDate = [];
       this.byDate.set(date, ofDate);
     }
     this.lastDate = date;
     this.lastOfDate = ofDate;
-    const type = record.eventType;
-    const group = ofDate.get(type);
-    if (group) {
+    for (const group of ofDate) {
+      if (group.eventType !== type) continue;
       group.value += numberOf(first?.value);
       group.records.push(record);
       return;
@@ -200,13 +276,13 @@ class MealGroups {
     const created: MealGroup = {
       eventType: type,
       eventDate: date,
-      name: this.texts.t(`name:${type}`, () => getEventInfo(type)?.getLocalName() ?? ''),
+      name: this.texts.meal(type),
       value: numberOf(first?.value),
       time: numberOf(first?.mealTime) || numberOf(first?.time),
       unitName: this.unitName,
       records: [record],
     };
-    ofDate.set(type, created);
+    ofDate.push(created);
     this.list.push(created);
   }
 
@@ -226,7 +302,7 @@ function weightRows(
   newestFirst: readonly Readonly<EventRecord>[],
   previous: number,
   units: TrendUnits,
-  texts: TextCache,
+  texts: RowTexts,
 ): Row[] {
   const rows: Row[] = [];
   const unitName = texts.t(`unit.${units.weightUnit}`);
@@ -254,7 +330,7 @@ function weightRows(
   return rows;
 }
 
-function sleepRow(record: Readonly<EventRecord>, first: EventValue, texts: TextCache): Row {
+function sleepRow(record: Readonly<EventRecord>, first: EventValue, dayStart: number, texts: RowTexts): Row {
   const hours = numberOf(first.value);
   const cut = cutHours(hours);
   const timeType = typeof first.timeType === 'string' ? first.timeType : undefined;
@@ -262,7 +338,6 @@ function sleepRow(record: Readonly<EventRecord>, first: EventValue, texts: TextC
   const e = numberOf(first.e);
   let sleepSpan = '';
   if (timeType === 'span') {
-    const dayStart = dayMs(record.eventDate);
     const nextDay = DateTimeUtil.addDays(dayStart, 1);
     sleepSpan = `${spanEnd(s, dayStart, nextDay, texts)} - ${spanEnd(e, dayStart, nextDay, texts)}`;
   }
@@ -303,7 +378,8 @@ export function buildRecordRows(
   units: TrendUnits,
   sources: RowSources,
 ): RecordEventRow[] {
-  const texts = new TextCache();
+  const texts = new RowTexts();
+  const days = new Days(texts);
   const today = DateTimeUtil.getFormatDate(sources.now);
   const energyName = texts.t(`unit.${units.energyUnit}`);
   const rows: Row[] = [];
@@ -311,16 +387,20 @@ export function buildRecordRows(
   const weights: Readonly<EventRecord>[] = [];
   const nonExerciseDates = new Set<string>();
   const calorie = recordType === 'calorie';
+  let lastNonExercise: string | undefined;
   const addNonExercise = (date: string) => {
-    if (!calorie || nonExerciseDates.has(date)) return;
+    if (!calorie || date === lastNonExercise) return;
+    lastNonExercise = date;
+    if (nonExerciseDates.has(date)) return;
     nonExerciseDates.add(date);
-    rows.push(nonExerciseRow(date, sources, today, units, energyName, texts));
+    rows.push(nonExerciseRow(date, days.of(date).dateTime, sources, today, units, energyName, texts));
   };
   for (const record of records) {
     const type = record.eventType;
     if (FoodTypes.has(type)) {
-      meals.add(record, firstEventValue(record));
-      addNonExercise(record.eventDate);
+      const date = record.eventDate;
+      meals.add(record, type, date, firstEventValue(record));
+      addNonExercise(date);
       continue;
     }
     if (type === EventType.Weight) {
@@ -328,24 +408,18 @@ export function buildRecordRows(
       continue;
     }
     const first = firstEventValue(record);
-    if (SportTypes.has(type)) addNonExercise(record.eventDate);
+    const sport = SportTypes.has(type);
+    if (sport) addNonExercise(record.eventDate);
     if (!first) rows.push(emptyRow(record));
-    else if (SportTypes.has(type)) rows.push(sportRow(record, first, units, energyName, texts));
-    else if (type === EventType.Sleep) rows.push(sleepRow(record, first, texts));
+    else if (sport) rows.push(sportRow(record, first, units, energyName, texts));
+    else if (type === EventType.Sleep) rows.push(sleepRow(record, first, days.of(record.eventDate).dateTime, texts));
     else rows.push(otherRow(record, first));
   }
   if (meals.list.length) rows.push(...meals.rows(units.energyUnit));
   if (weights.length) rows.push(...weightRows(weights, sources.previousWeight, units, texts));
   // Dates first, so that the sort compares numbers.
-  const days = new Map<string, { dateTime: number; dayName: string }>();
   for (const row of rows) {
-    let day = days.get(row.eventDate);
-    if (!day) {
-      const dateTime = dayMs(row.eventDate);
-      const weekDay = new Date(dateTime).getDay();
-      day = { dateTime, dayName: texts.t(`weekday:${weekDay}`, () => DateTimeUtil.getWeekDayName(weekDay)) };
-      days.set(row.eventDate, day);
-    }
+    const day = days.of(row.eventDate);
     if (!row.timeStr && row.time) row.timeStr = clock(row.time);
     row.dateTime = day.dateTime;
     row.dayName = day.dayName;
