@@ -45,8 +45,10 @@ function intOr(text: string | undefined, fallback: number): number {
   return Number.isNaN(value) ? fallback : value;
 }
 
+const PAD2 = Array.from({ length: 100 }, (_, n) => (n < 10 ? `0${n}` : `${n}`));
+
 function pad2(n: number): string {
-  return n < 10 ? `0${n}` : `${n}`;
+  return PAD2[n] ?? (n < 10 ? `0${n}` : `${n}`);
 }
 
 /** Local time of a calendar date and clock time, with carry-over of out-of-range fields. */
@@ -266,6 +268,9 @@ export class DateTimeUtilClass {
 
   getFormatDate(t?: number, year = true, month = true, day = true, separator = '-', pad = true): string {
     const date = new Date(t || Date.now());
+    // The everyday "YYYY-MM-DD" without a list of parts: dates are formatted once per record or day.
+    if (year && month && day && pad && (separator === '-' || !separator))
+      return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
     const parts: string[] = [];
     if (year) parts.push(`${date.getFullYear()}`);
     if (month) parts.push(pad ? pad2(date.getMonth() + 1) : `${date.getMonth() + 1}`);

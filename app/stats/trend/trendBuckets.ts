@@ -141,6 +141,22 @@ function newBucket(row: RecordEventRow, dateTime: number, dateStr: string, event
   return bucket;
 }
 
+const isMidnight = (time: number) => {
+  const date = new Date(time);
+  return date.getHours() === 0 && date.getMinutes() === 0 && date.getSeconds() === 0 && date.getMilliseconds() === 0;
+};
+
+/**
+ * The next start after a week or month starting at `start`, when both are local midnights: then every
+ * time before it shares the bucket. -Infinity for days (a day's bucket holds one date) and for a
+ * period bounded by a day without midnight.
+ */
+function wholeDaysEnd(start: number, period: string | undefined, weekStart: number): number {
+  if (period !== 'weekly' && period !== 'monthly') return -Infinity;
+  const next = getNextDateTime(start, period, weekStart);
+  return isMidnight(start) && isMidnight(next) ? next : -Infinity;
+}
+
 /** Hours from the local midnight of a time to that time, to two decimals. */
 const hourOfDay = (time: number, midnight: number) => Math.round((time - midnight) / 36000) / 100;
 
@@ -157,17 +173,19 @@ export function mergeEventRecords(
   weightUnit: string,
   weightPrecision: number,
 ): TrendBucket[] {
-  const oldestFirst = rows.slice().reverse();
   const valueType = filter?.valueType;
-  if (valueType === 'all') return oldestFirst;
+  if (valueType === 'all') return rows.slice().reverse();
   const units: TrendUnits = { energyUnit, weightUnit, weightPrecision };
   const period = filter?.period;
   const byTime = valueType === 'sleepTime' || valueType === 'wakeupTime';
   const buckets = new Map<number, TrendBucket>();
-  // Rows of one date share their bucket, so each date's bucket is looked up by its start once.
+  // Rows come date by date, so a row most often joins the bucket of the row before: that of the same
+  // date, or for weeks and months any date before the period's end. Only other dates look up a start.
   let lastDate = -1;
-  let lastBucket: TrendBucket | undefined;
-  for (const row of oldestFirst) {
+  let bucket: TrendBucket | undefined;
+  let periodEnd = -Infinity;
+  for (let i = rows.length - 1; i >= 0; i -= 1) {
+    const row = rows[i];
     let value = row.value;
     let dateTime = row.dateTime;
     if (byTime && row.eventType === EventType.Sleep) {
@@ -176,21 +194,22 @@ export function mergeEventRecords(
       dateTime = DateTimeUtil.getTodayTime(at);
       value = hourOfDay(at, dateTime);
     }
-    let bucket = dateTime === lastDate ? lastBucket : undefined;
-    if (!bucket) {
+    if (!bucket || (dateTime !== lastDate && !(dateTime >= bucket.dateTime && dateTime < periodEnd))) {
       const [start, dateStr] = getDateStr(dateTime, period, weekStart);
-      bucket = buckets.get(start);
-      if (!bucket) {
-        bucket = newBucket(row, start, dateStr, DateTimeUtil.getFormatDate(start));
-        buckets.set(start, bucket);
+      let found = buckets.get(start);
+      if (!found) {
+        found = newBucket(row, start, dateStr, DateTimeUtil.getFormatDate(start));
+        buckets.set(start, found);
       }
-      lastDate = dateTime;
-      lastBucket = bucket;
+      bucket = found;
+      periodEnd = wholeDaysEnd(start, period, weekStart);
     }
+    lastDate = dateTime;
     bucket.values!.push({ time: row.time, value, minutes: row.minutes });
   }
   const list = [...buckets.values()].sort((a, b) => a.dateTime - b.dateTime);
-  let previous = oldestFirst[0]?.hasPrevious ? numberOf(oldestFirst[0].preWeight) : 0;
+  const oldest = rows[rows.length - 1];
+  let previous = oldest?.hasPrevious ? numberOf(oldest.preWeight) : 0;
   for (const bucket of list) {
     bucket.value = aggregate(bucket.values!, valueType, SportTypes.has(bucket.eventType ?? ''));
     const shown = display(bucket, valueType, units);
@@ -207,6 +226,11 @@ export function mergeEventRecords(
   return list;
 }
 
+function isAscending(buckets: readonly TrendBucket[]): boolean {
+  for (let i = 1; i < buckets.length; i += 1) if (buckets[i].dateTime < buckets[i - 1].dateTime) return false;
+  return true;
+}
+
 /**
  * The buckets of every period from that of `startTime` up to `endTime`, an empty one where a period
  * has none; buckets outside the span are dropped. Without both ends the buckets come back unchanged.
@@ -219,19 +243,23 @@ export function fillMissingDates(
   weekStart: number,
 ): TrendBucket[] {
   if (!startTime || !endTime) return buckets.slice();
-  const byStart = new Map<number, TrendBucket[]>();
-  for (const bucket of buckets) {
-    const list = byStart.get(bucket.dateTime);
-    if (list) list.push(bucket);
-    else byStart.set(bucket.dateTime, [bucket]);
-  }
+  // The buckets by start (those of one start in their order) are met in one walk beside the periods.
+  const sorted = isAscending(buckets) ? buckets : buckets.slice().sort((a, b) => a.dateTime - b.dateTime);
   const filled: TrendBucket[] = [];
-  for (let [start, dateStr] = getDateStr(startTime, period, weekStart); start <= endTime;) {
-    const found = byStart.get(start);
-    if (found) filled.push(...found);
-    else filled.push({ dateTime: start, dateStr, eventDate: DateTimeUtil.getFormatDate(start), unitName: '' });
+  let at = 0;
+  for (let start = getDateStr(startTime, period, weekStart)[0]; start <= endTime;) {
+    while (at < sorted.length && !(sorted[at].dateTime >= start)) at += 1;
+    if (at < sorted.length && sorted[at].dateTime === start) {
+      while (at < sorted.length && sorted[at].dateTime === start) filled.push(sorted[at++]);
+    } else {
+      filled.push({
+        dateTime: start,
+        dateStr: label(start),
+        eventDate: DateTimeUtil.getFormatDate(start),
+        unitName: '',
+      });
+    }
     start = getNextDateTime(start, period, weekStart);
-    dateStr = label(start);
   }
   return filled;
 }
