@@ -4,18 +4,35 @@ import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { EventType } from '../../core/constants/EventTypes';
 import { getEventValueInfo } from '../../home/status/EventValueInfo';
 import { NonExerciseKey } from '../../records/SportCatalog';
-import { energyFigures, FoodTypes, numberOf, SportTypes, weightFigures, type TrendUnits } from './trendRows';
+import { energyFigures, evenDay, FoodTypes, numberOf, SportTypes, weightFigures, type TrendUnits } from './trendRows';
 import type { BucketValue, RecordEventRow, TrendBucket, TrendTypeFilter, TrendValue } from './trendTypes';
 
 type Pressure = { systolic: number; diastolic: number };
 
 const EnergyRowTypes: ReadonlySet<string> = new Set([...SportTypes, ...FoodTypes, NonExerciseKey]);
 
-/** Month and day without leading zeros, as 12.31. */
+const DayMs = 86400000;
+const scratch = new Date(0);
+
+/** Month and day without leading zeros, as 12.31; one shared date object, as a span labels every day. */
 const label = (time: number) => {
-  const date = new Date(time);
-  return `${date.getMonth() + 1}.${date.getDate()}`;
+  scratch.setTime(time);
+  return `${scratch.getMonth() + 1}.${scratch.getDate()}`;
 };
+
+const isCleanMidnight = (time: number) => {
+  scratch.setTime(time);
+  return !scratch.getHours() && !scratch.getMinutes() && !scratch.getSeconds() && !scratch.getMilliseconds();
+};
+
+/**
+ * The next daily start: one even day on when the zone offset is the same at both midnights, else
+ * one calendar day on by the date functions.
+ */
+function nextDay(start: number): number {
+  if (evenDay(start)) return start + DayMs;
+  return DateTimeUtil.addDays(start, 1);
+}
 
 /** The bucket start of a time and its label; a missing or unknown period counts as daily. */
 export function getDateStr(time: number, period: string | undefined, weekStart: number): [number, string] {
@@ -31,7 +48,7 @@ export function getNextDateTime(start: number, period: string | undefined, weekS
   void weekStart;
   if (period === 'weekly') return DateTimeUtil.addDays(start, 7);
   if (period === 'monthly') return DateTimeUtil.addMonths(start, 1);
-  return DateTimeUtil.addDays(start, 1);
+  return nextDay(start);
 }
 
 const isPressure = (value: TrendValue): value is Partial<Pressure> => !!value && typeof value === 'object';
@@ -195,7 +212,10 @@ export function mergeEventRecords(
       value = hourOfDay(at, dateTime);
     }
     if (!bucket || (dateTime !== lastDate && !(dateTime >= bucket.dateTime && dateTime < periodEnd))) {
-      const [start, dateStr] = getDateStr(dateTime, period, weekStart);
+      // A row's date is a local midnight from the date functions, so a clean midnight starts its own day.
+      const daily = period !== 'weekly' && period !== 'monthly';
+      const [start, dateStr] =
+        daily && isCleanMidnight(dateTime) ? [dateTime, label(dateTime)] : getDateStr(dateTime, period, weekStart);
       let found = buckets.get(start);
       if (!found) {
         found = newBucket(row, start, dateStr, DateTimeUtil.getFormatDate(start));

@@ -63,18 +63,19 @@ export function buildDayEvents(
 ): DayEventGroup[] {
   const texts = new TextCache();
   const byDate = new Map<string, RecordEventRow[]>();
-  // Rows come date by date, so the list of the row before is most often the row's own.
-  let lastDate: string | undefined;
-  let last: RecordEventRow[] = [];
-  for (const row of rows) {
-    const date = row.eventDate;
-    if (date !== lastDate) {
-      lastDate = date;
-      const list = byDate.get(date);
-      if (list) last = list;
-      else byDate.set(date, (last = []));
-    }
-    last.push(row);
+  // Rows come date by date: each run of one date is cut out in one piece (joining an earlier run of
+  // its date should the rows not be in date order).
+  const addRun = (from: number, to: number) => {
+    const date = rows[from].eventDate;
+    const list = byDate.get(date);
+    if (list) for (let i = from; i < to; i += 1) list.push(rows[i]);
+    else byDate.set(date, rows.slice(from, to));
+  };
+  let runStart = 0;
+  for (let i = 1; i <= rows.length; i += 1) {
+    if (i < rows.length && rows[i].eventDate === rows[runStart].eventDate) continue;
+    addRun(runStart, i);
+    runStart = i;
   }
   const today = DateTimeUtil.getFormatDate(now);
   const valueTitle =

@@ -80,9 +80,37 @@ export function clock(time: number): string {
   return Clocks[hours * 60 + minutes] ?? `${Two[hours]}:${Two[minutes]}`;
 }
 
+const DayMs = 86400000;
+const MinuteMs = 60000;
+
+/**
+ * Whether a time is a clean local midnight whose next midnight is one even day later (the same zone
+ * offset at both). One shared date object: this runs once per date of a year of rows.
+ */
+export function evenDay(time: number): boolean {
+  scratch.setTime(time);
+  if (scratch.getHours() || scratch.getMinutes() || scratch.getSeconds() || scratch.getMilliseconds()) return false;
+  const offset = scratch.getTimezoneOffset();
+  scratch.setTime(time + DayMs);
+  return scratch.getTimezoneOffset() === offset;
+}
+
 interface DayInfo {
   dateTime: number;
   dayName: string;
+  /**
+   * The end of the day when it starts at a clean midnight and its clock runs without a zone change
+   * (the same offset at both midnights), so a time inside reads its clock from the minutes since
+   * midnight; the midnight itself otherwise.
+   */
+  evenUntil: number;
+}
+
+/** "HH:MM" of a time, from the minutes since the midnight of its day when that day's clock runs even. */
+function clockOn(day: DayInfo, time: number): string {
+  return time >= day.dateTime && time < day.evenUntil
+    ? Clocks[Math.floor((time - day.dateTime) / MinuteMs)]
+    : clock(time);
 }
 
 /** The names the rows repeat, each looked up once per build (sport names only per build: custom sports change). */
@@ -134,7 +162,7 @@ class RowTexts {
 class Days {
   private readonly known = new Map<string, DayInfo>();
   private lastDate: string | undefined;
-  private last: DayInfo = { dateTime: 0, dayName: '' };
+  private last: DayInfo = { dateTime: 0, dayName: '', evenUntil: 0 };
 
   constructor(private readonly texts: RowTexts) {}
 
@@ -144,8 +172,10 @@ class Days {
     let day = this.known.get(date);
     if (!day) {
       const dateTime = DateTimeUtil.parseDateStr(date);
-      const weekDay = new Date(dateTime).getDay();
-      day = { dateTime, dayName: this.texts.weekday(weekDay) };
+      scratch.setTime(dateTime);
+      const weekDay = scratch.getDay();
+      const even = evenDay(dateTime);
+      day = { dateTime, dayName: this.texts.weekday(weekDay), evenUntil: even ? dateTime + DayMs : dateTime };
       this.known.set(date, day);
     }
     this.lastDate = date;
@@ -420,7 +450,7 @@ export function buildRecordRows(
   // Dates first, so that the sort compares numbers.
   for (const row of rows) {
     const day = days.of(row.eventDate);
-    if (!row.timeStr && row.time) row.timeStr = clock(row.time);
+    if (!row.timeStr && row.time) row.timeStr = clockOn(day, row.time);
     row.dateTime = day.dateTime;
     row.dayName = day.dayName;
   }
