@@ -192,58 +192,89 @@ export function mergeEventRecords(
 ): TrendBucket[] {
   const valueType = filter?.valueType;
   if (valueType === 'all') return rows.slice().reverse();
+  const buckets = new BucketBuilder(filter?.period, valueType, weekStart);
+  for (let i = rows.length - 1; i >= 0; i -= 1) buckets.add(rows[i]);
+  const list = buckets.list();
   const units: TrendUnits = { energyUnit, weightUnit, weightPrecision };
-  const period = filter?.period;
-  const byTime = valueType === 'sleepTime' || valueType === 'wakeupTime';
-  const buckets = new Map<number, TrendBucket>();
+  const oldest = rows[rows.length - 1];
+  let previous = oldest?.hasPrevious ? numberOf(oldest.preWeight) : 0;
+  for (const bucket of list) previous = finishBucket(bucket, valueType, units, previous);
+  return list;
+}
+
+/**
+ * Puts rows (oldest first) into their period's bucket one at a time; a step per row, so that the
+ * engine optimises it within a build or two (see the row builder).
+ */
+class BucketBuilder {
+  private readonly buckets = new Map<number, TrendBucket>();
+  private readonly byTime: boolean;
+  private readonly daily: boolean;
   // Rows come date by date, so a row most often joins the bucket of the row before: that of the same
   // date, or for weeks and months any date before the period's end. Only other dates look up a start.
-  let lastDate = -1;
-  let bucket: TrendBucket | undefined;
-  let periodEnd = -Infinity;
-  for (let i = rows.length - 1; i >= 0; i -= 1) {
-    const row = rows[i];
+  private lastDate = -1;
+  private bucket: TrendBucket | undefined;
+  private periodEnd = -Infinity;
+
+  constructor(
+    private readonly period: string | undefined,
+    private readonly valueType: string | undefined,
+    private readonly weekStart: number,
+  ) {
+    this.byTime = valueType === 'sleepTime' || valueType === 'wakeupTime';
+    this.daily = period !== 'weekly' && period !== 'monthly';
+  }
+
+  add(row: RecordEventRow): void {
     let value = row.value;
     let dateTime = row.dateTime;
-    if (byTime && row.eventType === EventType.Sleep) {
-      if (row.timeType === 'hours') continue;
-      const at = numberOf(valueType === 'sleepTime' ? row.s : row.e);
+    if (this.byTime && row.eventType === EventType.Sleep) {
+      if (row.timeType === 'hours') return;
+      const at = numberOf(this.valueType === 'sleepTime' ? row.s : row.e);
       dateTime = DateTimeUtil.getTodayTime(at);
       value = hourOfDay(at, dateTime);
     }
-    if (!bucket || (dateTime !== lastDate && !(dateTime >= bucket.dateTime && dateTime < periodEnd))) {
-      // A row's date is a local midnight from the date functions, so a clean midnight starts its own day.
-      const daily = period !== 'weekly' && period !== 'monthly';
-      const [start, dateStr] =
-        daily && isCleanMidnight(dateTime) ? [dateTime, label(dateTime)] : getDateStr(dateTime, period, weekStart);
-      let found = buckets.get(start);
-      if (!found) {
-        found = newBucket(row, start, dateStr, DateTimeUtil.getFormatDate(start));
-        buckets.set(start, found);
-      }
-      bucket = found;
-      periodEnd = wholeDaysEnd(start, period, weekStart);
-    }
-    lastDate = dateTime;
+    let bucket = this.bucket;
+    if (!bucket || (dateTime !== this.lastDate && !(dateTime >= bucket.dateTime && dateTime < this.periodEnd)))
+      bucket = this.open(row, dateTime);
+    this.lastDate = dateTime;
     bucket.values!.push({ time: row.time, value, minutes: row.minutes });
   }
-  const list = [...buckets.values()].sort((a, b) => a.dateTime - b.dateTime);
-  const oldest = rows[rows.length - 1];
-  let previous = oldest?.hasPrevious ? numberOf(oldest.preWeight) : 0;
-  for (const bucket of list) {
-    bucket.value = aggregate(bucket.values!, valueType, SportTypes.has(bucket.eventType ?? ''));
-    const shown = display(bucket, valueType, units);
-    bucket.convertedValue = shown.convertedValue;
-    bucket.formattedValue = shown.formattedValue;
-    if (bucket.eventType === EventType.Weight) {
-      const kg = numberOf(bucket.value);
-      bucket.weightLoss = previous > 0 ? kg - previous : 0;
-      bucket.hasPrevious = previous > 0;
-      bucket.preWeight = previous;
-      previous = kg;
-    }
+
+  /** The buckets, oldest first. */
+  list(): TrendBucket[] {
+    return [...this.buckets.values()].sort((a, b) => a.dateTime - b.dateTime);
   }
-  return list;
+
+  /** The bucket of the row's period, made as a copy of the row when the period has none yet. */
+  private open(row: RecordEventRow, dateTime: number): TrendBucket {
+    const { period, weekStart } = this;
+    // A row's date is a local midnight from the date functions, so a clean midnight starts its own day.
+    const [start, dateStr] =
+      this.daily && isCleanMidnight(dateTime) ? [dateTime, label(dateTime)] : getDateStr(dateTime, period, weekStart);
+    let bucket = this.buckets.get(start);
+    if (!bucket) {
+      bucket = newBucket(row, start, dateStr, DateTimeUtil.getFormatDate(start));
+      this.buckets.set(start, bucket);
+    }
+    this.bucket = bucket;
+    this.periodEnd = wholeDaysEnd(start, period, weekStart);
+    return bucket;
+  }
+}
+
+/** The bucket's value and its display; weights against the bucket before. Gives the weight to compare the next with. */
+function finishBucket(bucket: TrendBucket, valueType: string | undefined, units: TrendUnits, previous: number): number {
+  bucket.value = aggregate(bucket.values!, valueType, SportTypes.has(bucket.eventType ?? ''));
+  const shown = display(bucket, valueType, units);
+  bucket.convertedValue = shown.convertedValue;
+  bucket.formattedValue = shown.formattedValue;
+  if (bucket.eventType !== EventType.Weight) return previous;
+  const kg = numberOf(bucket.value);
+  bucket.weightLoss = previous > 0 ? kg - previous : 0;
+  bucket.hasPrevious = previous > 0;
+  bucket.preWeight = previous;
+  return kg;
 }
 
 function isAscending(buckets: readonly TrendBucket[]): boolean {

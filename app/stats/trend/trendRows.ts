@@ -253,7 +253,7 @@ function sportRow(
 
 function nonExerciseRow(
   eventDate: string,
-  dateTime: number,
+  day: DayInfo,
   sources: RowSources,
   today: string,
   units: TrendUnits,
@@ -262,7 +262,8 @@ function nonExerciseRow(
 ): Row {
   const isToday = today === eventDate;
   // A past date's row sits at 23:59 of its own date, so its time stays on the date it stands for.
-  const time = isToday ? sources.now : new Date(dateTime).setHours(23, 59, 0, 0);
+  const dateTime = day.dateTime;
+  const time = isToday ? sources.now : day.evenUntil > dateTime ? dateTime + LastMinute : lastMinuteOf(dateTime);
   const kcal = numberOf(sources.nonExercise(dateTime));
   const record: NonExerciseRecord = {
     eventType: 'nonExercise',
@@ -275,6 +276,10 @@ function nonExerciseRow(
   row.timeStr = isToday ? texts.t('home.currentTime') : '23:59';
   return row;
 }
+
+/** 23:59 after a midnight on a day whose clock runs even. */
+const LastMinute = DayMs - MinuteMs;
+const lastMinuteOf = (dateTime: number) => new Date(dateTime).setHours(23, 59, 0, 0);
 
 /** Meals of a type and date gathered in record order; the first (newest) record makes the group. */
 class MealGroups {
@@ -336,28 +341,30 @@ function weightRows(
 ): Row[] {
   const rows: Row[] = [];
   const unitName = texts.t(`unit.${units.weightUnit}`);
-  const scale = 10 ** units.weightPrecision;
   let pre = previous > 0 ? previous : 0;
   for (let i = newestFirst.length - 1; i >= 0; i -= 1) {
-    const record = newestFirst[i];
-    const first = firstEventValue(record);
-    if (!first) {
-      rows.push(emptyRow(record));
-      continue;
-    }
-    const kg = numberOf(first.value);
-    const row = baseRow(record, record.eventType, record.eventDate, numberOf(first.time));
-    row.value = kg;
-    row.formattedValue = getFormatWeight(kg, units.weightUnit, false, true, units.weightPrecision);
-    row.convertedValue = Math.round(transWeight(kg, 'kg', units.weightUnit) * scale) / scale;
-    row.unitName = unitName;
-    row.weightLoss = pre > 0 ? kg - pre : 0;
-    row.hasPrevious = pre > 0;
-    row.preWeight = pre;
+    const row = weightRow(newestFirst[i], pre, units, unitName);
     rows.push(row);
-    pre = kg;
+    if (row.hasPrevious !== undefined) pre = row.value as number;
   }
   return rows;
+}
+
+/** A weight row against the weight before it (0: none); an empty row without a value. */
+function weightRow(record: Readonly<EventRecord>, pre: number, units: TrendUnits, unitName: string): Row {
+  const first = firstEventValue(record);
+  if (!first) return emptyRow(record);
+  const kg = numberOf(first.value);
+  const scale = 10 ** units.weightPrecision;
+  const row = baseRow(record, record.eventType, record.eventDate, numberOf(first.time));
+  row.value = kg;
+  row.formattedValue = getFormatWeight(kg, units.weightUnit, false, true, units.weightPrecision);
+  row.convertedValue = Math.round(transWeight(kg, 'kg', units.weightUnit) * scale) / scale;
+  row.unitName = unitName;
+  row.weightLoss = pre > 0 ? kg - pre : 0;
+  row.hasPrevious = pre > 0;
+  row.preWeight = pre;
+  return row;
 }
 
 function sleepRow(record: Readonly<EventRecord>, first: EventValue, dayStart: number, texts: RowTexts): Row {
@@ -399,6 +406,88 @@ function otherRow(record: Readonly<EventRecord>, first: EventValue): Row {
 const byDateAndTime = (a: Row, b: Row) => b.dateTime - a.dateTime || b.time - a.time;
 
 /**
+ * Turns records into rows one at a time. Each step is its own method: a year of records runs it
+ * thousands of times per build, so the engine optimises it after a build or two, where one long loop
+ * in a function called twice per screen build would run unoptimised for many builds.
+ */
+class RowBuilder {
+  readonly rows: Row[] = [];
+  private readonly texts = new RowTexts();
+  private readonly days = new Days(this.texts);
+  private readonly weights: Readonly<EventRecord>[] = [];
+  private readonly today: string;
+  private readonly energyName: string;
+  private readonly meals: MealGroups;
+  private readonly calorie: boolean;
+  private readonly nonExerciseDates = new Set<string>();
+  private lastNonExercise: string | undefined;
+
+  constructor(
+    recordType: string,
+    private readonly units: TrendUnits,
+    private readonly sources: RowSources,
+  ) {
+    this.today = DateTimeUtil.getFormatDate(sources.now);
+    this.energyName = this.texts.t(`unit.${units.energyUnit}`);
+    this.meals = new MealGroups(this.energyName, this.texts);
+    this.calorie = recordType === 'calorie';
+  }
+
+  add(record: Readonly<EventRecord>): void {
+    const type = record.eventType;
+    if (FoodTypes.has(type)) {
+      const date = record.eventDate;
+      this.meals.add(record, type, date, firstEventValue(record));
+      this.addNonExercise(date);
+      return;
+    }
+    if (type === EventType.Weight) {
+      this.weights.push(record);
+      return;
+    }
+    const first = firstEventValue(record);
+    const sport = SportTypes.has(type);
+    if (sport) this.addNonExercise(record.eventDate);
+    const rows = this.rows;
+    if (!first) rows.push(emptyRow(record));
+    else if (sport) rows.push(sportRow(record, first, this.units, this.energyName, this.texts));
+    else if (type === EventType.Sleep)
+      rows.push(sleepRow(record, first, this.days.of(record.eventDate).dateTime, this.texts));
+    else rows.push(otherRow(record, first));
+  }
+
+  /** The rows, newest first by date and time. */
+  finish(): Row[] {
+    const rows = this.rows;
+    if (this.meals.list.length) rows.push(...this.meals.rows(this.units.energyUnit));
+    if (this.weights.length)
+      rows.push(...weightRows(this.weights, this.sources.previousWeight, this.units, this.texts));
+    // Dates first, so that the sort compares numbers.
+    for (const row of rows) this.place(row);
+    rows.sort(byDateAndTime);
+    return rows;
+  }
+
+  private addNonExercise(date: string): void {
+    if (!this.calorie || date === this.lastNonExercise) return;
+    this.lastNonExercise = date;
+    if (this.nonExerciseDates.has(date)) return;
+    this.nonExerciseDates.add(date);
+    this.rows.push(
+      nonExerciseRow(date, this.days.of(date), this.sources, this.today, this.units, this.energyName, this.texts),
+    );
+  }
+
+  /** The row's date, weekday name and clock text. */
+  private place(row: Row): void {
+    const day = this.days.of(row.eventDate);
+    if (!row.timeStr && row.time) row.timeStr = clockOn(day, row.time);
+    row.dateTime = day.dateTime;
+    row.dayName = day.dayName;
+  }
+}
+
+/**
  * The rows of the records (newest first, as the trend query gives them) for the record type, newest
  * first by date and time. The span start only places the weight before the span.
  */
@@ -408,52 +497,7 @@ export function buildRecordRows(
   units: TrendUnits,
   sources: RowSources,
 ): RecordEventRow[] {
-  const texts = new RowTexts();
-  const days = new Days(texts);
-  const today = DateTimeUtil.getFormatDate(sources.now);
-  const energyName = texts.t(`unit.${units.energyUnit}`);
-  const rows: Row[] = [];
-  const meals = new MealGroups(energyName, texts);
-  const weights: Readonly<EventRecord>[] = [];
-  const nonExerciseDates = new Set<string>();
-  const calorie = recordType === 'calorie';
-  let lastNonExercise: string | undefined;
-  const addNonExercise = (date: string) => {
-    if (!calorie || date === lastNonExercise) return;
-    lastNonExercise = date;
-    if (nonExerciseDates.has(date)) return;
-    nonExerciseDates.add(date);
-    rows.push(nonExerciseRow(date, days.of(date).dateTime, sources, today, units, energyName, texts));
-  };
-  for (const record of records) {
-    const type = record.eventType;
-    if (FoodTypes.has(type)) {
-      const date = record.eventDate;
-      meals.add(record, type, date, firstEventValue(record));
-      addNonExercise(date);
-      continue;
-    }
-    if (type === EventType.Weight) {
-      weights.push(record);
-      continue;
-    }
-    const first = firstEventValue(record);
-    const sport = SportTypes.has(type);
-    if (sport) addNonExercise(record.eventDate);
-    if (!first) rows.push(emptyRow(record));
-    else if (sport) rows.push(sportRow(record, first, units, energyName, texts));
-    else if (type === EventType.Sleep) rows.push(sleepRow(record, first, days.of(record.eventDate).dateTime, texts));
-    else rows.push(otherRow(record, first));
-  }
-  if (meals.list.length) rows.push(...meals.rows(units.energyUnit));
-  if (weights.length) rows.push(...weightRows(weights, sources.previousWeight, units, texts));
-  // Dates first, so that the sort compares numbers.
-  for (const row of rows) {
-    const day = days.of(row.eventDate);
-    if (!row.timeStr && row.time) row.timeStr = clockOn(day, row.time);
-    row.dateTime = day.dateTime;
-    row.dayName = day.dayName;
-  }
-  rows.sort(byDateAndTime);
-  return rows;
+  const builder = new RowBuilder(recordType, units, sources);
+  for (const record of records) builder.add(record);
+  return builder.finish();
 }
