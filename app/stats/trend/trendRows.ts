@@ -162,7 +162,7 @@ class RowTexts {
 class Days {
   private readonly known = new Map<string, DayInfo>();
   private lastDate: string | undefined;
-  private last: DayInfo = { dateTime: 0, dayName: '', evenUntil: 0 };
+  private last: DayInfo = { dateTime: NaN, dayName: '', evenUntil: NaN };
 
   constructor(private readonly texts: RowTexts) {}
 
@@ -207,7 +207,8 @@ function baseRow(record: RecordEventRow['record'], eventType: string, eventDate:
     convertedValue: undefined,
     unitName: '',
     timeStr: '',
-    dateTime: 0,
+    // Set when the row is placed; a time-sized number from the start keeps the field one kind.
+    dateTime: time,
     dayName: '',
     record,
     minutes: undefined,
