@@ -3,6 +3,7 @@ import markets from './framework/utils/androidMarkets.json';
 import { loadDeploymentConfig } from './scripts/deployment-config.cjs';
 import { withPackageQueries } from './scripts/package-queries.cjs';
 import { withChartPage } from './scripts/chart-page-plugin.cjs';
+import { withPrivacyDocs } from './scripts/privacy-docs-plugin.cjs';
 
 const deployment = loadDeploymentConfig();
 
@@ -33,5 +34,5 @@ const config: ExpoConfig = {
 };
 
 // Every app market a store link may open, on any channel, declared for package visibility; the
-// chart page copied into both native projects.
-export default withChartPage(withPackageQueries(config, [markets.googlePlay, ...markets.markets]));
+// chart page and the policy documents copied into both native projects.
+export default withPrivacyDocs(withChartPage(withPackageQueries(config, [markets.googlePlay, ...markets.markets])));

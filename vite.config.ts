@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { loadDeploymentConfig } from './scripts/deployment-config.cjs';
 import { buildChartPage } from './scripts/build-chart-page.mjs';
 import { devTestServer } from './scripts/dev-test-server.mjs';
+import { privacyDocs } from './scripts/privacy-docs.mjs';
 
 // Web-first resolution: `x.web.ts` is the browser and test side of a platform adapter.
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -12,7 +13,7 @@ const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.t
 const chartPage = { name: 'chart-page', buildStart: () => void buildChartPage() };
 
 export default defineConfig({
-  plugins: [react(), chartPage, devTestServer()],
+  plugins: [react(), chartPage, privacyDocs(), devTestServer()],
   root: 'web',
   publicDir: false,
   envDir: '..',

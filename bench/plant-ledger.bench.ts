@@ -5,7 +5,7 @@ import { performance } from 'node:perf_hooks';
 import type { PlantingService } from '../app_modules/plant/services/PlantingService';
 import type { BenchContext } from './lib/harness';
 import { median } from './lib/median';
-import { Leaves, play, Plantings } from './plantPlay';
+import { Leaves, Plantings, storePlay } from './plantPlay';
 import { openFamilyDatabase, silenceConsole, startManager } from './startup.bench';
 
 const Reads = 1000;
@@ -16,13 +16,7 @@ export default async function run(ctx: BenchContext): Promise<number> {
   const fixture = await openFamilyDatabase(ctx);
   const restore = silenceConsole();
   try {
-    const seeder = new fixture.ModuleManagerClass();
-    seeder.init();
-    const plant = seeder.getModule('plant')!;
-    const { plantings, leaves } = play(fixture.userId);
-    await plant.getRecordField('plantingRecords')!.dao.setPatchWithBatch(fixture.userId, plantings);
-    await plant.getRecordField('leafRecords')!.dao.setPatchWithBatch(fixture.userId, leaves);
-    seeder.destroy();
+    await storePlay(fixture);
 
     const manager = await startManager(fixture);
     const service = manager.getModuleService('plant', 'PlantingService') as unknown as PlantingService;

@@ -1,5 +1,7 @@
 // Five years of plant play for the benches: a sport reward most days, a seed bought and grown every
-// ten days, the last planting still growing.
+// ten days, the last planting still growing; each seed's spending names its planting.
+import type { FamilyDatabase } from './startup.bench';
+
 export const Leaves = 2200;
 export const Plantings = 180;
 const Start = Date.UTC(2021, 0, 1);
@@ -38,9 +40,20 @@ export function play(userId: number) {
       amount: outcome ? 100 : 20,
       transType: outcome ? 2 : 1,
       useType: outcome ? 5 : 70,
-      targetKey: null,
+      // The k-th seed bought is the k-th planting.
+      targetKey: outcome && i / 12 < Plantings ? plantings[i / 12].recordKey : null,
       addTime: time,
     };
   });
   return { plantings, leaves };
+}
+
+/** Stores the play (by default the one above) beside the heavy family, through the plant tables. */
+export async function storePlay(fixture: FamilyDatabase, played = play(fixture.userId)): Promise<void> {
+  const seeder = new fixture.ModuleManagerClass();
+  seeder.init();
+  const plant = seeder.getModule('plant')!;
+  await plant.getRecordField('plantingRecords')!.dao.setPatchWithBatch(fixture.userId, played.plantings);
+  await plant.getRecordField('leafRecords')!.dao.setPatchWithBatch(fixture.userId, played.leaves);
+  seeder.destroy();
 }

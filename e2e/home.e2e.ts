@@ -65,7 +65,7 @@ describe('home screens on the browser storage', () => {
       await page.getByText(texts[lang].units, { exact: true }).waitFor();
       await saveScreenshot(page, `home-${lang}-drawer`);
       await page.getByTestId('config-group-3-row-units').click();
-      await page.getByTestId('placeholder-page-UnitSetting').waitFor();
+      await page.getByTestId('unit-setting').waitFor();
       await expect.poll(() => drawer.count()).toBe(0);
       await page.getByTestId('header-back').filter({ visible: true }).click();
       await drawer.waitFor();

@@ -68,7 +68,8 @@ describe('member list in the app', () => {
     await page.getByTestId('home-index').waitFor({ timeout: 20_000 });
 
     await openListFromDrawer(page, lang, true);
-    await page.getByRole('heading', { name: words.records }).first().waitFor();
+    // The settings pager opens on its record page.
+    await page.getByRole('tab', { name: words.records, selected: true }).waitFor();
     await saveScreenshot(page, `members-${lang}-list`);
 
     await page.getByTestId('member-add').click();

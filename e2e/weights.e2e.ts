@@ -40,7 +40,9 @@ describe('weight entry and the weight list', () => {
   const { open } = appWalk();
 
   async function openHome(lang: 'zh' | 'en', heavy = false) {
-    const watched = await open(lang, { seed: 'weights', query: heavy ? { heavy: '1' } : {} });
+    // Ten in the morning, so a weight recorded now stays outside the 22-06 hour filter below.
+    const tenToday = new Date().setHours(10, 0, 0, 0);
+    const watched = await open(lang, { seed: 'weights', query: heavy ? { heavy: '1' } : {}, clockAt: tenToday });
     await watched.page.getByTestId('weight-index').waitFor();
     return watched;
   }

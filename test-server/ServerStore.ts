@@ -80,6 +80,10 @@ export class ServerStore {
     return Number(this.db.prepare('INSERT INTO accounts (create_time) VALUES (?)').run(now).lastInsertRowid);
   }
 
+  accountCount(): number {
+    return (this.db.prepare('SELECT count(*) AS n FROM accounts').get() as { n: number }).n;
+  }
+
   accountExists(userId: number): boolean {
     return !!this.db.prepare('SELECT 1 FROM accounts WHERE user_id = ?').get(userId);
   }

@@ -270,6 +270,10 @@ describe('access to streams', () => {
     await expect(
       push(friend, key, [memberRow(owner.userId, joined, { name: 'Renamed', updateTime: 3000 })], head),
     ).rejects.toThrow('not writable');
+    // A null stands for an absent field only: it does not blank one the record holds.
+    await expect(
+      push(friend, key, [memberRow(owner.userId, joined, { name: null, updateTime: 3000 })], head),
+    ).rejects.toThrow('not writable');
     await expect(push(friend, key, [event('e1')], head)).rejects.toThrow('not writable');
 
     head = (

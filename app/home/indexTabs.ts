@@ -5,7 +5,7 @@ import type { TabInfo } from '../ui/tabs/MyTabNavigator';
 import { HomeIndex } from './HomeIndex';
 import { Discovery } from '../../app_modules/ad/pages/Discovery';
 import { StatIndex } from '../stats/StatIndex';
-import { MePlaceholder } from './placeholders/PlaceholderScene';
+import { Me } from '../me/Me';
 
 export const TabKey = { Home: 'Home', Stat: 'Stat', Discovery: 'Discovery', Me: 'Me' } as const;
 export const TabKeys: readonly string[] = Object.values(TabKey);
@@ -27,6 +27,6 @@ export function getIndexTabs(showBadge: (key: string) => boolean): TabInfo[] {
     row(TabKey.Home, HomeIndex, 'home.weightTitle', 'logo', true),
     row(TabKey.Stat, StatIndex, 'home.statTitle', 'stat', true),
     row(TabKey.Discovery, Discovery, 'home.discoveryTitle', 'locale', false),
-    row(TabKey.Me, MePlaceholder, 'home.me', 'me', false),
+    row(TabKey.Me, Me, 'home.me', 'me', false),
   ];
 }

@@ -9,7 +9,9 @@ import './LoggingScreens';
 import './SetupScreens';
 import './LockScreens';
 import './AccountScreens';
+import './SettingScreens';
 import './PlantScreens';
+import './MeScreens';
 import '../energy/indicator/indicatorScreens';
 
 export function App() {

@@ -5,7 +5,6 @@ import EventRecords from '../records/eventRecords/EventRecords';
 import EventNote from '../records/note/EventNote';
 import AddSleep from '../records/sleep/AddSleep';
 import MemberInfo from '../records/members/MemberInfo';
-import SettingIndex from '../records/members/SettingIndex';
 import WeightIcons from '../records/weightList/WeightIcons';
 import WeightList from '../records/weightList/WeightList';
 import { registerAppScreens } from '../core/AppModulePages';
@@ -17,7 +16,6 @@ registerAppScreens({
   EventNote,
   EventRecords,
   MemberInfo,
-  SettingIndex,
   WeightList,
   WeightIcons,
 });

@@ -126,8 +126,12 @@ async function pullStream(on: OnPhone, streamKey: string) {
 
 const entryOf = (member: MemberRecord | undefined, userId: number) => member?.members.find((f) => f.userId === userId);
 
-/** The owner shares "Mia"; the friend joins it with the code and pulls it. Ends on the friend's phone. */
-async function shareMember() {
+/**
+ * The owner shares "Mia"; the friend joins it with the code and pulls it. Ends on the friend's phone.
+ * `restart`: the friend's app starts again between the member's arrival and the join, so the member
+ * it joins is read back from its table.
+ */
+async function shareMember(restart = false) {
   const ownerPhone = await newPhone('owner', 'Olga');
   const friendPhone = await newPhone('friend', 'Fay');
 
@@ -139,7 +143,7 @@ async function shareMember() {
   expect(code.inviteCode).toMatch(/^[A-Z2-9]{8}$/);
 
   let friend = await bootPhone(friendPhone);
-  const me = await friend.members.createDefaultMember();
+  let me = await friend.members.createDefaultMember();
   await expect(friend.api.fetchInviteCode(mia.recordKey)).rejects.toThrow(/owner/);
   const key = await friend.api.joinMemberInvite(code.inviteCode);
   expect(key).toBe(mia.recordKey);
@@ -147,6 +151,10 @@ async function shareMember() {
   const fetched = friend.members.getMember(mia.recordKey);
   expect(fetched).toMatchObject({ name: 'Mia', ownerId: ownerPhone.peer.userId, members: [] });
   expect(friend.members.isMemberAuthed(fetched)).toBe(false);
+  if (restart) {
+    friend = await bootPhone(friendPhone);
+    me = friend.members.getMember(me.recordKey)!;
+  }
 
   await friend.members.joinMember(mia.recordKey);
   expect(friend.members.getCurMemberKey()).toBe(mia.recordKey);
@@ -207,6 +215,13 @@ describe('sharing a member by invite', () => {
     const next = friend.events.newEventRecord('weight', Date.now(), mia.recordKey);
     await friend.events.saveEventRecord({ ...next, detail: { values: [{ value: 61.2, time: Date.now() }] } });
     await expect(pushQueued(friend, mia.recordKey)).resolves.toMatchObject({ needPull: false });
+  });
+
+  it('the join of a friend whose app restarted after the member arrived still reaches the owner', async () => {
+    const { ownerPhone, friendPhone, mia, switchTo } = await shareMember(true);
+    const owner = await switchTo(ownerPhone);
+    await pullStream(owner, mia.recordKey);
+    expect(entryOf(owner.members.getMember(mia.recordKey), friendPhone.peer.userId)).toMatchObject({ writable: false });
   });
 
   it("the friend's leaving reaches the server and makes its own default member current", async () => {

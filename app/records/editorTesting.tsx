@@ -12,6 +12,7 @@ import { navigationRef } from '../../framework/ui/navigation/navigationRef';
 import { getAppPages } from '../core/AppModulePages';
 import type { AppHarness, StartedApp } from '../core/AppModuleTestHarness';
 import '../main/RecordScreens';
+import '../main/SettingScreens';
 import { AppNavigator } from '../ui/navigation/AppNavigator';
 import type { EventRecord } from './EventRecord';
 import { seedEvents, seedMembers } from './EventTestRecords';

@@ -1,11 +1,17 @@
 // The setup's two ends on the real store and SQLite: the finish page's start button (no answers,
-// unset weights, a failing members table, a second press while the first runs) and the welcome
-// page's skip, each ending on the tab screen.
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+// unset weights, a failing members table, a second press while the first runs, an invitation on
+// the real test server) and the welcome page's skip, each ending on the tab screen.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { MainModuleName } from '../../framework/constants/FrameworkConstants';
+import type { ServerService } from '../../framework/service/ServerService';
 import { mapRunningState } from '../../framework/store/Mappers';
 import { captureLogs } from '../../framework/utils/captureLogs';
+import { startTestServer } from '../../test-server/server';
+import { sharedMember } from '../../test-server/sharedMemberPeers';
+import type { LoginService } from '../account/login/LoginService';
 import type { StartedApp } from '../core/AppModuleTestHarness';
+import type { SyncService } from '../core/sync/SyncService';
+import type { MemberService } from '../records/MemberService';
 import { getDefaultInitSetting, type InitSettingInfo } from '../core/constants/DefaultRecords';
 import { t } from '../i18n/AppCatalog';
 import { currentRoute, setupFixture } from './testing/setupFixture';
@@ -88,6 +94,72 @@ describe('setup finish page', () => {
     // Not marked finished: the next start opens the welcome page.
     expect(await storedInit()).toBeUndefined();
     expect(logs.find('error', 'BaseService._saveRecord error')).toBeDefined();
+  });
+});
+
+describe('setup finish page, invited', () => {
+  /**
+   * The friend's phone, signed in on a fresh test server where the owner shares "Mia", on the finish
+   * page with the typed code. The sync pass asked for the member brings it unless `arrives` is false.
+   */
+  async function openInvited(arrives: boolean) {
+    const server = await startTestServer({ port: 0, dbPath: ':memory:' });
+    onTestFinished(() => server.close());
+    const { mia, code, friend } = await sharedMember(server.url, Date.now(), 'owner', 'friend');
+    const app = await fixture.started({ userId: friend.userId });
+    const service = <T,>(name: string) => app.manager.getModuleService(MainModuleName, name) as T;
+    const login = service<LoginService>('LoginService');
+    vi.spyOn(login, 'isLogin').mockReturnValue(true);
+    vi.spyOn(login, 'getUserAccessToken').mockReturnValue(friend.accessToken ?? undefined);
+    const api = service<ServerService>('ServerService');
+    api.setBaseUrl(server.url);
+    const joins = vi.spyOn(api, 'joinMemberInvite');
+    const sync = service<SyncService>('SyncService');
+    let passed!: () => void;
+    const passDone = new Promise<void>((resolve) => (passed = resolve));
+    const pass = vi.spyOn(sync, 'forceQueryStreams').mockImplementation(async (streamKey) => {
+      if (arrives) {
+        await app.app.mergeSyncRecords(friend.userId, [
+          { streamKey, module: 'app', recordType: 'member', record: mia },
+        ]);
+      } else {
+        // From the pass on, the looks run on a fake clock.
+        vi.useFakeTimers({ toFake: ['setTimeout'] });
+      }
+      passed();
+      return 0;
+    });
+    const setting = { ...getDefaultInitSetting(), mode: 'invited', inviteCode: ` ${code.toLowerCase()} ` };
+    await fixture.open(app, 'SetupFinish', { setting }, 'setup-finish');
+    return { app, mia, joins, pass, passDone, members: service<MemberService>('MemberService') };
+  }
+
+  it('two presses join once; the shared member is current and the setup finished', async () => {
+    const { mia, joins, pass, members } = await openInvited(true);
+    startUsing();
+    startUsing();
+    // The first look comes 2 s after the pass.
+    await screen.findByTestId('placeholder-page-Index', {}, { timeout: 5000 });
+    expect(joins).toHaveBeenCalledTimes(1);
+    expect(pass).toHaveBeenCalledTimes(1);
+    expect(members.getCurMemberKey()).toBe(mia.recordKey);
+    expect(await storedInit()).toMatchObject({ mode: 'invited', finished: true });
+  });
+
+  it('a member that never arrives shows the fetch error, then the tab screen; the setup stays open', async () => {
+    const { app, passDone } = await openInvited(false);
+    startUsing();
+    await passDone;
+    // 2 s after the pass, then ten looks 2 s apart.
+    await act(() => vi.advanceTimersByTimeAsync(22_000));
+    vi.useRealTimers();
+    const error = `Error: ${t('setup.fetchDataError')}`;
+    await waitFor(() => expect(document.body.textContent).toContain(t('setup.initSetupErr', { error })));
+    expect(coverOn(app)).toBe(false);
+    fireEvent.click(screen.getAllByText(t('dlg.known')).at(-1)!);
+    await onIndex();
+    expect(await storedInit()).toBeUndefined();
+    expect(await rows('members')).toEqual([]);
   });
 });
 

@@ -40,6 +40,7 @@ import { PanelSamples } from './app/PanelSamples';
 import { ZorvaAppSamples } from './app/ZorvaAppSamples';
 import { alertTesting, showAlert } from '../../framework/platform/alert';
 import { appLauncherTesting } from '../../framework/platform/appLauncher';
+import { calendarTesting } from '../../framework/platform/calendar';
 import { runSeed, seedNames, type SeedName } from './app/seeds';
 import type { Seeded } from './app/seedWeights';
 
@@ -290,6 +291,10 @@ const appHarness = {
   /** Lets the friend of that user id write to the member. */
   async grantWrite(key: string, userId: number): Promise<void> {
     await service<MemberServiceApi>('MemberService').updateMemberWritable(key, userId, true);
+  },
+  /** How the browser calendar answers the next permission requests: granted or refused. */
+  answerCalendarRequests(granted: boolean): void {
+    calendarTesting.answerRequestWith({ status: granted ? 'granted' : 'denied', canAskAgain: true });
   },
   /** What the share sheet was given so far. */
   shareRequests(): readonly unknown[] {

@@ -32,6 +32,8 @@ export interface AppHarness {
   addMember(name: string): Promise<string>;
   deleteMember(key: string): Promise<void>;
   grantWrite(key: string, userId: number): Promise<void>;
+  answerCalendarRequests(granted: boolean): void;
+  loginState(): { userId: number; status: { isLogin?: boolean } };
 }
 type HarnessWindow = Window & { appHarness: AppHarness };
 

@@ -14,6 +14,8 @@ export interface AppPageOptions {
   seed?: 'first-run' | 'status' | 'weights' | 'calorie';
   /** Further URL parameters: member, heavy, server, user, token. */
   query?: Record<string, string>;
+  /** Where the page's clock starts (it runs on from there); the real time when absent. */
+  clockAt?: number;
 }
 
 /** The app page's address on a suite's server. */
@@ -67,7 +69,7 @@ export function appWalk() {
   const suite = browserSuite();
   /** Opens the app page and waits for its data. */
   async function open(lang: 'zh' | 'en', options: AppPageOptions = {}): Promise<WatchedPage> {
-    const watched = await openPage(suite.browser, appUrl(suite, lang, options), viewport);
+    const watched = await openPage(suite.browser, appUrl(suite, lang, options), viewport, undefined, options.clockAt);
     await harnessReady(watched.page);
     return watched;
   }

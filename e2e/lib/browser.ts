@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const appDist = path.join(projectRoot, 'dist');
@@ -64,32 +64,54 @@ const NoServerAnswer = JSON.stringify({ code: -1, msg: 'no server in this walk',
 // User actions go out once the device has its user id; a server keeps them and answers nothing more.
 const ActionKeptAnswer = JSON.stringify({ code: 0, msg: '', data: {} });
 
+const noServerAnswer = (route: Route) =>
+  route.fulfill({
+    status: 200,
+    contentType: 'application/json',
+    headers: { 'Access-Control-Allow-Origin': '*' },
+    body: new URL(route.request().url()).pathname.endsWith('/saveUserAction') ? ActionKeptAnswer : NoServerAnswer,
+  });
+
 async function answerNoServer(context: BrowserContext): Promise<void> {
-  await context.route(`${DevServerBase}**`, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'Access-Control-Allow-Origin': '*' },
-      body: new URL(route.request().url()).pathname.endsWith('/saveUserAction') ? ActionKeptAnswer : NoServerAnswer,
-    }),
-  );
+  await context.route(`${DevServerBase}**`, noServerAnswer);
+}
+
+/**
+ * Sends the requests to the development server's API to a test server's API instead; anything else
+ * at that address gets the answer of a failing server, so a development server running there is
+ * never reached.
+ */
+async function routeToServer(context: BrowserContext, serverUrl: string): Promise<void> {
+  const base = `${DevServerBase}api/`;
+  await context.route(`${DevServerBase}**`, (route) => {
+    const url = route.request().url();
+    return url.startsWith(base)
+      ? route.continue({ url: `${serverUrl}/${url.slice(base.length)}` })
+      : noServerAnswer(route);
+  });
 }
 
 // Opens a page in a fresh context and records every page error and console warning (its workers'
-// included), so a test can assert none happened.
+// included), so a test can assert none happened. With `serverUrl`, the built app's configured server
+// address is routed to that test server from the first request on.
 export async function openPage(
   browser: Browser,
   url: string,
   viewport = { width: 393, height: 852 },
+  serverUrl?: string,
+  clockAt?: number,
 ): Promise<WatchedPage> {
   const context = await browser.newContext({ viewport });
-  await answerNoServer(context);
+  if (serverUrl) await routeToServer(context, serverUrl);
+  else await answerNoServer(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
   page.on('console', (msg) => {
     if (msg.type() === 'error' || msg.type() === 'warning') errors.push(`console ${msg.type()}: ${msg.text()}`);
   });
+  // A walk whose answers depend on the time of day starts the page's clock at a fixed moment.
+  if (clockAt !== undefined) await page.clock.install({ time: clockAt });
   await page.goto(url);
   return { page, errors };
 }

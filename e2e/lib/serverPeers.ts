@@ -23,13 +23,21 @@ export async function callServer<T>(serverUrl: string, endpoint: string, params:
   return data;
 }
 
-/** Signs in an Apple account of that identity. */
-export async function signInAccount(serverUrl: string, identity: string): Promise<ServerAccount> {
-  const loginInfo = { loginType: 'apple', isLogin: true, userInfo: JSON.stringify({ user: identity }), authInfo: '{}' };
+/**
+ * Signs in an Apple account of that identity, or the Google account that the app's Google stand-in
+ * signs in with `?loginId=` set to it.
+ */
+export async function signInAccount(
+  serverUrl: string,
+  identity: string,
+  loginType: 'apple' | 'google' = 'apple',
+): Promise<ServerAccount> {
+  const userInfo = loginType === 'apple' ? { user: identity } : { id: `g-${identity}` };
+  const loginInfo = { loginType, isLogin: true, userInfo: JSON.stringify(userInfo), authInfo: '{}' };
   const login = await callServer<{ userLoginInfo: { loginStatus: { accessToken: string; userId: number } } }>(
     serverUrl,
     'updateLoginInfo',
-    { loginType: 'apple', loginInfo: JSON.stringify(loginInfo) },
+    { loginType, loginInfo: JSON.stringify(loginInfo) },
   );
   const { accessToken, userId } = login.userLoginInfo.loginStatus;
   return { token: accessToken, userId };
@@ -64,7 +72,7 @@ export async function pushToStream(
   });
 }
 
-/** An owner's member "Mia" on its own stream; its record key. */
+/** An owner's member "Mia" on its own stream, every field as the app writes it; its record key. */
 export async function ownerMember(
   serverUrl: string,
   owner: ServerAccount,
@@ -80,8 +88,11 @@ export async function ownerMember(
     memberType: 'local',
     name: 'Mia',
     gender: 'female',
+    sort: 1000,
     networkInfo: { userId: owner.userId, userName: 'Olga' },
+    setting: {},
     members: [],
+    extra: {},
     createTime: 1,
     updateTime: 1,
   };

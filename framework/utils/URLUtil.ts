@@ -374,6 +374,11 @@ export class URLUtilClass {
     );
   }
 
+  /** A web page outside the app, after the jump confirmation; the allowlist decides whether it opens. */
+  goWebPage(url: string, purpose = ''): void {
+    this._go(url, undefined, undefined, undefined, undefined, purpose);
+  }
+
   goICP(): void {
     const url = this.config.ICP_URL;
     this._go(url, '打开网址失败', url, undefined, '工信部-备案管理系统', '以查询备案信息');

@@ -11,6 +11,8 @@ const C = {
   leafDark: '#2E8B5E',
   soil: '#8B5A2B',
   sky: '#4D9BE6',
+  /** The planting screen's status label: light, so its dark, grey and red lines read on it. */
+  label: '#DCEBFB',
   ink: '#3C4658',
   purple: '#676AC2',
 };
@@ -69,12 +71,12 @@ const welcomePlant = (id: number, group: 'housePlant' | 'gardenPlant' | 'succule
     .replace('width="120" height="120"', `width="${width}" height="${height}"`)
     .replace('viewBox="0 0 120 120"', 'viewBox="14 -8 92 124"');
 
-const blueSegment = (width: number, d: string) => svgOf(fillPath(d, C.sky), width, 44, ' preserveAspectRatio="none"');
+const blueSegment = (width: number, d: string) => svgOf(fillPath(d, C.label), width, 44, ' preserveAspectRatio="none"');
 
 export const PlantImageDrawings: Readonly<Record<string, string>> = {
   'button-indicate-arrow-left': icon(G.chevronLeft, C.ink),
   back: icon(G.chevronLeft, C.ink),
-  'button-triangle-arrow-right': icon(filledTriangle('M18 13 L34 24 L18 35 Z'), K.white),
+  'button-triangle-arrow-right': icon(filledTriangle('M18 13 L34 24 L18 35 Z'), K.gray),
   'icon-black-arrow-left': icon(G.chevronLeft, K.black),
   'icon-black-arrow-right': icon(G.chevronRight, K.black),
   'icon-buy': icon(bagGlyph, C.purple),
@@ -148,7 +150,7 @@ export const PlantImageDrawings: Readonly<Record<string, string>> = {
   'plant-alive': svgOf(dot(24, 24, 22, '#E3F5EA') + potGlyph(C.leafDark)),
   'plant-dead': svgOf(dot(24, 24, 22, '#EEF0F3') + potGlyph('#A68A6D')),
   shelf: icon(shelfGlyph, K.gray),
-  'shopping-edge': svgOf(ring(21, K.white, 3) + bagGlyph(K.white)),
+  'shopping-edge': svgOf(ring(21, C.purple, 3) + bagGlyph(C.purple)),
   shopping: icon(bagGlyph, K.gray),
   water: svgOf(dot(24, 24, 22, C.sky) + `<g transform="translate(12 12) scale(0.5)">${dropGlyph(K.white)}</g>`),
   'icon-plant-welcome-info': svgOf(

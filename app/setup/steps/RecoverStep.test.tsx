@@ -1,6 +1,6 @@
 // The recovery step on the real test server with the poll and ramp on fake timers: no data, a
 // failed question, and a ramp that holds at 99 until the private stream has been pulled, with the
-// error page and its retry after a minute without it.
+// error page with its retry and its Next after a minute without it.
 import { act, fireEvent, screen } from '@testing-library/react';
 import serverService from '../../../framework/service/ServerService';
 import { startTestServer, type TestServerHandle } from '../../../test-server/server';
@@ -104,7 +104,8 @@ describe('the recovery step', () => {
     expect(wizard.onNext).toHaveBeenCalledTimes(1);
   });
 
-  it('after a minute of a stream needing pulls offers a retry; once it clears, the result', async () => {
+  /** The step after a minute of the private stream needing pulls: the retry page. */
+  async function stuckAMinute() {
     const peer = await withData('stuck');
     const { wizard, sync } = await opened(peer);
     const stats = sync.syncStats as Record<string, unknown>;
@@ -114,6 +115,11 @@ describe('the recovery step', () => {
       vi.advanceTimersByTime(60_000);
     });
     expect(errorText()).toBe(t('comps.syncFailedRetry'));
+    return { peer, wizard, sync, stats };
+  }
+
+  it('after a minute of a stream needing pulls offers a retry; once it clears, the result', async () => {
+    const { peer, wizard, sync, stats } = await stuckAMinute();
     const restart = vi.spyOn(sync, 'restartTimer').mockImplementation(() => undefined);
     stats[`private@${peer.userId}`] = { needPull: false, sendCount: 0, pullCount: 1, pendingCount: 0 };
     fireEvent.click(screen.getByTestId('setup-recover-retry'));
@@ -123,5 +129,13 @@ describe('the recovery step', () => {
     });
     expect(screen.getByTestId('setup-recover-result')).toBeTruthy();
     expect(wizard.onNext).not.toHaveBeenCalled();
+  });
+
+  it('on the retry page Next goes on to the finish without a retry', async () => {
+    const { wizard, sync } = await stuckAMinute();
+    const restart = vi.spyOn(sync, 'restartTimer').mockImplementation(() => undefined);
+    fireEvent.click(screen.getByTestId('setup-next'));
+    expect(wizard.onNext).toHaveBeenCalledTimes(1);
+    expect(restart).not.toHaveBeenCalled();
   });
 });

@@ -14,7 +14,7 @@ import { getColor } from '../../ui/colors/ColorPalettes';
 import { getFont } from '../../ui/fonts/FontStyles';
 import AppIcons from '../../ui/icons/AppIcons';
 import { ZorvaText } from '../../ui/ZorvaText';
-import { ContactDialogPlaceholder } from '../placeholders/ContactDialogPlaceholder';
+import { ContactDialog } from '../../me/ContactDialog';
 import { BaseStep, NextButtonSize, type BaseStepState } from './BaseStep';
 import type { SetupStepProps } from './SetupStepTypes';
 
@@ -48,7 +48,7 @@ interface RecoverStepState extends BaseStepState {
 }
 
 export class RecoverStep extends BaseStep<RecoverStepState> {
-  private readonly contact = createRef<ContactDialogPlaceholder>();
+  private readonly contact = createRef<ContactDialog>();
   private rateTimer?: ReturnType<typeof setTimeout>;
   private pollTimer?: ReturnType<typeof setTimeout>;
   private waitTimer?: ReturnType<typeof setTimeout>;
@@ -227,7 +227,7 @@ export class RecoverStep extends BaseStep<RecoverStepState> {
     return (
       <View style={styles.content}>
         {this.getStatePage()}
-        <ContactDialogPlaceholder ref={this.contact} />
+        <ContactDialog ref={this.contact} />
       </View>
     );
   }

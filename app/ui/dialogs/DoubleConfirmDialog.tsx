@@ -88,6 +88,16 @@ export class DoubleConfirmDialog extends ConfirmDialog<ConfirmDialogProps, Doubl
     ];
   }
 
+  /** The tick row's text; a subclass may draw rich text in its place. */
+  renderCheckText(checkMsg: string): ReactNode {
+    return checkMsg;
+  }
+
+  /** The message; a subclass may draw rich text in its place. */
+  renderMessage(msg: string): ReactNode {
+    return msg;
+  }
+
   renderAgreement(): ReactNode {
     const { accepted, checkMsg } = this.state;
     return (
@@ -101,7 +111,7 @@ export class DoubleConfirmDialog extends ConfirmDialog<ConfirmDialogProps, Doubl
             style={styles.tick}
           />
         </Pressable>
-        <ZorvaText style={[getFont('Font-12N-Gray50'), styles.checkText]}>{checkMsg}</ZorvaText>
+        <ZorvaText style={[getFont('Font-12N-Gray50'), styles.checkText]}>{this.renderCheckText(checkMsg)}</ZorvaText>
       </Animated.View>
     );
   }
@@ -109,7 +119,7 @@ export class DoubleConfirmDialog extends ConfirmDialog<ConfirmDialogProps, Doubl
   override getContent(): ReactNode {
     return (
       <View style={styles.column} onLayout={this.onContentLayout}>
-        <ZorvaText style={[getFont('Font-14N-Gray60'), styles.message]}>{this.state.msg}</ZorvaText>
+        <ZorvaText style={[getFont('Font-14N-Gray60'), styles.message]}>{this.renderMessage(this.state.msg)}</ZorvaText>
         {this.renderAgreement()}
       </View>
     );

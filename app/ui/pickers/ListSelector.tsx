@@ -24,6 +24,8 @@ export interface ListSelectorProps {
   pickerStyle?: StyleProp<ViewStyle>;
   pickerTextStyle?: StyleProp<TextStyle>;
   pickerSelectedTextStyle?: StyleProp<TextStyle>;
+  /** Height of the wheel and its row; 160 when not given. */
+  height?: number;
   testID?: string;
 }
 
@@ -37,6 +39,7 @@ export function ListSelector({
   pickerStyle,
   pickerTextStyle,
   pickerSelectedTextStyle,
+  height = 160,
   testID = 'list-selector',
 }: ListSelectorProps) {
   const selected = StyleSheet.flatten([
@@ -52,7 +55,7 @@ export function ListSelector({
   const report = (picked: OptionValue | undefined) => {
     if (picked !== undefined && !sameOptionValue(picked, value)) onChange?.(picked);
   };
-  const wheelStyle = [styles.wheel, pickerStyle];
+  const wheelStyle = [styles.wheel, { height }, pickerStyle];
   const wheel = Device.isIOS ? (
     <WheelPickerIOS
       data={data}
@@ -61,7 +64,7 @@ export function ListSelector({
       onValueChange={(picked) => report(picked)}
       style={wheelStyle}
       itemStyle={selected}
-      height={160}
+      height={height}
       testID={`${testID}-wheel`}
     />
   ) : (
@@ -70,7 +73,7 @@ export function ListSelector({
       selectedIndex={Math.max(0, findOptionIndex(data, value))}
       onSelect={(position) => report((data[position] ?? data[0])?.value)}
       cyclic={isLoop}
-      height={160}
+      height={height}
       style={wheelStyle}
       textStyle={{ fontSize: unselected.fontSize, fontFamily: unselected.fontFamily }}
       selectedTextStyle={{ fontSize: (selected.fontSize ?? 18) + 2, fontFamily: selected.fontFamily }}
@@ -79,7 +82,7 @@ export function ListSelector({
     />
   );
   return (
-    <View style={[styles.row, style]} testID={testID}>
+    <View style={[styles.row, { height }, style]} testID={testID}>
       {wheel}
       {unit ? <ZorvaText style={[getFont('Font-14B-Gray50'), styles.unit]}>{unit}</ZorvaText> : null}
     </View>

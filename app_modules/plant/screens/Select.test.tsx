@@ -1,6 +1,6 @@
 // The seed selection screen over the real store and SQLite: tiles, selection and the start with
 // its late-day question.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import i18n, { I18nProvider } from '../../../framework/i18n/I18nCore';
 import { ModalHostLayer } from '../../../framework/platform/modalHost';
@@ -73,5 +73,41 @@ describe('seed selection screen', () => {
     expect(started1?.plantingStatus).not.toBe(PlantingStatus.Seed);
     // Tomorrow: the planting begins on the next record day.
     expect(started1?.extra).toMatchObject({ forceTomorrow: true });
+  });
+
+  it('shows a start refused while another planting grows, and the seed stays a seed', async () => {
+    await i18n.changeLanguage('en');
+    const growing = planting(PlantingStatus.Planting, Now - 1000, {}, B);
+    const started = await start({ plantings: [growing, seed(A)] });
+    const nav = await draw(started, 10);
+    fireEvent.click(screen.getByTestId('plant-bottom-button'));
+    await waitFor(() =>
+      expect(document.body.textContent).toMatch(/Oops, error: \[[^\]]*invalid status\], return to select again\./),
+    );
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(started.stored<PlantingRecord>('plantingRecords').map((p) => p.plantingStatus)).toEqual([
+      PlantingStatus.Planting,
+      PlantingStatus.Seed,
+    ]);
+  });
+
+  it.each([
+    ['"Now" starts today', 'Now', '2026-05-10'],
+    ['the back key starts nothing', null, undefined],
+  ] as const)('at 20:00, %s', async (_name, button, startDate) => {
+    await i18n.changeLanguage('en');
+    const started = await start({ plantings: [seed(B)] });
+    const nav = await draw(started, 20);
+    fireEvent.click(screen.getByTestId('plant-bottom-button'));
+    await screen.findByText(/already Evening 8:00/);
+    if (button) fireEvent.click(screen.getByText(button, { exact: true }));
+    else fireEvent.keyUp(document, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByText(/already Evening/)).toBeNull());
+    if (button) await waitFor(() => expect(nav.push).toHaveBeenCalled());
+    const [record] = started.stored<PlantingRecord>('plantingRecords');
+    expect(record.plantingStatus).toBe(button ? PlantingStatus.Planting : PlantingStatus.Seed);
+    expect(record.extra?.startDate).toBe(startDate);
+    expect(record.extra?.forceTomorrow).toBeUndefined();
+    if (!button) expect(nav.push).not.toHaveBeenCalled();
   });
 });
