@@ -7,20 +7,16 @@
 // event index, and the figures of a day are kept while the events, members, targets and settings
 // stay the same (today's, which follow the clock, are computed afresh). A day's one pass over its
 // records also picks up the parameters recorded that day; the others are found by binary search.
+import { StoreStateField } from '../../framework/constants/FrameworkConstants';
 import { BaseService } from '../../framework/service/BaseService';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import type { ServiceContext } from '../../framework/service/ServiceContext';
 import type { CalorieServiceApi, MemberServiceApi, TargetServiceApi } from '../core/AppServiceMap';
 import { RecordField, SettingField } from '../core/constants/AppFieldKeys';
-import {
-  CalorieTargetType,
-  DefaultBMRFormula,
-  DefaultNEATFormula,
-  DefaultNEATLevel,
-} from '../core/constants/EnergyTables';
+import { CalorieTargetType } from '../core/constants/EnergyTables';
 import { EventType } from '../core/constants/EventTypes';
 import type { EventRecord, EventValue } from '../records/EventRecord';
-import { getEventIndex, type EventIndex, type MemberIndex } from '../records/EventIndex';
+import { getEventIndex, type EventIndex } from '../records/EventIndex';
 import { getFoodCalorie, getFoodInfo, getFoodIntakeInfo, type FoodItem } from '../records/FoodCatalog';
 import { FoodEventTypes, SportEventTypes } from '../records/MealSportEntries';
 import type { MemberRecord } from '../records/MemberRecord';
@@ -29,16 +25,16 @@ import type { CalorieTotals } from './CalorieTotals';
 import {
   DefaultAge,
   DefaultGender,
-  DefaultHeight,
-  DefaultWeight,
-  bmrOfDay,
-  neatOfHours,
+  bmrOfPart,
+  dayParamsOf,
+  dayTotalsOf,
+  neatOfPart,
   partOfDay,
-  targetProgressOf,
-  targetReachedOf,
-  tefFactorOf,
   wholeKcal,
-  type BodyFigures,
+  type DayParams,
+  type DaySums,
+  type DayTarget,
+  type ParamValues,
   type PartOfDay,
 } from './EnergyFormulas';
 import { defaultMealTime, isInMealWindow } from './MealTimes';
@@ -49,6 +45,11 @@ import { DayFiguresMemo, type DateFigures, type MemberFigures, type RecordDay } 
 export const CalorieServiceName = 'CalorieService';
 
 const Events = RecordField.Events;
+const Members = RecordField.Members;
+const Targets = RecordField.Targets;
+const EnergyUnit = SettingField.EnergyUnit;
+const RecordSlice = StoreStateField.Record;
+const SettingSlice = StoreStateField.Setting;
 const DayTypes: ReadonlySet<string> = new Set([...FoodEventTypes, ...SportEventTypes]);
 /** The types whose values in force the parameters of a day read, in the order of `Param`. */
 const ParamOrder = [
@@ -77,38 +78,14 @@ const DayKinds: ReadonlyMap<string, number> = new Map<string, number>([
   ...ParamOrder.map((type, i) => [type, i] as const),
 ]);
 
-/** The meal and sport sums of one day. */
-interface DaySums {
-  meal: number;
-  sport: number;
-  hasRecord: boolean;
-}
-
-/** The parameters in force for one member at one time, and the full-day figures they give. */
-interface DayParams {
-  body: BodyFigures;
-  bmrFormula: string;
-  tefFactor: number;
-  neatFormula: string;
-  neatLevel: string;
-  /** Unrounded BMR of the whole day. */
-  bmr: number;
-  /** Whole kcal of the whole day, forced. */
-  fullBmr: number;
-  fullNeat: number;
-}
-
 /**
  * What a day's figures read besides the events, as plain values: the member's gender and age, and
  * the day's calorie target.
  */
-interface Unevented {
+interface Unevented extends DayTarget {
   gender: string;
   /** Whole years at the day; none without a birthday. */
   age: number | undefined;
-  /** Whether the target is a loss (also without a target), and its signed daily gap (0 without one). */
-  loss: boolean;
-  targetGap: number;
 }
 
 /** What every call reads of the store, kept while the store's state is the same object. */
@@ -138,10 +115,12 @@ interface Day {
   targetDate: string;
   /** The store's context at the call: the other sources and the event index. */
   context: Context;
-  /** The member's kept figures and the slots of the date and record day, found on first use. */
-  figures?: Figures;
-  dated?: DateFigures<DaySums, DayParams, CalorieTotals>;
-  recordDay?: RecordDay<DayParams, CalorieTotals>;
+  /** The member's kept figures and the slots of the date and of the record day (the same one without a day start). */
+  figures: Figures;
+  dated: DateFigures<DaySums, DayParams, CalorieTotals>;
+  recordDay: RecordDay<DayParams, CalorieTotals>;
+  /** The member's figures that read no event, found on first use. */
+  unevented?: Unevented;
   /**
    * Set by a pass over the date's records in this call: per parameter, its latest record of the
    * date (a record day equal to the date has these in force); `null` when the date has none.
@@ -166,27 +145,17 @@ function withFirstValue(record: EventRecord, fields: EventValue): EventRecord {
   };
 }
 
-/** A stored choice (formula, level); the default without one, and "" (no known choice) for a value that is not text. */
-function choiceOf(value: unknown, fallback: string): string {
-  if (value === undefined || value === null) return fallback;
-  return typeof value === 'string' ? value : '';
-}
-
 const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 const NoNonExercise: NonExercise = Object.freeze({ bmr: 0, tef: 0, neat: 0 });
-
-/** Whole kcal of BMR for a part of the day; a whole day's is kept with the parameters. */
-const bmrOfPart = (params: DayParams, part: PartOfDay): number =>
-  part.bmrFactor === 1 ? params.fullBmr : wholeKcal(params.bmr * part.bmrFactor);
-
-/** Whole kcal of NEAT for a part of the day; a whole day's is kept with the parameters. */
-const neatOfPart = (params: DayParams, part: PartOfDay): number =>
-  part.neatHours === 8
-    ? params.fullNeat
-    : wholeKcal(neatOfHours(params.neatFormula, params.neatLevel, params.body.weight, params.fullBmr, part.neatHours));
-
-const firstValueTime = (record: EventRecord): number => Number(record.detail.values[0]?.time) || 0;
+const NoParamValues: ParamValues = Object.freeze({
+  weight: undefined,
+  height: undefined,
+  bmrFormula: undefined,
+  neatFormula: undefined,
+  neatLevel: undefined,
+  tefFactor: undefined,
+});
 
 export class CalorieService extends BaseService implements CalorieServiceApi {
   /** Day figures under the current events, members, targets and settings; kept per member with the event index. */
@@ -234,7 +203,8 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
 
   /** The member's gender, age and calorie target at the day; they read no event. */
   _unevented(day: Day): Unevented {
-    return this._figures(day).unevent(day.date, () => {
+    if (day.unevented !== undefined) return day.unevented;
+    day.unevented = day.figures.unevent(day.date, () => {
       const record = this._member(day.member);
       this.services.targets ??= this.getService('TargetService');
       const target = this.services.targets?.getCurCalorieTarget(day.time, day.member);
@@ -247,21 +217,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
         targetGap: (loss ? -size : size) || 0,
       };
     });
-  }
-
-  /** The member's kept figures under the call's index and sources. */
-  _figures(day: Day): Figures {
-    day.figures ??= this.memo.of(day.context.index, day.member, day.context.sources);
-    return day.figures;
-  }
-
-  /** The kept figures of the call's record day (its slot holds the date's sums too). */
-  _recordDay(day: Day): RecordDay<DayParams, CalorieTotals> {
-    if (day.recordDay) return day.recordDay;
-    const figures = this._figures(day);
-    day.dated ??= figures.date(day.date);
-    day.recordDay = figures.recordDay(day.dated, day.date, day.targetDate);
-    return day.recordDay;
+    return day.unevented;
   }
 
   /**
@@ -279,15 +235,21 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
   _context(): Context {
     const state = this.store?.getState();
     if (this.context && this.context.state === state && state !== undefined) return this.context;
-    const records = this._getModuleStoreField('record');
-    const settings = this._getSettings();
-    const unit = settings[SettingField.EnergyUnit];
+    const name = this.module?.name;
+    const records: Record<string, unknown> = (name && state?.[RecordSlice]?.[name]) || {};
+    const settings: Record<string, unknown> = (name && state?.[SettingSlice]?.[name]) || {};
+    const unit = settings[EnergyUnit];
     const list = records[Events];
+    const members = records[Members];
+    const targets = records[Targets];
+    // Sources that stayed the same keep their list, which the memo then knows at a glance.
+    const kept = this.context?.sources;
+    const same = kept?.[0] === this.store && kept[1] === members && kept[2] === targets && kept[3] === settings;
     this.context = {
       state,
       dayStartMinutes: (settings.dayStartMinutes as number | undefined) || 0,
       energyUnit: typeof unit === 'string' && unit ? unit : 'kcal',
-      sources: [this.store, records[RecordField.Members], records[RecordField.Targets], settings],
+      sources: same ? kept : [this.store, members, targets, settings],
       index: getEventIndex(Array.isArray(list) ? (list as EventRecord[]) : []),
     };
     return this.context;
@@ -302,36 +264,47 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
       const targetDate = context.dayStartMinutes ? this.getTimeTargetDate(at) : date;
       this.lastDate = last = { time: at, dayStartMinutes: context.dayStartMinutes, date, targetDate };
     }
-    return { time: at, member: this._memberKey(memberKey), date: last.date, targetDate: last.targetDate, context };
+    const member = memberKey || this._memberKey();
+    const { date, targetDate } = last;
+    // The member's kept figures under the call's index and sources, and the slots of the day.
+    const figures = this.memo.of(context.index, member, context.sources);
+    const dated = figures.date(date);
+    const recordDay = targetDate === date ? dated : figures.recordDay(dated, date, targetDate);
+    return {
+      time: at,
+      member,
+      date,
+      targetDate,
+      context,
+      figures,
+      dated,
+      recordDay,
+      unevented: undefined,
+      recorded: undefined,
+    };
   }
 
   private today: Today | undefined;
 
-  /**
-   * Today's date and the start of today: both change only at a whole minute (day starts are whole
-   * minutes), so they are worked out once a minute.
-   */
-  _today(now: number, dayStartMinutes: number): Today {
-    const minute = Math.floor(now / 60_000);
-    const kept = this.today;
-    if (kept && kept.minute === minute && kept.dayStartMinutes === dayStartMinutes) return kept;
-    this.today = { minute, dayStartMinutes, date: DateTimeUtil.getFormatDate(now), start: this.getTodayTime(now) };
-    return this.today;
-  }
-
   _part(day: Day, fullDay: boolean): PartOfDay {
     if (fullDay) return partOfDay(day.time, 0, 0, false, true);
+    // Today's date and the start of today change only at a whole minute (day starts are whole
+    // minutes), so they are worked out once a minute.
     const now = Date.now();
-    const today = this._today(now, day.context.dayStartMinutes);
+    const minute = Math.floor(now / 60_000);
+    const { dayStartMinutes } = day.context;
+    let today = this.today;
+    if (!today || today.minute !== minute || today.dayStartMinutes !== dayStartMinutes) {
+      const date = DateTimeUtil.getFormatDate(now);
+      this.today = today = { minute, dayStartMinutes, date, start: this.getTodayTime(now) };
+    }
     return partOfDay(day.time, now, today.start, day.date === today.date, false);
   }
 
   // ---- records of a day ----
 
   _sums(day: Day): DaySums {
-    this._recordDay(day);
-    const dated = day.dated!;
-    const figures = day.figures!;
+    const { dated, figures } = day;
     if (dated.sums !== undefined) {
       figures.found();
       return dated.sums;
@@ -346,7 +319,7 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     const sums: DaySums = { meal: 0, sport: 0, hasRecord: false };
     day.recorded = null;
     const index = day.context.index;
-    const member = day.member === undefined ? undefined : index.member(day.member);
+    const member = day.member === undefined ? undefined : index.members.get(day.member);
     const bucket = member?.byDate.get(day.date);
     if (!bucket) return sums;
     const slots = index.slots;
@@ -360,8 +333,8 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
         // first in store order on a tie), as the value in force is chosen.
         const recorded = (day.recorded ??= []);
         const best = recorded[kind];
-        const time = firstValueTime(record);
-        if (!best || time > firstValueTime(best)) recorded[kind] = record;
+        if (!best || (Number(record.detail.values[0]?.time) || 0) > (Number(best.detail.values[0]?.time) || 0))
+          recorded[kind] = record;
         continue;
       }
       const value = Number(record.detail.values[0]?.value);
@@ -498,59 +471,37 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
 
   /** Everything the day's figures read of the member, once per member, calendar date and record day. */
   _params(day: Day): DayParams {
-    const recordDay = this._recordDay(day);
-    const figures = day.figures!;
+    const { recordDay, figures } = day;
     if (recordDay.params !== undefined) {
       figures.found();
       return recordDay.params;
     }
     figures.computed();
-    recordDay.params = this._paramsInForce(day);
-    return recordDay.params;
-  }
-
-  _paramsInForce(day: Day): DayParams {
-    const person = this._unevented(day);
+    const person = day.unevented ?? this._unevented(day);
     const { targetDate } = day;
     const index = day.context.index;
-    const member = day.member === undefined ? undefined : index.member(day.member);
+    const member = day.member === undefined ? undefined : index.members.get(day.member);
+    if (member === undefined) {
+      recordDay.params = dayParamsOf(NoParamValues, person.gender, person.age);
+      return recordDay.params;
+    }
     // A pass over the date's records in this call has found the parameters recorded that day, in
     // force on a record day that is the date; the rest were last recorded before it.
     const recorded = day.recorded !== undefined && targetDate === day.date ? day.recorded : undefined;
-    const inForce = (param: Param): unknown => {
-      if (member === undefined) return undefined;
-      if (recorded === undefined)
-        return index.inForceOf(member, ParamOrder[param], targetDate)?.detail.values[0]?.value;
-      const record = recorded?.[param];
-      if (record) return record.detail.values[0]?.value;
-      return this._inForceBefore(index, member, ParamOrder[param], targetDate);
-    };
-    const body: BodyFigures = {
-      gender: person.gender,
-      weight: Number(inForce(Param.Weight)) || DefaultWeight,
-      height: Number(inForce(Param.Height)) || DefaultHeight,
-      age: person.age || DefaultAge,
-    };
-    const bmrFormula = choiceOf(inForce(Param.BMRFormula), DefaultBMRFormula);
-    const neatFormula = choiceOf(inForce(Param.NEATFormula), DefaultNEATFormula);
-    const neatLevel = choiceOf(inForce(Param.NEATLevel), DefaultNEATLevel);
-    const bmr = bmrOfDay(bmrFormula, body);
-    const fullBmr = wholeKcal(bmr);
-    return {
-      body,
-      bmrFormula,
-      tefFactor: tefFactorOf(inForce(Param.TEFFactor)),
-      neatFormula,
-      neatLevel,
-      bmr,
-      fullBmr,
-      fullNeat: wholeKcal(neatOfHours(neatFormula, neatLevel, body.weight, fullBmr, 8)),
-    };
-  }
-
-  /** The value in force on a date that has no valued record of the type: the type's last one before it. */
-  _inForceBefore(index: EventIndex, member: MemberIndex, type: string, date: string): unknown {
-    return index.inForceBefore(member, type, date)?.detail.values[0]?.value;
+    const values = index.firstValuesInForce(member, ParamOrder, targetDate, recorded);
+    recordDay.params = dayParamsOf(
+      {
+        weight: values[Param.Weight],
+        height: values[Param.Height],
+        bmrFormula: values[Param.BMRFormula],
+        neatFormula: values[Param.NEATFormula],
+        neatLevel: values[Param.NEATLevel],
+        tefFactor: values[Param.TEFFactor],
+      },
+      person.gender,
+      person.age,
+    );
+    return recordDay.params;
   }
 
   // ---- non-exercise expenditure ----
@@ -600,13 +551,13 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     const part = this._part(day, fullDay);
     // Today's figures follow the clock; every other day's stay while the sources do.
     if (part.case === 'today') return this._totals(day, part);
-    const recordDay = this._recordDay(day);
+    const { recordDay, figures } = day;
     const kept = recordDay[part.case];
     if (kept !== undefined) {
-      day.figures!.found();
+      figures.found();
       return kept;
     }
-    day.figures!.computed();
+    figures.computed();
     const totals = this._totals(day, part);
     recordDay[part.case] = totals;
     return totals;
@@ -614,29 +565,8 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
 
   _totals(day: Day, part: PartOfDay): CalorieTotals {
     const sums = this._sums(day);
-    const intakeCalorie = wholeKcal(sums.meal);
-    const sportCalorie = wholeKcal(sums.sport);
-    let nonExerciseCalorie = 0;
-    if (sums.hasRecord) {
-      const params = this._params(day);
-      nonExerciseCalorie = bmrOfPart(params, part) + wholeKcal(sums.meal * params.tefFactor) + neatOfPart(params, part);
-    }
-    const consumeCalorie = sportCalorie + nonExerciseCalorie;
-    const { loss, targetGap } = this._unevented(day);
-    const calorieGap = intakeCalorie - consumeCalorie;
-    return Object.freeze({
-      intakeCalorie,
-      sportCalorie,
-      nonExerciseCalorie,
-      consumeCalorie,
-      calorieGap,
-      remainGap: targetGap - calorieGap,
-      targetGap,
-      targetProgress: targetProgressOf(calorieGap, targetGap, loss),
-      targetReached: targetReachedOf(calorieGap, targetGap, loss),
-      energyUnit: day.context.energyUnit,
-      hasRecord: sums.hasRecord,
-    });
+    const params = sums.hasRecord ? this._params(day) : undefined;
+    return dayTotalsOf(sums, params, part, day.unevented ?? this._unevented(day), day.context.energyUnit);
   }
 
   getRemainCalorie(time?: number, fullDay = false, memberKey?: string): number {

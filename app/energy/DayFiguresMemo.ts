@@ -58,9 +58,10 @@ export class MemberFigures<S, P, T> {
 
   constructor(
     readonly stamp: readonly unknown[],
-    readonly generation: number,
+    /** The memo's generation the figures hold under. */
+    public generation: number,
     private readonly memo: DayFiguresMemo<S, P, T>,
-    private readonly days: Map<string, DateFigures<S, P, T>> = new Map(),
+    private days: Map<string, DateFigures<S, P, T>> = new Map(),
     private readonly unevented: Unevented = new Map(),
   ) {}
 
@@ -150,9 +151,15 @@ export class MemberFigures<S, P, T> {
     return next;
   }
 
-  /** The figures that read no event, under a new generation. */
-  withoutEvents(generation: number): MemberFigures<S, P, T> {
-    return new MemberFigures(this.stamp, generation, this.memo, new Map(), this.unevented);
+  /**
+   * Forgets the figures read from the events, keeping those that read none, under a new
+   * generation. An index that follows a change shares the figures of a member the change did not
+   * touch, whose records it shares too, so the figures computed afresh hold under both.
+   */
+  restart(generation: number): void {
+    this.generation = generation;
+    this.days = new Map();
+    this.size = 0;
   }
 }
 
@@ -208,13 +215,12 @@ export class DayFiguresMemo<S, P, T> {
       return this.lastFigures;
     const kept = index.keptMemberView<MemberFigures<S, P, T>>(ViewName, key);
     let figures: MemberFigures<S, P, T>;
-    if (kept !== undefined && kept.generation === this.generation && sameStamp(kept.stamp, stamp)) figures = kept;
-    else {
+    if (kept !== undefined && kept.generation >= this.forgotten && sameStamp(kept.stamp, stamp)) {
       // What reads no event outlives a change of the events, unless the module was torn down.
-      figures =
-        kept !== undefined && kept.generation >= this.forgotten && sameStamp(kept.stamp, stamp)
-          ? kept.withoutEvents(this.generation)
-          : new MemberFigures<S, P, T>(stamp, this.generation, this);
+      if (kept.generation !== this.generation) kept.restart(this.generation);
+      figures = kept;
+    } else {
+      figures = new MemberFigures<S, P, T>(stamp, this.generation, this);
       index.keepMemberView(ViewName, key, figures, this.carry);
     }
     this.lastIndex = index;

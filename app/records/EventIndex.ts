@@ -324,19 +324,39 @@ export class EventIndex {
     return this.lastOfList(list, type, date);
   }
 
-  /** `inForceOf` for a date known to hold no valued record of the type (a reader has just looked at it). */
-  inForceBefore(member: MemberIndex, type: string, date: string): EventRecord | undefined {
-    const list = member.byType.get(type)?.pos;
-    return list && this.lastOfList(list, type, date);
+  /**
+   * The first values of the records in force on `date`, one per type (undefined where none is).
+   * `recorded` may give per type the record a reader's pass over the date's records chose as in
+   * force there (`null`: the date has none of the types); only the others are then searched for.
+   */
+  firstValuesInForce(
+    member: MemberIndex,
+    types: readonly string[],
+    date: string,
+    recorded?: readonly (EventRecord | undefined)[] | null,
+  ): unknown[] {
+    const values = new Array<unknown>(types.length);
+    for (let i = 0; i < types.length; i += 1) {
+      let record = recorded?.[i];
+      if (record === undefined) {
+        const list = member.byType.get(types[i])?.pos;
+        if (list === undefined) continue;
+        record =
+          recorded === undefined ? this.inForceOf(member, types[i], date) : this.lastOfList(list, types[i], date);
+      }
+      values[i] = record?.detail.values[0]?.value;
+    }
+    return values;
   }
 
   /** Of a type list, the record in force on `date`, by binary search. */
   private lastOfList(list: readonly number[], type: string, date: string): EventRecord | undefined {
     const end = this.upperBound(list, date);
     if (end === 0) return undefined;
-    const start = this.lastDateStart(list, end);
+    const last = this.slots[list[end - 1]];
     // A date's only record is its latest (a type kept now and then, like a height, has one).
-    return end - start === 1 ? this.slots[list[start]] : this.latestOfType(list, type, start, end);
+    if (end === 1 || this.slots[list[end - 2]].eventDate !== last.eventDate) return last;
+    return this.latestOfType(list, type, this.lastDateStart(list, end), end);
   }
 
   /** Of the places from `from` to `to` holding the type, the record whose first value is latest; the first on a tie. */
