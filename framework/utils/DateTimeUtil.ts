@@ -45,8 +45,10 @@ function intOr(text: string | undefined, fallback: number): number {
   return Number.isNaN(value) ? fallback : value;
 }
 
+const PAD2 = Array.from({ length: 100 }, (_, n) => (n < 10 ? `0${n}` : `${n}`));
+
 function pad2(n: number): string {
-  return n < 10 ? `0${n}` : `${n}`;
+  return PAD2[n] ?? (n < 10 ? `0${n}` : `${n}`);
 }
 
 /** Local time of a calendar date and clock time, with carry-over of out-of-range fields. */
@@ -72,6 +74,25 @@ function withClockOf(targetNoon: number, source: Date): number {
   }
   date.setMinutes(source.getMinutes(), source.getSeconds(), source.getMilliseconds());
   return date.getTime();
+}
+
+const digitAt = (text: string, at: number) => {
+  const digit = text.charCodeAt(at) - 48;
+  return digit >= 0 && digit <= 9 ? digit : NaN;
+};
+
+/**
+ * Local midnight of a plain "YYYY-MM-DD" text (year 100 or later, month 1..12, day 1..31), read
+ * without splitting: a year of records parses hundreds of dates per screen build. -1 for any other text.
+ */
+function plainDate(text: string): number {
+  if (typeof text !== 'string' || text.length !== 10 || text[4] !== '-' || text[7] !== '-') return -1;
+  const year = digitAt(text, 0) * 1000 + digitAt(text, 1) * 100 + digitAt(text, 2) * 10 + digitAt(text, 3);
+  const month = digitAt(text, 5) * 10 + digitAt(text, 6);
+  const day = digitAt(text, 8) * 10 + digitAt(text, 9);
+  if (!(year >= 100 && month >= 1 && month <= 12 && day >= 1 && day <= 31)) return -1;
+  // The same instant as localTime gives: both resolve a skipped midnight the same way.
+  return new Date(year, month - 1, day).getTime();
 }
 
 export class DateTimeUtilClass {
@@ -247,6 +268,9 @@ export class DateTimeUtilClass {
 
   getFormatDate(t?: number, year = true, month = true, day = true, separator = '-', pad = true): string {
     const date = new Date(t || Date.now());
+    // The everyday "YYYY-MM-DD" without a list of parts: dates are formatted once per record or day.
+    if (year && month && day && pad && (separator === '-' || !separator))
+      return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
     const parts: string[] = [];
     if (year) parts.push(`${date.getFullYear()}`);
     if (month) parts.push(pad ? pad2(date.getMonth() + 1) : `${date.getMonth() + 1}`);
@@ -319,6 +343,8 @@ export class DateTimeUtilClass {
 
   /** Local midnight of a "Y-M-D" text; the month is clamped to 1..12 and the day to 1..31, then carried over. */
   parseDateStr(dateStr: string): number {
+    const plain = plainDate(dateStr);
+    if (plain >= 0) return plain;
     const parts = (dateStr ?? '').split('-');
     const year = intOr(parts[0], 0);
     const month = clamp(intOr(parts[1], 1), 1, 12);

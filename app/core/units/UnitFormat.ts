@@ -33,6 +33,8 @@ export function toFixedText(value: number, digits: number): string {
     const whole = BigInt(value).toString();
     return digits > 0 ? whole + '.' + '0'.repeat(digits) : whole;
   }
+  // A whole number without decimals reads the same either way, and String is many times quicker.
+  if (digits === 0 && Number.isSafeInteger(value)) return String(value);
   return value.toFixed(digits);
 }
 

@@ -79,8 +79,10 @@ function valueRange(buckets: readonly TrendBucket[], recordType: string, absolut
 
 function categories(buckets: readonly TrendBucket[], now: number): string[] {
   let year = new Date(now).getFullYear();
+  // One shared date object: a year of daily buckets reads a year number per bucket.
+  const date = new Date(0);
   return buckets.map((bucket) => {
-    const date = new Date(bucket.dateTime);
+    date.setTime(bucket.dateTime);
     const text = bucket.dateStr ?? `${date.getMonth() + 1}.${date.getDate()}`;
     const changed = date.getFullYear() !== year;
     year = date.getFullYear();

@@ -1,11 +1,11 @@
 // Texts looked up once: a year of rows names the same meals, sports, units and weekdays thousands of
 // times, and each translation lookup costs far more than the row itself. Translations are kept per
-// language across builds; other texts (sport names, which custom sports may change) only per build.
+// language across builds.
 import { getLanguage, t } from '../../i18n/AppCatalog';
 
 const translations = new Map<string, Map<string, string>>();
 
-function translate(key: string, make: () => string = () => t(key)): string {
+function translate(key: string, make?: () => string): string {
   const language = getLanguage();
   let texts = translations.get(language);
   if (!texts) {
@@ -14,27 +14,15 @@ function translate(key: string, make: () => string = () => t(key)): string {
   }
   let text = texts.get(key);
   if (text === undefined) {
-    text = make();
+    text = make ? make() : t(key);
     texts.set(key, text);
   }
   return text;
 }
 
 export class TextCache {
-  private readonly texts = new Map<string, string>();
-
   /** The translation of the key (or the text `make` gives, which follows the language alone), kept for the language. */
   t(key: string, make?: () => string): string {
     return translate(key, make);
-  }
-
-  /** The text under the key, made by `make` on first use in this build. */
-  get(key: string, make: () => string): string {
-    let text = this.texts.get(key);
-    if (text === undefined) {
-      text = make();
-      this.texts.set(key, text);
-    }
-    return text;
   }
 }

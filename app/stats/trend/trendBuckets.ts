@@ -4,18 +4,35 @@ import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { EventType } from '../../core/constants/EventTypes';
 import { getEventValueInfo } from '../../home/status/EventValueInfo';
 import { NonExerciseKey } from '../../records/SportCatalog';
-import { energyFigures, FoodTypes, numberOf, SportTypes, weightFigures, type TrendUnits } from './trendRows';
+import { energyFigures, evenDay, FoodTypes, numberOf, SportTypes, weightFigures, type TrendUnits } from './trendRows';
 import type { BucketValue, RecordEventRow, TrendBucket, TrendTypeFilter, TrendValue } from './trendTypes';
 
 type Pressure = { systolic: number; diastolic: number };
 
 const EnergyRowTypes: ReadonlySet<string> = new Set([...SportTypes, ...FoodTypes, NonExerciseKey]);
 
-/** Month and day without leading zeros, as 12.31. */
+const DayMs = 86400000;
+const scratch = new Date(0);
+
+/** Month and day without leading zeros, as 12.31; one shared date object, as a span labels every day. */
 const label = (time: number) => {
-  const date = new Date(time);
-  return `${date.getMonth() + 1}.${date.getDate()}`;
+  scratch.setTime(time);
+  return `${scratch.getMonth() + 1}.${scratch.getDate()}`;
 };
+
+const isCleanMidnight = (time: number) => {
+  scratch.setTime(time);
+  return !scratch.getHours() && !scratch.getMinutes() && !scratch.getSeconds() && !scratch.getMilliseconds();
+};
+
+/**
+ * The next daily start: one even day on when the zone offset is the same at both midnights, else
+ * one calendar day on by the date functions.
+ */
+function nextDay(start: number): number {
+  if (evenDay(start)) return start + DayMs;
+  return DateTimeUtil.addDays(start, 1);
+}
 
 /** The bucket start of a time and its label; a missing or unknown period counts as daily. */
 export function getDateStr(time: number, period: string | undefined, weekStart: number): [number, string] {
@@ -31,7 +48,7 @@ export function getNextDateTime(start: number, period: string | undefined, weekS
   void weekStart;
   if (period === 'weekly') return DateTimeUtil.addDays(start, 7);
   if (period === 'monthly') return DateTimeUtil.addMonths(start, 1);
-  return DateTimeUtil.addDays(start, 1);
+  return nextDay(start);
 }
 
 const isPressure = (value: TrendValue): value is Partial<Pressure> => !!value && typeof value === 'object';
@@ -108,6 +125,55 @@ function display(bucket: TrendBucket, valueType: string | undefined, units: Tren
   return { convertedValue: info.convertedValue, formattedValue: info.value ?? '' };
 }
 
+/**
+ * The bucket of a period as a copy of its first row. Every field is named: a spread copy that then
+ * gains the bucket's own fields falls off V8's fast object path and costs microseconds per bucket.
+ */
+function newBucket(row: RecordEventRow, dateTime: number, dateStr: string, eventDate: string): TrendBucket {
+  const bucket: { [K in keyof Required<TrendBucket>]: TrendBucket[K] } = {
+    eventType: row.eventType,
+    eventDate,
+    time: row.time,
+    name: row.name,
+    value: row.value,
+    originValue: row.originValue,
+    formattedValue: row.formattedValue,
+    convertedValue: row.convertedValue,
+    unitName: row.unitName,
+    timeStr: row.timeStr,
+    dateTime,
+    dayName: row.dayName,
+    record: row.record,
+    minutes: row.minutes,
+    weightLoss: row.weightLoss,
+    hasPrevious: row.hasPrevious,
+    preWeight: row.preWeight,
+    s: row.s,
+    e: row.e,
+    timeType: row.timeType,
+    sleepSpan: row.sleepSpan,
+    dateStr,
+    values: [],
+  };
+  return bucket;
+}
+
+const isMidnight = (time: number) => {
+  const date = new Date(time);
+  return date.getHours() === 0 && date.getMinutes() === 0 && date.getSeconds() === 0 && date.getMilliseconds() === 0;
+};
+
+/**
+ * The next start after a week or month starting at `start`, when both are local midnights: then every
+ * time before it shares the bucket. -Infinity for days (a day's bucket holds one date) and for a
+ * period bounded by a day without midnight.
+ */
+function wholeDaysEnd(start: number, period: string | undefined, weekStart: number): number {
+  if (period !== 'weekly' && period !== 'monthly') return -Infinity;
+  const next = getNextDateTime(start, period, weekStart);
+  return isMidnight(start) && isMidnight(next) ? next : -Infinity;
+}
+
 /** Hours from the local midnight of a time to that time, to two decimals. */
 const hourOfDay = (time: number, midnight: number) => Math.round((time - midnight) / 36000) / 100;
 
@@ -124,52 +190,96 @@ export function mergeEventRecords(
   weightUnit: string,
   weightPrecision: number,
 ): TrendBucket[] {
-  const oldestFirst = rows.slice().reverse();
   const valueType = filter?.valueType;
-  if (valueType === 'all') return oldestFirst;
+  if (valueType === 'all') return rows.slice().reverse();
+  const buckets = new BucketBuilder(filter?.period, valueType, weekStart);
+  for (let i = rows.length - 1; i >= 0; i -= 1) buckets.add(rows[i]);
+  const list = buckets.list();
   const units: TrendUnits = { energyUnit, weightUnit, weightPrecision };
-  const period = filter?.period;
-  const byTime = valueType === 'sleepTime' || valueType === 'wakeupTime';
-  const buckets = new Map<number, TrendBucket>();
-  // Rows of one date share their bucket, so each date's bucket is looked up by its start once.
-  let lastDate = -1;
-  let lastBucket: TrendBucket | undefined;
-  for (const row of oldestFirst) {
+  const oldest = rows[rows.length - 1];
+  let previous = oldest?.hasPrevious ? numberOf(oldest.preWeight) : 0;
+  for (const bucket of list) previous = finishBucket(bucket, valueType, units, previous);
+  return list;
+}
+
+/**
+ * Puts rows (oldest first) into their period's bucket one at a time; a step per row, so that the
+ * engine optimises it within a build or two (see the row builder).
+ */
+class BucketBuilder {
+  private readonly buckets = new Map<number, TrendBucket>();
+  private readonly byTime: boolean;
+  private readonly daily: boolean;
+  // Rows come date by date, so a row most often joins the bucket of the row before: that of the same
+  // date, or for weeks and months any date before the period's end. Only other dates look up a start.
+  private lastDate = -1;
+  private bucket: TrendBucket | undefined;
+  private periodEnd = -Infinity;
+
+  constructor(
+    private readonly period: string | undefined,
+    private readonly valueType: string | undefined,
+    private readonly weekStart: number,
+  ) {
+    this.byTime = valueType === 'sleepTime' || valueType === 'wakeupTime';
+    this.daily = period !== 'weekly' && period !== 'monthly';
+  }
+
+  add(row: RecordEventRow): void {
     let value = row.value;
     let dateTime = row.dateTime;
-    if (byTime && row.eventType === EventType.Sleep) {
-      if (row.timeType === 'hours') continue;
-      const at = numberOf(valueType === 'sleepTime' ? row.s : row.e);
+    if (this.byTime && row.eventType === EventType.Sleep) {
+      if (row.timeType === 'hours') return;
+      const at = numberOf(this.valueType === 'sleepTime' ? row.s : row.e);
       dateTime = DateTimeUtil.getTodayTime(at);
       value = hourOfDay(at, dateTime);
     }
-    let bucket = dateTime === lastDate ? lastBucket : undefined;
-    if (!bucket) {
-      const [start, dateStr] = getDateStr(dateTime, period, weekStart);
-      bucket = buckets.get(start);
-      if (!bucket) {
-        bucket = { ...row, dateTime: start, dateStr, eventDate: DateTimeUtil.getFormatDate(start), values: [] };
-        buckets.set(start, bucket);
-      }
-      lastDate = dateTime;
-      lastBucket = bucket;
-    }
+    let bucket = this.bucket;
+    if (!bucket || (dateTime !== this.lastDate && !(dateTime >= bucket.dateTime && dateTime < this.periodEnd)))
+      bucket = this.open(row, dateTime);
+    this.lastDate = dateTime;
     bucket.values!.push({ time: row.time, value, minutes: row.minutes });
   }
-  const list = [...buckets.values()].sort((a, b) => a.dateTime - b.dateTime);
-  let previous = oldestFirst[0]?.hasPrevious ? numberOf(oldestFirst[0].preWeight) : 0;
-  for (const bucket of list) {
-    bucket.value = aggregate(bucket.values!, valueType, SportTypes.has(bucket.eventType ?? ''));
-    Object.assign(bucket, display(bucket, valueType, units));
-    if (bucket.eventType === EventType.Weight) {
-      const kg = numberOf(bucket.value);
-      bucket.weightLoss = previous > 0 ? kg - previous : 0;
-      bucket.hasPrevious = previous > 0;
-      bucket.preWeight = previous;
-      previous = kg;
-    }
+
+  /** The buckets, oldest first. */
+  list(): TrendBucket[] {
+    return [...this.buckets.values()].sort((a, b) => a.dateTime - b.dateTime);
   }
-  return list;
+
+  /** The bucket of the row's period, made as a copy of the row when the period has none yet. */
+  private open(row: RecordEventRow, dateTime: number): TrendBucket {
+    const { period, weekStart } = this;
+    // A row's date is a local midnight from the date functions, so a clean midnight starts its own day.
+    const [start, dateStr] =
+      this.daily && isCleanMidnight(dateTime) ? [dateTime, label(dateTime)] : getDateStr(dateTime, period, weekStart);
+    let bucket = this.buckets.get(start);
+    if (!bucket) {
+      bucket = newBucket(row, start, dateStr, DateTimeUtil.getFormatDate(start));
+      this.buckets.set(start, bucket);
+    }
+    this.bucket = bucket;
+    this.periodEnd = wholeDaysEnd(start, period, weekStart);
+    return bucket;
+  }
+}
+
+/** The bucket's value and its display; weights against the bucket before. Gives the weight to compare the next with. */
+function finishBucket(bucket: TrendBucket, valueType: string | undefined, units: TrendUnits, previous: number): number {
+  bucket.value = aggregate(bucket.values!, valueType, SportTypes.has(bucket.eventType ?? ''));
+  const shown = display(bucket, valueType, units);
+  bucket.convertedValue = shown.convertedValue;
+  bucket.formattedValue = shown.formattedValue;
+  if (bucket.eventType !== EventType.Weight) return previous;
+  const kg = numberOf(bucket.value);
+  bucket.weightLoss = previous > 0 ? kg - previous : 0;
+  bucket.hasPrevious = previous > 0;
+  bucket.preWeight = previous;
+  return kg;
+}
+
+function isAscending(buckets: readonly TrendBucket[]): boolean {
+  for (let i = 1; i < buckets.length; i += 1) if (buckets[i].dateTime < buckets[i - 1].dateTime) return false;
+  return true;
 }
 
 /**
@@ -184,19 +294,23 @@ export function fillMissingDates(
   weekStart: number,
 ): TrendBucket[] {
   if (!startTime || !endTime) return buckets.slice();
-  const byStart = new Map<number, TrendBucket[]>();
-  for (const bucket of buckets) {
-    const list = byStart.get(bucket.dateTime);
-    if (list) list.push(bucket);
-    else byStart.set(bucket.dateTime, [bucket]);
-  }
+  // The buckets by start (those of one start in their order) are met in one walk beside the periods.
+  const sorted = isAscending(buckets) ? buckets : buckets.slice().sort((a, b) => a.dateTime - b.dateTime);
   const filled: TrendBucket[] = [];
-  for (let [start, dateStr] = getDateStr(startTime, period, weekStart); start <= endTime;) {
-    const found = byStart.get(start);
-    if (found) filled.push(...found);
-    else filled.push({ dateTime: start, dateStr, eventDate: DateTimeUtil.getFormatDate(start), unitName: '' });
+  let at = 0;
+  for (let start = getDateStr(startTime, period, weekStart)[0]; start <= endTime;) {
+    while (at < sorted.length && !(sorted[at].dateTime >= start)) at += 1;
+    if (at < sorted.length && sorted[at].dateTime === start) {
+      while (at < sorted.length && sorted[at].dateTime === start) filled.push(sorted[at++]);
+    } else {
+      filled.push({
+        dateTime: start,
+        dateStr: label(start),
+        eventDate: DateTimeUtil.getFormatDate(start),
+        unitName: '',
+      });
+    }
     start = getNextDateTime(start, period, weekStart);
-    dateStr = label(start);
   }
   return filled;
 }

@@ -14,25 +14,25 @@ const CountTypes: ReadonlySet<string> = new Set(['diary', 'excrement']);
 const part = (value: TrendValue, key: 'systolic' | 'diastolic') =>
   value && typeof value === 'object' ? numberOf(value[key]) : 0;
 
-/** The day value of the rows and its title. */
-function dayValue(
-  rows: readonly RecordEventRow[],
-  recordType: string,
-  texts: TextCache,
-): { value: TrendValue; valueTitle: string } {
-  const total = texts.t('stat.totalValue');
-  if (CountTypes.has(recordType)) return { value: rows.length, valueTitle: total };
+/** The day value of the rows: a total, a count or a mean by the record type. */
+function dayValue(rows: readonly RecordEventRow[], recordType: string): TrendValue {
+  if (CountTypes.has(recordType)) return rows.length;
   if (recordType === 'bloodPressure') {
     const mean = (key: 'systolic' | 'diastolic') =>
       Math.round(rows.reduce((sum, row) => sum + part(row.value, key), 0) / rows.length);
-    return {
-      value: { systolic: mean('systolic'), diastolic: mean('diastolic') },
-      valueTitle: texts.t('stat.averageValue'),
-    };
+    return { systolic: mean('systolic'), diastolic: mean('diastolic') };
   }
-  const sum = rows.reduce((acc, row) => acc + numberOf(row.value), 0);
-  if (SumTypes.has(recordType)) return { value: sum, valueTitle: total };
-  return { value: sum / rows.length, valueTitle: texts.t('stat.averageValue') };
+  let sum = 0;
+  for (const row of rows) sum += numberOf(row.value);
+  return SumTypes.has(recordType) ? sum : sum / rows.length;
+}
+
+/** "2024/03/05" of "2024-03-05". */
+function slashDate(eventDate: string): string {
+  const plain = eventDate.indexOf('-') === 4 && eventDate.indexOf('-', 5) === 7 && eventDate.indexOf('-', 8) < 0;
+  return plain
+    ? `${eventDate.slice(0, 4)}/${eventDate.slice(5, 7)}/${eventDate.slice(8)}`
+    : eventDate.replace(/-/g, '/');
 }
 
 /** The date's display: energies as whole numbers without a "+", sleep cut to a decimal, the diary blank. */
@@ -63,18 +63,32 @@ export function buildDayEvents(
 ): DayEventGroup[] {
   const texts = new TextCache();
   const byDate = new Map<string, RecordEventRow[]>();
-  for (const row of rows) {
-    const list = byDate.get(row.eventDate);
-    if (list) list.push(row);
-    else byDate.set(row.eventDate, [row]);
+  // Rows come date by date: each run of one date is cut out in one piece (joining an earlier run of
+  // its date should the rows not be in date order).
+  const addRun = (from: number, to: number) => {
+    const date = rows[from].eventDate;
+    const list = byDate.get(date);
+    if (list) for (let i = from; i < to; i += 1) list.push(rows[i]);
+    else byDate.set(date, rows.slice(from, to));
+  };
+  let runStart = 0;
+  for (let i = 1; i <= rows.length; i += 1) {
+    if (i < rows.length && rows[i].eventDate === rows[runStart].eventDate) continue;
+    addRun(runStart, i);
+    runStart = i;
   }
   const today = DateTimeUtil.getFormatDate(now);
+  const valueTitle =
+    recordType === 'diary'
+      ? ''
+      : SumTypes.has(recordType) || CountTypes.has(recordType)
+        ? texts.t('stat.totalValue')
+        : texts.t('stat.averageValue');
   const groups: DayEventGroup[] = [];
   for (const [eventDate, events] of byDate) {
     const first = events[0];
-    const { value, valueTitle } = dayValue(events, recordType, texts);
+    const value = dayValue(events, recordType);
     const display = dayDisplay(recordType, value, first.dateTime, units);
-    const diary = recordType === 'diary';
     groups.push({
       eventDate,
       recordType,
@@ -82,9 +96,9 @@ export function buildDayEvents(
       events,
       dateTime: first.dateTime,
       dayName: first.dayName,
-      dateStr: eventDate === today ? texts.t('date.today') : eventDate.replace(/-/g, '/'),
+      dateStr: eventDate === today ? texts.t('date.today') : slashDate(eventDate),
       value,
-      valueTitle: diary ? '' : valueTitle,
+      valueTitle,
       convertedValue: display.convertedValue,
       formattedValue: display.formattedValue,
     });
