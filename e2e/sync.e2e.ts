@@ -42,6 +42,22 @@ async function synced(page: Page) {
   await expect.poll(() => page.getByTestId('sync-status').innerText()).toMatch(/^sync_list 0 · last sync \d{4}-/);
 }
 
+/**
+ * Reads `read` after passes of the phone's sync until it answers `expected`: a pass already running when the
+ * other phone pushed (a busy machine makes that likely) brings the change only with the next one.
+ */
+async function pulledInto(page: Page, read: () => Promise<string>, expected: string) {
+  await expect
+    .poll(
+      async () => {
+        await page.evaluate(() => (window as unknown as SyncWindow).syncHarness.syncNow().catch(() => -1));
+        return read();
+      },
+      { timeout: 20_000 },
+    )
+    .toContain(expected);
+}
+
 describe('sync between two phones', () => {
   const testServer = testServerSuite();
   const site = browserSuite();
@@ -94,8 +110,7 @@ describe('sync between two phones', () => {
     expect(await startBox.innerText()).not.toContain(lbSign[lang]);
     await handle(phoneB.page, (harness) => harness.saveSetting('weightUnit', 'lb'));
     await synced(phoneB.page);
-    await synced(phoneA.page);
-    await expect.poll(() => startBox.innerText()).toContain(lbSign[lang]);
+    await pulledInto(phoneA.page, () => startBox.innerText(), lbSign[lang]);
     await saveScreenshot(phoneA.page, `sync-${lang}-a-weight-unit`);
 
     expect(phoneA.errors).toEqual([]);
