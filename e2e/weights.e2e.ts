@@ -43,9 +43,11 @@ describe('weight entry and the weight list', () => {
   const { open } = appWalk();
 
   async function openHome(lang: 'zh' | 'en', heavy = false) {
-    // Ten in the morning, so a weight recorded now stays outside the 22-06 hour filter below.
+    // Ten in the morning, so a weight recorded now stays outside the 22-06 hour filter below. The
+    // heavy member's walks keep the real clock: they time saves, and a faked clock adds its own delays.
     const tenToday = new Date().setHours(10, 0, 0, 0);
-    const watched = await open(lang, { seed: 'weights', query: heavy ? { heavy: '1' } : {}, clockAt: tenToday });
+    const clockAt = heavy ? undefined : tenToday;
+    const watched = await open(lang, { seed: 'weights', query: heavy ? { heavy: '1' } : {}, clockAt });
     await watched.page.getByTestId('weight-index').waitFor();
     return watched;
   }
