@@ -60,7 +60,9 @@ describe('food and sport lists', () => {
 
   it.each(['zh', 'en'] as const)('logs a lunch in the food list (%s)', async (lang) => {
     const words = texts[lang];
-    const { page, errors } = await open(lang, { seed: 'calorie', query: { lunch: 'foods' } });
+    // Three in the afternoon: the foods added now then sort after the seeded lunch at noon in the panel below.
+    const threeToday = new Date().setHours(15, 0, 0, 0);
+    const { page, errors } = await open(lang, { seed: 'calorie', query: { lunch: 'foods' }, clockAt: threeToday });
     await openHomeTab(page, 'calorie');
     await page.locator('[data-testid^="timeline-row-"]', { hasText: words.lunch }).click();
     await page.getByTestId('meal-info').waitFor();
