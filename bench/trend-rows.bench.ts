@@ -2,7 +2,8 @@
 // day blocks, buckets and chart option of the calorie tab (daily, with a non-exercise row per date)
 // and of the weight tab (weekly averages), from the records of the trend query with the day
 // energy figures already kept by the energy model. Against one plain pass over the same records
-// grouping them by date with summed values, in the same run. The figure is the ratio; at most 5.
+// grouping them by date with summed values, in the same run, each side after the caches are
+// emptied (see coldCaches). The figure is the ratio; at most 5.
 import { performance } from 'node:perf_hooks';
 import type { CalorieService } from '../app/energy/CalorieService';
 import { firstEventValue, type EventRecord } from '../app/records/EventRecord';
@@ -14,13 +15,14 @@ import { buildDayEvents } from '../app/stats/trend/trendDays';
 import { buildRecordRows, type TrendUnits } from '../app/stats/trend/trendRows';
 import type { TrendTypeFilter } from '../app/stats/trend/trendTypes';
 import { DateTimeUtil } from '../framework/utils/DateTimeUtil';
+import { coldCaches } from './lib/coldCaches';
 import type { BenchContext } from './lib/harness';
 import { openEnergyFamily } from './energyFamily';
 import { median } from './lib/median';
 import { silenceConsole, startManager } from './startup.bench';
 
 const Units: TrendUnits = { energyUnit: 'kcal', weightUnit: 'kg', weightPrecision: 1 };
-const Rounds = 15;
+const Rounds = 31;
 // The builders run a year of rows: give the engine a few rounds to optimise them, as it does on a screen.
 const Warmup = 8;
 const Bound = 5;
@@ -102,6 +104,7 @@ export default async function run(ctx: BenchContext): Promise<number> {
     let points = 0;
     for (let round = 0; round < Rounds + Warmup; round += 1) {
       const measure = (work: () => number) => {
+        coldCaches();
         const at = performance.now();
         const result = work();
         return { result, time: performance.now() - at };

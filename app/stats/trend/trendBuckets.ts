@@ -4,34 +4,21 @@ import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { EventType } from '../../core/constants/EventTypes';
 import { getEventValueInfo } from '../../home/status/EventValueInfo';
 import { NonExerciseKey } from '../../records/SportCatalog';
-import { energyFigures, evenDay, FoodTypes, numberOf, SportTypes, weightFigures, type TrendUnits } from './trendRows';
+import { checkZone, dayStartingAt } from './calendarDays';
+import { energyFigures, FoodTypes, numberOf, SportTypes, weightFigures, type TrendUnits } from './trendRows';
 import type { BucketValue, RecordEventRow, TrendBucket, TrendTypeFilter, TrendValue } from './trendTypes';
 
 type Pressure = { systolic: number; diastolic: number };
 
 const EnergyRowTypes: ReadonlySet<string> = new Set([...SportTypes, ...FoodTypes, NonExerciseKey]);
 
-const DayMs = 86400000;
-const scratch = new Date(0);
-
-/** Month and day without leading zeros, as 12.31; one shared date object, as a span labels every day. */
-const label = (time: number) => {
-  scratch.setTime(time);
-  return `${scratch.getMonth() + 1}.${scratch.getDate()}`;
-};
-
-const isCleanMidnight = (time: number) => {
-  scratch.setTime(time);
-  return !scratch.getHours() && !scratch.getMinutes() && !scratch.getSeconds() && !scratch.getMilliseconds();
-};
-
 /**
  * The next daily start: one even day on when the zone offset is the same at both midnights, else
  * one calendar day on by the date functions.
  */
 function nextDay(start: number): number {
-  if (evenDay(start)) return start + DayMs;
-  return DateTimeUtil.addDays(start, 1);
+  const { evenUntil } = dayStartingAt(start);
+  return evenUntil > start ? evenUntil : DateTimeUtil.addDays(start, 1);
 }
 
 /** The bucket start of a time and its label; a missing or unknown period counts as daily. */
@@ -40,7 +27,7 @@ export function getDateStr(time: number, period: string | undefined, weekStart: 
   if (period === 'weekly') start = DateTimeUtil.getWeekFirstTime(time, weekStart === 0 ? 0 : 1);
   else if (period === 'monthly') start = DateTimeUtil.getMonthFirstTime(time);
   else start = DateTimeUtil.getTodayTime(time);
-  return [start, label(start)];
+  return [start, dayStartingAt(start).label];
 }
 
 /** The start of the bucket after the one starting at `start`. */
@@ -192,6 +179,7 @@ export function mergeEventRecords(
 ): TrendBucket[] {
   const valueType = filter?.valueType;
   if (valueType === 'all') return rows.slice().reverse();
+  checkZone();
   const buckets = new BucketBuilder(filter?.period, valueType, weekStart);
   for (let i = rows.length - 1; i >= 0; i -= 1) buckets.add(rows[i]);
   const list = buckets.list();
@@ -250,11 +238,11 @@ class BucketBuilder {
   private open(row: RecordEventRow, dateTime: number): TrendBucket {
     const { period, weekStart } = this;
     // A row's date is a local midnight from the date functions, so a clean midnight starts its own day.
-    const [start, dateStr] =
-      this.daily && isCleanMidnight(dateTime) ? [dateTime, label(dateTime)] : getDateStr(dateTime, period, weekStart);
+    const day = this.daily ? dayStartingAt(dateTime) : undefined;
+    const [start, dateStr] = day?.clean ? [dateTime, day.label] : getDateStr(dateTime, period, weekStart);
     let bucket = this.buckets.get(start);
     if (!bucket) {
-      bucket = newBucket(row, start, dateStr, DateTimeUtil.getFormatDate(start));
+      bucket = newBucket(row, start, dateStr, (day?.clean ? day : dayStartingAt(start)).eventDate);
       this.buckets.set(start, bucket);
     }
     this.bucket = bucket;
@@ -294,6 +282,7 @@ export function fillMissingDates(
   weekStart: number,
 ): TrendBucket[] {
   if (!startTime || !endTime) return buckets.slice();
+  checkZone();
   // The buckets by start (those of one start in their order) are met in one walk beside the periods.
   const sorted = isAscending(buckets) ? buckets : buckets.slice().sort((a, b) => a.dateTime - b.dateTime);
   const filled: TrendBucket[] = [];
@@ -303,12 +292,8 @@ export function fillMissingDates(
     if (at < sorted.length && sorted[at].dateTime === start) {
       while (at < sorted.length && sorted[at].dateTime === start) filled.push(sorted[at++]);
     } else {
-      filled.push({
-        dateTime: start,
-        dateStr: label(start),
-        eventDate: DateTimeUtil.getFormatDate(start),
-        unitName: '',
-      });
+      const day = dayStartingAt(start);
+      filled.push({ dateTime: start, dateStr: day.label, eventDate: day.eventDate, unitName: '' });
     }
     start = getNextDateTime(start, period, weekStart);
   }

@@ -1,14 +1,18 @@
 // The trend rows and day blocks of small fixtures: the calorie tab's non-exercise row per date, meals
 // per date, weights against the weight before them, sleep and the other measurements.
 import { t } from '../../i18n/AppCatalog';
+import { firstEventValue, type EventRecord } from '../../records/EventRecord';
 import { screenFixture } from '../../testing/screenFixture';
 import { buildDayEvents } from './trendDays';
 import { at, day, Kcal, rec, rows } from './trendFixture';
+import { buildRecordRows } from './trendRows';
+import type { MealGroup } from './trendTypes';
 import { dayValueView, rowValueView } from './trendValueText';
 
 screenFixture({ language: 'en' });
 
 const Now = at('2024-03-20', '20:00');
+const valueOf = (record: Readonly<EventRecord>) => firstEventValue(record)?.value;
 const text = (view: ReturnType<typeof rowValueView>) =>
   (view.mark?.text ?? '') + view.pieces.map((piece) => piece.text).join('');
 
@@ -73,7 +77,23 @@ describe('calorie rows', () => {
     );
     expect(list).toHaveLength(1);
     expect([list[0].value, list[0].formattedValue, list[0].timeStr]).toEqual([550, '+550', '13:10']);
-    expect((list[0].record as { records: unknown[] }).records).toHaveLength(2);
+    expect((list[0].record as { records: EventRecord[] }).records.map(valueOf)).toEqual([250, 300]);
+  });
+
+  it("gathers a date's meals of a type met apart in the input, each record once", () => {
+    const input = [
+      rec('lunch', '2024-03-05', '13:00', 250),
+      rec('breakfast', '2024-03-05', '08:00', 100),
+      rec('lunch', '2024-03-04', '12:00', 400),
+      rec('lunch', '2024-03-05', '12:00', 300),
+    ];
+    const list = buildRecordRows(input, 'intake', Kcal, { nonExercise: () => 0, previousWeight: 0, now: Now });
+    const meals = list.map((row) => [row.eventDate, row.eventType, (row.record as MealGroup).records.map(valueOf)]);
+    expect(meals).toEqual([
+      ['2024-03-05', 'lunch', [250, 300]],
+      ['2024-03-05', 'breakfast', [100]],
+      ['2024-03-04', 'lunch', [400]],
+    ]);
   });
 });
 

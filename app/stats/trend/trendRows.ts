@@ -4,12 +4,14 @@
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { EventType, getEventInfo } from '../../core/constants/EventTypes';
 import { transEnergy, transWeight } from '../../core/units/UnitConvert';
-import { getFormatEnergy, getFormatWeight, toFixedText } from '../../core/units/UnitFormat';
+import { toFixedText } from '../../core/units/UnitFormat';
 import { getEventValueInfo } from '../../home/status/EventValueInfo';
 import { firstEventValue, type EventRecord, type EventValue } from '../../records/EventRecord';
 import { FoodEventTypes, SportEventTypes, type ConsumeInfo } from '../../records/MealSportEntries';
 import { getSportInfo, getSportLocalName, getSportMinutes, NonExerciseKey } from '../../records/SportCatalog';
+import { checkZone, dayOfDate } from './calendarDays';
 import { TextCache } from './textCache';
+import { energyText, weightText } from './valueTexts';
 import type { MealGroup, NonExerciseRecord, RecordEventRow, TrendValue } from './trendTypes';
 
 export interface TrendUnits {
@@ -50,7 +52,7 @@ export function trendUnits(energyUnit: unknown, weightUnit: unknown, weightPreci
 /** kcal as the energy text without the unit, and as a whole number in the unit. */
 export function energyFigures(kcal: number, energyUnit: string): { formattedValue: string; convertedValue: number } {
   return {
-    formattedValue: getFormatEnergy(kcal, energyUnit, false),
+    formattedValue: energyText(kcal, energyUnit),
     convertedValue: Math.round(transEnergy(kcal, 'kcal', energyUnit)),
   };
 }
@@ -59,7 +61,7 @@ export function energyFigures(kcal: number, energyUnit: string): { formattedValu
 export function weightFigures(kg: number, units: TrendUnits): { formattedValue: string; convertedValue: number } {
   const scale = 10 ** units.weightPrecision;
   return {
-    formattedValue: getFormatWeight(kg, units.weightUnit, false, true, units.weightPrecision),
+    formattedValue: weightText(kg, units.weightUnit, units.weightPrecision),
     convertedValue: Math.round(transWeight(kg, 'kg', units.weightUnit) * scale) / scale,
   };
 }
@@ -83,26 +85,11 @@ export function clock(time: number): string {
 const DayMs = 86400000;
 const MinuteMs = 60000;
 
-/**
- * Whether a time is a clean local midnight whose next midnight is one even day later (the same zone
- * offset at both). One shared date object: this runs once per date of a year of rows.
- */
-export function evenDay(time: number): boolean {
-  scratch.setTime(time);
-  if (scratch.getHours() || scratch.getMinutes() || scratch.getSeconds() || scratch.getMilliseconds()) return false;
-  const offset = scratch.getTimezoneOffset();
-  scratch.setTime(time + DayMs);
-  return scratch.getTimezoneOffset() === offset;
-}
-
+/** A date's calendar facts and its weekday name in the running language. */
 interface DayInfo {
   dateTime: number;
   dayName: string;
-  /**
-   * The end of the day when it starts at a clean midnight and its clock runs without a zone change
-   * (the same offset at both midnights), so a time inside reads its clock from the minutes since
-   * midnight; the midnight itself otherwise.
-   */
+  /** See `CalendarDay.evenUntil`. */
   evenUntil: number;
 }
 
@@ -158,7 +145,7 @@ class RowTexts {
   }
 }
 
-/** The local midnight and weekday name of each date, worked out once per build. */
+/** The local midnight and weekday name of each date, looked up once per build. */
 class Days {
   private readonly known = new Map<string, DayInfo>();
   private lastDate: string | undefined;
@@ -171,11 +158,12 @@ class Days {
     if (date === this.lastDate) return this.last;
     let day = this.known.get(date);
     if (!day) {
-      const dateTime = DateTimeUtil.parseDateStr(date);
-      scratch.setTime(dateTime);
-      const weekDay = scratch.getDay();
-      const even = evenDay(dateTime);
-      day = { dateTime, dayName: this.texts.weekday(weekDay), evenUntil: even ? dateTime + DayMs : dateTime };
+      const calendar = dayOfDate(date);
+      day = {
+        dateTime: calendar.dateTime,
+        dayName: this.texts.weekday(calendar.weekDay),
+        evenUntil: calendar.evenUntil,
+      };
       this.known.set(date, day);
     }
     this.lastDate = date;
@@ -192,44 +180,54 @@ function spanEnd(time: number, dayStart: number, nextDay: number, texts: RowText
 }
 
 /**
- * A row with every field present, in one order: a year of rows of one shape keeps the property
- * reads of the sort, the day blocks and the buckets on V8's fast path.
+ * The rows are made in one piece per kind, every field of the kind present in one order: a year of
+ * rows of one kind shares one shape, which keeps the reads of the sort, the day blocks and the
+ * buckets on V8's fast path, and leaves out the fields of the other kinds.
  */
-function baseRow(record: RecordEventRow['record'], eventType: string, eventDate: string, time: number): Row {
+function emptyRow(record: Readonly<EventRecord>): Row {
+  return {
+    eventType: record.eventType,
+    eventDate: record.eventDate,
+    time: 0,
+    value: undefined,
+    formattedValue: '',
+    convertedValue: undefined,
+    unitName: '',
+    timeStr: '',
+    dateTime: 0,
+    dayName: '',
+    record,
+  };
+}
+
+/** A sport, meal or non-exercise row of kcal. */
+function energyRow(
+  record: RecordEventRow['record'],
+  eventType: string,
+  eventDate: string,
+  time: number,
+  kcal: number,
+  energyUnit: string,
+  name: string,
+  unitName: string,
+  minutes: number | undefined,
+): Row {
   return {
     eventType,
     eventDate,
     time,
-    name: undefined,
-    value: undefined,
-    originValue: undefined,
-    formattedValue: '',
-    convertedValue: undefined,
-    unitName: '',
+    name,
+    value: kcal,
+    formattedValue: energyText(kcal, energyUnit),
+    convertedValue: Math.round(transEnergy(kcal, 'kcal', energyUnit)),
+    unitName,
     timeStr: '',
     // Set when the row is placed; a time-sized number from the start keeps the field one kind.
     dateTime: time,
     dayName: '',
     record,
-    minutes: undefined,
-    weightLoss: undefined,
-    hasPrevious: undefined,
-    preWeight: undefined,
-    s: undefined,
-    e: undefined,
-    timeType: undefined,
-    sleepSpan: undefined,
+    minutes,
   };
-}
-
-const emptyRow = (record: Readonly<EventRecord>): Row => baseRow(record, record.eventType, record.eventDate, 0);
-
-/** Sets the energy figures of kcal on the row. */
-function setEnergy(row: Row, kcal: number, energyUnit: string): Row {
-  row.value = kcal;
-  row.formattedValue = getFormatEnergy(kcal, energyUnit, false);
-  row.convertedValue = Math.round(transEnergy(kcal, 'kcal', energyUnit));
-  return row;
 }
 
 function sportRow(
@@ -241,15 +239,10 @@ function sportRow(
 ): Row {
   const kcal = numberOf(first.value);
   const sportKey = typeof first.sportKey === 'string' ? first.sportKey : '';
-  const row = setEnergy(
-    baseRow(record, record.eventType, record.eventDate, numberOf(first.time)),
-    -kcal,
-    units.energyUnit,
-  );
-  row.name = texts.sport(sportKey);
-  row.unitName = unitName;
-  row.minutes = getSportMinutes(sportKey, kcal, first.consumeInfo as ConsumeInfo | undefined);
-  return row;
+  const minutes = getSportMinutes(sportKey, kcal, first.consumeInfo as ConsumeInfo | undefined);
+  const time = numberOf(first.time);
+  const name = texts.sport(sportKey);
+  return energyRow(record, record.eventType, record.eventDate, time, -kcal, units.energyUnit, name, unitName, minutes);
 }
 
 function nonExerciseRow(
@@ -271,9 +264,8 @@ function nonExerciseRow(
     eventDate,
     detail: { values: [{ value: kcal, time }] },
   };
-  const row = setEnergy(baseRow(record, NonExerciseKey, eventDate, time), -kcal, units.energyUnit);
-  row.name = texts.nonExercise();
-  row.unitName = unitName;
+  const name = texts.nonExercise();
+  const row = energyRow(record, NonExerciseKey, eventDate, time, -kcal, units.energyUnit, name, unitName, undefined);
   row.timeStr = isToday ? texts.t('home.currentTime') : '23:59';
   return row;
 }
@@ -282,20 +274,33 @@ function nonExerciseRow(
 const LastMinute = DayMs - MinuteMs;
 const lastMinuteOf = (dateTime: number) => new Date(dateTime).setHours(23, 59, 0, 0);
 
-/** Meals of a type and date gathered in record order; the first (newest) record makes the group. */
+const NoRecords: readonly Readonly<EventRecord>[] = Object.freeze([]);
+
+/**
+ * Meals of a type and date gathered in record order; the first (newest) record makes the group. A
+ * group's records are counted first and put in an array of that length at the end: a year has
+ * thousands of groups of two or three records, and an array grown record by record takes room for
+ * seventeen.
+ */
 class MealGroups {
   readonly list: MealGroup[] = [];
-  /** A date's groups, one per meal type: a short list, searched by type. */
-  private readonly byDate = new Map<string, MealGroup[]>();
+  /** The numbers in `list` of a date's groups, one per meal type: a short list, searched by type. */
+  private readonly byDate = new Map<string, number[]>();
   private lastDate = '';
-  private lastOfDate: MealGroup[] = [];
+  private lastOfDate: number[] = [];
+  /** Per record of the input, the number of its group in `list` (-1: none). */
+  private readonly groupOf: Int32Array;
+  private readonly counts: number[] = [];
 
   constructor(
     private readonly unitName: string,
     private readonly texts: RowTexts,
-  ) {}
+    size: number,
+  ) {
+    this.groupOf = new Int32Array(size).fill(-1);
+  }
 
-  add(record: Readonly<EventRecord>, type: string, date: string, first: EventValue | undefined): void {
+  add(index: number, type: string, date: string, first: EventValue | undefined): void {
     let ofDate = date === this.lastDate ? this.lastOfDate : this.byDate.get(date);
     if (!ofDate) {
       ofDate = [];
@@ -303,10 +308,13 @@ class MealGroups {
     }
     this.lastDate = date;
     this.lastOfDate = ofDate;
-    for (const group of ofDate) {
+    const list = this.list;
+    for (const number of ofDate) {
+      const group = list[number];
       if (group.eventType !== type) continue;
       group.value += numberOf(first?.value);
-      group.records.push(record);
+      this.groupOf[index] = number;
+      this.counts[number] += 1;
       return;
     }
     const created: MealGroup = {
@@ -316,21 +324,57 @@ class MealGroups {
       value: numberOf(first?.value),
       time: numberOf(first?.mealTime) || numberOf(first?.time),
       unitName: this.unitName,
-      records: [record],
+      records: NoRecords as Readonly<EventRecord>[],
     };
-    ofDate.push(created);
-    this.list.push(created);
+    ofDate.push(list.length);
+    this.groupOf[index] = list.length;
+    this.counts.push(1);
+    list.push(created);
+  }
+
+  /** Gives each group its records, in input order. */
+  fill(records: readonly Readonly<EventRecord>[]): void {
+    const { list, counts, groupOf } = this;
+    const arrays = list.map((group, number) => {
+      group.records = new Array<Readonly<EventRecord>>(counts[number]);
+      return group.records;
+    });
+    const placed = new Array<number>(list.length).fill(0);
+    for (let i = 0; i < groupOf.length; i += 1) {
+      const number = groupOf[i];
+      if (number >= 0) arrays[number][placed[number]++] = records[i];
+    }
   }
 
   rows(energyUnit: string): Row[] {
     return this.list.map((group) => {
-      const row = setEnergy(baseRow(group, group.eventType, group.eventDate, group.time), group.value, energyUnit);
-      if (group.value > 0) row.formattedValue = `+${row.formattedValue}`;
-      row.name = group.name;
-      row.unitName = this.unitName;
+      const { eventType, eventDate, time, value, name } = group;
+      const row = energyRow(group, eventType, eventDate, time, value, energyUnit, name, this.unitName, undefined);
+      if (value > 0) row.formattedValue = `+${row.formattedValue}`;
       return row;
     });
   }
+}
+
+/**
+ * Records are read a chunk ahead: a loop that only loads the fields the rows read lets the processor
+ * fetch many records from memory at once, where the row steps, with their longer work between the
+ * loads, would wait for each record in turn.
+ */
+const Chunk = 128;
+
+const bit = (value: unknown) => (typeof value === 'number' ? value & 1 : 0);
+
+function readAhead(records: readonly Readonly<EventRecord>[], from: number, to: number): void {
+  let sum = 0;
+  for (let i = from; i < to; i += 1) {
+    const record = records[i];
+    const first = firstEventValue(record);
+    if (first) sum += bit(first.time) + bit(first.value) + bit(first.mealTime);
+    sum += record.eventType.length + record.eventDate.length;
+  }
+  // Never true: the test keeps the loads, which have no other use, from being left out.
+  if (sum < 0) throw new Error('negative length');
 }
 
 /** Oldest to newest, each against the weight before it (the span's first against the one before the span). */
@@ -343,10 +387,14 @@ function weightRows(
   const rows: Row[] = [];
   const unitName = texts.t(`unit.${units.weightUnit}`);
   let pre = previous > 0 ? previous : 0;
-  for (let i = newestFirst.length - 1; i >= 0; i -= 1) {
-    const row = weightRow(newestFirst[i], pre, units, unitName);
-    rows.push(row);
-    if (row.hasPrevious !== undefined) pre = row.value as number;
+  for (let to = newestFirst.length; to > 0; to -= Chunk) {
+    const from = Math.max(0, to - Chunk);
+    readAhead(newestFirst, from, to);
+    for (let i = to - 1; i >= from; i -= 1) {
+      const row = weightRow(newestFirst[i], pre, units, unitName);
+      rows.push(row);
+      if (row.hasPrevious !== undefined) pre = row.value as number;
+    }
   }
   return rows;
 }
@@ -357,15 +405,23 @@ function weightRow(record: Readonly<EventRecord>, pre: number, units: TrendUnits
   if (!first) return emptyRow(record);
   const kg = numberOf(first.value);
   const scale = 10 ** units.weightPrecision;
-  const row = baseRow(record, record.eventType, record.eventDate, numberOf(first.time));
-  row.value = kg;
-  row.formattedValue = getFormatWeight(kg, units.weightUnit, false, true, units.weightPrecision);
-  row.convertedValue = Math.round(transWeight(kg, 'kg', units.weightUnit) * scale) / scale;
-  row.unitName = unitName;
-  row.weightLoss = pre > 0 ? kg - pre : 0;
-  row.hasPrevious = pre > 0;
-  row.preWeight = pre;
-  return row;
+  const time = numberOf(first.time);
+  return {
+    eventType: record.eventType,
+    eventDate: record.eventDate,
+    time,
+    value: kg,
+    formattedValue: weightText(kg, units.weightUnit, units.weightPrecision),
+    convertedValue: Math.round(transWeight(kg, 'kg', units.weightUnit) * scale) / scale,
+    unitName,
+    timeStr: '',
+    dateTime: time,
+    dayName: '',
+    record,
+    weightLoss: pre > 0 ? kg - pre : 0,
+    hasPrevious: pre > 0,
+    preWeight: pre,
+  };
 }
 
 function sleepRow(record: Readonly<EventRecord>, first: EventValue, dayStart: number, texts: RowTexts): Row {
@@ -379,29 +435,44 @@ function sleepRow(record: Readonly<EventRecord>, first: EventValue, dayStart: nu
     const nextDay = DateTimeUtil.addDays(dayStart, 1);
     sleepSpan = `${spanEnd(s, dayStart, nextDay, texts)} - ${spanEnd(e, dayStart, nextDay, texts)}`;
   }
-  const row = baseRow(record, record.eventType, record.eventDate, numberOf(first.time));
-  row.value = hours;
-  row.formattedValue = toFixedText(cut, 1);
-  row.convertedValue = cut;
-  row.unitName = texts.t(hours > 1 ? 'unit.hours' : 'unit.hour');
-  row.s = s;
-  row.e = e;
-  row.timeType = timeType;
-  row.sleepSpan = sleepSpan;
-  return row;
+  const time = numberOf(first.time);
+  return {
+    eventType: record.eventType,
+    eventDate: record.eventDate,
+    time,
+    value: hours,
+    formattedValue: toFixedText(cut, 1),
+    convertedValue: cut,
+    unitName: texts.t(hours > 1 ? 'unit.hours' : 'unit.hour'),
+    timeStr: '',
+    dateTime: time,
+    dayName: '',
+    record,
+    s,
+    e,
+    timeType,
+    sleepSpan,
+  };
 }
 
 function otherRow(record: Readonly<EventRecord>, first: EventValue): Row {
   const time = numberOf(first.time);
   const value = record.eventType === EventType.Excrement ? 1 : first.value;
   const info = getEventValueInfo(record.eventType, value, time);
-  const row = baseRow(record, record.eventType, record.eventDate, time);
-  row.value = value as TrendValue;
-  row.originValue = first.value;
-  row.formattedValue = info.value ?? '';
-  row.convertedValue = info.convertedValue;
-  row.unitName = info.unitName;
-  return row;
+  return {
+    eventType: record.eventType,
+    eventDate: record.eventDate,
+    time,
+    value: value as TrendValue,
+    originValue: first.value,
+    formattedValue: info.value ?? '',
+    convertedValue: info.convertedValue,
+    unitName: info.unitName,
+    timeStr: '',
+    dateTime: time,
+    dayName: '',
+    record,
+  };
 }
 
 const byDateAndTime = (a: Row, b: Row) => b.dateTime - a.dateTime || b.time - a.time;
@@ -427,18 +498,21 @@ class RowBuilder {
     recordType: string,
     private readonly units: TrendUnits,
     private readonly sources: RowSources,
+    size: number,
   ) {
+    checkZone();
     this.today = DateTimeUtil.getFormatDate(sources.now);
     this.energyName = this.texts.t(`unit.${units.energyUnit}`);
-    this.meals = new MealGroups(this.energyName, this.texts);
+    this.meals = new MealGroups(this.energyName, this.texts, size);
     this.calorie = recordType === 'calorie';
   }
 
-  add(record: Readonly<EventRecord>): void {
+  /** Takes the record at `index` of the input. */
+  add(record: Readonly<EventRecord>, index: number): void {
     const type = record.eventType;
     if (FoodTypes.has(type)) {
       const date = record.eventDate;
-      this.meals.add(record, type, date, firstEventValue(record));
+      this.meals.add(index, type, date, firstEventValue(record));
       this.addNonExercise(date);
       return;
     }
@@ -457,10 +531,13 @@ class RowBuilder {
     else rows.push(otherRow(record, first));
   }
 
-  /** The rows, newest first by date and time. */
-  finish(): Row[] {
+  /** The rows of the input, newest first by date and time. */
+  finish(records: readonly Readonly<EventRecord>[]): Row[] {
     const rows = this.rows;
-    if (this.meals.list.length) rows.push(...this.meals.rows(this.units.energyUnit));
+    if (this.meals.list.length) {
+      this.meals.fill(records);
+      rows.push(...this.meals.rows(this.units.energyUnit));
+    }
     if (this.weights.length)
       rows.push(...weightRows(this.weights, this.sources.previousWeight, this.units, this.texts));
     // Dates first, so that the sort compares numbers.
@@ -498,7 +575,11 @@ export function buildRecordRows(
   units: TrendUnits,
   sources: RowSources,
 ): RecordEventRow[] {
-  const builder = new RowBuilder(recordType, units, sources);
-  for (const record of records) builder.add(record);
-  return builder.finish();
+  const builder = new RowBuilder(recordType, units, sources, records.length);
+  for (let from = 0; from < records.length; from += Chunk) {
+    const to = Math.min(records.length, from + Chunk);
+    readAhead(records, from, to);
+    for (let i = from; i < to; i += 1) builder.add(records[i], i);
+  }
+  return builder.finish(records);
 }
