@@ -13,12 +13,21 @@ const texts = {
 /** Brings row `row` of a wheel to rest in its band, as a finger would, and waits for its report. */
 async function turnWheel(page: Page, testID: string, row: number, rowHeight: number) {
   const scroll = page.getByTestId(`${testID}-scroll`);
-  await scroll.evaluate((node, top) => {
-    node.scrollTop = top;
-  }, row * rowHeight);
-  // The wheel reports once its scrolling has rested; a loaded machine takes longer to get there.
-  await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(row * rowHeight);
-  await page.waitForTimeout(500);
+  const top = row * rowHeight;
+  const turn = () =>
+    scroll.evaluate((node, target) => {
+      if (node.scrollTop !== target) node.scrollTop = target;
+      return node.scrollTop;
+    }, top);
+  // A wheel just opened may still bring its own value into view after the first turn, and a loaded
+  // machine takes longer to get there: turn it again until it has rested on the row.
+  await expect
+    .poll(async () => {
+      if ((await turn()) !== top) return false;
+      await page.waitForTimeout(500);
+      return (await scroll.evaluate((node) => node.scrollTop)) === top;
+    })
+    .toBe(true);
 }
 
 /** Turns a wheel by `rows` with the mouse wheel, as a user does, and lets it come to rest. */
