@@ -163,6 +163,15 @@ describe('sleep and other rows', () => {
     ).toEqual(['', '', '']);
     expect(buildDayEvents(list, 'calorie', Kcal, Now)[0].value).toBe(0);
   });
+
+  it('a record without a type or a detail gives an empty row, and one without a date its row, no error', () => {
+    const bare = [
+      { ...rec('lunch', '2024-03-05', '09:00', 0), eventType: undefined, detail: undefined },
+      { ...rec('weight', '2024-03-05', '09:00', 70), eventDate: undefined },
+    ] as unknown as EventRecord[];
+    const list = buildRecordRows(bare, 'calorie', Kcal, { nonExercise: () => 0, previousWeight: 0, now: Now });
+    expect(list.map((row) => row.formattedValue).sort()).toEqual(['', '70.0']);
+  });
 });
 
 describe('day blocks', () => {

@@ -364,6 +364,8 @@ class MealGroups {
 const Chunk = 128;
 
 const bit = (value: unknown) => (typeof value === 'number' ? value & 1 : 0);
+// A record from elsewhere may lack its type or date: it still makes an empty row.
+const lengthOf = (value: unknown) => (typeof value === 'string' ? value.length : 0);
 
 function readAhead(records: readonly Readonly<EventRecord>[], from: number, to: number): void {
   let sum = 0;
@@ -371,7 +373,7 @@ function readAhead(records: readonly Readonly<EventRecord>[], from: number, to: 
     const record = records[i];
     const first = firstEventValue(record);
     if (first) sum += bit(first.time) + bit(first.value) + bit(first.mealTime);
-    sum += record.eventType.length + record.eventDate.length;
+    sum += lengthOf(record.eventType) + lengthOf(record.eventDate);
   }
   // Never true: the test keeps the loads, which have no other use, from being left out.
   if (sum < 0) throw new Error('negative length');
