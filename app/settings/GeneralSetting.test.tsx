@@ -167,7 +167,8 @@ describe('clear all data', () => {
     await waitFor(() => expect(dialogTitle()).toBe(t('setting.clearFailed')));
     // The message reads the error between 【 and 】, cut to 100 characters.
     expect(t('setting.clearFailedContent', { err: '' })).toContain('【】');
-    const shown = screen.getAllByRole('dialog').at(-1)!.textContent;
+    // Under load the alert's dialog can be missing for a moment after its title was found.
+    const shown = (await waitFor(() => screen.getAllByRole('dialog'))).at(-1)!.textContent;
     const err = /【(.*)】/.exec(shown ?? '')?.[1] ?? '';
     expect(err).toHaveLength(100);
     expect(err).toMatch(/^ServerResponseError: x+$/);
