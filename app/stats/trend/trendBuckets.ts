@@ -106,7 +106,8 @@ function display(bucket: TrendBucket, valueType: string | undefined, units: Tren
     if (valueType === 'count' || valueType === 'minutes')
       return { convertedValue: number, formattedValue: number > 0 ? `+${number}` : String(number) };
     const figures = energyFigures(number, units.energyUnit);
-    return { ...figures, formattedValue: number > 0 ? `+${figures.formattedValue}` : figures.formattedValue };
+    if (number > 0) figures.formattedValue = `+${figures.formattedValue}`;
+    return figures;
   }
   const info = getEventValueInfo(type, value, bucket.time);
   return { convertedValue: info.convertedValue, formattedValue: info.value ?? '' };

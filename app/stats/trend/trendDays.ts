@@ -28,11 +28,25 @@ function dayValue(rows: readonly RecordEventRow[], recordType: string): TrendVal
 }
 
 /** "2024/03/05" of "2024-03-05". */
-function slashDate(eventDate: string): string {
+function makeSlashDate(eventDate: string): string {
   const plain = eventDate.indexOf('-') === 4 && eventDate.indexOf('-', 5) === 7 && eventDate.indexOf('-', 8) < 0;
   return plain
     ? `${eventDate.slice(0, 4)}/${eventDate.slice(5, 7)}/${eventDate.slice(8)}`
     : eventDate.replace(/-/g, '/');
+}
+
+/** The slash dates made, kept across builds (each build shows the same dates); starts afresh past the limit. */
+const slashDates = new Map<string, string>();
+const SlashLimit = 20000;
+
+function slashDate(eventDate: string): string {
+  let text = slashDates.get(eventDate);
+  if (text === undefined) {
+    if (slashDates.size >= SlashLimit) slashDates.clear();
+    text = makeSlashDate(eventDate);
+    slashDates.set(eventDate, text);
+  }
+  return text;
 }
 
 /** The date's display: energies as whole numbers without a "+", sleep cut to a decimal, the diary blank. */

@@ -9,7 +9,7 @@ import { getEventValueInfo } from '../../home/status/EventValueInfo';
 import { firstEventValue, type EventRecord, type EventValue } from '../../records/EventRecord';
 import { FoodEventTypes, SportEventTypes, type ConsumeInfo } from '../../records/MealSportEntries';
 import { getSportInfo, getSportLocalName, getSportMinutes, NonExerciseKey } from '../../records/SportCatalog';
-import { checkZone, dayOfDate } from './calendarDays';
+import { checkZone, dayOfDate, type CalendarDay } from './calendarDays';
 import { TextCache } from './textCache';
 import { energyText, weightText } from './valueTexts';
 import type { MealGroup, NonExerciseRecord, RecordEventRow, TrendValue } from './trendTypes';
@@ -85,13 +85,7 @@ export function clock(time: number): string {
 const DayMs = 86400000;
 const MinuteMs = 60000;
 
-/** A date's calendar facts and its weekday name in the running language. */
-interface DayInfo {
-  dateTime: number;
-  dayName: string;
-  /** See `CalendarDay.evenUntil`. */
-  evenUntil: number;
-}
+type DayInfo = CalendarDay;
 
 /** "HH:MM" of a time, from the minutes since the midnight of its day when that day's clock runs even. */
 function clockOn(day: DayInfo, time: number): string {
@@ -145,30 +139,18 @@ class RowTexts {
   }
 }
 
-/** The local midnight and weekday name of each date, looked up once per build. */
+/** The calendar facts of each date, from those kept across builds. */
 class Days {
-  private readonly known = new Map<string, DayInfo>();
   private lastDate: string | undefined;
-  private last: DayInfo = { dateTime: NaN, dayName: '', evenUntil: NaN };
-
-  constructor(private readonly texts: RowTexts) {}
+  private last: DayInfo | undefined;
 
   of(date: string): DayInfo {
     // Records come date by date, so most lookups ask for the date just asked for.
-    if (date === this.lastDate) return this.last;
-    let day = this.known.get(date);
-    if (!day) {
-      const calendar = dayOfDate(date);
-      day = {
-        dateTime: calendar.dateTime,
-        dayName: this.texts.weekday(calendar.weekDay),
-        evenUntil: calendar.evenUntil,
-      };
-      this.known.set(date, day);
+    if (date !== this.lastDate || !this.last) {
+      this.last = dayOfDate(date);
+      this.lastDate = date;
     }
-    this.lastDate = date;
-    this.last = day;
-    return day;
+    return this.last;
   }
 }
 
@@ -284,13 +266,17 @@ const NoRecords: readonly Readonly<EventRecord>[] = Object.freeze([]);
  */
 class MealGroups {
   readonly list: MealGroup[] = [];
-  /** The numbers in `list` of a date's groups, one per meal type: a short list, searched by type. */
-  private readonly byDate = new Map<string, number[]>();
+  /**
+   * The number in `list` of each date's first group; the others of the date follow it through
+   * `nextOfDate` (-1 ends), one per meal type: a short chain, searched by type.
+   */
+  private readonly firstOfDate = new Map<string, number>();
   private lastDate = '';
-  private lastOfDate: number[] = [];
+  private lastFirst = -1;
+  private readonly nextOfDate: Int32Array;
   /** Per record of the input, the number of its group in `list` (-1: none). */
   private readonly groupOf: Int32Array;
-  private readonly counts: number[] = [];
+  private readonly counts: Int32Array;
 
   constructor(
     private readonly unitName: string,
@@ -298,23 +284,22 @@ class MealGroups {
     size: number,
   ) {
     this.groupOf = new Int32Array(size).fill(-1);
+    this.nextOfDate = new Int32Array(size);
+    this.counts = new Int32Array(size);
   }
 
   add(index: number, type: string, date: string, first: EventValue | undefined): void {
-    let ofDate = date === this.lastDate ? this.lastOfDate : this.byDate.get(date);
-    if (!ofDate) {
-      ofDate = [];
-      this.byDate.set(date, ofDate);
-    }
-    this.lastDate = date;
-    this.lastOfDate = ofDate;
+    let number = date === this.lastDate ? this.lastFirst : (this.firstOfDate.get(date) ?? -1);
+    const head = number;
     const list = this.list;
-    for (const number of ofDate) {
+    for (; number >= 0; number = this.nextOfDate[number]) {
       const group = list[number];
       if (group.eventType !== type) continue;
       group.value += numberOf(first?.value);
       this.groupOf[index] = number;
       this.counts[number] += 1;
+      this.lastDate = date;
+      this.lastFirst = head;
       return;
     }
     const created: MealGroup = {
@@ -326,23 +311,27 @@ class MealGroups {
       unitName: this.unitName,
       records: NoRecords as Readonly<EventRecord>[],
     };
-    ofDate.push(list.length);
-    this.groupOf[index] = list.length;
-    this.counts.push(1);
+    const made = list.length;
+    // The new group goes first in its date's chain.
+    this.nextOfDate[made] = head;
+    this.firstOfDate.set(date, made);
+    this.groupOf[index] = made;
+    this.counts[made] = 1;
     list.push(created);
+    this.lastDate = date;
+    this.lastFirst = made;
   }
 
   /** Gives each group its records, in input order. */
   fill(records: readonly Readonly<EventRecord>[]): void {
     const { list, counts, groupOf } = this;
-    const arrays = list.map((group, number) => {
-      group.records = new Array<Readonly<EventRecord>>(counts[number]);
-      return group.records;
-    });
-    const placed = new Array<number>(list.length).fill(0);
+    for (let number = 0; number < list.length; number += 1)
+      list[number].records = new Array<Readonly<EventRecord>>(counts[number]);
+    // Counts again from 0 as the records are placed.
+    counts.fill(0);
     for (let i = 0; i < groupOf.length; i += 1) {
       const number = groupOf[i];
-      if (number >= 0) arrays[number][placed[number]++] = records[i];
+      if (number >= 0) list[number].records[counts[number]++] = records[i];
     }
   }
 
@@ -487,7 +476,7 @@ const byDateAndTime = (a: Row, b: Row) => b.dateTime - a.dateTime || b.time - a.
 class RowBuilder {
   readonly rows: Row[] = [];
   private readonly texts = new RowTexts();
-  private readonly days = new Days(this.texts);
+  private readonly days = new Days();
   private readonly weights: Readonly<EventRecord>[] = [];
   private readonly today: string;
   private readonly energyName: string;
@@ -563,7 +552,7 @@ class RowBuilder {
     const day = this.days.of(row.eventDate);
     if (!row.timeStr && row.time) row.timeStr = clockOn(day, row.time);
     row.dateTime = day.dateTime;
-    row.dayName = day.dayName;
+    row.dayName = this.texts.weekday(day.weekDay);
   }
 }
 

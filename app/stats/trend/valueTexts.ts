@@ -1,43 +1,51 @@
 // The energy and weight texts of a trend, kept across builds: a year of rows, day blocks and buckets
-// shows the same few thousand figures on every redraw, and each text costs a number format.
+// shows the same few thousand figures on every redraw, and each text costs a number format. A text
+// found makes no new object (no key text, no callback): a year of rows asks thousands of times.
 import { getFormatEnergy, getFormatWeight } from '../../core/units/UnitFormat';
 
 /** Texts per unit (and precision); a memo that grows past the limit starts afresh. */
 const Limit = 20000;
-const memos = new Map<string, Map<number, string>>();
-let lastKey = '';
-let lastMemo = new Map<number, string>();
 
-function memoOf(key: string): Map<number, string> {
-  if (key === lastKey) return lastMemo;
+type Memo = Map<number, string>;
+
+const energyMemos = new Map<string, Memo>();
+const weightMemos = new Map<string, Memo>();
+let lastEnergyUnit = '';
+let lastEnergy: Memo = new Map();
+let lastWeightUnit = '';
+let lastPrecision = NaN;
+let lastWeight: Memo = new Map();
+
+function memoIn(memos: Map<string, Memo>, key: string): Memo {
   let memo = memos.get(key);
   if (!memo) {
     memo = new Map();
     memos.set(key, memo);
   }
-  lastKey = key;
-  lastMemo = memo;
   return memo;
 }
 
-function kept(memo: Map<number, string>, value: number, make: (value: number) => string): string {
-  let text = memo.get(value);
-  if (text === undefined) {
-    if (memo.size >= Limit) memo.clear();
-    text = make(value);
-    memo.set(value, text);
-  }
+function keep(memo: Memo, value: number, text: string): string {
+  if (memo.size >= Limit) memo.clear();
+  memo.set(value, text);
   return text;
 }
 
 /** kcal as the energy text in the unit, without the unit name. */
 export function energyText(kcal: number, energyUnit: string): string {
-  return kept(memoOf(energyUnit), kcal, (value) => getFormatEnergy(value, energyUnit, false));
+  if (energyUnit !== lastEnergyUnit) {
+    lastEnergy = memoIn(energyMemos, energyUnit);
+    lastEnergyUnit = energyUnit;
+  }
+  return lastEnergy.get(kcal) ?? keep(lastEnergy, kcal, getFormatEnergy(kcal, energyUnit, false));
 }
 
 /** kg as the weight text in the unit with the precision's decimals, without the unit name. */
 export function weightText(kg: number, weightUnit: string, precision: number): string {
-  return kept(memoOf(`${weightUnit}:${precision}`), kg, (value) =>
-    getFormatWeight(value, weightUnit, false, true, precision),
-  );
+  if (weightUnit !== lastWeightUnit || precision !== lastPrecision) {
+    lastWeight = memoIn(weightMemos, `${weightUnit}:${precision}`);
+    lastWeightUnit = weightUnit;
+    lastPrecision = precision;
+  }
+  return lastWeight.get(kg) ?? keep(lastWeight, kg, getFormatWeight(kg, weightUnit, false, true, precision));
 }
