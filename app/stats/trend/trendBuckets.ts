@@ -5,6 +5,7 @@ import { EventType } from '../../core/constants/EventTypes';
 import { getEventValueInfo } from '../../home/status/EventValueInfo';
 import { NonExerciseKey } from '../../records/SportCatalog';
 import { checkZone, dayStartingAt } from './calendarDays';
+import { signedEnergyText } from './valueTexts';
 import { energyFigures, FoodTypes, numberOf, SportTypes, weightFigures, type TrendUnits } from './trendRows';
 import type { BucketValue, RecordEventRow, TrendBucket, TrendTypeFilter, TrendValue } from './trendTypes';
 
@@ -106,7 +107,7 @@ function display(bucket: TrendBucket, valueType: string | undefined, units: Tren
     if (valueType === 'count' || valueType === 'minutes')
       return { convertedValue: number, formattedValue: number > 0 ? `+${number}` : String(number) };
     const figures = energyFigures(number, units.energyUnit);
-    if (number > 0) figures.formattedValue = `+${figures.formattedValue}`;
+    if (number > 0) figures.formattedValue = signedEnergyText(number, units.energyUnit);
     return figures;
   }
   const info = getEventValueInfo(type, value, bucket.time);

@@ -68,6 +68,37 @@ function dayDisplay(
   return { convertedValue: info.convertedValue, formattedValue: info.value ?? '' };
 }
 
+/**
+ * The rows of each date, dates in the order first met. Rows come date by date, newest first: each run
+ * of one date is cut out in one piece, and only rows out of that order look their date up to join
+ * its earlier run.
+ */
+function dateRuns(rows: readonly RecordEventRow[]): { dates: string[]; lists: RecordEventRow[][] } {
+  const dates: string[] = [];
+  const lists: RecordEventRow[][] = [];
+  let index: Map<string, number> | undefined;
+  let runStart = 0;
+  for (let i = 1; i <= rows.length; i += 1) {
+    if (i < rows.length && rows[i].eventDate === rows[runStart].eventDate) continue;
+    const date = rows[runStart].eventDate;
+    // A date before every date so far is new; any other may have come before.
+    if (!index && (!dates.length || date < dates[dates.length - 1])) {
+      dates.push(date);
+      lists.push(rows.slice(runStart, i));
+    } else {
+      index ??= new Map(dates.map((known, k) => [known, k]));
+      const known = index.get(date);
+      if (known === undefined) {
+        index.set(date, dates.length);
+        dates.push(date);
+        lists.push(rows.slice(runStart, i));
+      } else for (let j = runStart; j < i; j += 1) lists[known].push(rows[j]);
+    }
+    runStart = i;
+  }
+  return { dates, lists };
+}
+
 /** One block per date of the rows (newest first), in row order. */
 export function buildDayEvents(
   rows: readonly RecordEventRow[],
@@ -76,21 +107,7 @@ export function buildDayEvents(
   now: number,
 ): DayEventGroup[] {
   const texts = new TextCache();
-  const byDate = new Map<string, RecordEventRow[]>();
-  // Rows come date by date: each run of one date is cut out in one piece (joining an earlier run of
-  // its date should the rows not be in date order).
-  const addRun = (from: number, to: number) => {
-    const date = rows[from].eventDate;
-    const list = byDate.get(date);
-    if (list) for (let i = from; i < to; i += 1) list.push(rows[i]);
-    else byDate.set(date, rows.slice(from, to));
-  };
-  let runStart = 0;
-  for (let i = 1; i <= rows.length; i += 1) {
-    if (i < rows.length && rows[i].eventDate === rows[runStart].eventDate) continue;
-    addRun(runStart, i);
-    runStart = i;
-  }
+  const { dates, lists } = dateRuns(rows);
   const today = DateTimeUtil.getFormatDate(now);
   const valueTitle =
     recordType === 'diary'
@@ -99,7 +116,9 @@ export function buildDayEvents(
         ? texts.t('stat.totalValue')
         : texts.t('stat.averageValue');
   const groups: DayEventGroup[] = [];
-  for (const [eventDate, events] of byDate) {
+  for (let k = 0; k < dates.length; k += 1) {
+    const eventDate = dates[k];
+    const events = lists[k];
     const first = events[0];
     const value = dayValue(events, recordType);
     const display = dayDisplay(recordType, value, first.dateTime, units);

@@ -196,4 +196,18 @@ describe('day blocks', () => {
     expect(block.formattedValue).toBe(formatted);
     if (type === 'diary') expect([block.valueTitle, block.unitName]).toEqual(['', '']);
   });
+
+  it('rows out of date order join the block of their date, blocks in the order their dates first come', () => {
+    const made = rows(
+      [rec('heartRate', '2024-03-06', '08:00', 60), rec('heartRate', '2024-03-05', '08:00', 70)],
+      'heartRate',
+    );
+    const [sixth, fifth] = made;
+    const late = { ...sixth, time: sixth.time + 1 };
+    const blocks = buildDayEvents([sixth, fifth, late, { ...fifth }], 'heartRate', Kcal, Now);
+    expect(blocks.map((block) => [block.eventDate, block.events.length, block.value])).toEqual([
+      ['2024-03-06', 2, 60],
+      ['2024-03-05', 2, 70],
+    ]);
+  });
 });

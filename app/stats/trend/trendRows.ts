@@ -11,7 +11,7 @@ import { FoodEventTypes, SportEventTypes, type ConsumeInfo } from '../../records
 import { getSportInfo, getSportLocalName, getSportMinutes, NonExerciseKey } from '../../records/SportCatalog';
 import { checkZone, dayOfDate, type CalendarDay } from './calendarDays';
 import { TextCache } from './textCache';
-import { energyText, weightText } from './valueTexts';
+import { energyText, signedEnergyText, weightText } from './valueTexts';
 import type { MealGroup, NonExerciseRecord, RecordEventRow, TrendValue } from './trendTypes';
 
 export interface TrendUnits {
@@ -335,13 +335,14 @@ class MealGroups {
     }
   }
 
-  rows(energyUnit: string): Row[] {
-    return this.list.map((group) => {
+  /** Adds the meal rows to `rows`: a positive sum reads "+". */
+  pushRows(rows: Row[], energyUnit: string): void {
+    for (const group of this.list) {
       const { eventType, eventDate, time, value, name } = group;
       const row = energyRow(group, eventType, eventDate, time, value, energyUnit, name, this.unitName, undefined);
-      if (value > 0) row.formattedValue = `+${row.formattedValue}`;
-      return row;
-    });
+      row.formattedValue = signedEnergyText(value, energyUnit);
+      rows.push(row);
+    }
   }
 }
 
@@ -527,7 +528,7 @@ class RowBuilder {
     const rows = this.rows;
     if (this.meals.list.length) {
       this.meals.fill(records);
-      rows.push(...this.meals.rows(this.units.energyUnit));
+      this.meals.pushRows(rows, this.units.energyUnit);
     }
     if (this.weights.length)
       rows.push(...weightRows(this.weights, this.sources.previousWeight, this.units, this.texts));

@@ -9,6 +9,9 @@ const Limit = 20000;
 type Memo = Map<number, string>;
 
 const energyMemos = new Map<string, Memo>();
+const plusMemos = new Map<string, Memo>();
+let lastPlusUnit = '';
+let lastPlus: Memo = new Map();
 const weightMemos = new Map<string, Memo>();
 let lastEnergyUnit = '';
 let lastEnergy: Memo = new Map();
@@ -38,6 +41,16 @@ export function energyText(kcal: number, energyUnit: string): string {
     lastEnergyUnit = energyUnit;
   }
   return lastEnergy.get(kcal) ?? keep(lastEnergy, kcal, getFormatEnergy(kcal, energyUnit, false));
+}
+
+/** The energy text with "+" before a positive value. */
+export function signedEnergyText(kcal: number, energyUnit: string): string {
+  if (!(kcal > 0)) return energyText(kcal, energyUnit);
+  if (energyUnit !== lastPlusUnit) {
+    lastPlus = memoIn(plusMemos, energyUnit);
+    lastPlusUnit = energyUnit;
+  }
+  return lastPlus.get(kcal) ?? keep(lastPlus, kcal, `+${energyText(kcal, energyUnit)}`);
 }
 
 /** kg as the weight text in the unit with the precision's decimals, without the unit name. */
