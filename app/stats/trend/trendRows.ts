@@ -335,13 +335,13 @@ class MealGroups {
     }
   }
 
-  /** Adds the meal rows to `rows`: a positive sum reads "+". */
-  pushRows(rows: Row[], energyUnit: string): void {
+  /** Gives each meal row to `take`: a positive sum reads "+". */
+  pushRows(take: (row: Row) => void, energyUnit: string): void {
     for (const group of this.list) {
       const { eventType, eventDate, time, value, name } = group;
       const row = energyRow(group, eventType, eventDate, time, value, energyUnit, name, this.unitName, undefined);
       row.formattedValue = signedEnergyText(value, energyUnit);
-      rows.push(row);
+      take(row);
     }
   }
 }
@@ -369,14 +369,17 @@ function readAhead(records: readonly Readonly<EventRecord>[], from: number, to: 
   if (sum < 0) throw new Error('negative length');
 }
 
-/** Oldest to newest, each against the weight before it (the span's first against the one before the span). */
+/**
+ * Gives the weight rows to `take` oldest to newest, each against the weight before it (the span's
+ * first against the one before the span).
+ */
 function weightRows(
   newestFirst: readonly Readonly<EventRecord>[],
   previous: number,
   units: TrendUnits,
   texts: RowTexts,
-): Row[] {
-  const rows: Row[] = [];
+  take: (row: Row) => void,
+): void {
   const unitName = texts.t(`unit.${units.weightUnit}`);
   let pre = previous > 0 ? previous : 0;
   for (let to = newestFirst.length; to > 0; to -= Chunk) {
@@ -384,11 +387,10 @@ function weightRows(
     readAhead(newestFirst, from, to);
     for (let i = to - 1; i >= from; i -= 1) {
       const row = weightRow(newestFirst[i], pre, units, unitName);
-      rows.push(row);
+      take(row);
       if (row.hasPrevious !== undefined) pre = row.value as number;
     }
   }
-  return rows;
 }
 
 /** A weight row against the weight before it (0: none); an empty row without a value. */
@@ -515,12 +517,11 @@ class RowBuilder {
     const first = firstEventValue(record);
     const sport = SportTypes.has(type);
     if (sport) this.addNonExercise(record.eventDate);
-    const rows = this.rows;
-    if (!first) rows.push(emptyRow(record));
-    else if (sport) rows.push(sportRow(record, first, this.units, this.energyName, this.texts));
+    if (!first) this.push(emptyRow(record));
+    else if (sport) this.push(sportRow(record, first, this.units, this.energyName, this.texts));
     else if (type === EventType.Sleep)
-      rows.push(sleepRow(record, first, this.days.of(record.eventDate).dateTime, this.texts));
-    else rows.push(otherRow(record, first));
+      this.push(sleepRow(record, first, this.days.of(record.eventDate).dateTime, this.texts));
+    else this.push(otherRow(record, first));
   }
 
   /** The rows of the input, newest first by date and time. */
@@ -528,22 +529,28 @@ class RowBuilder {
     const rows = this.rows;
     if (this.meals.list.length) {
       this.meals.fill(records);
-      this.meals.pushRows(rows, this.units.energyUnit);
+      this.meals.pushRows(this.take, this.units.energyUnit);
     }
     if (this.weights.length)
-      rows.push(...weightRows(this.weights, this.sources.previousWeight, this.units, this.texts));
-    // Dates first, so that the sort compares numbers.
-    for (const row of rows) this.place(row);
+      weightRows(this.weights, this.sources.previousWeight, this.units, this.texts, this.take);
     rows.sort(byDateAndTime);
     return rows;
   }
+
+  /** Places a row and adds it: the sort then compares numbers, and each row is written while it is at hand. */
+  private push(row: Row): void {
+    this.place(row);
+    this.rows.push(row);
+  }
+
+  private readonly take = (row: Row) => this.push(row);
 
   private addNonExercise(date: string): void {
     if (!this.calorie || date === this.lastNonExercise) return;
     this.lastNonExercise = date;
     if (this.nonExerciseDates.has(date)) return;
     this.nonExerciseDates.add(date);
-    this.rows.push(
+    this.push(
       nonExerciseRow(date, this.days.of(date), this.sources, this.today, this.units, this.energyName, this.texts),
     );
   }
