@@ -531,8 +531,7 @@ class RowBuilder {
       this.meals.fill(records);
       this.meals.pushRows(this.take, this.units.energyUnit);
     }
-    if (this.weights.length)
-      weightRows(this.weights, this.sources.previousWeight, this.units, this.texts, this.take);
+    if (this.weights.length) weightRows(this.weights, this.sources.previousWeight, this.units, this.texts, this.take);
     rows.sort(byDateAndTime);
     return rows;
   }
