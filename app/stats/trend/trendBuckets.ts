@@ -46,10 +46,22 @@ const pressureOf = (value: TrendValue): Pressure => ({
 });
 const comparePressure = (a: Pressure, b: Pressure) => a.systolic - b.systolic || a.diastolic - b.diastolic;
 
+// Loops, not callbacks: a year has hundreds of buckets per build.
+function anyPressure(values: readonly BucketValue[]): boolean {
+  for (const entry of values) if (isPressure(entry.value)) return true;
+  return false;
+}
+
+function sumOf(values: readonly BucketValue[]): number {
+  let sum = 0;
+  for (const entry of values) sum += numberOf(entry.value);
+  return sum;
+}
+
 /** The aggregate of a bucket's values by the value type; 0 without values. */
 function aggregate(values: readonly BucketValue[], valueType: string | undefined, sportRows: boolean): TrendValue {
   if (!values.length) return 0;
-  const pressure = values.some((entry) => isPressure(entry.value));
+  const pressure = anyPressure(values);
   switch (valueType) {
     case 'maximum':
     case 'heaviest':
@@ -88,7 +100,7 @@ function aggregate(values: readonly BucketValue[], valueType: string | undefined
         );
         return { systolic: total.systolic / mean, diastolic: total.diastolic / mean };
       }
-      return values.reduce((sum, entry) => sum + numberOf(entry.value), 0) / mean;
+      return sumOf(values) / mean;
     }
     case 'minutes':
       return values.reduce((sum, entry) => sum + (sportRows ? numberOf(entry.minutes) : numberOf(entry.value)), 0);

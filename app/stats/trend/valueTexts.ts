@@ -34,13 +34,40 @@ function keep(memo: Memo, value: number, text: string): string {
   return text;
 }
 
+/**
+ * Whole kcal below this size keep their texts in lists by the number, found without hashing: nearly
+ * every energy a trend shows (a row, a day, a bucket) is one.
+ */
+const WholeLimit = 8192;
+const wholeTexts = new Map<string, { positive: string[]; negative: string[] }>();
+let lastWholeUnit = '';
+let lastWhole = { positive: new Array<string>(WholeLimit), negative: new Array<string>(WholeLimit) };
+
+function formatEnergy(kcal: number, energyUnit: string): string {
+  return getFormatEnergy(kcal, energyUnit, false);
+}
+
 /** kcal as the energy text in the unit, without the unit name. */
 export function energyText(kcal: number, energyUnit: string): string {
+  if (Number.isInteger(kcal) && kcal > -WholeLimit && kcal < WholeLimit) {
+    if (energyUnit !== lastWholeUnit) {
+      let texts = wholeTexts.get(energyUnit);
+      if (!texts) {
+        texts = { positive: new Array<string>(WholeLimit), negative: new Array<string>(WholeLimit) };
+        wholeTexts.set(energyUnit, texts);
+      }
+      lastWhole = texts;
+      lastWholeUnit = energyUnit;
+    }
+    const list = kcal >= 0 ? lastWhole.positive : lastWhole.negative;
+    const at = Math.abs(kcal);
+    return list[at] ?? (list[at] = formatEnergy(kcal, energyUnit));
+  }
   if (energyUnit !== lastEnergyUnit) {
     lastEnergy = memoIn(energyMemos, energyUnit);
     lastEnergyUnit = energyUnit;
   }
-  return lastEnergy.get(kcal) ?? keep(lastEnergy, kcal, getFormatEnergy(kcal, energyUnit, false));
+  return lastEnergy.get(kcal) ?? keep(lastEnergy, kcal, formatEnergy(kcal, energyUnit));
 }
 
 /** The energy text with "+" before a positive value. */
