@@ -153,6 +153,27 @@ describe('sleep and other rows', () => {
     expect(rowValueView(excrement).unitName).toBe('');
   });
 
+  it('each date gets its own non-exercise figure, its row on top of a sport at 23:59 too', () => {
+    const asked: number[] = [];
+    const list = rows(
+      [
+        rec('running', '2024-03-06', '23:59', 100, { sportKey: 'jogging' }),
+        rec('lunch', '2024-03-06', '12:00', 300, { mealTime: at('2024-03-06', '12:00') }),
+        rec('lunch', '2024-03-05', '12:00', 500, { mealTime: at('2024-03-05', '12:00') }),
+      ],
+      'calorie',
+      { nonExercise: (time) => (asked.push(time), time === day('2024-03-05') ? 900 : 800) },
+    );
+    expect(asked).toEqual([day('2024-03-06'), day('2024-03-05')]);
+    expect(list.map((row) => [row.eventDate, row.eventType, row.value])).toEqual([
+      ['2024-03-06', 'nonExercise', -800],
+      ['2024-03-06', 'running', -100],
+      ['2024-03-06', 'lunch', 300],
+      ['2024-03-05', 'nonExercise', -900],
+      ['2024-03-05', 'lunch', 500],
+    ]);
+  });
+
   it('a record without a first value gives a row with an empty value', () => {
     const empty = (type: string) => ({ ...rec(type, '2024-03-05', '09:00', 0), detail: { values: [] } });
     const list = rows([empty('heartRate'), empty('running'), empty('weight'), empty('lunch')], 'calorie');
