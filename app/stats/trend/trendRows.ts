@@ -33,6 +33,18 @@ type Row = RecordEventRow;
 export const SportTypes: ReadonlySet<string> = new Set<string>(SportEventTypes);
 export const FoodTypes: ReadonlySet<string> = new Set<string>(FoodEventTypes);
 
+/** What a record type makes, found in one lookup per record; any other type makes an "other" row. */
+const FoodKind = 1;
+const SportKind = 2;
+const WeightKind = 3;
+const SleepKind = 4;
+const Kinds = new Map<string, number>([
+  ...FoodEventTypes.map((type): [string, number] => [type, FoodKind]),
+  ...SportEventTypes.map((type): [string, number] => [type, SportKind]),
+  [EventType.Weight, WeightKind],
+  [EventType.Sleep, SleepKind],
+]);
+
 /** A number or 0. */
 export const numberOf = (value: unknown): number => {
   const number = Number(value);
@@ -504,22 +516,23 @@ class RowBuilder {
   /** Takes the record at `index` of the input. */
   add(record: Readonly<EventRecord>, index: number): void {
     const type = record.eventType;
-    if (FoodTypes.has(type)) {
+    const kind = Kinds.get(type);
+    if (kind === FoodKind) {
       const date = record.eventDate;
       this.meals.add(index, type, date, firstEventValue(record));
       this.addNonExercise(date);
       return;
     }
-    if (type === EventType.Weight) {
+    if (kind === WeightKind) {
       this.weights.push(record);
       return;
     }
     const first = firstEventValue(record);
-    const sport = SportTypes.has(type);
+    const sport = kind === SportKind;
     if (sport) this.addNonExercise(record.eventDate);
     if (!first) this.push(emptyRow(record));
     else if (sport) this.push(sportRow(record, first, this.units, this.energyName, this.texts));
-    else if (type === EventType.Sleep)
+    else if (kind === SleepKind)
       this.push(sleepRow(record, first, this.days.of(record.eventDate).dateTime, this.texts));
     else this.push(otherRow(record, first));
   }
