@@ -29,6 +29,30 @@ describe('mergeEventRecords', () => {
     'weight',
   );
 
+  it('rows out of date order join the bucket of their period, buckets oldest first', () => {
+    const list = rows(
+      [
+        rec('heartRate', '2024-03-06', '08:00', 60),
+        rec('heartRate', '2024-03-05', '08:00', 70),
+        rec('heartRate', '2024-03-12', '08:00', 90),
+      ],
+      'heartRate',
+    );
+    const [sixth, fifth, twelfth] = [list[1], list[2], list[0]];
+    const shuffled = [fifth, twelfth, sixth, { ...fifth, time: fifth.time + 1, value: 80 }];
+    const daily = merge(shuffled, { period: 'daily', valueType: 'average' });
+    expect(daily.map((bucket) => [bucket.eventDate, bucket.value])).toEqual([
+      ['2024-03-05', 75],
+      ['2024-03-06', 60],
+      ['2024-03-12', 90],
+    ]);
+    const weekly = merge(shuffled, { period: 'weekly', valueType: 'count' });
+    expect(weekly.map((bucket) => [bucket.eventDate, bucket.value])).toEqual([
+      ['2024-03-04', 3],
+      ['2024-03-11', 1],
+    ]);
+  });
+
   it.each([
     ['first', 80],
     ['last', 79.5],

@@ -209,7 +209,10 @@ export function mergeEventRecords(
  * engine optimises it within a build or two (see the row builder).
  */
 class BucketBuilder {
-  private readonly buckets = new Map<number, TrendBucket>();
+  /** The buckets as made; rows oldest first make them in order of their starts. */
+  private readonly made: TrendBucket[] = [];
+  /** The buckets by start, made once a row's start is not after every start so far. */
+  private byStart: Map<number, TrendBucket> | undefined;
   private readonly byTime: boolean;
   private readonly daily: boolean;
   // Rows come date by date, so a row most often joins the bucket of the row before: that of the same
@@ -245,7 +248,7 @@ class BucketBuilder {
 
   /** The buckets, oldest first. */
   list(): TrendBucket[] {
-    return [...this.buckets.values()].sort((a, b) => a.dateTime - b.dateTime);
+    return this.byStart ? [...this.made].sort((a, b) => a.dateTime - b.dateTime) : this.made;
   }
 
   /** The bucket of the row's period, made as a copy of the row when the period has none yet. */
@@ -254,10 +257,17 @@ class BucketBuilder {
     // A row's date is a local midnight from the date functions, so a clean midnight starts its own day.
     const day = this.daily ? dayStartingAt(dateTime) : undefined;
     const [start, dateStr] = day?.clean ? [dateTime, day.label] : getDateStr(dateTime, period, weekStart);
-    let bucket = this.buckets.get(start);
+    const made = this.made;
+    let bucket: TrendBucket | undefined;
+    if (!this.byStart && (!made.length || start > made[made.length - 1].dateTime)) bucket = undefined;
+    else {
+      this.byStart ??= new Map(made.map((known) => [known.dateTime, known]));
+      bucket = this.byStart.get(start);
+    }
     if (!bucket) {
       bucket = newBucket(row, start, dateStr, (day?.clean ? day : dayStartingAt(start)).eventDate);
-      this.buckets.set(start, bucket);
+      made.push(bucket);
+      this.byStart?.set(start, bucket);
     }
     this.bucket = bucket;
     this.periodEnd = wholeDaysEnd(start, period, weekStart);
