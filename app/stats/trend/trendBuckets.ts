@@ -129,34 +129,66 @@ function display(bucket: TrendBucket, valueType: string | undefined, units: Tren
 /**
  * The bucket of a period as a copy of its first row. Every field is named: a spread copy that then
  * gains the bucket's own fields falls off V8's fast object path and costs microseconds per bucket.
+ * A class for the reason the rows' kinds are (trendRows.ts).
  */
-function newBucket(row: RecordEventRow, dateTime: number, dateStr: string, eventDate: string): TrendBucket {
-  const bucket: { [K in keyof Required<TrendBucket>]: TrendBucket[K] } = {
-    eventType: row.eventType,
-    eventDate,
-    time: row.time,
-    name: row.name,
-    value: row.value,
-    originValue: row.originValue,
-    formattedValue: row.formattedValue,
-    convertedValue: row.convertedValue,
-    unitName: row.unitName,
-    timeStr: row.timeStr,
-    dateTime,
-    dayName: row.dayName,
-    record: row.record,
-    minutes: row.minutes,
-    weightLoss: row.weightLoss,
-    hasPrevious: row.hasPrevious,
-    preWeight: row.preWeight,
-    s: row.s,
-    e: row.e,
-    timeType: row.timeType,
-    sleepSpan: row.sleepSpan,
-    dateStr,
-    values: [],
-  };
-  return bucket;
+class Bucket implements TrendBucket {
+  eventType: string;
+  eventDate: string;
+  time: number;
+  name: string | undefined;
+  value: TrendValue;
+  originValue: unknown;
+  formattedValue: string;
+  convertedValue: unknown;
+  unitName: string;
+  timeStr: string;
+  dateTime: number;
+  dayName: string;
+  record: RecordEventRow['record'];
+  minutes: number | undefined;
+  weightLoss: number | undefined;
+  hasPrevious: boolean | undefined;
+  preWeight: number | undefined;
+  s: number | undefined;
+  e: number | undefined;
+  timeType: string | undefined;
+  sleepSpan: string | undefined;
+  dateStr: string;
+  values: BucketValue[] = [];
+
+  constructor(row: RecordEventRow, dateTime: number, dateStr: string, eventDate: string) {
+    this.eventType = row.eventType;
+    this.eventDate = eventDate;
+    this.time = row.time;
+    this.name = row.name;
+    this.value = row.value;
+    this.originValue = row.originValue;
+    this.formattedValue = row.formattedValue;
+    this.convertedValue = row.convertedValue;
+    this.unitName = row.unitName;
+    this.timeStr = row.timeStr;
+    this.dateTime = dateTime;
+    this.dayName = row.dayName;
+    this.record = row.record;
+    this.minutes = row.minutes;
+    this.weightLoss = row.weightLoss;
+    this.hasPrevious = row.hasPrevious;
+    this.preWeight = row.preWeight;
+    this.s = row.s;
+    this.e = row.e;
+    this.timeType = row.timeType;
+    this.sleepSpan = row.sleepSpan;
+    this.dateStr = dateStr;
+  }
+}
+
+/** A row's entry in its bucket. */
+class Entry implements BucketValue {
+  constructor(
+    public time: number,
+    public value: TrendValue,
+    public minutes: number | undefined,
+  ) {}
 }
 
 const isMidnight = (time: number) => {
@@ -243,7 +275,7 @@ class BucketBuilder {
     if (!bucket || (dateTime !== this.lastDate && !(dateTime >= bucket.dateTime && dateTime < this.periodEnd)))
       bucket = this.open(row, dateTime);
     this.lastDate = dateTime;
-    bucket.values!.push({ time: row.time, value, minutes: row.minutes });
+    bucket.values!.push(new Entry(row.time, value, row.minutes));
   }
 
   /** The buckets, oldest first. */
@@ -265,7 +297,7 @@ class BucketBuilder {
       bucket = this.byStart.get(start);
     }
     if (!bucket) {
-      bucket = newBucket(row, start, dateStr, (day?.clean ? day : dayStartingAt(start)).eventDate);
+      bucket = new Bucket(row, start, dateStr, (day?.clean ? day : dayStartingAt(start)).eventDate);
       made.push(bucket);
       this.byStart?.set(start, bucket);
     }

@@ -99,6 +99,46 @@ function dateRuns(rows: readonly RecordEventRow[]): { dates: string[]; lists: Re
   return { dates, lists };
 }
 
+type Display = ReturnType<typeof dayDisplay>;
+
+/** A date's block; a class for the reason the rows' kinds are (trendRows.ts). */
+class DayBlock implements DayEventGroup {
+  eventDate: string;
+  recordType: string;
+  unitName: string;
+  events: RecordEventRow[];
+  dateTime: number;
+  dayName: string;
+  dateStr: string;
+  value: TrendValue;
+  valueTitle: string;
+  convertedValue: unknown;
+  formattedValue: string;
+
+  constructor(
+    eventDate: string,
+    recordType: string,
+    events: RecordEventRow[],
+    first: RecordEventRow,
+    dateStr: string,
+    value: TrendValue,
+    valueTitle: string,
+    display: Display,
+  ) {
+    this.eventDate = eventDate;
+    this.recordType = recordType;
+    this.unitName = display.unitName ?? first.unitName;
+    this.events = events;
+    this.dateTime = first.dateTime;
+    this.dayName = first.dayName;
+    this.dateStr = dateStr;
+    this.value = value;
+    this.valueTitle = valueTitle;
+    this.convertedValue = display.convertedValue;
+    this.formattedValue = display.formattedValue;
+  }
+}
+
 /** One block per date of the rows (newest first), in row order. */
 export function buildDayEvents(
   rows: readonly RecordEventRow[],
@@ -122,19 +162,8 @@ export function buildDayEvents(
     const first = events[0];
     const value = dayValue(events, recordType);
     const display = dayDisplay(recordType, value, first.dateTime, units);
-    groups.push({
-      eventDate,
-      recordType,
-      unitName: display.unitName ?? first.unitName,
-      events,
-      dateTime: first.dateTime,
-      dayName: first.dayName,
-      dateStr: eventDate === today ? texts.t('date.today') : slashDate(eventDate),
-      value,
-      valueTitle,
-      convertedValue: display.convertedValue,
-      formattedValue: display.formattedValue,
-    });
+    const dateStr = eventDate === today ? texts.t('date.today') : slashDate(eventDate);
+    groups.push(new DayBlock(eventDate, recordType, events, first, dateStr, value, valueTitle, display));
   }
   return groups;
 }

@@ -177,25 +177,79 @@ function spanEnd(time: number, dayStart: number, nextDay: number, texts: RowText
  * The rows are made in one piece per kind, every field of the kind present in one order: a year of
  * rows of one kind shares one shape, which keeps the reads of the sort, the day blocks and the
  * buckets on V8's fast path, and leaves out the fields of the other kinds.
+ *
+ * Each kind is a class, not an object literal, and so are the meal groups, day blocks and buckets.
+ * V8 may put the objects of a literal straight into the old generation once a collection finds most
+ * of them alive, as it does when one lands inside a build. Every later build then pays for marking
+ * the whole heap, about doubling its time with a large store. Objects made by `new` always start
+ * young.
  */
-function emptyRow(record: Readonly<EventRecord>): Row {
-  return {
-    eventType: record.eventType,
-    eventDate: record.eventDate,
-    time: 0,
-    value: undefined,
-    formattedValue: '',
-    convertedValue: undefined,
-    unitName: '',
-    timeStr: '',
-    dateTime: 0,
-    dayName: '',
-    record,
-  };
+class EmptyRow implements Row {
+  eventType: string;
+  eventDate: string;
+  time = 0;
+  value: TrendValue = undefined;
+  formattedValue = '';
+  convertedValue: unknown = undefined;
+  unitName = '';
+  timeStr = '';
+  dateTime = 0;
+  dayName = '';
+  record: Readonly<EventRecord>;
+
+  constructor(record: Readonly<EventRecord>) {
+    this.eventType = record.eventType;
+    this.eventDate = record.eventDate;
+    this.record = record;
+  }
 }
 
+const emptyRow = (record: Readonly<EventRecord>): Row => new EmptyRow(record);
+
 /** A sport, meal or non-exercise row of kcal. */
-function energyRow(
+class EnergyRow implements Row {
+  eventType: string;
+  eventDate: string;
+  time: number;
+  name: string;
+  value: number;
+  formattedValue: string;
+  convertedValue: number;
+  unitName: string;
+  timeStr: string;
+  dateTime: number;
+  dayName: string;
+  record: RecordEventRow['record'];
+  minutes: number | undefined;
+
+  constructor(
+    record: RecordEventRow['record'],
+    eventType: string,
+    eventDate: string,
+    time: number,
+    kcal: number,
+    energyUnit: string,
+    name: string,
+    unitName: string,
+    minutes: number | undefined,
+  ) {
+    this.eventType = eventType;
+    this.eventDate = eventDate;
+    this.time = time;
+    this.name = name;
+    this.value = kcal;
+    this.formattedValue = energyText(kcal, energyUnit);
+    this.convertedValue = Math.round(transEnergy(kcal, 'kcal', energyUnit));
+    this.unitName = unitName;
+    this.timeStr = '';
+    this.dateTime = time;
+    this.dayName = '';
+    this.record = record;
+    this.minutes = minutes;
+  }
+}
+
+const energyRow = (
   record: RecordEventRow['record'],
   eventType: string,
   eventDate: string,
@@ -205,24 +259,7 @@ function energyRow(
   name: string,
   unitName: string,
   minutes: number | undefined,
-): Row {
-  return {
-    eventType,
-    eventDate,
-    time,
-    name,
-    value: kcal,
-    formattedValue: energyText(kcal, energyUnit),
-    convertedValue: Math.round(transEnergy(kcal, 'kcal', energyUnit)),
-    unitName,
-    timeStr: '',
-    // Set when the row is placed; a time-sized number from the start keeps the field one kind.
-    dateTime: time,
-    dayName: '',
-    record,
-    minutes,
-  };
-}
+): Row => new EnergyRow(record, eventType, eventDate, time, kcal, energyUnit, name, unitName, minutes);
 
 function sportRow(
   record: Readonly<EventRecord>,
@@ -270,6 +307,26 @@ const lastMinuteOf = (dateTime: number) => new Date(dateTime).setHours(23, 59, 0
 
 const NoRecords: readonly Readonly<EventRecord>[] = Object.freeze([]);
 
+/** The meals of a type on a date: the first (newest) record gives the time. */
+class Meal implements MealGroup {
+  eventType: string;
+  eventDate: string;
+  name: string;
+  value: number;
+  time: number;
+  unitName: string;
+  records = NoRecords as Readonly<EventRecord>[];
+
+  constructor(type: string, date: string, name: string, first: EventValue | undefined, unitName: string) {
+    this.eventType = type;
+    this.eventDate = date;
+    this.name = name;
+    this.value = numberOf(first?.value);
+    this.time = numberOf(first?.mealTime) || numberOf(first?.time);
+    this.unitName = unitName;
+  }
+}
+
 /**
  * Meals of a type and date gathered in record order; the first (newest) record makes the group. A
  * group's records are counted first and put in an array of that length at the end: a year has
@@ -314,15 +371,7 @@ class MealGroups {
       this.lastFirst = head;
       return;
     }
-    const created: MealGroup = {
-      eventType: type,
-      eventDate: date,
-      name: this.texts.meal(type),
-      value: numberOf(first?.value),
-      time: numberOf(first?.mealTime) || numberOf(first?.time),
-      unitName: this.unitName,
-      records: NoRecords as Readonly<EventRecord>[],
-    };
+    const created = new Meal(type, date, this.texts.meal(type), first, this.unitName);
     const made = list.length;
     // The new group goes first in its date's chain.
     this.nextOfDate[made] = head;
@@ -409,25 +458,47 @@ function weightRows(
 function weightRow(record: Readonly<EventRecord>, pre: number, units: TrendUnits, unitName: string): Row {
   const first = firstEventValue(record);
   if (!first) return emptyRow(record);
-  const kg = numberOf(first.value);
-  const scale = 10 ** units.weightPrecision;
-  const time = numberOf(first.time);
-  return {
-    eventType: record.eventType,
-    eventDate: record.eventDate,
-    time,
-    value: kg,
-    formattedValue: weightText(kg, units.weightUnit, units.weightPrecision),
-    convertedValue: Math.round(transWeight(kg, 'kg', units.weightUnit) * scale) / scale,
-    unitName,
-    timeStr: '',
-    dateTime: time,
-    dayName: '',
-    record,
-    weightLoss: pre > 0 ? kg - pre : 0,
-    hasPrevious: pre > 0,
-    preWeight: pre,
-  };
+  return new WeightRow(record, numberOf(first.value), numberOf(first.time), pre, units, unitName);
+}
+
+class WeightRow implements Row {
+  eventType: string;
+  eventDate: string;
+  time: number;
+  value: number;
+  formattedValue: string;
+  convertedValue: number;
+  unitName: string;
+  timeStr = '';
+  dateTime: number;
+  dayName = '';
+  record: Readonly<EventRecord>;
+  weightLoss: number;
+  hasPrevious: boolean;
+  preWeight: number;
+
+  constructor(
+    record: Readonly<EventRecord>,
+    kg: number,
+    time: number,
+    pre: number,
+    units: TrendUnits,
+    unitName: string,
+  ) {
+    const scale = 10 ** units.weightPrecision;
+    this.eventType = record.eventType;
+    this.eventDate = record.eventDate;
+    this.time = time;
+    this.value = kg;
+    this.formattedValue = weightText(kg, units.weightUnit, units.weightPrecision);
+    this.convertedValue = Math.round(transWeight(kg, 'kg', units.weightUnit) * scale) / scale;
+    this.unitName = unitName;
+    this.dateTime = time;
+    this.record = record;
+    this.weightLoss = pre > 0 ? kg - pre : 0;
+    this.hasPrevious = pre > 0;
+    this.preWeight = pre;
+  }
 }
 
 function sleepRow(record: Readonly<EventRecord>, first: EventValue, dayStart: number, texts: RowTexts): Row {
@@ -441,44 +512,84 @@ function sleepRow(record: Readonly<EventRecord>, first: EventValue, dayStart: nu
     const nextDay = DateTimeUtil.addDays(dayStart, 1);
     sleepSpan = `${spanEnd(s, dayStart, nextDay, texts)} - ${spanEnd(e, dayStart, nextDay, texts)}`;
   }
-  const time = numberOf(first.time);
-  return {
-    eventType: record.eventType,
-    eventDate: record.eventDate,
-    time,
-    value: hours,
-    formattedValue: toFixedText(cut, 1),
-    convertedValue: cut,
-    unitName: texts.t(hours > 1 ? 'unit.hours' : 'unit.hour'),
-    timeStr: '',
-    dateTime: time,
-    dayName: '',
-    record,
-    s,
-    e,
-    timeType,
-    sleepSpan,
-  };
+  const unitName = texts.t(hours > 1 ? 'unit.hours' : 'unit.hour');
+  return new SleepRow(record, numberOf(first.time), hours, cut, unitName, { s, e, timeType, sleepSpan });
+}
+
+class SleepRow implements Row {
+  eventType: string;
+  eventDate: string;
+  time: number;
+  value: number;
+  formattedValue: string;
+  convertedValue: number;
+  unitName: string;
+  timeStr = '';
+  dateTime: number;
+  dayName = '';
+  record: Readonly<EventRecord>;
+  s: number;
+  e: number;
+  timeType: string | undefined;
+  sleepSpan: string;
+
+  constructor(
+    record: Readonly<EventRecord>,
+    time: number,
+    hours: number,
+    cut: number,
+    unitName: string,
+    span: { s: number; e: number; timeType: string | undefined; sleepSpan: string },
+  ) {
+    this.eventType = record.eventType;
+    this.eventDate = record.eventDate;
+    this.time = time;
+    this.value = hours;
+    this.formattedValue = toFixedText(cut, 1);
+    this.convertedValue = cut;
+    this.unitName = unitName;
+    this.dateTime = time;
+    this.record = record;
+    this.s = span.s;
+    this.e = span.e;
+    this.timeType = span.timeType;
+    this.sleepSpan = span.sleepSpan;
+  }
 }
 
 function otherRow(record: Readonly<EventRecord>, first: EventValue): Row {
-  const time = numberOf(first.time);
-  const value = record.eventType === EventType.Excrement ? 1 : first.value;
-  const info = getEventValueInfo(record.eventType, value, time);
-  return {
-    eventType: record.eventType,
-    eventDate: record.eventDate,
-    time,
-    value: value as TrendValue,
-    originValue: first.value,
-    formattedValue: info.value ?? '',
-    convertedValue: info.convertedValue,
-    unitName: info.unitName,
-    timeStr: '',
-    dateTime: time,
-    dayName: '',
-    record,
-  };
+  return new OtherRow(record, first);
+}
+
+class OtherRow implements Row {
+  eventType: string;
+  eventDate: string;
+  time: number;
+  value: TrendValue;
+  originValue: unknown;
+  formattedValue: string;
+  convertedValue: unknown;
+  unitName: string;
+  timeStr = '';
+  dateTime: number;
+  dayName = '';
+  record: Readonly<EventRecord>;
+
+  constructor(record: Readonly<EventRecord>, first: EventValue) {
+    const time = numberOf(first.time);
+    const value = record.eventType === EventType.Excrement ? 1 : first.value;
+    const info = getEventValueInfo(record.eventType, value, time);
+    this.eventType = record.eventType;
+    this.eventDate = record.eventDate;
+    this.time = time;
+    this.value = value as TrendValue;
+    this.originValue = first.value;
+    this.formattedValue = info.value ?? '';
+    this.convertedValue = info.convertedValue;
+    this.unitName = info.unitName;
+    this.dateTime = time;
+    this.record = record;
+  }
 }
 
 const byDateAndTime = (a: Row, b: Row) => b.dateTime - a.dateTime || b.time - a.time;
