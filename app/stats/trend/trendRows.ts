@@ -408,9 +408,10 @@ class MealGroups {
 }
 
 /**
- * Records are read a chunk ahead: a loop that only loads the fields the rows read lets the processor
- * fetch many records from memory at once, where the row steps, with their longer work between the
- * loads, would wait for each record in turn.
+ * Records are read a chunk ahead: a loop that only loads the fields the rows read (a sport's
+ * consumption entry too, which its minutes read) lets the processor fetch many records from memory at
+ * once, where the row steps, with their longer work between the loads, would wait for each record in
+ * turn.
  */
 const Chunk = 128;
 
@@ -423,7 +424,11 @@ function readAhead(records: readonly Readonly<EventRecord>[], from: number, to: 
   for (let i = from; i < to; i += 1) {
     const record = records[i];
     const first = firstEventValue(record);
-    if (first) sum += bit(first.time) + bit(first.value) + bit(first.mealTime);
+    if (first) {
+      sum += bit(first.time) + bit(first.value) + bit(first.mealTime);
+      const consume = first.consumeInfo as { unit?: unknown } | undefined;
+      if (consume) sum += lengthOf(consume.unit);
+    }
     sum += lengthOf(record.eventType) + lengthOf(record.eventDate);
   }
   // Never true: the test keeps the loads, which have no other use, from being left out.
