@@ -184,27 +184,41 @@ function spanEnd(time: number, dayStart: number, nextDay: number, texts: RowText
  * the whole heap, about doubling its time with a large store. Objects made by `new` always start
  * young.
  */
-class EmptyRow implements Row {
+/** The fields every row but the energy ones has, in their order; a weight or sleep row adds its own. */
+class MeasuredRow implements Row {
   eventType: string;
   eventDate: string;
-  time = 0;
-  value: TrendValue = undefined;
-  formattedValue = '';
-  convertedValue: unknown = undefined;
-  unitName = '';
+  time: number;
+  value: TrendValue;
+  formattedValue: string;
+  convertedValue: unknown;
+  unitName: string;
   timeStr = '';
-  dateTime = 0;
+  dateTime: number;
   dayName = '';
   record: Readonly<EventRecord>;
 
-  constructor(record: Readonly<EventRecord>) {
+  constructor(
+    record: Readonly<EventRecord>,
+    time: number,
+    value: TrendValue,
+    formattedValue: string,
+    convertedValue: unknown,
+    unitName: string,
+  ) {
     this.eventType = record.eventType;
     this.eventDate = record.eventDate;
+    this.time = time;
+    this.value = value;
+    this.formattedValue = formattedValue;
+    this.convertedValue = convertedValue;
+    this.unitName = unitName;
+    this.dateTime = time;
     this.record = record;
   }
 }
 
-const emptyRow = (record: Readonly<EventRecord>): Row => new EmptyRow(record);
+const emptyRow = (record: Readonly<EventRecord>): Row => new MeasuredRow(record, 0, undefined, '', undefined, '');
 
 /** A sport, meal or non-exercise row of kcal. */
 class EnergyRow implements Row {
@@ -466,18 +480,7 @@ function weightRow(record: Readonly<EventRecord>, pre: number, units: TrendUnits
   return new WeightRow(record, numberOf(first.value), numberOf(first.time), pre, units, unitName);
 }
 
-class WeightRow implements Row {
-  eventType: string;
-  eventDate: string;
-  time: number;
-  value: number;
-  formattedValue: string;
-  convertedValue: number;
-  unitName: string;
-  timeStr = '';
-  dateTime: number;
-  dayName = '';
-  record: Readonly<EventRecord>;
+class WeightRow extends MeasuredRow {
   weightLoss: number;
   hasPrevious: boolean;
   preWeight: number;
@@ -491,15 +494,8 @@ class WeightRow implements Row {
     unitName: string,
   ) {
     const scale = 10 ** units.weightPrecision;
-    this.eventType = record.eventType;
-    this.eventDate = record.eventDate;
-    this.time = time;
-    this.value = kg;
-    this.formattedValue = weightText(kg, units.weightUnit, units.weightPrecision);
-    this.convertedValue = Math.round(transWeight(kg, 'kg', units.weightUnit) * scale) / scale;
-    this.unitName = unitName;
-    this.dateTime = time;
-    this.record = record;
+    const text = weightText(kg, units.weightUnit, units.weightPrecision);
+    super(record, time, kg, text, Math.round(transWeight(kg, 'kg', units.weightUnit) * scale) / scale, unitName);
     this.weightLoss = pre > 0 ? kg - pre : 0;
     this.hasPrevious = pre > 0;
     this.preWeight = pre;
@@ -521,18 +517,7 @@ function sleepRow(record: Readonly<EventRecord>, first: EventValue, dayStart: nu
   return new SleepRow(record, numberOf(first.time), hours, cut, unitName, { s, e, timeType, sleepSpan });
 }
 
-class SleepRow implements Row {
-  eventType: string;
-  eventDate: string;
-  time: number;
-  value: number;
-  formattedValue: string;
-  convertedValue: number;
-  unitName: string;
-  timeStr = '';
-  dateTime: number;
-  dayName = '';
-  record: Readonly<EventRecord>;
+class SleepRow extends MeasuredRow {
   s: number;
   e: number;
   timeType: string | undefined;
@@ -546,15 +531,7 @@ class SleepRow implements Row {
     unitName: string,
     span: { s: number; e: number; timeType: string | undefined; sleepSpan: string },
   ) {
-    this.eventType = record.eventType;
-    this.eventDate = record.eventDate;
-    this.time = time;
-    this.value = hours;
-    this.formattedValue = toFixedText(cut, 1);
-    this.convertedValue = cut;
-    this.unitName = unitName;
-    this.dateTime = time;
-    this.record = record;
+    super(record, time, hours, toFixedText(cut, 1), cut, unitName);
     this.s = span.s;
     this.e = span.e;
     this.timeType = span.timeType;
