@@ -263,18 +263,6 @@ class EnergyRow implements Row {
   }
 }
 
-const energyRow = (
-  record: RecordEventRow['record'],
-  eventType: string,
-  eventDate: string,
-  time: number,
-  kcal: number,
-  energyUnit: string,
-  name: string,
-  unitName: string,
-  minutes: number | undefined,
-): Row => new EnergyRow(record, eventType, eventDate, time, kcal, energyUnit, name, unitName, minutes);
-
 function sportRow(
   record: Readonly<EventRecord>,
   first: EventValue,
@@ -287,7 +275,17 @@ function sportRow(
   const minutes = getSportMinutes(sportKey, kcal, first.consumeInfo as ConsumeInfo | undefined);
   const time = numberOf(first.time);
   const name = texts.sport(sportKey);
-  return energyRow(record, record.eventType, record.eventDate, time, -kcal, units.energyUnit, name, unitName, minutes);
+  return new EnergyRow(
+    record,
+    record.eventType,
+    record.eventDate,
+    time,
+    -kcal,
+    units.energyUnit,
+    name,
+    unitName,
+    minutes,
+  );
 }
 
 function nonExerciseRow(
@@ -310,7 +308,17 @@ function nonExerciseRow(
     detail: { values: [{ value: kcal, time }] },
   };
   const name = texts.nonExercise();
-  const row = energyRow(record, NonExerciseKey, eventDate, time, -kcal, units.energyUnit, name, unitName, undefined);
+  const row = new EnergyRow(
+    record,
+    NonExerciseKey,
+    eventDate,
+    time,
+    -kcal,
+    units.energyUnit,
+    name,
+    unitName,
+    undefined,
+  );
   row.timeStr = isToday ? texts.t('home.currentTime') : '23:59';
   return row;
 }
@@ -414,7 +422,7 @@ class MealGroups {
   pushRows(take: (row: Row) => void, energyUnit: string): void {
     for (const group of this.list) {
       const { eventType, eventDate, time, value, name } = group;
-      const row = energyRow(group, eventType, eventDate, time, value, energyUnit, name, this.unitName, undefined);
+      const row = new EnergyRow(group, eventType, eventDate, time, value, energyUnit, name, this.unitName, undefined);
       row.formattedValue = signedEnergyText(value, energyUnit);
       take(row);
     }
