@@ -87,6 +87,17 @@ interface ViewEntry {
   carry?: (value: unknown, touch: MemberTouch, index: EventIndex) => unknown;
 }
 
+/**
+ * Carries a view of the whole list to the index that follows a change. It gets every changed
+ * record, of any status: `removed` left the list, `added` entered it (an edit is both).
+ */
+export type ListViewCarry<T> = (value: T, change: ListChange, index: EventIndex) => T | undefined;
+
+interface ListViewEntry {
+  value: unknown;
+  carry: ListViewCarry<unknown>;
+}
+
 export class EventIndex {
   readonly members: Map<string, MemberIndex>;
   /** The records by place. */
@@ -98,6 +109,7 @@ export class EventIndex {
   private acrossMembers: DateMap | undefined;
   private normalList: EventRecord[] | undefined;
   private readonly views = new Map<string, Map<string, ViewEntry>>();
+  private readonly listViews = new Map<string, ListViewEntry>();
 
   constructor(
     readonly list: readonly EventRecord[],
@@ -426,6 +438,18 @@ export class EventIndex {
     views.set(memberKey, { value, carry: carry as ViewEntry['carry'] });
   }
 
+  /**
+   * The view `name` of the whole list (every record, of any status), built on first use and kept
+   * with the index. A followed change hands it to `carry`, which moves it by the changed records.
+   */
+  listView<T>(name: string, build: () => T, carry: ListViewCarry<T>): T {
+    const entry = this.listViews.get(name);
+    if (entry) return entry.value as T;
+    const value = build();
+    this.listViews.set(name, { value, carry: carry as ListViewCarry<unknown> });
+    return value;
+  }
+
   /** The index of `list`, made from this one's by the changes; undefined when they do not fit. */
   follow(list: readonly EventRecord[], changes: readonly ListChange[]): EventIndex | undefined {
     const parts = followChanges(this, this.ownsLog, changes, isEventHasValue);
@@ -442,6 +466,14 @@ export class EventIndex {
         }
       }
       next.views.set(name, carried);
+    }
+    for (const [name, entry] of this.listViews) {
+      let value: unknown = entry.value;
+      for (const change of changes) {
+        value = entry.carry(value, change, next);
+        if (value === undefined) break;
+      }
+      if (value !== undefined) next.listViews.set(name, { value, carry: entry.carry });
     }
     return next;
   }

@@ -1,10 +1,13 @@
 // The two counts the backup reminders go by, over the events list of all members: record days (the
-// distinct dates) and today's records, each over the counted types only. One pass over a list gives
-// both pairs, the normal records' (the prompt) and every record's, deleted ones too (the tip); the
-// answer is kept for that list and today's date, so a draw without a new list costs a lookup.
+// distinct dates) and today's records, each over the counted types only, for the normal records
+// (the prompt) and for every record, deleted ones too (the tip). The records of each date are
+// tallied once per list, kept with the list's event index, and the tally follows each saved,
+// changed or deleted record from list to list, so a save costs its own records and not the history.
+import type { ListChange } from '../../../framework/store/RecordListIndex';
 import { RecordStatus } from '../../../framework/constants/FrameworkConstants';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { EventType, StatusTypes } from '../../core/constants/EventTypes';
+import { getEventIndex } from '../../records/EventIndex';
 import type { EventRecord } from '../../records/EventRecord';
 import { FoodEventTypes, SportEventTypes } from '../../records/MealSportEntries';
 
@@ -30,48 +33,110 @@ export const BackupCountedTypes: ReadonlySet<string> = new Set<string>([
   EventType.Weight,
 ]);
 
-export function countBackupRecords(events: readonly EventRecord[], today: string): BackupCountPair {
-  const allDates = new Set<string>();
-  const normalDates = new Set<string>();
-  let allToday = 0;
-  let normalToday = 0;
-  // Records of one date mostly lie together: a date just added is not looked up again.
-  let lastAll = '';
-  let lastNormal = '';
-  for (let i = 0; i < events.length; i += 1) {
-    const record = events[i];
-    if (!BackupCountedTypes.has(record.eventType)) continue;
-    const date = record.eventDate;
-    if (date !== lastAll) {
-      allDates.add(date);
-      lastAll = date;
-    }
-    const isToday = date === today;
-    if (isToday) allToday += 1;
-    if (record.status !== RecordStatus.Normal) continue;
-    if (date !== lastNormal) {
-      normalDates.add(date);
-      lastNormal = date;
-    }
-    if (isToday) normalToday += 1;
-  }
-  return {
-    normal: { days: normalDates.size, today: normalToday },
-    all: { days: allDates.size, today: allToday },
-  };
+/** The counted records of one date. */
+class DateTally {
+  all = 0;
+  normal = 0;
 }
 
-const kept = new WeakMap<readonly EventRecord[], { today: string; pair: BackupCountPair }>();
+/**
+ * The counted records per date of one list. Following a change moves the per-date tallies in
+ * place and hands them to the next list's tally; the tally left behind is then stale, and its list
+ * counts afresh if it is ever asked again.
+ */
+class BackupTally {
+  private stale = false;
+  private kept: { today: string; pair: BackupCountPair } | undefined;
 
-/** The counts of the list on the clock's date (no day start), kept per list and date. */
+  constructor(
+    private readonly list: readonly EventRecord[],
+    private readonly byDate: Map<string, DateTally>,
+    private allDays: number,
+    private normalDays: number,
+  ) {}
+
+  static of(list: readonly EventRecord[]): BackupTally {
+    const tally = new BackupTally(list, new Map(), 0, 0);
+    // Records of one date mostly lie together: the date just seen is not looked up again.
+    let lastDate: string | undefined;
+    let last: DateTally | undefined;
+    for (let i = 0; i < list.length; i += 1) {
+      const record = list[i];
+      if (!BackupCountedTypes.has(record.eventType)) continue;
+      const date = record.eventDate;
+      if (date !== lastDate || !last) {
+        last = tally.dateTally(date);
+        lastDate = date;
+      }
+      tally.count(last, record, 1);
+    }
+    return tally;
+  }
+
+  private dateTally(date: string): DateTally {
+    let found = this.byDate.get(date);
+    if (!found) this.byDate.set(date, (found = new DateTally()));
+    return found;
+  }
+
+  private count(tally: DateTally, record: EventRecord, step: 1 | -1): void {
+    if (tally.all === 0) this.allDays += 1;
+    tally.all += step;
+    if (tally.all === 0) this.allDays -= 1;
+    if (record.status !== RecordStatus.Normal) return;
+    if (tally.normal === 0) this.normalDays += 1;
+    tally.normal += step;
+    if (tally.normal === 0) this.normalDays -= 1;
+  }
+
+  /** The tally of the list the change made, or undefined when it cannot follow; this one goes stale. */
+  follow(change: ListChange, list: readonly EventRecord[]): BackupTally | undefined {
+    if (this.stale) return undefined;
+    this.stale = true;
+    const next = new BackupTally(list, this.byDate, this.allDays, this.normalDays);
+    for (const record of change.removed as readonly EventRecord[]) {
+      if (!BackupCountedTypes.has(record.eventType)) continue;
+      const tally = this.byDate.get(record.eventDate);
+      // A record the tally never counted: its counts can no longer be trusted.
+      if (!tally || tally.all === 0 || (record.status === RecordStatus.Normal && tally.normal === 0)) return undefined;
+      next.count(tally, record, -1);
+      if (tally.all === 0) this.byDate.delete(record.eventDate);
+    }
+    for (const record of change.added as readonly EventRecord[]) {
+      if (BackupCountedTypes.has(record.eventType)) next.count(next.dateTally(record.eventDate), record, 1);
+    }
+    return next;
+  }
+
+  counts(today: string): BackupCountPair {
+    if (this.stale) return countBackupRecords(this.list, today);
+    if (this.kept?.today === today) return this.kept.pair;
+    const found = this.byDate.get(today);
+    const pair: BackupCountPair = {
+      normal: { days: this.normalDays, today: found?.normal ?? 0 },
+      all: { days: this.allDays, today: found?.all ?? 0 },
+    };
+    this.kept = { today, pair };
+    return pair;
+  }
+}
+
+/** The counts of a list by one pass over it. */
+export function countBackupRecords(events: readonly EventRecord[], today: string): BackupCountPair {
+  return BackupTally.of(events).counts(today);
+}
+
+const TallyView = 'backupTally';
+const followTally = (tally: BackupTally, change: ListChange, index: { list: readonly EventRecord[] }) =>
+  tally.follow(change, index.list);
+
+/** The counts of the list on the clock's date (no day start). */
 export function getBackupCounts(events: readonly EventRecord[] | undefined, now = Date.now()): BackupCountPair {
   const list = events ?? [];
   const today = DateTimeUtil.getFormatDate(now);
-  const found = kept.get(list);
-  if (found && found.today === today) return found.pair;
-  const pair = countBackupRecords(list, today);
-  kept.set(list, { today, pair });
-  return pair;
+  return getEventIndex(list)
+    .listView(TallyView, () => BackupTally.of(list), followTally)
+    .counts(today);
 }
 
 /** A milestone of the counts: "secondEvent", "recordDay" + N, or none. */
