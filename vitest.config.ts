@@ -7,8 +7,9 @@ const viteConfig = viteConfigExport;
 
 const projectRoot = path.dirname(fileURLToPath(import.meta.url));
 
-// Date tests that depend on daylight-saving rules live in `*.dst.test.ts` and run once per zone.
-const dstZones = ['Europe/Berlin', 'America/New_York', 'Asia/Shanghai'];
+// Date tests that depend on daylight-saving rules live in `*.dst.test.ts` and run once per zone; Santiago
+// skips midnight when its clocks go forward.
+const dstZones = ['Europe/Berlin', 'America/New_York', 'Asia/Shanghai', 'America/Santiago'];
 
 const shared = {
   root: projectRoot,

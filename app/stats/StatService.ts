@@ -144,10 +144,11 @@ export class StatService extends BaseService implements StatServiceApi {
     stat.totalDays = counted;
     stat.finishRate = counted > 0 ? Math.round((stat.finishDays * 100) / counted) : 0;
 
-    // The unmarked days up to today under a calorie target count as unfinished. Calendar-day steps:
-    // a day of 23 or 25 hours is still one day.
+    // The unmarked days up to today under a calorie target count as unfinished. Steps from one date's
+    // start to the next: a day of 23 or 25 hours is still one day, and a day starting at 01:00 (its
+    // midnight skipped) is followed by a midnight again.
     const today = DateTimeUtil.getTodayTime();
-    for (let time = startTime; time < endTime && time <= today; time = DateTimeUtil.addDays(time, 1)) {
+    for (let time = startTime; time < endTime && time <= today; time = DateTimeUtil.getTodayTimeAfter(time, 1)) {
       if (stat.markedDates[DateTimeUtil.getFormatDate(time)]) continue;
       const target = targets?.getCurCalorieTarget(time, member);
       if (!target) continue;

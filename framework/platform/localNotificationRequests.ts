@@ -4,11 +4,13 @@ import type {
   LocalNotificationRequest,
   NotificationPermissions,
 } from './localNotificationTypes';
-import type { NotifyEventInfo } from './notifyEventInfo';
+import { dailyClockOf, type NotifyEventInfo } from './notifyEventInfo';
 
-/** A daily notification at `fireDate`'s local hour and minute; `userInfo` travels as its data. */
+/**
+ * A daily notification at the alert's local hour and minute; on a day whose clock skips that time
+ * the system fires it at the first moment after. `userInfo` travels as its data.
+ */
 export function localNotificationRequest(event: NotifyEventInfo): LocalNotificationRequest {
-  const fire = new Date(event.fireDate);
   const content: LocalNotificationRequest['content'] = {
     title: event.alertTitle,
     body: event.alertBody,
@@ -16,7 +18,7 @@ export function localNotificationRequest(event: NotifyEventInfo): LocalNotificat
     badge: event.applicationIconBadgeNumber,
   };
   if (event.soundName) content.sound = event.soundName;
-  return { content, trigger: { type: 'daily', hour: fire.getHours(), minute: fire.getMinutes() } };
+  return { content, trigger: { type: 'daily', ...dailyClockOf(event) } };
 }
 
 /** In the foreground the app shows its own toast, so the system shows no banner. */

@@ -49,6 +49,13 @@ function dateAfter(time: number, n: number) {
 
 const changes = changesOf(2024);
 
+/** The clock that `addDays` gives on a target date: the same, or past the gap when the date skips it. */
+function clockOn([y, m, d]: number[], [h, mi]: number[]) {
+  const probe = new Date(y, m - 1, d, h, mi);
+  if (probe.getHours() === h) return [h, mi];
+  return [h === 0 ? 1 : h === 23 ? 22 : h + 1, mi];
+}
+
 describe.skipIf(changes.length === 0)("across this zone's daylight-saving changes", () => {
   describe.each(changes.map((c) => [c.forward ? 'forward' : 'back', c] as const))('clocks going %s', (_, change) => {
     const [y, m, d] = ymd(change.day);
@@ -58,7 +65,7 @@ describe.skipIf(changes.length === 0)("across this zone's daylight-saving change
         for (const n of [1, 2, 3, 7]) {
           const result = DateTimeUtil.addDays(start, n);
           expect(ymd(result)).toEqual(dateAfter(start, n));
-          expect(clock(result)).toEqual(clock(start));
+          expect(clock(result)).toEqual(clockOn(dateAfter(start, n), clock(start)));
         }
       }
       const after = at(y, m, d + 2, 8, 30);
@@ -85,7 +92,8 @@ describe.skipIf(changes.length === 0)("across this zone's daylight-saving change
       const first = DateTimeUtil.getTodayTime(change.day);
       const last = DateTimeUtil.getDateLastTime(change.day);
       expect(ymd(first)).toEqual([y, m, d]);
-      expect(clock(first)).toEqual([0, 0]);
+      // A day whose midnight is skipped (Santiago) starts at 01:00.
+      expect(clock(first)).toEqual(clockOn([y, m, d], [0, 0]));
       expect(ymd(last)).toEqual([y, m, d]);
       expect(clock(last)).toEqual([23, 59]);
       expect(last + 1000 - first).toBe(change.forward ? 23 * HOUR : 25 * HOUR);

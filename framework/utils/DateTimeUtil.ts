@@ -125,8 +125,9 @@ export class DateTimeUtilClass {
     return this.getTodayTime(t);
   }
 
+  /** One second before the next date starts (a day start kept at 01:00 must not carry its clock over). */
   getDateLastTime(t?: number): number {
-    return this.addDays(this.getTodayTime(t), 1) - 1000;
+    return this.getTodayTimeAfter(t, 1) - 1000;
   }
 
   getWeekFirstTime(t?: number, weekStart = 1): number {
@@ -193,6 +194,15 @@ export class DateTimeUtilClass {
     const source = new Date(t || Date.now());
     const targetNoon = this.getNoonTime(source.getTime()) + (n || 0) * this.DAY_MS;
     return withClockOf(targetNoon, source);
+  }
+
+  /**
+   * The start of the calendar date n days after t's date: its midnight, or 01:00 where that date skips
+   * midnight. Steps day starts; `addDays` of a 01:00 day start would keep 01:00 on every later date.
+   */
+  getTodayTimeAfter(t: number | undefined, n: number): number {
+    const date = new Date(t || Date.now());
+    return this.getTodayTime(localTime(date.getFullYear(), date.getMonth(), date.getDate() + (n || 0), 12));
   }
 
   addWeeks(t: number | undefined, n: number): number {

@@ -40,6 +40,24 @@ describe('EventRecords', () => {
     expect(['stat-count', 'stat-total', 'stat-average'].map(text)).toEqual(['2Count', '500Total', '250Average']);
   });
 
+  it('marks a span end "Tom" only after the midnight that ends the record day', async () => {
+    const date = daysAgo(2);
+    const day = DateTimeUtil.parseDateStr(date);
+    const nextMidnight = DateTimeUtil.getTodayTimeAfter(day, 1);
+    const night = (e: number) =>
+      ev(TestMember, 'sleep', date, 0, {
+        values: [{ value: 8, time: e, timeType: 'span', s: nextMidnight - 8 * 3600000, e }],
+      });
+    const atMidnight = night(nextMidnight);
+    const after = night(nextMidnight + 60000);
+    const app = await startWithMember(fixture.harness, [atMidnight, after]);
+    await openRoute(app, 'EventRecords', { eventType: 'sleep' }, 'event-records');
+    const span = (recordKey: string | undefined) =>
+      screen.getByTestId(`record-item-${recordKey}`).querySelector('[data-testid="record-value"]')?.textContent;
+    expect(span(atMidnight.recordKey)).toBe('16:00 - 00:00');
+    expect(span(after.recordKey)).toBe('16:00 - Tom00:01');
+  });
+
   it('gives a shared member without write access no add button and no row arrows', async () => {
     const app = await startWithMember(fixture.harness, []);
     await seedMembers(app, [

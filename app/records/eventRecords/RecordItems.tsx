@@ -22,11 +22,14 @@ export interface RecordItemProps {
 
 const clock = (time: number) => DateTimeUtil.getFormatTime(time, true, true, false);
 
-/** A sleep span's end or start: alone on the record's day, else marked yesterday or tomorrow. */
+/**
+ * A sleep span's end or start: alone on the record's day, else marked yesterday or tomorrow. The
+ * midnight that ends the record's day still belongs to it.
+ */
 function spanTime(time: number, eventDate: string, t: (key: string) => string): string {
   const day = DateTimeUtil.parseDateStr(eventDate);
   if (time < day) return t('status.sleepYesterday') + clock(time);
-  if (time >= DateTimeUtil.addDays(day, 1)) return t('status.sleepTomorrow') + clock(time);
+  if (time > DateTimeUtil.getTodayTimeAfter(day, 1)) return t('status.sleepTomorrow') + clock(time);
   return clock(time);
 }
 

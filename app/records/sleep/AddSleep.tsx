@@ -36,7 +36,8 @@ import {
   type SleepEdits,
 } from './sleepEditor';
 import { useSleepTimeDlg } from './SleepTimeDialog';
-import { dayWordKey, splitHours } from './sleepTime';
+import { hoursMinutesText, toHoursMinutes } from '../../home/status/hoursMinutes';
+import { dayWordKey } from './sleepTime';
 
 export interface AddSleepParams {
   record?: EventRecord;
@@ -152,7 +153,7 @@ export function AddSleep({ navigation, route }: AddSleepProps) {
   };
 
   const pickHours = () => {
-    const { hours, minutes } = splitHours(edits.hoursFigure);
+    const { hours, minutes } = toHoursMinutes(edits.hoursFigure);
     const wheels = new Date();
     wheels.setHours(hours, minutes, 0, 0);
     showHours(t('status.selectSleepHours'), wheels, (date) =>
@@ -189,14 +190,13 @@ export function AddSleep({ navigation, route }: AddSleepProps) {
       action: () => pickSpanEnd('end'),
     },
   ];
-  const { hours, minutes } = splitHours(edits.hoursFigure);
   const sleepIcon = getEventInfo(EventType.Sleep)?.iconDark;
   const hoursRows: MenuRowItem[] = [
     {
       key: 'hours',
       title: t('status.sleepHours'),
       icon: sleepIcon ? getPictureByRef(sleepIcon) : undefined,
-      info: `${hours} ${t('date.hour')} ${minutes} ${t('date.minute')}`,
+      info: hoursMinutesText(edits.hoursFigure),
       action: pickHours,
     },
   ];

@@ -10,7 +10,7 @@ import {
   setHoursFigure,
   setSpanEnd,
 } from './sleepEditor';
-import { dayWordKey, getDayOffset, getHours, moveToRecordDay, splitHours } from './sleepTime';
+import { dayWordKey, getDayOffset, getHours, moveToRecordDay } from './sleepTime';
 
 const at = (month: number, day: number, h = 0, m = 0) => new Date(2024, month - 1, day, h, m).getTime();
 
@@ -67,19 +67,6 @@ describe('days', () => {
     expect(edits).toMatchObject({ recordDay: at(3, 10), start: at(3, 9, 22), end: at(3, 10, 6), time: at(3, 10, 9) });
     // Neither figure is worked out again.
     expect(edits).toMatchObject({ length: 8, hoursFigure: 6.5 });
-  });
-});
-
-describe('hours figure display', () => {
-  it.each([
-    [8, 8, 0],
-    [6.5, 6, 30],
-    [7.999, 8, 0],
-    [7 + 59.6 / 60, 8, 0],
-    [7 + 20 / 60, 7, 20],
-    [0, 0, 0],
-  ])('%s reads %s hours %s minutes', (figure, hours, minutes) => {
-    expect(splitHours(figure)).toEqual({ hours, minutes });
   });
 });
 

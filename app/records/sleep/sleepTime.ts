@@ -35,9 +35,3 @@ export function dayWordKey(recordDay: number, time: number): string {
   if (offset < 0) return 'status.theYesterday';
   return offset > 0 ? 'status.theNextDay' : 'status.theDay';
 }
-
-/** Whole hours and minutes of an hours figure, rounded to the minute first (7.999 gives 8 and 0). */
-export function splitHours(figure: number): { hours: number; minutes: number } {
-  const total = Math.max(0, Math.round((Number(figure) || 0) * 60));
-  return { hours: Math.floor(total / 60), minutes: total % 60 };
-}

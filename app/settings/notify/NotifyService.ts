@@ -15,7 +15,7 @@ import {
 } from '../../core/constants/DefaultRecords';
 import { RecordField, SettingField } from '../../core/constants/AppFieldKeys';
 import { getNotificationManager } from './NotificationManager';
-import { byFireDate, EventWindowDays, fireTimeOf, newNotifyEvent, notifyTipsOf } from './notifyEvents';
+import { byFireDate, EventWindowDays, newNotifyEvent, notifyTipsOf } from './notifyEvents';
 import type { NotifyEventInfo, NotifyRecord } from './NotifyRecord';
 import { isActiveItem, notifyItemsOf, scheduledTimesOf, timeEntriesOf } from './notifySettingShape';
 import { reconcileEvents } from './reconcileEvents';
@@ -187,7 +187,7 @@ export class NotifyService extends BaseService implements NotifyServiceApi {
 
   private _resetItemNow(recordKey: string, item: NotifyItemInfo): Promise<void> {
     const events = scheduledTimesOf(item)
-      .map((timeStr) => newNotifyEvent(item, fireTimeOf(timeStr), true))
+      .map((timeStr) => newNotifyEvent(item, timeStr, true))
       .sort(byFireDate);
     return this.resetNotifyRecord(recordKey, events);
   }
@@ -278,7 +278,7 @@ export class NotifyService extends BaseService implements NotifyServiceApi {
     const events: NotifyEventInfo[] = [];
     for (const item of notifyItemsOf(setting)) {
       if (!isActiveItem(item)) continue;
-      for (const timeStr of scheduledTimesOf(item)) events.push(newNotifyEvent(item, fireTimeOf(timeStr), false));
+      for (const timeStr of scheduledTimesOf(item)) events.push(newNotifyEvent(item, timeStr, false));
     }
     events.sort(byFireDate);
     return { events, times: events.map((event) => event.fireDate) };

@@ -7,10 +7,31 @@ import { NotifyIdPrefix, type NotifyEventInfo } from './NotifyRecord';
 /** Days a calendar event repeats before its daily rule ends. */
 export const EventWindowDays = 30;
 
-/** Today at that time, or tomorrow when that moment is not later than now. */
+/** Hour 0..23 and minute 0..59 of an "HH:MM" text; a part that is not a number counts as 0. */
+function clockOf(timeStr: string): [number, number] {
+  const [hour, minute] = timeStr.split(':').map((part) => parseInt(part, 10));
+  const clamp = (value: number, max: number) => (Number.isNaN(value) ? 0 : Math.min(max, Math.max(0, value)));
+  return [clamp(hour, 23), clamp(minute, 59)];
+}
+
+/** "HH:MM" of the clock time an "H:M" text names. */
+export function dailyClockOf(timeStr: string): string {
+  return clockOf(timeStr)
+    .map((part) => String(part).padStart(2, '0'))
+    .join(':');
+}
+
+/**
+ * Today at that time, or tomorrow when that moment is not later than now. Each day's moment is
+ * built from its own date and the clock time, so a day whose clock skips that time (a spring
+ * change) gets the first moment after the gap, and the days after it keep the time itself.
+ */
 export function fireTimeOf(timeStr: string, now = Date.now()): number {
-  const today = DateTimeUtil.parseNowTimeStr(timeStr);
-  return today > now ? today : DateTimeUtil.addDays(today, 1);
+  const [hour, minute] = clockOf(timeStr);
+  const date = new Date(now);
+  const today = new Date(date.getFullYear(), date.getMonth(), date.getDate(), hour, minute).getTime();
+  if (today > now) return today;
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1, hour, minute).getTime();
 }
 
 /** The local midnight that begins the 30th day after the given time's day. */
@@ -25,13 +46,15 @@ export function notifyTipsOf(item: Pick<NotifyItemInfo, 'name'>): string {
 /** One alert of the item at that fire time, its texts in the running language. */
 export function newNotifyEvent(
   item: Pick<NotifyItemInfo, 'name'>,
-  fireDate: number,
+  timeStr: string,
   withFinish: boolean,
 ): NotifyEventInfo {
+  const fireDate = fireTimeOf(timeStr);
   const event: NotifyEventInfo = {
     alertTitle: t('notify.calendarEventTitle', { appName: t('common.appName') }),
     alertBody: notifyTipsOf(item),
     fireDate,
+    timeStr: dailyClockOf(timeStr),
     repeatInterval: 'day',
     isSilent: false,
     userInfo: { id: NotifyIdPrefix + String(fireDate) },

@@ -4,7 +4,7 @@ import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { EventType } from '../../core/constants/EventTypes';
 import { t } from '../../i18n/AppCatalog';
 import type { DakaRecord } from '../../records/WeightRecord';
-import { splitHours } from '../../records/sleep/sleepTime';
+import { hoursMinutesText } from '../../home/status/hoursMinutes';
 import { clock, numberOf } from '../trend/trendRows';
 import type { RecordEventRow } from '../trend/trendTypes';
 import { rowValueView, type ValueView } from '../trend/trendValueText';
@@ -52,16 +52,10 @@ export function dayListRows(
   return list;
 }
 
-/** Hours as "7 Hour 30 Minute", 60 minutes carried into the hour. */
-export function sleepListText(hours: unknown): string {
-  const split = splitHours(numberOf(hours));
-  return `${split.hours} ${t('date.hour')} ${split.minutes} ${t('date.minute')}`;
-}
-
 /** The value of a record row by the first rule that fits (the check-in row is drawn on its own). */
 export function calendarValueView(row: RecordEventRow): ValueView {
   if (row.eventType === EventType.Sleep)
-    return { pieces: [{ text: sleepListText(row.value), color: 'Black-20' }], unitName: '' };
+    return { pieces: [{ text: hoursMinutesText(row.value), color: 'Black-20' }], unitName: '' };
   if (row.eventType === EventType.Excrement)
     return { pieces: [{ text: row.formattedValue ?? '', color: 'Black-20' }], unitName: row.unitName ?? '' };
   return rowValueView(row);

@@ -1,7 +1,7 @@
 // The month grid of the calendar: 6 weeks of 7 days from the week-start day on or before the 1st,
 // the day a month page selects, the weekday header and the cell's sleep text.
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import { splitHours } from '../../records/sleep/sleepTime';
+import { toHoursMinutes } from '../../home/status/hoursMinutes';
 import type { ColorKey } from '../../ui/colors/BaseColors';
 
 export interface WeekCell {
@@ -55,7 +55,7 @@ export function weekDayNames(text: string, weekStart: number): WeekDayName[] {
 
 /** Hours as 7H30, or 8H when the rounded minutes are 0 (60 carried into the hour). */
 export function sleepCellText(hours: number): string {
-  const split = splitHours(hours);
+  const split = toHoursMinutes(hours);
   return split.minutes ? `${split.hours}H${split.minutes}` : `${split.hours}H`;
 }
 

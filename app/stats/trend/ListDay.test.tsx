@@ -78,7 +78,7 @@ describe('ListDay and ListItem', () => {
       </KitTestRoot>,
     );
     const sleep = within(screen.getByTestId('trend-day-2024-03-06'));
-    expect(sleep.getByTestId('trend-row-value').textContent).toBe(`8${t('date.hour')}0${t('date.minute')}`);
+    expect(sleep.getByTestId('trend-row-value').textContent).toBe(`8 ${t('date.hour')} 0 ${t('date.minute')}`);
   });
 
   it('a diary day: no day value, each entry cut to 50 characters on one line, rows inert without a handler', () => {

@@ -128,6 +128,28 @@ describe('Trend', () => {
     expect(within(day).queryByRole('button')).toBeNull();
   });
 
+  it('turns a picked span whose start lies after its end round', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 4, 20, 12));
+    try {
+      const app = await startWithMember(fixture.harness, [ev(TestMember, 'weight', '2026-05-22', 70)]);
+      await drawStatTab(app, Trend);
+      expect(screen.getByTestId('trend-span-text').textContent).toBe('05.13/26 - 05.20/26');
+      fireEvent.click(screen.getByTestId('trend-span'));
+      // The start's day wheel turned to the 25th, after the end.
+      const DayRow = 130 / 5;
+      fireEvent.scroll(await screen.findByTestId('menu-date-picker-start-day-scroll'), {
+        target: { scrollTop: 24 * DayRow },
+      });
+      await waitFor(() => expect(screen.getByTestId('menu-date-picker-start-pill').textContent).toBe('2026/05/25'));
+      fireEvent.click(screen.getByTestId('menu-date-picker-confirm'));
+      await waitFor(() => expect(screen.getByTestId('trend-span-text').textContent).toBe('05.20/26 - 05.25/26'));
+      await screen.findByTestId('trend-day-2026-05-22');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps a span whose start lies after its end: no records, the empty chart and the no-data row', async () => {
     const app = await startWithMember(fixture.harness, [ev(TestMember, 'weight', daysAgo(2), 70)]);
     rememberSpan({

@@ -1,6 +1,6 @@
 // The span button of the trend's filter row, "MM.DD/YY - MM.DD/YY" with the years small and grey,
-// and its span picker: confirm keeps the span for the run and closes 100 ms later, cancel closes at
-// once, taps inside the picker never close it.
+// and its span picker: confirm keeps the span for the run (a start after the end swapped) and closes
+// 100 ms later, cancel closes at once, taps inside the picker never close it.
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTimers } from '../../../framework/ui/hooks/useTimers';
@@ -9,7 +9,7 @@ import { DropDownMenu, type DropDownMenuHandle } from '../../ui/menus/DropDownMe
 import { MenuDatePicker, type DateSpanInfo } from '../../ui/menus/MenuDatePicker';
 import { ZorvaText } from '../../ui/ZorvaText';
 import { MenuCloseDelay } from '../StatMenu';
-import { spanDateParts, type TrendSpan } from './trendSpan';
+import { orderedSpan, spanDateParts, type TrendSpan } from './trendSpan';
 
 const keepOpen = () => {};
 
@@ -43,7 +43,7 @@ export function TrendSpanMenu({ span, onChange }: { span: TrendSpan; onChange: (
       <MenuDatePicker
         dateInfo={span as DateSpanInfo}
         onDone={(picked) => {
-          onChange({ startTime: picked.startTime, endTime: picked.endTime });
+          onChange(orderedSpan(picked));
           timers.after(MenuCloseDelay, () => menu.current?.hide());
         }}
         onCancel={() => menu.current?.hide()}

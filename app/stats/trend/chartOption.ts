@@ -9,7 +9,7 @@ import { useSettingState } from '../../../framework/store/StoreHooks';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { SettingField } from '../../core/constants/AppFieldKeys';
 import { t, useTrans } from '../../i18n/AppCatalog';
-import { splitHours } from '../../records/sleep/sleepTime';
+import { toHoursMinutes } from '../../home/status/hoursMinutes';
 import type { ColorKey } from '../../ui/colors/BaseColors';
 import { getColor } from '../../ui/colors/ColorPalettes';
 import type { TrendTarget } from '../StatTypes';
@@ -118,7 +118,7 @@ function targetLines(
 }
 
 function sleepLabel(value: number, clockTime: boolean): string {
-  const { hours, minutes } = splitHours(value);
+  const { hours, minutes } = toHoursMinutes(value);
   return clockTime ? `${pad(hours)}:${pad(minutes)}` : `${hours}H${minutes}`;
 }
 

@@ -126,6 +126,26 @@ describe('mergeEventRecords', () => {
     ]);
   });
 
+  it.each(['sleepTime', 'wakeupTime'])('%s: a span without that time stays on its own date', (valueType) => {
+    const list = rows(
+      [
+        rec('sleep', '2024-03-05', '07:00', 7.5, { timeType: 'span', e: at('2024-03-05', '07:00') }),
+        rec('sleep', '2024-03-06', '07:00', 7.5, { timeType: 'span', s: at('2024-03-05', '23:00') }),
+      ],
+      'sleep',
+    );
+    const buckets = merge(list, { period: 'daily', valueType });
+    // The bedtime of 23:00 on the 5th joins the 5th; the wake-up of 07:00 on the 5th is the 5th's.
+    expect(buckets.map((b) => [b.eventDate, b.values?.length])).toEqual(
+      valueType === 'sleepTime'
+        ? [['2024-03-05', 2]]
+        : [
+            ['2024-03-05', 1],
+            ['2024-03-06', 1],
+          ],
+    );
+  });
+
   it('value type "all" gives the rows themselves, oldest first', () => {
     const list = merge(weights, { valueType: 'all' });
     expect(list).toEqual([weights[1], weights[0]]);

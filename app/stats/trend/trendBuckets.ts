@@ -15,11 +15,12 @@ const EnergyRowTypes: ReadonlySet<string> = new Set([...SportTypes, ...FoodTypes
 
 /**
  * The next daily start: one even day on when the zone offset is the same at both midnights, else
- * one calendar day on by the date functions.
+ * the start of the next calendar date (a day starting at 01:00 after a skipped midnight is followed
+ * by a midnight again).
  */
 function nextDay(start: number): number {
   const { evenUntil } = dayStartingAt(start);
-  return evenUntil > start ? evenUntil : DateTimeUtil.addDays(start, 1);
+  return evenUntil > start ? evenUntil : DateTimeUtil.getTodayTimeAfter(start, 1);
 }
 
 /** The bucket start of a time and its label; a missing or unknown period counts as daily. */
@@ -31,11 +32,11 @@ export function getDateStr(time: number, period: string | undefined, weekStart: 
   return [start, dayStartingAt(start).label];
 }
 
-/** The start of the bucket after the one starting at `start`. */
+/** The start of the bucket after the one starting at `start`: the first instant of its first date. */
 export function getNextDateTime(start: number, period: string | undefined, weekStart: number): number {
   void weekStart;
-  if (period === 'weekly') return DateTimeUtil.addDays(start, 7);
-  if (period === 'monthly') return DateTimeUtil.addMonths(start, 1);
+  if (period === 'weekly') return DateTimeUtil.getTodayTimeAfter(start, 7);
+  if (period === 'monthly') return DateTimeUtil.getMonthFirstTime(DateTimeUtil.addMonths(start, 1));
   return nextDay(start);
 }
 
@@ -268,8 +269,11 @@ class BucketBuilder {
     if (this.byTime && row.eventType === EventType.Sleep) {
       if (row.timeType === 'hours') return;
       const at = numberOf(this.valueType === 'sleepTime' ? row.s : row.e);
-      dateTime = DateTimeUtil.getTodayTime(at);
-      value = hourOfDay(at, dateTime);
+      // Without that time the row stays on its own date, with no hour to show.
+      if (at > 0) {
+        dateTime = DateTimeUtil.getTodayTime(at);
+        value = hourOfDay(at, dateTime);
+      } else value = undefined;
     }
     let bucket = this.bucket;
     if (!bucket || (dateTime !== this.lastDate && !(dateTime >= bucket.dateTime && dateTime < this.periodEnd)))

@@ -41,10 +41,10 @@ describe.skipIf(!dates.length)("trend rows on this zone's clock changes", () => 
     }
   });
 
-  it('daily bucket steps over the year are whole calendar days', () => {
+  it('daily bucket steps over the year are the starts of the next calendar dates', () => {
     for (let start = day('2024-01-01'); start < day('2025-01-01');) {
       const next = getNextDateTime(start, 'daily', 1);
-      expect(next).toBe(DateTimeUtil.addDays(start, 1));
+      expect(next).toBe(day(DateTimeUtil.addDaysStr(DateTimeUtil.getFormatDate(start), 1)));
       start = next;
     }
   });

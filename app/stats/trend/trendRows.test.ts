@@ -1,6 +1,7 @@
 // The trend rows and day blocks of small fixtures: the calorie tab's non-exercise row per date, meals
 // per date, weights against the weight before them, sleep and the other measurements.
 import { t } from '../../i18n/AppCatalog';
+import { calendarValueView } from '../calendar/calendarDayList';
 import { firstEventValue, type EventRecord } from '../../records/EventRecord';
 import { screenFixture } from '../../testing/screenFixture';
 import { buildDayEvents } from './trendDays';
@@ -118,10 +119,12 @@ describe('weight rows', () => {
 });
 
 describe('sleep and other rows', () => {
-  it('7.999 hours show as 8 hours 0 minutes', () => {
+  it('7.999 hours show as 8 hours 0 minutes, in the trend list as in the calendar', () => {
     const [row] = rows([rec('sleep', '2024-03-05', '07:00', 7.999, { timeType: 'hours' })], 'sleep');
     expect([row.convertedValue, row.unitName]).toEqual([7.9, t('unit.hours')]);
-    expect(text(rowValueView(row))).toBe(`8${t('date.hour')}0${t('date.minute')}`);
+    // The trend list and the calendar's day list write the same spaced text.
+    expect(text(rowValueView(row))).toBe(`8 ${t('date.hour')} 0 ${t('date.minute')}`);
+    expect(text(calendarValueView(row))).toBe(text(rowValueView(row)));
   });
 
   it.each([

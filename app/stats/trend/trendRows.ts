@@ -518,7 +518,7 @@ function sleepRow(record: Readonly<EventRecord>, first: EventValue, dayStart: nu
   const e = numberOf(first.e);
   let sleepSpan = '';
   if (timeType === 'span') {
-    const nextDay = DateTimeUtil.addDays(dayStart, 1);
+    const nextDay = DateTimeUtil.getTodayTimeAfter(dayStart, 1);
     sleepSpan = `${spanEnd(s, dayStart, nextDay, texts)} - ${spanEnd(e, dayStart, nextDay, texts)}`;
   }
   const unitName = texts.t(hours > 1 ? 'unit.hours' : 'unit.hour');

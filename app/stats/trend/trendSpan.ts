@@ -11,7 +11,19 @@ let remembered: TrendSpan | undefined;
 
 export function getDateSpan(now = DateTimeUtil.getNowTime()): TrendSpan {
   const today = DateTimeUtil.getTodayTime(now);
-  return { startTime: DateTimeUtil.addDays(today, -7), endTime: today };
+  return { startTime: DateTimeUtil.getTodayTimeAfter(today, -7), endTime: today };
+}
+
+/**
+ * A picked span whose start lies after its end, turned round: the end's date starts it and the
+ * start's date ends it (its last second), so the span never runs backwards.
+ */
+export function orderedSpan(span: TrendSpan): TrendSpan {
+  if (span.startTime <= span.endTime) return { startTime: span.startTime, endTime: span.endTime };
+  return {
+    startTime: DateTimeUtil.getDateFirstTime(span.endTime),
+    endTime: DateTimeUtil.getDateLastTime(span.startTime),
+  };
 }
 
 export function getRememberedSpan(): TrendSpan {

@@ -1,8 +1,7 @@
 // How a trend row or day block writes its value: a coloured sign or arrow mark, the value in one or
 // more coloured pieces, and whether the unit name follows.
 import { EventType, ExcrementShapes, ExcrementStates } from '../../core/constants/EventTypes';
-import { t } from '../../i18n/AppCatalog';
-import { splitHours } from '../../records/sleep/sleepTime';
+import { hoursMinutesText } from '../../home/status/hoursMinutes';
 import { NonExerciseKey } from '../../records/SportCatalog';
 import type { ColorKey } from '../../ui/colors/BaseColors';
 import { FoodTypes, numberOf, SportTypes } from './trendRows';
@@ -46,12 +45,6 @@ function pressure(text: string): TextPiece[] {
   ];
 }
 
-/** Hours as "8 Hour 0 Minute", 60 minutes carried into the hour. */
-export function sleepText(hours: unknown): string {
-  const split = splitHours(numberOf(hours));
-  return `${split.hours}${t('date.hour')}${split.minutes}${t('date.minute')}`;
-}
-
 function excrementText(value: unknown): string | undefined {
   const v = (value ?? {}) as { state?: unknown; shape?: unknown };
   const state = ExcrementStates.find((row) => row.type === v.state);
@@ -76,7 +69,7 @@ export function rowValueView(row: RecordEventRow): ValueView {
   const sign = signed(text, color);
   if (sign) return { ...sign, unitName };
   if (type === EventType.BloodPressure) return { pieces: pressure(text), unitName };
-  if (type === EventType.Sleep) return { pieces: [{ text: sleepText(row.value), color }], unitName: '' };
+  if (type === EventType.Sleep) return { pieces: [{ text: hoursMinutesText(row.value), color }], unitName: '' };
   if (type === EventType.Diary) {
     const diary = typeof row.value === 'string' ? row.value : '';
     return { pieces: [{ text: diary.slice(0, DiaryChars).replace(/\r\n|\r|\n/g, ' '), color }], unitName };
@@ -96,6 +89,7 @@ export function dayValueView(group: DayEventGroup): ValueView {
   const sign = signed(text, color);
   if (sign) return { ...sign, unitName };
   if (group.recordType === EventType.BloodPressure) return { pieces: pressure(text), unitName };
-  if (group.recordType === EventType.Sleep) return { pieces: [{ text: sleepText(group.value), color }], unitName: '' };
+  if (group.recordType === EventType.Sleep)
+    return { pieces: [{ text: hoursMinutesText(group.value), color }], unitName: '' };
   return { pieces: [{ text, color }], unitName };
 }
