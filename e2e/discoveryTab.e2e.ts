@@ -36,7 +36,8 @@ async function confirmStore(page: Page) {
 }
 
 const syncSuccess = { zh: '同步成功', en: 'Sync Success' };
-const NewApp = { appName: 'Quenvira Plus', packageName: 'com.example.zorva.weightplus', appId: '1480000199' };
+// One of the maker's apps of the sibling-app table, which the shipped deployment accepts.
+const NewApp = { appName: 'Quenvira Plus', packageName: 'com.example.zorva.water', appId: '1480000101' };
 
 describe('Discovery tab, detail screens and the replacement-app offer', () => {
   const testServer = testServerSuite();

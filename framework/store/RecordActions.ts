@@ -8,6 +8,7 @@ import {
   type AllRecordsData,
   type BatchSaveRecordsAction,
   type ClearAllDataAction,
+  type FieldRecords,
   type LoadAllDataAction,
   type LoadRecordsAction,
   type RemoveRecordsAction,
@@ -111,17 +112,18 @@ export interface FieldRecord {
 
 /**
  * Writes records of several fields of one module in one transaction, in the order given, then
- * dispatches one "BatchSaveRecords" per field. All or nothing: when one write fails the
- * transaction is rolled back, no record gets an id and the store is left as it was.
+ * dispatches one "BatchSaveRecords" carrying every field's records, so no reader sees some of
+ * them without the others. All or nothing: when one write fails the transaction is rolled back,
+ * no record gets an id and the store is left as it was.
  */
 export function saveFieldRecords(
   userId: number,
   module: string,
   entries: readonly FieldRecord[],
   needSync = true,
-): StoreThunk<BatchSaveRecordsAction[]> {
+): StoreThunk<BatchSaveRecordsAction | undefined> {
   return async (dispatch) => {
-    if (entries.length === 0) return [];
+    if (entries.length === 0) return undefined;
     const now = Date.now();
     for (const { record } of entries) {
       if (!record.createTime) record.createTime = now;
@@ -137,16 +139,13 @@ export function saveFieldRecords(
     entries.forEach(({ record }, index) => {
       if (!hasId(record)) record.id = results[index];
     });
-    const fieldKeys = [...new Set(entries.map((entry) => entry.fieldKey))];
-    return fieldKeys.map((fieldKey) =>
-      dispatch({
-        type: ActionType.BatchSaveRecords,
-        module,
-        fieldKey,
-        records: entries.filter((entry) => entry.fieldKey === fieldKey).map((entry) => entry.record),
-        needSync,
-      }),
-    );
+    const [first, ...others]: FieldRecords[] = [...new Set(entries.map((entry) => entry.fieldKey))].map((fieldKey) => ({
+      fieldKey,
+      records: entries.filter((entry) => entry.fieldKey === fieldKey).map((entry) => entry.record),
+    }));
+    const action: BatchSaveRecordsAction = { type: ActionType.BatchSaveRecords, module, ...first, needSync };
+    if (others.length > 0) action.otherFields = others;
+    return dispatch(action);
   };
 }
 

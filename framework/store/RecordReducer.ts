@@ -46,10 +46,12 @@ function applyAction(slice: RecordSlice, action: StoreAction, modules: readonly 
     // Saves note what they change, so that readers can follow them; loads are reloads.
     case ActionType.SaveRecord:
       return changeField(slice, action.module, action.fieldKey, (old) => mergeRecordList(old, [action.record], true));
-    case ActionType.BatchSaveRecords:
-      return changeField(slice, action.module, action.fieldKey, (old) =>
-        mergeRecordList(old, action.records ?? [], true),
-      );
+    case ActionType.BatchSaveRecords: {
+      let next = slice;
+      for (const { fieldKey, records } of [action, ...(action.otherFields ?? [])])
+        next = changeField(next, action.module, fieldKey, (old) => mergeRecordList(old, records ?? [], true));
+      return next;
+    }
     case ActionType.RemoveRecords:
       return changeField(slice, action.module, action.fieldKey, (old) =>
         removeFromRecordList(old, action.recordIds ?? []),

@@ -29,9 +29,13 @@ export function createSettingReducer(modules: readonly StoreModule[], mainModule
       case ActionType.LoadAllData:
         return applySettingRecords(initialSettingSlice(modules), action.data?.[mainModule]?.[settingsField] ?? []);
       case ActionType.LoadRecords:
-      case ActionType.BatchSaveRecords:
         if (action.module !== mainModule || action.fieldKey !== settingsField) return current;
         return applySettingRecords(current, action.records ?? []);
+      case ActionType.BatchSaveRecords: {
+        if (action.module !== mainModule) return current;
+        const fields = [action, ...(action.otherFields ?? [])].filter((field) => field.fieldKey === settingsField);
+        return fields.reduce((slice, field) => applySettingRecords(slice, field.records ?? []), current);
+      }
       case ActionType.SaveRecord:
         if (action.module !== mainModule || action.fieldKey !== settingsField) return current;
         return applySettingRecords(current, [action.record]);

@@ -84,12 +84,19 @@ export type RemoveRecordsAction = {
   fieldKey: string;
   recordIds: number[];
 };
+/** The records of one record field in a save that spans several fields of a module. */
+export interface FieldRecords {
+  fieldKey: string;
+  records: StoredRecord[];
+}
 export type BatchSaveRecordsAction = {
   type: typeof ActionType.BatchSaveRecords;
   module: string;
   fieldKey: string;
   records: StoredRecord[];
   needSync: boolean;
+  /** Records of the module's other fields written in the same transaction, applied in the same change. */
+  otherFields?: FieldRecords[];
 };
 
 export type StoreAction =

@@ -171,6 +171,39 @@ describe('record reducer', () => {
 });
 
 describe('sync hand-over', () => {
+  it('applies a save over several fields as one change and hands each field over once', () => {
+    const onNeedSync = vi.fn();
+    const { store } = loadedStore(onNeedSync);
+    const seen: number[][] = [];
+    store.subscribe(() => {
+      const app = store.getState().record.app;
+      seen.push([(app.events as StoredRecord[]).length, (app.foods as StoredRecord[]).length]);
+    });
+    store.dispatch({
+      type: ActionType.BatchSaveRecords,
+      module: 'app',
+      fieldKey: 'events',
+      records: [ev(4)],
+      needSync: true,
+      otherFields: [
+        { fieldKey: 'foods', records: [ev(11)] },
+        { fieldKey: 'settings', records: [setting(20, 'weekStart', 0)] },
+      ],
+    });
+    expect(seen).toEqual([[4, 2]]);
+    expect(store.getState().record.app).toMatchObject({
+      eventsChangeCounter: 2,
+      foodsChangeCounter: 2,
+      settingsChangeCounter: 1,
+    });
+    expect(store.getState().setting.app.weekStart).toBe(0);
+    expect(onNeedSync.mock.calls).toEqual([
+      ['app', 'events', [ev(4)]],
+      ['app', 'foods', [ev(11)]],
+      ['app', 'settings', [setting(20, 'weekStart', 0)]],
+    ]);
+  });
+
   it('hands a save over once: never from the reducers, and not again when the action is replayed', () => {
     const onNeedSync = vi.fn();
     const { store } = loadedStore(onNeedSync);

@@ -23,32 +23,40 @@ function isSaveAction(action: unknown): action is SaveRecordAction | BatchSaveRe
   return type === ActionType.SaveRecord || type === ActionType.BatchSaveRecords;
 }
 
-/** The records of a save with needSync: the action's `records` followed by its `record`. */
-export function syncListOf(action: unknown): SyncList | undefined {
-  if (!isSaveAction(action) || !action.needSync) return undefined;
+/**
+ * The records of a save with needSync, one list per field: the action's `records` followed by its
+ * `record`, then the records of each other field it carries.
+ */
+export function syncListsOf(action: unknown): SyncList[] {
+  if (!isSaveAction(action) || !action.needSync) return [];
   const records: StoredRecord[] = [];
   if ('records' in action && action.records) records.push(...action.records);
   if ('record' in action && action.record) records.push(action.record);
-  return { module: action.module, fieldKey: action.fieldKey, records };
+  const lists = [{ module: action.module, fieldKey: action.fieldKey, records }];
+  const others = 'otherFields' in action ? (action.otherFields ?? []) : [];
+  for (const { fieldKey, records: more } of others) lists.push({ module: action.module, fieldKey, records: more });
+  return lists;
 }
 
 /**
- * Calls onNeedSync once per save action dispatched with needSync. An action object that comes
- * through a second time (a replay) is applied again but never handed over twice. A failing
- * callback is logged and the action stands.
+ * Calls onNeedSync once per field of each save action dispatched with needSync. An action object
+ * that comes through a second time (a replay) is applied again but never handed over twice. A
+ * failing callback is logged and the action stands.
  */
 export function syncHandOver(onNeedSync: NeedSyncCallback): Middleware<object, StoreState> {
   const handedOver = new WeakSet<object>();
   return () => (next) => (action) => {
     const result = next(action);
     if (!isSaveAction(action) || handedOver.has(action)) return result;
-    const list = syncListOf(action);
-    if (!list) return result;
+    const lists = syncListsOf(action);
+    if (lists.length === 0) return result;
     handedOver.add(action);
-    try {
-      onNeedSync(list.module, list.fieldKey, list.records);
-    } catch (error) {
-      logger.error('Record Reducer Sync Error', error);
+    for (const list of lists) {
+      try {
+        onNeedSync(list.module, list.fieldKey, list.records);
+      } catch (error) {
+        logger.error('Record Reducer Sync Error', error);
+      }
     }
     return result;
   };

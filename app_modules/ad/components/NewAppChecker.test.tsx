@@ -8,7 +8,8 @@ import { screenFixture } from '../../../app/testing/screenFixture';
 import { NewAppChecker, serviceDeps } from './NewAppChecker';
 
 const fixture = screenFixture({ language: 'en' });
-const Offered = { appName: 'Quenvira Plus', packageName: 'com.example.zorva.weightplus', appId: '1480000199' };
+// One of the maker's apps of the sibling-app table, which the shipped deployment accepts.
+const Offered = { appName: 'Quenvira Plus', packageName: 'com.example.zorva.water', appId: '1480000101' };
 
 async function open() {
   const started = await fixture.start({ userId: 7 });

@@ -13,7 +13,7 @@ import { t } from '../../../app/i18n/AppCatalog';
 import weightService from '../../../app/records/WeightService';
 import { ConfirmDialog, type ConfirmDialogProps, type ConfirmDialogState } from '../../../app/ui/dialogs/ConfirmDialog';
 import { NewAppMove, type NewAppMoveDeps, type StepView } from './NewAppMove';
-import { readAcceptedApps } from './replacementApps';
+import { acceptedReplacementApps } from './replacementApps';
 
 interface StepDialogState extends ConfirmDialogState {
   buttons: DialogButton[];
@@ -41,7 +41,7 @@ interface LoginWithType {
 
 function acceptedApps() {
   try {
-    return readAcceptedApps((getDeploymentConfig() as { replacementApps?: unknown }).replacementApps);
+    return acceptedReplacementApps((getDeploymentConfig() as { replacementApps?: unknown }).replacementApps);
   } catch {
     return [];
   }

@@ -1,6 +1,8 @@
-// The replacement apps a deployment accepts: the server's answer names the app the user is invited
-// to install, so only an app on the deployment's own list is ever offered.
-import { canonicalAppId } from '../ZorvaApps';
+// The replacement apps the app accepts: the server's answer names the app the user is invited to
+// install, so only an app on this list is ever offered. It is the maker's other apps of the
+// sibling-app table unless the deployment gives a list of its own.
+import { OwnAppKey } from '../../../app/core/constants/OwnAppKey';
+import { canonicalAppId, ZorvaApps } from '../ZorvaApps';
 
 export interface NewAppInfo {
   appName: string;
@@ -21,6 +23,12 @@ export function readAcceptedApps(value: unknown): AcceptedReplacementApp[] {
     const id = canonicalAppId(appId);
     return typeof packageName === 'string' && packageName !== '' && id ? [{ packageName, appId: id }] : [];
   });
+}
+
+/** The deployment's list (`replacementApps`) when it gives one, else the table's sibling apps. */
+export function acceptedReplacementApps(configured: unknown): AcceptedReplacementApp[] {
+  if (configured !== undefined) return readAcceptedApps(configured);
+  return readAcceptedApps(ZorvaApps.filter((row) => row.appKey !== OwnAppKey));
 }
 
 /** The answer as an app to offer, when it names one of the accepted apps with a name; else none. */

@@ -81,6 +81,20 @@ describe('plant catalogue lookups', () => {
     expect(t('plant.opuntia')).toBe('黄毛掌');
   });
 
+  it.each([
+    [
+      'zh',
+      '小Zorva看了看时间，发现已经下午 3:05 了，您需要完成今天的打卡才达成本次种植任务，这看起来似乎有点难度！\n您可以选择今天就开始种植， 也可以选择明天开始哦！',
+    ],
+    [
+      'zh-TW',
+      '小Zorva看了看時間，發現已經下午 3:05 了，您需要完成今天的打卡才達成本次種植任務，這看起來似乎有點難度！\n您可以選擇今天就開始種植， 也可以選擇明天開始哦！',
+    ],
+  ])('asks the late-start question in %s', async (language, text) => {
+    await i18n.changeLanguage(language);
+    expect(t('planting.checkTodayTimeAgain', { timeDesc: t('date.afternoon'), timeStr: '3:05' })).toBe(text);
+  });
+
   it('draws the run in tag 1 of plant.plantRequire in the style of the child at index 1', () => {
     const { container } = render(
       <Trans i18nKey="plant.plantRequire" values={{ requireDays: 5 }}>

@@ -26,6 +26,16 @@ describe('owned seeds', () => {
     ]);
   });
 
+  it('takes a plant id stored as text for the same plant: one tile, and the start finds its seed', () => {
+    const text = seed(A, { plantId: String(A) as unknown as number });
+    expect(getMySeeds([seed(A), text, seed(B)]).map((s) => [s.id, s.count])).toEqual([
+      [A, 2],
+      [B, 1],
+    ]);
+    expect(getMySeeds([text]).map((s) => [s.id, s.count])).toEqual([[A, 1]]);
+    expect(firstSeedOf([text], A)).toBe(text);
+  });
+
   it('never starts a deleted seed', () => {
     const deleted = seed(B, { status: RecordStatus.Deleted });
     const live = seed(B);

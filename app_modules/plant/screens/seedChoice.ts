@@ -1,6 +1,7 @@
 // The seed selection's rules: the owned seeds grouped by plant, the seed a start takes, and whether
 // a start late in the day first asks "today or tomorrow".
 import { RecordStatus } from '../../../framework/constants/FrameworkConstants';
+import { catalogId } from '../catalog/catalogId';
 import { getPlantById, type PlantInfo } from '../catalog/Plants';
 import { PlantingStatus } from '../constants/PlantCodes';
 import type { PlantingRecord } from '../tables/PlantRecords';
@@ -15,23 +16,24 @@ export function seedRecords(plantings: readonly PlantingRecord[] | undefined): P
   return (plantings ?? []).filter(isSeed);
 }
 
-/** Seeds grouped by plant in the order of first appearance; plants the catalogue lacks are dropped. */
+/**
+ * Seeds grouped by plant in the order of first appearance; plants the catalogue lacks are dropped.
+ * A plant id stored or synced as text ("1") counts as the same plant as the number.
+ */
 export function getMySeeds(plantings: readonly PlantingRecord[] | undefined): OwnedSeed[] {
   const byId = new Map<number, OwnedSeed>();
   for (const record of seedRecords(plantings)) {
-    const known = byId.get(record.plantId);
-    if (known) {
-      known.count += 1;
-      continue;
-    }
     const plant = getPlantById(record.plantId);
-    if (plant) byId.set(record.plantId, { ...plant, count: 1 });
+    if (!plant) continue;
+    const known = byId.get(plant.id);
+    if (known) known.count += 1;
+    else byId.set(plant.id, { ...plant, count: 1 });
   }
   return [...byId.values()];
 }
 
 export function firstSeedOf(plantings: readonly PlantingRecord[] | undefined, plantId: number) {
-  return seedRecords(plantings).find((record) => record.plantId === plantId);
+  return seedRecords(plantings).find((record) => catalogId(record.plantId) === plantId);
 }
 
 /** The plant of the last seed, when the number of seeds changed; undefined keeps the selection. */

@@ -159,7 +159,7 @@ describe('growth by check-in days', () => {
 });
 
 describe('the success step', () => {
-  it('saves one reward when run twice, and a store change during its save checks nothing', async () => {
+  it('saves one reward when run twice, and checks a store change made during its save once that has settled', async () => {
     const started = await start({ plantings: [growing(-1, Aloe.id)] });
     const { service } = started;
     await seedMembers(started, [{ recordKey: 'm' }]);
@@ -172,13 +172,43 @@ describe('the success step', () => {
       service._successPlanting(Aloe, planted, dateOf(0)),
     ]);
     expect(service.dispatchingStatus).toBe(true);
-    // A sport saved meanwhile: its store change pays nothing while the success is in flight.
+    // A sport saved meanwhile: its store change pays nothing while the success is in flight...
     await eventServiceOf(started).saveEventRecord({ ...ev('m', 'running', dateOf(0), 100), userId: User });
+    expect(await leafRows(started)).toEqual([]);
     release();
     await Promise.all([held, twice]);
+    await idle(started);
+    // ...and is paid by the check that runs after it.
     expect(service.dispatchingStatus).toBe(false);
-    expect(await leafRows(started)).toEqual([[PlantingReward, 140, planted.recordKey]]);
+    expect(await leafRows(started)).toEqual([
+      [PlantingReward, 140, planted.recordKey],
+      [SportReward, 20, null],
+    ]);
     expect(await started.rows('planting_records', 'planting_status')).toEqual([{ planting_status: Succeed }]);
+  });
+
+  it("counts a check-in made while the service's own save is in flight once that save has settled", async () => {
+    const started = await start({ plantings: [growing(-1, Aloe.id)] });
+    const { service } = started;
+    await seedMembers(started, [{ recordKey: 'm' }]);
+    await started.load();
+    await checkIn(started, -1);
+    let release = () => {};
+    const held = service._serial(() => new Promise<void>((resolve) => (release = resolve)));
+    // The sport reward's save waits behind the held write; today's check-in lands meanwhile.
+    await eventServiceOf(started).saveEventRecord({ ...ev('m', 'running', dateOf(0), 100), userId: User });
+    expect(service.dispatchingStatus).toBe(true);
+    await weightsOf(started).saveDakaRecord(dateOf(0));
+    expect(current(started).plantingStatus).toBe(Planting);
+    release();
+    await held;
+    await vi.waitFor(() => expect(current(started).plantingStatus).toBe(Succeed));
+    await idle(started);
+    expect(current(started)).toMatchObject({ plantingStatus: Succeed, extra: { obtainDate: dateOf(0) } });
+    expect(await leafRows(started)).toEqual([
+      [SportReward, 20, null],
+      [PlantingReward, 140, current(started).recordKey],
+    ]);
   });
 
   it('keeps the planting growing when its reward cannot be saved, and grows it at the next change', async () => {

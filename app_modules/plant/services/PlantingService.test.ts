@@ -106,6 +106,22 @@ describe('buying a seed', () => {
     expect(logs.find('error', 'BaseService._saveFieldRecords error')).toBeDefined();
   });
 
+  it('shows each buy to the store as one change: the seed or wallpaper never without its leaf entry', async () => {
+    const { service, store } = await start({ leaves: [leaf(Income, 1000, LeafUseType.InviteUsers)] });
+    const seen: number[][] = [];
+    const unsubscribe = store.subscribe(() => {
+      const { plantingRecords, wallpaperRecords, leafRecords } = store.getState().record.plant;
+      seen.push([plantingRecords, wallpaperRecords, leafRecords].map((list) => (list as unknown[]).length));
+    });
+    await service.buyPlantSeed(Aloe);
+    await service.buyWallpaper(Grid);
+    unsubscribe();
+    expect(seen).toEqual([
+      [1, 0, 2],
+      [1, 1, 3],
+    ]);
+  });
+
   it('runs overlapping buys one after the other, each deciding on what the one before left', async () => {
     const { service, rows } = await start({ leaves: [leaf(Income, 1000, LeafUseType.InviteUsers)] });
     const wallpapers = await Promise.allSettled([service.buyWallpaper(Grid), service.buyWallpaper(Grid)]);
@@ -196,6 +212,26 @@ describe('plantings', () => {
     expect(JSON.parse(row.extra as string)).toEqual(started.extra);
   });
 
+  it('starts beside a growing planting of a plant this version does not know, which stays stored as it came', async () => {
+    // Synced from a newer version on a phone whose clock runs ahead.
+    const unknown = planting(Planting, Now + Day, { startDate: '2026-05-11' }, 69);
+    const seed = planting(Seed, 0);
+    const { service, rows } = await start({ plantings: [unknown, seed] });
+    expect(service.getCurrentPlanting()?.recordKey).toBe(unknown.recordKey);
+    const before = (await rows('planting_records')).find((row) => row.record_key === unknown.recordKey);
+
+    const started = await service.startPlanting(seed as PlantingRecord);
+    expect(started).toMatchObject({ plantingStatus: Planting, plantId: 1 });
+    // The new planting is the one the screens show and the checks grow.
+    expect(service.getCurrentPlanting()?.recordKey).toBe(seed.recordKey);
+    expect(service.getOngoingPlanting()?.recordKey).toBe(seed.recordKey);
+    expect((await rows('planting_records')).find((row) => row.record_key === unknown.recordKey)).toEqual(before);
+    expect(service.getPlantingRecords().find((record) => record.recordKey === unknown.recordKey)).toMatchObject({
+      plantingStatus: Planting,
+      plantId: 69,
+    });
+  });
+
   it('gives up a growing planting without paying back, and the next start is free to go', async () => {
     const growing = planting(Planting, Now - Day);
     const seed = planting(Seed, 0);
@@ -266,6 +302,18 @@ describe('wallpapers', () => {
     ]);
     expect(service.getWallpaperRecords().map((r) => r.id)).toEqual([grid.id, expect.any(Number)]);
     await expect(service.buyWallpaper(Pink)).rejects.toThrow('no need');
+  });
+
+  it('puts the default wallpaper back in use from a copy read before its record was stored', async () => {
+    const { service, rows } = await start({ leaves: [leaf(Income, 400, LeafUseType.InviteUsers)] });
+    const stale = service.getWallpaperRecords().find((r) => r.wallpaperId === 1)!;
+    await service.useWallpaper(await service.buyWallpaper(Grid));
+    const saved = await service.useWallpaper(stale);
+    expect(saved).toMatchObject({ wallpaperId: 1, useStatus: WallpaperStatus.InUse, id: expect.any(Number) });
+    expect(await rows('planting_wallpapers', 'wallpaper_id, use_status')).toEqual([
+      { wallpaper_id: 2, use_status: WallpaperStatus.None },
+      { wallpaper_id: 1, use_status: WallpaperStatus.InUse },
+    ]);
   });
 
   it('rejects a switch whose other save fails, leaving the wallpaper in use as it was', async () => {

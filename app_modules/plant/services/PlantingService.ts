@@ -44,10 +44,15 @@ const Finished: readonly number[] = [PlantingStatus.Failed, PlantingStatus.Succe
 const isNormal = (record: StoredRecord) => record.status === RecordStatus.Normal;
 
 /** The planting of `statuses` with the latest planting time (the later one in the list on a tie). */
-function latestPlanting(plantings: readonly PlantingRecord[], statuses: readonly number[]): PlantingRecord | undefined {
+function latestPlanting(
+  plantings: readonly PlantingRecord[],
+  statuses: readonly number[],
+  knownOnly = false,
+): PlantingRecord | undefined {
   let found: PlantingRecord | undefined;
   for (const planting of plantings) {
     if (!isNormal(planting) || !statuses.includes(planting.plantingStatus)) continue;
+    if (knownOnly && !getPlantById(planting.plantId)) continue;
     if (!found || Number(planting.plantingTime) >= Number(found.plantingTime)) found = planting;
   }
   return found;
@@ -81,6 +86,8 @@ export class PlantingService extends BaseService implements PlantingServiceApi {
   needFailPlanting: boolean = NeedFailPlanting;
   /** How many of the service's own saves are in flight; `dispatchingStatus` is true while any is. */
   private selfWrites = 0;
+  /** A store change came while the checks waited for the service's own saves; they run once these end. */
+  private changedMeanwhile = false;
   /** The service's own table objects, one per record field. */
   readonly fields: Readonly<Record<'planting' | 'leaf' | 'wallpaper', FieldDescriptor>> = {
     planting: { key: RecordField.PlantingRecords, dao: new PlantingDao() },
@@ -107,12 +114,14 @@ export class PlantingService extends BaseService implements PlantingServiceApi {
   init(context: ServiceContext): void {
     super.init(context);
     this.selfWrites = 0;
+    this.changedMeanwhile = false;
     this.dispatchingStatus = false;
     this._resetMemos();
   }
 
   destroy(): void {
     this.selfWrites = 0;
+    this.changedMeanwhile = false;
     this.dispatchingStatus = false;
     this._resetMemos();
     super.destroy();
@@ -128,7 +137,11 @@ export class PlantingService extends BaseService implements PlantingServiceApi {
    * saves raises `dispatchingStatus` at once, so the reward does nothing in that pass.
    */
   onDataChanged(): void {
-    if (!this.isDataLoaded() || this.dispatchingStatus) return;
+    if (!this.isDataLoaded()) return;
+    if (this.dispatchingStatus) {
+      this.changedMeanwhile = true;
+      return;
+    }
     const ongoing = this.getOngoingPlanting();
     if (ongoing) settle(this._checkPlantingStatus(ongoing));
     else if (this.needFailPlanting) {
@@ -228,12 +241,22 @@ export class PlantingService extends BaseService implements PlantingServiceApi {
     return this._memo(this.memos.balance, this.fields.leaf.key, () => leafBalance(this._countedLeaves()));
   }
 
-  /** The growing planting planted last, else the finished one planted last; never a seed. */
+  /**
+   * The growing planting planted last, else the finished one planted last; never a seed. A growing
+   * planting of a plant this version does not know (synced from a newer one) is current only while
+   * no growing planting of a known plant is: it stays stored as it came, and the user can start
+   * another beside it.
+   */
   getCurrentPlanting(): PlantingRecord | undefined {
     if (!this.isDataLoaded()) return undefined;
     return this._memo(this.memos.current, this.fields.planting.key, (list) => {
       const plantings = list as PlantingRecord[];
-      return latestPlanting(plantings, [PlantingStatus.Planting]) ?? latestPlanting(plantings, Finished);
+      const { Planting } = PlantingStatus;
+      return (
+        latestPlanting(plantings, [Planting], true) ??
+        latestPlanting(plantings, [Planting]) ??
+        latestPlanting(plantings, Finished)
+      );
     });
   }
 
@@ -309,8 +332,10 @@ export class PlantingService extends BaseService implements PlantingServiceApi {
       this.getUserId();
       const current = this._stored(seed);
       if (!current || current.plantingStatus !== PlantingStatus.Seed) throw new Error('not seed');
-      // A second start would leave the growing one unchecked for good.
-      if (this.getOngoingPlanting()) throw new Error('invalid status');
+      // A second start would leave the growing one unchecked for good; one of a plant this version
+      // does not know is never checked here, so it blocks nothing.
+      const ongoing = this.getOngoingPlanting();
+      if (ongoing && getPlantById(ongoing.plantId)) throw new Error('invalid status');
       const now = Date.now();
       const startDate = this.getTimeTargetDate(now);
       const extra = {
@@ -373,10 +398,13 @@ export class PlantingService extends BaseService implements PlantingServiceApi {
     return this._serial(async () => {
       if (!wallpaper) throw new Error('para erorr');
       this.getUserId();
+      // A copy of the default wallpaper read before its record was stored stands for that record.
       const chosen = this._storedWallpaper(wallpaper) ?? wallpaper;
       // The default wallpaper is built afresh at each read: unsaved, it is the chosen one by its id.
       const isChosen = (record: WallpaperRecord) =>
-        record.id ? record.recordKey === chosen.recordKey : !chosen.id && record.wallpaperId === chosen.wallpaperId;
+        record.id
+          ? record.recordKey === chosen.recordKey
+          : !chosen.id && Number(record.wallpaperId) === Number(chosen.wallpaperId);
       const others = this.getWallpaperRecords().filter(
         (record) => record.useStatus === WallpaperStatus.InUse && !isChosen(record),
       );
@@ -655,9 +683,13 @@ export class PlantingService extends BaseService implements PlantingServiceApi {
     this.dispatchingStatus = true;
   }
 
+  /** Once the last own save has settled, checks again when a change (a check-in, say) came meanwhile. */
   private _lowerDispatching(): void {
     this.selfWrites = Math.max(0, this.selfWrites - 1);
     this.dispatchingStatus = this.selfWrites > 0;
+    if (this.dispatchingStatus || !this.changedMeanwhile) return;
+    this.changedMeanwhile = false;
+    this.onDataChanged();
   }
 
   // ---- helpers of the writes ----
@@ -677,10 +709,15 @@ export class PlantingService extends BaseService implements PlantingServiceApi {
     return byKey.get(planting.recordKey) ?? planting;
   }
 
-  /** The store's version of a stored wallpaper record; nothing for the unsaved default. */
+  /**
+   * The store's version of a wallpaper record: a stored one by its key, an unsaved one (the default
+   * wallpaper built afresh) by the first stored record of its wallpaper; nothing when none is stored.
+   */
   private _storedWallpaper(wallpaper: WallpaperRecord): WallpaperRecord | undefined {
-    if (!wallpaper.id) return undefined;
-    return this._storedWallpapers().find((record) => record.recordKey === wallpaper.recordKey);
+    const stored = this._storedWallpapers();
+    if (wallpaper.id) return stored.find((record) => record.recordKey === wallpaper.recordKey);
+    const wallpaperId = Number(wallpaper.wallpaperId);
+    return stored.find((record) => Number(record.wallpaperId) === wallpaperId);
   }
 
   private _storedWallpapers(): WallpaperRecord[] {

@@ -39,9 +39,9 @@ export const plantingTexts = {
     en: 'Plant Now?',
   },
   checkTodayTimeAgain: {
-    zh: '小Zorva看了看时间，发现已经是{{timeDesc}} {{timeStr}}了。需要完成今天的任务才能完成这次种植，好像有点难哦！\n你可以选择今天开始种植，也可以选择明天再开始！',
+    zh: '小Zorva看了看时间，发现已经{{timeDesc}} {{timeStr}} 了，您需要完成今天的打卡才达成本次种植任务，这看起来似乎有点难度！\n您可以选择今天就开始种植， 也可以选择明天开始哦！',
     zh_TW:
-      '小Zorva看了看時間，發現已經是{{timeDesc}} {{timeStr}}了。需要完成今天的任務才能完成這次種植，好像有點難哦！\n你可以選擇今天開始種植，也可以選擇明天再開始！',
+      '小Zorva看了看時間，發現已經{{timeDesc}} {{timeStr}} 了，您需要完成今天的打卡才達成本次種植任務，這看起來似乎有點難度！\n您可以選擇今天就開始種植， 也可以選擇明天開始哦！',
     en: "Quenvira looked at the time and found that it was already {{timeDesc}} {{timeStr}}. You need to complete today's task to complete this planting, which seems a bit difficult!\nYou can choose to start planting today, or you can choose to start tomorrow!",
   },
   plantSuccess: { zh: '种植成功', zh_TW: '種植成功', en: 'Plant Success' },
