@@ -4,6 +4,7 @@ import {
   dialogButton,
   goBack,
   harnessReady,
+  plantRecordKeys,
   pushRoute,
   saveDaka,
   savePlantRecord,
@@ -229,6 +230,42 @@ describe('plant game', () => {
     await saveScreenshot(page, `plant-game-${lang}-late-start`);
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    ['zh', '芦荟'],
+    ['en', 'Aloe vera'],
+  ] as const)(
+    'a growing planting of a plant this version does not know blocks no start, and stays stored (%s)',
+    async (lang, aloe) => {
+      const ten = todayAt(10);
+      const { page, errors } = await openAt(lang, ten, 'status');
+      // Plant 69 comes from a newer version on another phone.
+      const unknown = { ...seed(ten - Day), plantId: 69, plantingStatus: 1, plantingTime: ten - Day };
+      await savePlantRecord(page, 'plantingRecords', unknown);
+      await savePlantRecord(page, 'plantingRecords', seed(ten - 1000));
+      await page.getByTestId('home-header-plant').click();
+      await page.getByTestId('plant-index').waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(300);
+      expect(await page.getByTestId('plant-planting').count()).toBe(0);
+      await page.getByTestId('plant-index-start').click();
+      await page.getByTestId('plant-select').waitFor();
+      await page.getByTestId('select-tick').waitFor();
+      await startSeed(page);
+      await expect.poll(() => page.getByTestId('planting-card').innerText()).toContain(aloe);
+      await saveScreenshot(page, `plant-game-${lang}-beside-unknown`);
+
+      // After a restart both plantings are stored, and the plant button opens the Aloe vera one.
+      await page.reload();
+      await harnessReady(page);
+      await expect.poll(() => plantRecordKeys(page, 'plantingRecords')).toContain(unknown.recordKey);
+      expect(await plantRecordKeys(page, 'plantingRecords')).toHaveLength(2);
+      await page.getByTestId('home-header-plant').click();
+      await page.getByTestId('plant-planting').waitFor({ timeout: 20_000 });
+      expect(await page.getByTestId('planting-card').innerText()).toContain(aloe);
+      expect(errors).toEqual([]);
+    },
+    60_000,
+  );
 
   it.each(['zh', 'en'] as const)('a long strip scrolls today towards its middle (%s)', async (lang) => {
     const ten = todayAt(10);

@@ -7,11 +7,11 @@ import { alertTesting } from '../../../framework/platform/alert.web';
 import { ModalHostLayer } from '../../../framework/platform/modalHost';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import LayoutConstants from '../../../app/ui/layout/LayoutConstants';
-import { getPlantById, type PlantInfo } from '../catalog/Plants';
+import { getPlantById } from '../catalog/Plants';
 import { LeafTransType, LeafUseType, PlantingStatus } from '../constants/PlantCodes';
 import { idle, leaf, plantingFixture, type StartedPlanting } from '../services/plantingFixture';
 import type { LeafRecord, PlantingRecord } from '../tables/PlantRecords';
-import { BuyPlant } from './BuyPlant';
+import { BuyPlant, type BuyPlantProps } from './BuyPlant';
 import { recalcSize } from './buyPlantSize';
 
 const { start, refuse } = plantingFixture();
@@ -24,7 +24,7 @@ const aloe = getPlantById(1)!;
 /** Leaves spent before, so that the balance (150 given) is `balance`. */
 const spent = (balance: number) => [leaf(LeafTransType.Outcome, 150 - balance, LeafUseType.BuyWallpaper)];
 
-async function draw(started: StartedPlanting, params: { plant?: PlantInfo; from?: string; hasSeed?: boolean }) {
+async function draw(started: StartedPlanting, params: NonNullable<BuyPlantProps['route']>['params']) {
   const nav = { push: vi.fn(), pop: vi.fn() };
   await act(async () => {
     render(
@@ -68,7 +68,7 @@ describe('seed exchange screen', () => {
     async (lang, from, pops, name) => {
       await i18n.changeLanguage(lang);
       const started = await start({ leaves: spent(aloe.condition.cost) });
-      const nav = await draw(started, { plant: aloe, from });
+      const nav = await draw(started, { plantId: aloe.id, from });
       await exchange();
       await vi.waitFor(() => expect(dialogText()).toMatch(new RegExp(`"${name}".*"100`)));
       const ok = screen.getByText(lang === 'en' ? 'OK' : '确认', { exact: true });
@@ -91,7 +91,7 @@ describe('seed exchange screen', () => {
   it('shows the low-balance notice one leaf short and asks nothing', async () => {
     await i18n.changeLanguage('en');
     const started = await start({ leaves: spent(aloe.condition.cost - 1) });
-    await draw(started, { plant: aloe });
+    await draw(started, { plantId: aloe.id });
     await exchange();
     await screen.findByText('Your quenvira-leaves are not enough to exchange the seed cost.');
     expect(titles()).toEqual(['Not enough quenvira-leaves']);
@@ -101,7 +101,9 @@ describe('seed exchange screen', () => {
   it('disables the button with hasSeed, and gives the missing-plant notice without a plant', async () => {
     await i18n.changeLanguage('en');
     const started = await start();
-    await draw(started, { plant: aloe, hasSeed: true });
+    // The id as text, as a restored navigation state may give it back.
+    await draw(started, { plantId: '1', hasSeed: true });
+    expect(screen.getByTestId('plant-buy-card').textContent).toBe('Aloe vera');
     const button = screen.getByTestId('plant-bottom-button');
     expect(button.textContent).toBe('Exchanged');
     act(() => {
@@ -120,7 +122,7 @@ describe('seed exchange screen', () => {
     const started = await start();
     await refuse('planting_records');
     const logs = captureLogs();
-    await draw(started, { plant: aloe });
+    await draw(started, { plantId: aloe.id });
     await exchange();
     await press('OK');
     await vi.waitFor(() => expect(alertTesting.last()?.title).toBe('Exchange failed, please try again.'));

@@ -13,7 +13,7 @@ import { useRecordStates } from '../../../framework/store/StoreHooks';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { Device } from '../../../framework/utils/Device';
 import { logger } from '../../../framework/utils/Logger';
-import type { PlantInfo } from '../catalog/Plants';
+import { getPlantById, type PlantInfo } from '../catalog/Plants';
 import { BottomBtn, getCommonIcon } from '../components';
 import { PlantModuleName, RecordField } from '../constants/PlantConstants';
 import { Trans, useTrans } from '../i18n/PlantCatalog';
@@ -28,7 +28,8 @@ export interface BuyPlantNavigation {
 
 export interface BuyPlantProps {
   navigation: BuyPlantNavigation;
-  route?: { params?: { plant?: PlantInfo; from?: string; hasSeed?: boolean } };
+  /** The plant on offer by its catalogue id, so the route's state stays plain data. */
+  route?: { params?: { plantId?: number | string; from?: string; hasSeed?: boolean } };
 }
 
 const Fields = [RecordField.LeafRecords, RecordField.PlantingRecords];
@@ -36,7 +37,8 @@ const Fields = [RecordField.LeafRecords, RecordField.PlantingRecords];
 export function BuyPlant({ navigation, route }: BuyPlantProps) {
   const { t, getLanguage } = useTrans();
   useRecordStates(PlantModuleName, Fields);
-  const { plant, from = '', hasSeed = false } = route?.params ?? {};
+  const { plantId, from = '', hasSeed = false } = route?.params ?? {};
+  const plant = getPlantById(plantId);
   const [size] = useState(() => recalcSize(Device.width, Device.displayHeight));
   const buying = useRef(false);
   const [noticeDlg, showNotice] = useInfoDlg();

@@ -29,7 +29,7 @@ async function draw(started: StartedPlanting, wallpaper: WallpaperInfo, bottom =
       <Provider store={started.store}>
         <SafeAreaInsetsContext.Provider value={insets(bottom)}>
           <I18nProvider>
-            <PreviewWallpaper navigation={{ push: vi.fn() }} route={{ params: { wallpaper } }} />
+            <PreviewWallpaper navigation={{ push: vi.fn() }} route={{ params: { wallpaperId: wallpaper.id } }} />
             <ModalHostLayer />
           </I18nProvider>
         </SafeAreaInsetsContext.Provider>

@@ -15,7 +15,7 @@ import { useRecordState } from '../../../framework/store/StoreHooks';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { logger } from '../../../framework/utils/Logger';
 import { getPlantById } from '../catalog/Plants';
-import type { WallpaperInfo } from '../catalog/Wallpapers';
+import { getWallpaperById, type WallpaperInfo } from '../catalog/Wallpapers';
 import { BottomBtn, getCommonIcon } from '../components';
 import { PlantModuleName, RecordField } from '../constants/PlantConstants';
 import { useTrans } from '../i18n/PlantCatalog';
@@ -27,7 +27,8 @@ import { LeafBalance } from './LeafBalance';
 
 export interface PreviewWallpaperProps {
   navigation: { push: (name: string, params?: object) => void };
-  route?: { params?: { wallpaper?: WallpaperInfo } };
+  /** The wallpaper previewed by its catalogue id, so the route's state stays plain data. */
+  route?: { params?: { wallpaperId?: number | string } };
 }
 
 const SampleIds = [
@@ -65,7 +66,7 @@ function storedRecordOf(wallpaperId: number): WallpaperRecord | undefined {
 
 export function PreviewWallpaper({ navigation, route }: PreviewWallpaperProps) {
   const { t } = useTrans();
-  const wallpaper = route?.params?.wallpaper;
+  const wallpaper = getWallpaperById(route?.params?.wallpaperId);
   const stored = (useRecordState<WallpaperRecord[]>(PlantModuleName, RecordField.WallpaperRecords) ??
     NoRecords) as readonly WallpaperRecord[];
   useRecordState(PlantModuleName, RecordField.LeafRecords);

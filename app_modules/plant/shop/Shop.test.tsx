@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import i18n, { I18nProvider } from '../../../framework/i18n/I18nCore';
 import { ModalHostLayer } from '../../../framework/platform/modalHost';
-import { PlantGroups, type PlantInfo } from '../catalog/Plants';
+import { PlantGroups } from '../catalog/Plants';
 import { getWallpaperById } from '../catalog/Wallpapers';
 import { LeafTransType, LeafUseType, PlantingStatus, WallpaperStatus } from '../constants/PlantCodes';
 import { idle, leaf, Now, planting, plantingFixture, type StartedPlanting } from '../services/plantingFixture';
@@ -44,11 +44,12 @@ const selectedTab = (prefix: string) =>
     .getAllByTestId(new RegExp(`^${prefix}-\\d$`))
     .findIndex((tab) => tab.querySelector('[aria-selected="true"]') !== null);
 
-type Pushed = [string, { plant: PlantInfo & { count?: number }; from: string; hasSeed: boolean }];
-/** The last route pushed: its name, the plant's id and count, from and hasSeed. */
+type Pushed = [string, object];
+/** The last route pushed: its name and parameters, which must be plain data a navigation state can keep. */
 const lastPush = (nav: { push: ReturnType<typeof vi.fn> }) => {
-  const [name, { plant, from, hasSeed }] = nav.push.mock.lastCall as Pushed;
-  return [name, plant.id, plant.count, from, hasSeed];
+  const [name, params] = nav.push.mock.lastCall as Pushed;
+  expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+  return [name, params];
 };
 const labels = (root: HTMLElement) =>
   within(root)
@@ -74,7 +75,7 @@ describe('plant shop', () => {
   it("shows a new user's bought tab: no seeds in a box of 160, Pink alone in use; four prices on the wallpapers tab", async () => {
     await i18n.changeLanguage('en');
     const started = await start();
-    await drawShop(started);
+    const nav = await drawShop(started);
     const bought = screen.getByTestId('shop-bought');
     expect(within(bought).getByText('No available seeds yet.')).toBeTruthy();
     expect(screen.getByTestId('shop-seed-box').style.height).toBe('160px');
@@ -82,6 +83,8 @@ describe('plant shop', () => {
     expect(labels(bought)).toEqual(['In Use']);
     expect(labels(screen.getByTestId('shop-wallpapers'))).toEqual(['In Use', '500', '1000', '2000', '3000']);
     expect(screen.getByTestId('plant-leaves-amount').textContent).toBe('150');
+    fireEvent.click(within(screen.getByTestId('shop-wallpapers')).getByTestId('wallpaper-tile-2'));
+    expect(lastPush(nav)).toEqual(['PlantPreviewWallpaper', { wallpaperId: 2 }]);
   });
 
   it('merges the seeds in the bought tab under their Chinese names, and opens them with hasSeed', async () => {
@@ -102,12 +105,12 @@ describe('plant shop', () => {
     ).toEqual(['5']);
     expect(within(box).getByText('镜面草')).toBeTruthy();
     fireEvent.click(screen.getByTestId('shop-seed-12'));
-    expect(lastPush(nav)).toEqual(['PlantBuyPlant', 12, 5, 'select', true]);
+    expect(lastPush(nav)).toEqual(['PlantBuyPlant', { plantId: 12, from: 'select', hasSeed: true }]);
     // The seeds tab opens the same plant with the exchange enabled, its tag a tick.
     const row = screen.getByTestId('shop-plant-3');
     expect(within(row).getByTestId('shop-tick')).toBeTruthy();
     fireEvent.click(row);
-    expect(lastPush(nav)).toEqual(['PlantBuyPlant', 3, undefined, 'select', false]);
+    expect(lastPush(nav)).toEqual(['PlantBuyPlant', { plantId: 3, from: 'select', hasSeed: false }]);
   });
 
   it('filters "Unplanted" through the wheel: a group grown through shows its text, a seed-only plant keeps its tick', async () => {

@@ -50,8 +50,11 @@ export function Shop({ navigation, route }: ShopProps) {
   const owned = useMemo(() => ownedWallpapers(getOwnedWallpaperIds(stored)), [stored]);
   const inUseId = useMemo(() => getWallpaperInUse(stored).id, [stored]);
 
-  const goBuy = (plant: PlantInfo, hasSeed = false) => navigation.push('PlantBuyPlant', { plant, from, hasSeed });
-  const goPreviewWallpaper = (wallpaper: WallpaperInfo) => navigation.push('PlantPreviewWallpaper', { wallpaper });
+  // Ids, not catalogue rows: route parameters stay plain data that a restored navigation state keeps.
+  const goBuy = (plant: PlantInfo, hasSeed = false) =>
+    navigation.push('PlantBuyPlant', { plantId: plant.id, from, hasSeed });
+  const goPreviewWallpaper = (wallpaper: WallpaperInfo) =>
+    navigation.push('PlantPreviewWallpaper', { wallpaperId: wallpaper.id });
 
   const pages = [
     <BoughtList
