@@ -309,7 +309,8 @@ describe('wallpapers', () => {
     const stale = service.getWallpaperRecords().find((r) => r.wallpaperId === 1)!;
     await service.useWallpaper(await service.buyWallpaper(Grid));
     const saved = await service.useWallpaper(stale);
-    expect(saved).toMatchObject({ wallpaperId: 1, useStatus: WallpaperStatus.InUse, id: expect.any(Number) });
+    expect(saved).toMatchObject({ wallpaperId: 1, useStatus: WallpaperStatus.InUse });
+    expect(saved.id).toBeGreaterThan(0);
     expect(await rows('planting_wallpapers', 'wallpaper_id, use_status')).toEqual([
       { wallpaper_id: 2, use_status: WallpaperStatus.None },
       { wallpaper_id: 1, use_status: WallpaperStatus.InUse },
