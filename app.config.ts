@@ -1,5 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
-import markets from './framework/utils/androidMarkets.json';
+import markets from './framework/utils/androidMarketPackages.json';
 import { loadDeploymentConfig } from './scripts/deployment-config.cjs';
 import { withPackageQueries } from './scripts/package-queries.cjs';
 import { withChartPage } from './scripts/chart-page-plugin.cjs';

@@ -9,7 +9,7 @@ import { ev } from '../records/EventTestRecords';
 import { getColor } from '../ui/colors/ColorPalettes';
 import { screenFixture } from '../testing/screenFixture';
 import { MonthView, resetHeatmapScrollForTests } from './heatmap/HeatmapGrid';
-import { monthDayRows } from './heatmap/heatmapGrid';
+import { monthDayRows } from './heatmap/heatmapGridRows';
 import { chooseRow, drawStatTab, storedSetting } from './statTesting';
 
 const fixture = screenFixture({ language: 'en' });

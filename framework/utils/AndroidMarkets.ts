@@ -1,6 +1,6 @@
 // The Android app markets that store links open. The list is a JSON file so that the app config,
 // which cannot load TypeScript modules, declares the same packages for package visibility.
-import markets from './androidMarkets.json';
+import markets from './androidMarketPackages.json';
 
 /** In the order they are tried. */
 export const AndroidMarkets: readonly string[] = Object.freeze([...markets.markets]);

@@ -7,8 +7,8 @@ import { useTimers } from '../../../framework/ui/hooks/useTimers';
 import { useTrans } from '../../i18n/AppCatalog';
 import { getFont } from '../../ui/fonts/FontStyles';
 import { ZorvaText } from '../../ui/ZorvaText';
-import type { GridRow } from './heatmapGrid';
-import { weekColumns } from './heatmapGrid';
+import type { GridRow } from './heatmapGridRows';
+import { weekColumns } from './heatmapGridRows';
 import { colourProps, HeatmapRow, LabelWidth, rowLabel, UnitLabel } from './HeatmapRows';
 
 export const ScrollDelay = 200;

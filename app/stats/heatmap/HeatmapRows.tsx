@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTrans } from '../../i18n/AppCatalog';
 import { getFont } from '../../ui/fonts/FontStyles';
 import { ZorvaText } from '../../ui/ZorvaText';
-import type { GridRow } from './heatmapGrid';
+import type { GridRow } from './heatmapGridRows';
 
 export const LabelWidth = 40;
 export const CellRadius = 6;

@@ -4,7 +4,7 @@ import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { getColor } from '../../ui/colors/ColorPalettes';
 import { heatmapCellKey } from '../StatCells';
 import { colourCells, getCalorieColor, getHeatmapTab } from './heatmapColors';
-import { getDateStr, MissingDayColor, monthDayRows, weekHourRows } from './heatmapGrid';
+import { getDateStr, MissingDayColor, monthDayRows, weekHourRows } from './heatmapGridRows';
 import { heatmapYears } from './Heatmap';
 
 const cells = (values: Record<string, number>) =>

@@ -4,7 +4,7 @@
 import type { StatServiceApi } from '../../core/AppServiceMap';
 import { createKeptBuild } from '../keptBuild';
 import { colourCells, getHeatmapTab } from './heatmapColors';
-import { monthDayRows, monthHourRows, weekHourRows, type GridRow } from './heatmapGrid';
+import { monthDayRows, monthHourRows, weekHourRows, type GridRow } from './heatmapGridRows';
 
 export interface HeatmapInput {
   year: number;
