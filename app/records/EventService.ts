@@ -385,10 +385,12 @@ export class EventService extends BaseService implements EventServiceApi {
     const first = DateTimeUtil.getWeekFirstTime(time || DateTimeUtil.getTodayTime(), weekStart);
     const result: EventWeek[] = [];
     for (let i = -weeks; i < weeks; i += 1) {
-      const weekTime = DateTimeUtil.addDays(first, 7 * i);
+      // Date starts by calendar steps: a week that starts at 01:00 (its midnight skipped) must not
+      // carry 01:00 over to the dates after it.
+      const weekTime = DateTimeUtil.getTodayTimeAfter(first, 7 * i);
       const days: EventWeekDay[] = [];
       for (let d = 0; d < 7; d += 1) {
-        const dateTime = d === 0 ? weekTime : DateTimeUtil.addDays(weekTime, d);
+        const dateTime = d === 0 ? weekTime : DateTimeUtil.getTodayTimeAfter(weekTime, d);
         const bucket = index.dayBucket(key, this._dateOf(dateTime));
         let records = bucket ? index.records(bucket.valued) : [];
         if (types.length > 0 && records.length > 0) records = records.filter((r) => types.includes(r.eventType));

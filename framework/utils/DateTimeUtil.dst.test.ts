@@ -198,3 +198,14 @@ describe.skipIf(!zoneSwitchWorks('America/Nuuk', 2024, 3, 30, 23))('a day whose 
     expect(clock(last)).toEqual([22, 59]);
   });
 });
+
+it('steps date starts by calendar dates over a whole year, and ends each date one second before the next starts', () => {
+  for (let date = '2024-01-01'; date < '2025-01-01'; date = DateTimeUtil.addDaysStr(date, 1)) {
+    const start = DateTimeUtil.parseDateStr(date);
+    const next = DateTimeUtil.parseDateStr(DateTimeUtil.addDaysStr(date, 1));
+    expect(DateTimeUtil.getTodayTimeAfter(start, 1)).toBe(next);
+    expect(DateTimeUtil.getTodayTimeAfter(start + 5 * HOUR, 1)).toBe(next);
+    expect(DateTimeUtil.getTodayTimeAfter(next, -7)).toBe(DateTimeUtil.parseDateStr(DateTimeUtil.addDaysStr(date, -6)));
+    expect(DateTimeUtil.getDateLastTime(start)).toBe(next - 1000);
+  }
+});

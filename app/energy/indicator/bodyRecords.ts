@@ -7,7 +7,7 @@ import type { EventRecord } from '../../records/EventRecord';
  * with a shifted day start the records of that calendar day count, not those of the day before.
  */
 export function dayLookupTime(dateTime: number): number {
-  return DateTimeUtil.addDays(DateTimeUtil.getTodayTime(dateTime), 1) - 1;
+  return DateTimeUtil.getTodayTimeAfter(dateTime, 1) - 1;
 }
 
 export function recordTime(record: EventRecord | null | undefined): number {

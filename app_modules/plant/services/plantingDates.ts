@@ -33,5 +33,5 @@ export function getStartDayTime(
   // A caller with many plantings passes a lookup of the days grown plantings grew on.
   const grewThatDay =
     typeof succeeded === 'function' ? succeeded(day) : succeeded.some((other) => getObtainDayTime(other) === day);
-  return grewThatDay || extra.forceTomorrow === true ? DateTimeUtil.addDays(day, 1) : day;
+  return grewThatDay || extra.forceTomorrow === true ? DateTimeUtil.getTodayTimeAfter(day, 1) : day;
 }

@@ -3,7 +3,6 @@ import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 
 export type SpanKind = 'day' | 'week' | 'month' | 'year' | 'all';
 
-const DayMs = 86400000;
 const HourMs = 3600000;
 
 /** First and last moment of the span of `time`. */
@@ -22,13 +21,16 @@ export function spanRange(span: SpanKind, time: number): [number, number] {
   }
 }
 
-/** A time in the previous (-1) or next (1) span; a month steps an hour past its edge. */
+/**
+ * A time in the previous (-1) or next (1) span; days and weeks step by calendar dates (24 hours
+ * from the start of a 25-hour day would stay on it), a month steps an hour past its edge.
+ */
 export function stepSpan(span: SpanKind, time: number, direction: -1 | 1): number {
   switch (span) {
     case 'day':
-      return time + direction * DayMs;
+      return DateTimeUtil.getTodayTimeAfter(time, direction);
     case 'week':
-      return time + direction * 7 * DayMs;
+      return DateTimeUtil.getTodayTimeAfter(time, 7 * direction);
     case 'month':
       return direction < 0
         ? DateTimeUtil.getMonthFirstTime(time) - HourMs
