@@ -16,6 +16,8 @@ export interface AppPageOptions {
   query?: Record<string, string>;
   /** Where the page's clock starts (it runs on from there); the real time when absent. */
   clockAt?: number;
+  /** The page's time zone (an IANA name); the machine's when absent. */
+  timezoneId?: string;
 }
 
 /** The app page's address on a suite's server. */
@@ -69,7 +71,14 @@ export function appWalk() {
   const suite = browserSuite();
   /** Opens the app page and waits for its data. */
   async function open(lang: 'zh' | 'en', options: AppPageOptions = {}): Promise<WatchedPage> {
-    const watched = await openPage(suite.browser, appUrl(suite, lang, options), viewport, undefined, options.clockAt);
+    const watched = await openPage(
+      suite.browser,
+      appUrl(suite, lang, options),
+      viewport,
+      undefined,
+      options.clockAt,
+      options.timezoneId,
+    );
     await harnessReady(watched.page);
     return watched;
   }

@@ -100,8 +100,9 @@ export async function openPage(
   viewport = { width: 393, height: 852 },
   serverUrl?: string,
   clockAt?: number,
+  timezoneId?: string,
 ): Promise<WatchedPage> {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext(timezoneId ? { viewport, timezoneId } : { viewport });
   if (serverUrl) await routeToServer(context, serverUrl);
   else await answerNoServer(context);
   const page = await context.newPage();
