@@ -7,7 +7,7 @@ import { appWalk, saveScreenshot } from './lib/appWalk';
 // the meal deleted.
 const texts = {
   zh: { lunch: '午餐', supper: '晚餐', ok: '确认', fat: '脂肪' },
-  en: { lunch: 'Lunch', supper: 'Dinner', ok: 'OK', fat: 'Fat' },
+  en: { lunch: 'Lunch', supper: 'Supper', ok: 'OK', fat: 'Fat' },
 };
 
 async function typeKeys(page: Page, keys: string) {

@@ -20,6 +20,9 @@ describe('app catalogue lookups', () => {
     ['lock.gestureToUnlock', '手势密码解锁', '手勢密碼解鎖', 'Gesture Password Unlock'],
     ['dlg.cancel', '取消', '取消', 'Cancel'],
     ['unit.kPa', '千帕', '千帕', 'kPa'],
+    // The meal is "Supper"; the default reminder of the same time is another key and stays "Dinner".
+    ['event.supper', '晚餐', '晚餐', 'Supper'],
+    ['notify.dinner', '晚餐', '晚餐', 'Dinner'],
   ])('%s in zh, zh-TW and en', async (key, zh, tw, en) => {
     expect(await inLanguage('zh', () => t(key))).toBe(zh);
     expect(await inLanguage('zh-TW', () => t(key))).toBe(tw);

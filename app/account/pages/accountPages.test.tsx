@@ -172,6 +172,30 @@ describe('sign-in tab', () => {
     await act(() => login.saveSetting('loginTypeInfo', fresh));
   });
 
+  it('in English links all three policy pages from the agreement, and the confirmation says what WeChat opens for', async () => {
+    await onDevice({ os: 'android' });
+    draw(<Login navigation={navigator} />);
+    await settle();
+    expect(screen.getByTestId('login-agreement').textContent).toBe(
+      "I have read and agreed to the Service Agreement, Privacy Policy and Children's Personal Info Protection.",
+    );
+    const links: [string, string][] = [
+      ['serviceContract', 'Service Agreement'],
+      ['privacyPolicy', 'Privacy Policy'],
+      ['childrenPolicy', "Children's Personal Info Protection"],
+    ];
+    for (const [pageKey, text] of links) {
+      expect(screen.getByTestId(`login-policy-${pageKey}`).textContent).toBe(text);
+      await press(`login-policy-${pageKey}`);
+      expect(navigator.push).toHaveBeenLastCalledWith('PrivacyPolicy', { pageKey });
+    }
+    await press('login-agreement-tick');
+    await press('login-by-wechat');
+    await until(() => shown('"Quenvira Weight Tracker" will open "WeChat" for sign-in. Do you want to do this?'));
+    await pressText(t('dlg.cancel'));
+    expect(login.isLogin()).toBe(false);
+  });
+
   it('shows "login.noLoginMethod" when nothing is offered', async () => {
     await onDevice({ os: 'ios', apple: false });
     draw(<Login navigation={navigator} />);

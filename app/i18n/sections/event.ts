@@ -22,7 +22,7 @@ export const eventTexts = {
   morningSnack: { zh: '上午加餐', zh_TW: '上午加餐', en: 'Morning Snack' },
   lunch: { zh: '午餐', zh_TW: '午餐', en: 'Lunch' },
   afternoonTea: { zh: '下午茶', zh_TW: '下午茶', en: 'Afternoon Tea' },
-  supper: { zh: '晚餐', zh_TW: '晚餐', en: 'Dinner' },
+  supper: { zh: '晚餐', zh_TW: '晚餐', en: 'Supper' },
   midnightSnack: { zh: '夜宵', zh_TW: '宵夜', en: 'Midnight Snack' },
   running: { zh: '跑步', zh_TW: '跑步', en: 'Running' },
   walking: { zh: '步行', zh_TW: '步行', en: 'Walking' },

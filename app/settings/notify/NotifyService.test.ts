@@ -213,6 +213,20 @@ describe('all reminders', () => {
     expect(localNotificationsTesting.scheduled()).toEqual([]);
   });
 
+  it('schedules a keyless reminder under the same key of its own at every read, on both platforms', async () => {
+    const { notify, record, saveItems } = await start(at(3, 7));
+    const keyless = { name: 'keyless', on: true, timed: [{ timeStr: '09:00', on: true }] };
+    await saveItems([item(1, ['08:00']), keyless as unknown as NotifyItemInfo, { ...keyless, key: 'x' } as never]);
+    await notify.resetAllNotifies();
+    await notify.resetAllNotifies();
+    expect(calendarTesting.events()).toHaveLength(3);
+    expect([ids(record(1)), ids(record(2)), ids(record(3))].map((list) => list.length)).toEqual([1, 1, 1]);
+    setPlatformOSForTests('ios');
+    resetNotificationManagerForTests();
+    await notify.resetNotifyEvents();
+    expect(localNotificationsTesting.scheduled()).toHaveLength(3);
+  });
+
   it('renews an end of tomorrow to today + 30 and leaves one 7 days away; first fire times stay', async () => {
     const { notify, record, saveItems } = await start(at(1, 7));
     const soon = item(1, ['08:00']);

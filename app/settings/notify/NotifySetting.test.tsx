@@ -148,6 +148,38 @@ describe('permission gate', () => {
   });
 });
 
+describe('a setting synced in a bad shape', () => {
+  it('counts and shows only real times, lists a keyless reminder, and stores and schedules both as shown', async () => {
+    const bad = {
+      key: 1,
+      name: 'Bad',
+      on: true,
+      timed: ['x', null, '25:99', '08:00'].map((timeStr) => ({ timeStr, on: true })),
+    };
+    const keyless = { name: 'Keyless', on: false, timed: [{ timeStr: '09:00', on: true }] };
+    const app = await openList({ granted: true, items: [bad, keyless] as unknown as NotifyItemInfo[] });
+    const rows = within(screen.getByTestId('notify-items'));
+    expect(rows.getByText('Bad').closest('[data-testid^="notify-items-row-"]')?.textContent).toContain('1 Reminders');
+    expect(rows.getByText('Keyless')).toBeTruthy();
+    await openEditor('Bad');
+    const times = Array.from(
+      editor().getByTestId('notify-item-times').querySelectorAll('[data-testid*="-row-"]'),
+      (row) => row.textContent,
+    );
+    expect(times).toEqual(['08:00', t('notify.addMoreTime')]);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId('notify-item')).toBeNull());
+
+    flipSwitch(2);
+    await waitFor(() => expect(calendarTesting.events()).toHaveLength(1));
+    expect(stored(app).map(({ key, name, on, timed }) => [key, name, on, timed.map((time) => time.timeStr)])).toEqual([
+      [1, 'Bad', true, ['08:00']],
+      [2, 'Keyless', true, ['09:00']],
+    ]);
+    expect(new Date(calendarTesting.events()[0].startDate).getHours()).toBe(9);
+  });
+});
+
 describe('reminder editor', () => {
   it.each([
     [0, 'time-12'],
