@@ -21,6 +21,7 @@ const texts = {
     reviewing: '昵称审核中',
     userInfo: '用户信息',
     login: '登录',
+    confirmMsg: '「Quenvira」将要打开「微信」进行登录，请问可以吗？',
   },
   en: {
     gate: 'You are not logged in yet, you cannot back up to the server, please log in first',
@@ -32,6 +33,7 @@ const texts = {
     reviewing: 'Nickname under review',
     userInfo: 'User Info',
     login: 'Log In',
+    confirmMsg: '"Quenvira Weight Tracker" will open "Google" for sign-in. Do you want to do this?',
   },
 };
 
@@ -83,6 +85,10 @@ describe('account screens in the app', () => {
         await expect.poll(() => storedSetting(page, 'hasShownWechatTips')).toBe(true);
       }
 
+      // The sign-in page: the agreement links the three policy pages.
+      await page.getByTestId('login-policy-childrenPolicy').waitFor();
+      await saveScreenshot(page, `account-${lang}-sign-in`);
+
       // Without the tick: the row shakes, then the tip; no sign-in starts.
       await page.getByTestId(`login-by-${type}`).click();
       await page.getByText(words.agreeTip, { exact: true }).waitFor();
@@ -93,6 +99,8 @@ describe('account screens in the app', () => {
       // With the tick: confirm, merge the guest's weights, back to the sync page with sync on.
       await page.getByTestId('login-agreement-tick').click();
       await page.getByTestId(`login-by-${type}`).click();
+      await expect.poll(() => page.locator('[role="dialog"]').last().textContent()).toContain(words.confirmMsg);
+      await saveScreenshot(page, `account-${lang}-login-confirm`);
       await confirmTop(page);
       await dialogButton(page, words.merge).click({ timeout: 20_000 });
       await expect.poll(() => currentRoute(page), { timeout: 20_000 }).toBe('SyncIndex');

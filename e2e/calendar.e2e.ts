@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { currentRoute, dateOf, goBack, saveDaka, saveEvent, storedSetting, turn } from './lib/appHarness';
-import { appWalk, saveScreenshot } from './lib/appWalk';
-import { pressBackKey } from './lib/browser';
+import { currentRoute, dateOf, goBack, harnessReady, saveDaka, saveEvent, storedSetting, turn } from './lib/appHarness';
+import { appUrl, appWalk, saveScreenshot } from './lib/appWalk';
+import { openPage, pressBackKey } from './lib/browser';
 
 // The statistics calendar on the calorie set (today's lunch and jogging) with weights, a night's
 // sleep and two check-ins: the weight tab's lightest weights, a swipe, a day of the next month, a
@@ -28,10 +28,33 @@ const monthAfter = (n: number) => {
 };
 
 const monthText = (page: Page) => page.getByTestId('calendar-month-button').textContent();
+/** The back-to-today button stands inside the window and meets no day cell of the shown month. */
+async function todayButtonCoversNoDay(page: Page, month: string) {
+  const button = (await page.getByTestId('calendar-back-today').boundingBox())!;
+  expect(button.x + button.width).toBeLessThanOrEqual(page.viewportSize()!.width + 0.5);
+  const cells = await page
+    .getByTestId(`calendar-month-${pageKey(month)}`)
+    .locator('[data-testid^="calendar-day-"]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => ({
+        id: node.getAttribute('data-testid'),
+        box: node.getBoundingClientRect().toJSON() as DOMRect,
+      })),
+    );
+  expect(cells).toHaveLength(42);
+  const meets = ({ box }: (typeof cells)[number]) =>
+    box.x < button.x + button.width &&
+    button.x < box.x + box.width &&
+    box.y < button.y + button.height &&
+    button.y < box.y + box.height;
+  expect(cells.filter(meets).map((cell) => cell.id)).toEqual([]);
+}
+
 const rows = (page: Page) => page.getByTestId('calendar-list').getByTestId('calendar-row');
 
 describe('statistics calendar', () => {
-  const { open } = appWalk();
+  const { open, suite } = appWalk();
+  const narrow = { width: 320, height: 844 };
 
   it.each(['zh', 'en'] as const)('walks months, tabs and day rows (%s)', async (lang) => {
     const { page, errors } = await open(lang, { seed: 'calorie' });
@@ -74,6 +97,8 @@ describe('statistics calendar', () => {
     await expect.poll(() => monthText(page)).toBe(monthOf(monthAfter(1)));
     await page.waitForTimeout(800);
     await saveScreenshot(page, `stat-calendar-next-month-${lang}`);
+    // Shown while another day is selected, the back-to-today button covers no day.
+    await todayButtonCoversNoDay(page, monthOf(monthAfter(1)));
 
     // A month picked a year before the shown one.
     await page.getByTestId('calendar-month').click();
@@ -119,6 +144,20 @@ describe('statistics calendar', () => {
     await sleepPage.waitFor();
     await page.waitForTimeout(800);
     await saveScreenshot(page, `stat-calendar-sleep-${lang}`);
+    expect(errors).toEqual([]);
+  });
+
+  it.each(['zh', 'en'] as const)('at 320 wide the back-to-today button covers no day (%s)', async (lang) => {
+    const { page, errors } = await openPage(suite.browser, appUrl(suite, lang, { seed: 'calorie' }), narrow);
+    await harnessReady(page);
+    await page.getByTestId('tab-Stat').click();
+    await page.getByTestId('stat-view-calendar').click();
+    const current = page.getByTestId(`calendar-month-${pageKey(monthOf(Date.now()))}`);
+    await current.getByTestId(`calendar-day-${dateOf(monthAfter(1))}`).click();
+    await expect.poll(() => monthText(page)).toBe(monthOf(monthAfter(1)));
+    await page.waitForTimeout(800);
+    await todayButtonCoversNoDay(page, monthOf(monthAfter(1)));
+    await saveScreenshot(page, `stat-calendar-320-${lang}`);
     expect(errors).toEqual([]);
   });
 });

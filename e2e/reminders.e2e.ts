@@ -2,8 +2,9 @@
 // change and a language switch, and on iOS a notification arriving in the foreground as a toast.
 import type { Page } from 'playwright-core';
 import type { NotifyItemInfo } from '../app/core/constants/DefaultRecords';
+import { harnessReady, pushRoute, saveSetting } from './lib/appHarness';
 import { openPage } from './lib/browser';
-import { saveScreenshot } from './lib/appWalk';
+import { appUrl, saveScreenshot } from './lib/appWalk';
 import { browserSuite } from './lib/browserSuite';
 
 interface RemindersHarness {
@@ -123,4 +124,24 @@ describe('reminders', () => {
       expect(errors).toEqual([]);
     },
   );
+
+  it('en: the reminder list reads a setting synced in a bad shape as what will ring', async () => {
+    const { page, errors } = await openPage(suite.browser, appUrl(suite, 'en'), viewport);
+    await harnessReady(page);
+    const times = (...list: unknown[]) => list.map((timeStr) => ({ timeStr, on: true }));
+    await saveSetting(page, 'notifySetting', {
+      items: [
+        { key: 1, name: 'Walk', on: true, timed: times('x', null, '25:99', '07:30') },
+        { name: 'Water', on: false, timed: times('10:00', '15:00') },
+      ],
+      version: 1,
+      updateTime: 1,
+    });
+    await pushRoute(page, 'SettingIndex', { tabKey: 'notify' });
+    const list = page.getByTestId('notify-items');
+    await list.getByText('Water', { exact: true }).waitFor();
+    expect(await list.innerText()).toMatch(/Walk\s*1 Reminders[\s\S]*Water\s*2 Reminders/);
+    await saveScreenshot(page, 'reminders-list-en');
+    expect(errors).toEqual([]);
+  });
 });

@@ -101,7 +101,9 @@ describe('CalendarView', () => {
     });
     await waitFor(() => expect(rowTexts()).toHaveLength(2));
     expect(within(screen.getByTestId('calendar-month-2025-01')).getByTestId('calendar-tick-2025-01-15')).toBeTruthy();
-    expect(within(screen.getByTestId('calendar-list')).queryByRole('button')).toBeNull();
+    // Only the back-to-today button of the list's header is a button; the rows are not.
+    const buttons = within(screen.getByTestId('calendar-list')).queryAllByRole('button');
+    expect(buttons.map((button) => button.getAttribute('data-testid'))).toEqual(['calendar-back-today']);
   });
 
   it('reopens on the remembered month, and on the first page when that month is outside the 41', async () => {

@@ -217,13 +217,21 @@ export function CalendarView() {
           onSelectKeyChange={onPageKey}
           containerStyle={styles.pager}
         />
+      </View>
+      {/* The back-to-today button docks at the right under the grid, where it covers no day. */}
+      <View style={styles.headerRow}>
+        <ZorvaText style={getFont('Font-16B-Black20')}>{t('stat.detailData')}</ZorvaText>
         <Animated.View style={[styles.today, { transform: [{ translateX: slide }] }]}>
-          <TouchableOpacity onPress={onBackToday} testID="calendar-back-today">
+          <TouchableOpacity
+            onPress={onBackToday}
+            accessibilityRole="button"
+            accessibilityLabel={t('comps.today')}
+            testID="calendar-back-today"
+          >
             <MyImage source={AppIcons.getIcon('back-today')} style={styles.todayIcon} />
           </TouchableOpacity>
         </Animated.View>
       </View>
-      <ZorvaText style={[getFont('Font-16B-Black20'), styles.header]}>{t('stat.detailData')}</ZorvaText>
     </View>
   );
 
@@ -269,9 +277,16 @@ const styles = StyleSheet.create({
   monthButton: { paddingVertical: 4 },
   months: { height: PagerHeight, overflow: 'hidden' },
   pager: { height: PagerHeight, backgroundColor: 'transparent' },
-  today: { position: 'absolute', right: 0, top: 47, width: TodayButtonWidth },
+  headerRow: {
+    height: 36,
+    marginTop: 6,
+    marginBottom: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  today: { position: 'absolute', right: 0, top: 4, width: TodayButtonWidth },
   todayIcon: { width: TodayButtonWidth, height: 28 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 15 },
-  header: { marginTop: 12, marginBottom: 8 },
 });
