@@ -101,10 +101,11 @@ describe('AppModule.mergeSyncRecords', () => {
       pulled('unknownType', { recordKey: 'x' }),
     ]);
 
-    expect(count).toBe(3);
+    // A pulled copy as late as the local one is the server's version and takes its place.
+    expect(count).toBe(4);
     expect(started.store.getState().setting.app).toMatchObject({ weekStart: 0, userInfo: undefined });
     expect(await harness.query('select id, name from foods order by record_key')).toEqual([
-      { id: localF1.id, name: '1@5' },
+      { id: localF1.id, name: 'same time' },
       { id: localF2.id, name: 'newer' },
     ]);
     expect(await harness.query('select name from members order by record_key')).toEqual([

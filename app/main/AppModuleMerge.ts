@@ -2,6 +2,7 @@
 // guest's data move into an account.
 import { GlobalUserId } from '../../framework/constants/FrameworkConstants';
 import type { RecordsByField, StoredRecord } from '../../framework/module/ModuleTypes';
+import { pulledSupersedes } from '../../framework/sync/versionOrder';
 import { FoodEventTypes, SportEventTypes } from '../records/MealSportEntries';
 
 /** Settings that are never taken from the server: the login service keeps the account profile. */
@@ -14,12 +15,6 @@ function indexByKey(records: readonly StoredRecord[]): Map<string, StoredRecord>
     if (record.recordKey !== undefined) byKey.set(record.recordKey, record);
   }
   return byKey;
-}
-
-/** True when the local copy is at least as new as the incoming one (local wins a tie). */
-function localIsNewer(local: StoredRecord | undefined, incoming: StoredRecord): boolean {
-  if (!local) return false;
-  return (Number(local.updateTime) || 0) >= (Number(incoming.updateTime) || 0);
 }
 
 /** A custom item's key ends in "@" and its creator's user id; a pulled row must carry that creator as owner. */
@@ -57,12 +52,12 @@ export function filterOutdatedAppRecords(
         const mine = local.get(String(record.recordKey));
         // A row may only update a local row of the same owner, never take over someone's item.
         if (mine && mine.ownerId !== record.ownerId) return false;
-        return !localIsNewer(mine, record);
+        return pulledSupersedes(record, mine);
       });
     }
     case 'members': {
       const local = indexByKey(localRecords);
-      return records.filter((record) => !localIsNewer(local.get(String(record.recordKey)), record));
+      return records.filter((record) => pulledSupersedes(record, local.get(String(record.recordKey))));
     }
     default:
       return [...records];

@@ -306,7 +306,8 @@ describe('settings and identity', () => {
     vi.setSystemTime(T + 1000);
     await members.updateMemberSetting(undefined, 'fiberTarget', 30);
     expect(synced).toHaveLength(saves);
-    expect((await memberRows())[0].update_time).toBe(T);
+    // The first change was an edit of the member stored at T: it was stamped after it.
+    expect((await memberRows())[0].update_time).toBe(T + 1);
     await members.updateMemberSetting(me.recordKey, 'fiberTarget', 25);
     expect(members.getMemberSetting(me.recordKey)).toEqual({
       nutritionRates: { carbo: 55, protein: 20, fat: 25 },

@@ -4,6 +4,7 @@
 import { GlobalUserId } from '../constants/FrameworkConstants';
 import type { DaoRecord } from './BaseRecord';
 import { getMainDatabase } from './MainDatabase';
+import { editUpdateTime } from '../sync/versionOrder';
 import { logger } from '../utils/Logger';
 import { toError } from '../utils/toError';
 import type { SqlParams, SqlResultSet, SqlRunner, SqlTransaction } from './SQLiteProxy';
@@ -294,25 +295,39 @@ export class BaseDao {
   /**
    * Inserts a record without an id (the new row id), or updates the row of its id (rows changed);
    * a record whose id names no row is inserted with a new id. An insert-or-ignore that inserts
-   * nothing completes with 0.
+   * nothing completes with 0. With `edit`, the record is an edit of the row it replaces: its update
+   * time is raised above that row's (on the caller's record), so it sorts after the version it was
+   * made from whatever the clock says.
    */
-  async saveRecord(userId: number, record: DaoRecord, mode: string = ''): Promise<number> {
+  async saveRecord(userId: number, record: DaoRecord, mode: string = '', edit = false): Promise<number> {
     this.ensureTable();
     const saveMode: SaveMode = mode === 'ignore' || mode === 'replace' ? mode : '';
-    const pairs = this.record2Fields(userId, record);
-    const columns = pairs.map((pair) => pair[0]);
-    const values = pairs.map((pair) => pair[1]);
-    const insertSql = columns.length
-      ? `${conflictClauses[saveMode]} into ${this.tableName} (${quoteColumns(columns)}) values (${columns.map(() => '?').join(', ')})`
-      : `${conflictClauses[saveMode]} into ${this.tableName} default values`;
     const insertedId = (result: SqlResultSet) => (result.rowsAffected > 0 ? (result.insertId ?? 0) : 0);
     try {
-      if (!record.id) return insertedId(await this.run(insertSql, values));
+      // A plain insert replaces nothing: a row under its key makes it fail.
+      if (!record.id && !(edit && saveMode === 'replace')) {
+        const pairs = this.record2Fields(userId, record);
+        return insertedId(
+          await this.run(
+            this.insertStatement(saveMode, pairs),
+            pairs.map((pair) => pair[1]),
+          ),
+        );
+      }
       return await this.sqlite.transaction(async (transaction) => {
-        const found = await transaction.run(`select id from ${this.tableName} where id = ?`, [record.id]);
-        if (found.rows.length === 0) return insertedId(await transaction.run(insertSql, values));
-        if (!columns.length) return 0;
-        const updateSql = `update ${this.tableName} set ${columns.map((column) => `\`${column}\` = ?`).join(', ')} where id = ?`;
+        const found = record.id
+          ? await transaction.run(`select id, update_time from ${this.tableName} where id = ?`, [record.id])
+          : await transaction.run(
+              `select id, update_time from ${this.tableName} where user_id = ? and record_key = ? limit 1`,
+              [record.userId === GlobalUserId ? GlobalUserId : userId, record.recordKey],
+            );
+        const row = found.rows.item(0);
+        if (edit && row) this.raiseUpdateTime(record, row.update_time);
+        const pairs = this.record2Fields(userId, record);
+        const values = pairs.map((pair) => pair[1]);
+        if (!record.id || !row) return insertedId(await transaction.run(this.insertStatement(saveMode, pairs), values));
+        if (!pairs.length) return 0;
+        const updateSql = `update ${this.tableName} set ${pairs.map((pair) => `\`${pair[0]}\` = ?`).join(', ')} where id = ?`;
         const updated = await transaction.run(updateSql, [...values, record.id]);
         return updated.rowsAffected;
       });
@@ -322,23 +337,39 @@ export class BaseDao {
     }
   }
 
+  /** The insert statement of a record's columns with the given conflict mode. */
+  private insertStatement(saveMode: SaveMode, pairs: readonly FieldPair[]): string {
+    const columns = pairs.map((pair) => pair[0]);
+    return columns.length
+      ? `${conflictClauses[saveMode]} into ${this.tableName} (${quoteColumns(columns)}) values (${columns.map(() => '?').join(', ')})`
+      : `${conflictClauses[saveMode]} into ${this.tableName} default values`;
+  }
+
+  /** An edit's update time, raised above the stored row's it replaces. */
+  private raiseUpdateTime(record: DaoRecord, storedTime: unknown): void {
+    this.prepareRecord(record);
+    record.updateTime = editUpdateTime(record.updateTime, storedTime);
+  }
+
   /**
    * Saves a record by its (user, record key): updates the row already stored under that key, else
-   * inserts one. Completes with the row id and whether a row was inserted.
+   * inserts one. Completes with the row id and whether a row was inserted. With `edit`, the update
+   * time is raised above the stored row's, as for `saveRecord`.
    */
-  async saveRecordByKey(userId: number, record: DaoRecord): Promise<{ id: number; inserted: boolean }> {
+  async saveRecordByKey(userId: number, record: DaoRecord, edit = false): Promise<{ id: number; inserted: boolean }> {
     this.ensureTable();
-    const pairs = this.record2Fields(userId, record);
-    const columns = pairs.map((pair) => pair[0]);
-    const values = pairs.map((pair) => pair[1]);
     const rowUserId = record.userId === GlobalUserId ? GlobalUserId : userId;
     try {
       return await this.sqlite.transaction(async (transaction) => {
         const found = await transaction.run(
-          `select id from ${this.tableName} where user_id = ? and record_key = ? limit 1`,
+          `select id, update_time from ${this.tableName} where user_id = ? and record_key = ? limit 1`,
           [rowUserId, record.recordKey],
         );
         const row = found.rows.item(0);
+        if (edit && row) this.raiseUpdateTime(record, row.update_time);
+        const pairs = this.record2Fields(userId, record);
+        const columns = pairs.map((pair) => pair[0]);
+        const values = pairs.map((pair) => pair[1]);
         if (row) {
           const id = row.id as number;
           const updateSql = `update ${this.tableName} set ${columns.map((column) => `\`${column}\` = ?`).join(', ')} where id = ?`;

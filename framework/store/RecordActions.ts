@@ -1,5 +1,7 @@
 // Asynchronous record actions. Each writes or reads the table first and dispatches only after that
-// has succeeded; a failed table step fails the action and leaves the store unchanged.
+// has succeeded; a failed table step fails the action and leaves the store unchanged. A save that
+// goes to sync is an edit: its update time is raised above the stored row's it replaces, while a
+// save without sync (a merge of pulled versions) keeps the times it was given.
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { BaseDao } from '../storage/BaseDao';
 import type { StoredRecord } from '../module/ModuleTypes';
@@ -42,7 +44,7 @@ export function saveRecord(
   needSync = true,
 ): StoreThunk<SaveRecordAction> {
   return async (dispatch) => {
-    const result = await dao.saveRecord(userId, record);
+    const result = await dao.saveRecord(userId, record, '', needSync);
     if (!hasId(record)) record.id = result;
     return dispatch({ type: ActionType.SaveRecord, module, fieldKey, record, needSync });
   };
@@ -61,7 +63,7 @@ export function saveRecordByKey(
   needSync = true,
 ): StoreThunk<{ action: SaveRecordAction; inserted: boolean }> {
   return async (dispatch) => {
-    const { id, inserted } = await dao.saveRecordByKey(userId, record);
+    const { id, inserted } = await dao.saveRecordByKey(userId, record, needSync);
     record.id = id;
     const action = dispatch({ type: ActionType.SaveRecord, module, fieldKey, record, needSync });
     return { action, inserted };
@@ -92,7 +94,7 @@ export function batchSaveRecords(
     if (records.length > 0) {
       results = await dao.transaction((transaction) =>
         dao.withTransaction(transaction, (txDao: BaseDao) =>
-          Promise.all(records.map((record) => txDao.saveRecord(userId, record, mode))),
+          Promise.all(records.map((record) => txDao.saveRecord(userId, record, mode, needSync))),
         ),
       );
     }
@@ -132,7 +134,9 @@ export function saveFieldRecords(
     const results = await entries[0].dao.transaction(async (transaction) => {
       const ids: number[] = [];
       for (const { dao, record } of entries) {
-        ids.push(await dao.withTransaction(transaction, (txDao: BaseDao) => txDao.saveRecord(userId, record)));
+        ids.push(
+          await dao.withTransaction(transaction, (txDao: BaseDao) => txDao.saveRecord(userId, record, '', needSync)),
+        );
       }
       return ids;
     });

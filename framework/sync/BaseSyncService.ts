@@ -21,6 +21,7 @@ import { parkedRowsOf, parkItems } from './parkedRows';
 import type { PendingRecordDao } from './PendingRecordDao';
 import { clearFailures, countFailure, readGuard } from './retryGuard';
 import { AuditSlice, auditStateOf, isAuditDue, withAuditState } from './streamAudit';
+import { pulledSupersedes } from './versionOrder';
 import type { SyncListDao } from './SyncListDao';
 import {
   syncKeyOf,
@@ -432,8 +433,10 @@ export class BaseSyncService extends BaseService {
 
   /**
    * Drops the queued rows of the stream that the pulled items supersede: a row of the same record
-   * whose update time is not newer than the pulled one. A newer unpushed local edit stays queued;
-   * the sync keys of such records are answered, so their older pulled copies are not merged.
+   * that the pulled version is at least as late as (`pulledSupersedes`). An edit is stamped later
+   * than the version it was made from, so a pulled version made from a queued row, one the server
+   * stored while its answer was lost included, always takes its place. A later unpushed local edit
+   * stays queued; the sync keys of such records are answered, so their pulled copies are not merged.
    */
   async _removeFromSyncList(
     stream: string,
@@ -441,22 +444,22 @@ export class BaseSyncService extends BaseService {
   ): Promise<{ removed: number; newerQueued: Set<string> }> {
     const newerQueued = new Set<string>();
     if (items.length === 0) return { removed: 0, newerQueued };
-    const pulledTime = new Map<string, number>();
+    const pulled = new Map<string, StoredRecord | undefined>();
     const keys: { module: string; recordType: string; recordKey: string }[] = [];
     for (const { item, record } of items) {
       const key = syncKeyOf(item);
-      const time = Number(record?.updateTime) || 0;
-      const known = pulledTime.get(key);
-      if (known === undefined)
+      if (!pulled.has(key)) {
         keys.push({ module: item.module, recordType: item.recordType, recordKey: item.recordKey });
-      if (known === undefined || time > known) pulledTime.set(key, time);
+        pulled.set(key, record);
+      } else if (!pulledSupersedes(pulled.get(key), record)) {
+        pulled.set(key, record);
+      }
     }
     const rows = await this.syncDao.fetchRowsOfKeys(stream, keys);
     const ids: number[] = [];
     for (const row of rows) {
       const key = syncKeyOf(row);
-      const queuedTime = Number(parseRecord(row.data)?.updateTime) || 0;
-      if ((pulledTime.get(key) ?? -1) >= queuedTime) ids.push(row.id);
+      if (pulledSupersedes(pulled.get(key), parseRecord(row.data))) ids.push(row.id);
       else newerQueued.add(key);
     }
     return { removed: await this.syncDao.removeRecords(ids), newerQueued };
