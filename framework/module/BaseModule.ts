@@ -117,17 +117,23 @@ export class BaseModule implements ServiceModule {
   async mergeSyncRecords(userId: number, syncRecords: SyncRecord[], needSync = false): Promise<number> {
     if (!syncRecords?.length) return 0;
     const byType = new Map<string, StoredRecord[]>();
+    const restoring = new Set<StoredRecord>();
     for (const item of syncRecords) {
       const group = byType.get(item.recordType);
       if (group) group.push(item.record);
       else byType.set(item.recordType, [item.record]);
+      if (item.restore) restoring.add(item.record);
     }
     let saved = 0;
     for (const field of this.recordFields) {
       const group = byType.get(field.recordType);
       if (!group) continue;
       try {
-        const kept = this._filterOutdatedRecords(field.key, group);
+        // The server's versions of refused edits replace the local copies whatever their times.
+        const kept = this._filterOutdatedRecords(
+          field.key,
+          group.filter((record) => !restoring.has(record)),
+        ).concat(group.filter((record) => restoring.has(record)));
         const localByKey = new Map<unknown, StoredRecord>();
         for (const local of this._getRecords(field.key)) localByKey.set(local.recordKey, local);
         for (const record of kept) record.id = localByKey.get(record.recordKey)?.id ?? 0;

@@ -70,6 +70,8 @@ export interface SyncRecord {
   module: string;
   recordType: string;
   record: StoredRecord;
+  /** The server's version of a record whose local edit the server refused: it replaces the local copy. */
+  restore?: boolean;
 }
 
 /** A batch of records that a move to another user left under the old user. */

@@ -22,8 +22,10 @@ import type { PendingRecordDao } from './PendingRecordDao';
 import { clearFailures, countFailure, readGuard } from './retryGuard';
 import { AuditSlice, auditStateOf, isAuditDue, withAuditState } from './streamAudit';
 import { pulledSupersedes } from './versionOrder';
+import { ServerResponseError } from '../net/ServerApi';
 import type { SyncListDao } from './SyncListDao';
 import {
+  isServerTime,
   syncKeyOf,
   type PulledItem,
   type StreamStepResult,
@@ -55,6 +57,14 @@ class StaleRunError extends Error {
   constructor() {
     super('stale sync run');
   }
+}
+
+/** Pages pulled at most to find the server's versions of refused rows. */
+const RestorePages = 100;
+
+/** The server refused a push as not writable, or as superseded by the version it holds. */
+function isPushRefusal(error: unknown): boolean {
+  return error instanceof ServerResponseError && /not writable|superseded/i.test(error.message);
 }
 
 const noStep = (): StreamStepResult => ({ needPull: false, pendingCount: 0, sendCount: 0, pullCount: 0 });
@@ -120,7 +130,10 @@ export class BaseSyncService extends BaseService {
 
   onDataLoaded(): void {
     const state = this._syncState();
-    this.lastSyncTimes = { ...(state.lastSyncTimes ?? {}) };
+    // A stored time that is no date (kept by an older version) would hold its stream back for good.
+    this.lastSyncTimes = Object.fromEntries(
+      Object.entries(state.lastSyncTimes ?? {}).filter(([, time]) => isServerTime(time)),
+    );
     this.restartTimer(false, ArmOnLoadMs);
   }
 
@@ -478,15 +491,86 @@ export class BaseSyncService extends BaseService {
     this._reportOverRetried(stream, rows);
     const ids = rows.map((row) => row.id);
     await this.syncDao.updateStatus(ids, SyncStatus.Sent);
-    const answer = await this._server().pushSyncRecords(stream, rows, this.lastSyncTimes[stream] ?? -1);
-    this._checkRun(generation);
     const count = rows.length;
-    if (answer.needPull) return { needPull: true, pendingCount: count, sendCount: count, pullCount: count };
-    await this.syncDao.removeRecords(ids);
+    let needPull: boolean;
+    try {
+      needPull = await this._pushRows(stream, rows, generation);
+    } catch (error) {
+      if (!isPushRefusal(error)) throw error;
+      this._checkRun(generation);
+      needPull = await this._pushRefusedBatch(stream, rows, generation);
+    }
+    if (needPull) return { needPull: true, pendingCount: count, sendCount: count, pullCount: count };
     if (count < PushBatch && (await this.syncDao.fetchRecords(stream, 1, 0)).length === 0)
       this.queuedStreams.delete(stream);
-    await this._saveLastSyncTime(stream, answer.lastSyncTime, generation);
     return { needPull: false, pendingCount: count, sendCount: count, pullCount: count };
+  }
+
+  /** One push request; accepted rows leave the queue and the stream's time moves on. Resolves to needPull. */
+  private async _pushRows(stream: string, rows: readonly SyncListRow[], generation: number): Promise<boolean> {
+    const answer = await this._server().pushSyncRecords(stream, rows, this.lastSyncTimes[stream] ?? -1);
+    this._checkRun(generation);
+    if (answer.needPull) return true;
+    await this.syncDao.removeRecords(rows.map((row) => row.id));
+    await this._saveLastSyncTime(stream, answer.lastSyncTime, generation);
+    return false;
+  }
+
+  /**
+   * A push the server refused whole (a row the user may not write, or one the server holds a later
+   * version of): the rows go one by one, and each refused row leaves the queue and gives way to the
+   * server's version of its record, pulled again, instead of being retried unchanged for good.
+   */
+  private async _pushRefusedBatch(stream: string, rows: readonly SyncListRow[], generation: number): Promise<boolean> {
+    const refused: SyncListRow[] = [];
+    let needPull = false;
+    if (rows.length === 1) refused.push(rows[0]);
+    else {
+      for (const row of rows) {
+        try {
+          needPull = await this._pushRows(stream, [row], generation);
+        } catch (error) {
+          if (!isPushRefusal(error)) throw error;
+          this._checkRun(generation);
+          refused.push(row);
+        }
+        if (needPull) break;
+      }
+    }
+    if (refused.length === 0) return needPull;
+    logger.warn('pushSyncRecords refused rows', refused.length);
+    await this.syncDao.removeRecords(refused.map((row) => row.id));
+    this._checkRun(generation);
+    await this._restoreFromServer(stream, new Set(refused.map((row) => syncKeyOf(row))), generation);
+    return needPull;
+  }
+
+  /**
+   * Pulls the stream from its start and merges the server's versions of the given records over
+   * the local ones, whatever their update times; the stream's stored time is left as it is.
+   */
+  private async _restoreFromServer(stream: string, keys: ReadonlySet<string>, generation: number): Promise<void> {
+    const found = new Map<string, CheckedItem>();
+    let time = -1;
+    for (let page = 0; page < RestorePages; page += 1) {
+      const answer = await this._server().pullSyncRecords(stream, time);
+      this._checkRun(generation);
+      const records = Array.isArray(answer.records) ? (answer.records as unknown[]) : [];
+      for (const entry of this._checkItems(records)) {
+        if (keys.has(syncKeyOf(entry.item))) found.set(syncKeyOf(entry.item), entry);
+      }
+      if (!answer.needPull || !isServerTime(answer.lastSyncTime) || !(answer.lastSyncTime > time)) break;
+      time = answer.lastSyncTime;
+    }
+    const userId = this.getUserId();
+    const merge: SyncRecord[] = [];
+    for (const entry of found.values()) {
+      const field = this._findModule(entry.item.module)?.getRecordFieldByRecordType(entry.item.recordType);
+      if (!field?.needSync) continue;
+      const record = this._toSyncRecord(stream, entry, userId);
+      if (record) merge.push({ ...record, restore: true });
+    }
+    if (merge.length) await this._mergeSyncRecords(stream, merge);
   }
 
   private _reportOverRetried(stream: string, rows: readonly SyncListRow[]): void {
@@ -536,9 +620,9 @@ export class BaseSyncService extends BaseService {
 
   // ---- server time ----
 
-  /** Stores a stream's server time; stored times only move forward. */
+  /** Stores a stream's server time; stored times only move forward, and only to a time that is a date. */
   async _saveLastSyncTime(stream: string, time: unknown, generation: number): Promise<void> {
-    if (typeof time !== 'number' || !Number.isFinite(time)) return;
+    if (!isServerTime(time)) return;
     const stored = this.lastSyncTimes[stream];
     if (stored !== undefined && stored >= 0 && !(time > stored)) return;
     this._checkRun(generation);
@@ -773,7 +857,11 @@ export class BaseSyncService extends BaseService {
     return this.startSync();
   }
 
-  /** Switches sync off: empties the queue, the parked rows, the stored times and the cached list. */
+  /**
+   * Switches sync off. The streams that the rules go on following without the switch (members
+   * friends share with the user) keep their queued rows, parked rows and stored times; every
+   * other stream's are dropped, and the cached server list is emptied.
+   */
   async shutdownSync(): Promise<SyncState | string> {
     if (!this.isSyncOn()) return 'already close';
     this.generation += 1;
@@ -781,17 +869,29 @@ export class BaseSyncService extends BaseService {
       this.inProcessing = false;
       this.restartTimer(false, 0);
     }
-    this.lastSyncTimes = {};
+    const staying = this._streamsSyncedWhenOff();
+    const keep = new Set(staying);
+    this.lastSyncTimes = Object.fromEntries(Object.entries(this.lastSyncTimes).filter(([key]) => keep.has(key)));
     this.serverStreams = [];
     this.serverStreamsTime = 0;
-    this.queuedStreams = new Set();
-    this.syncDao.removeAll().catch((error: unknown) => logger.error('clear sync_list error', toError(error).message));
+    this.queuedStreams = new Set([...this.queuedStreams].filter((key) => keep.has(key)));
+    this.syncDao
+      .removeAllExcept(staying)
+      .catch((error: unknown) => logger.error('clear sync_list error', toError(error).message));
     this.pendingDao
-      .removeAllRecords()
+      .removeAllExcept(staying)
       .catch((error: unknown) => logger.error('clear pending_records error', toError(error).message));
-    const state: SyncState = { ...this._syncState(), on: false, lastSyncTimes: {} };
+    const state: SyncState = { ...this._syncState(), on: false, lastSyncTimes: { ...this.lastSyncTimes } };
     await this.saveSetting(SettingField.SyncState, state);
     return state;
+  }
+
+  /**
+   * The streams that go on syncing while the user's own sync is off, as the stream rules give them
+   * whatever the login (a logout keeps them for the next login). None in the base.
+   */
+  _streamsSyncedWhenOff(): string[] {
+    return [];
   }
 
   /** True once a server time was stored and no row of any stream waits. */

@@ -2,6 +2,7 @@
 // kept until a later version does. One row per stream, module, type and key; a newer copy replaces it.
 import { BaseDao } from '../storage/BaseDao';
 import type { DaoRecord } from '../storage/BaseRecord';
+import { deleteStreamsExcept } from './SyncListDao';
 import type { PendingRecordRow } from './SyncTypes';
 
 export const PendingRecordsTableName = 'pending_records';
@@ -44,6 +45,12 @@ export class PendingRecordDao extends BaseDao {
 
   async getStreamRows(streamKey: string): Promise<PendingRecordRow[]> {
     return (await this.getAllRecords(streamKey)) as unknown as PendingRecordRow[];
+  }
+
+  /** Every parked row of the streams not among `keep`. */
+  async removeAllExcept(keep: readonly string[]): Promise<number> {
+    await this.migrate();
+    return (await this.run(...deleteStreamsExcept(PendingRecordsTableName, keep))).rowsAffected;
   }
 
   /** Every parked row, whatever its stream. */

@@ -47,6 +47,12 @@ function placeholders(count: number): string {
   return new Array<string>(count).fill('?').join(', ');
 }
 
+/** The statement deleting the rows of a stream table whose stream is not among `keep`. */
+export function deleteStreamsExcept(tableName: string, keep: readonly string[]): [string, string[]] {
+  const kept = keep.length ? ` where stream_key not in (${placeholders(keep.length)})` : '';
+  return [`delete from ${tableName}${kept}`, [...keep]];
+}
+
 export class SyncListDao extends BaseDao {
   constructor() {
     super(SyncListTableName, tableSql, [indexSql], fields, { send_time: 0, retry: 0 });
@@ -131,6 +137,12 @@ export class SyncListDao extends BaseDao {
   async removeAll(): Promise<number> {
     await this.migrate();
     return (await this.run(`delete from ${SyncListTableName}`)).rowsAffected;
+  }
+
+  /** Every row of the streams not among `keep`. */
+  async removeAllExcept(keep: readonly string[]): Promise<number> {
+    await this.migrate();
+    return (await this.run(...deleteStreamsExcept(SyncListTableName, keep))).rowsAffected;
   }
 
   /** The streams that have rows in the queue. */

@@ -99,3 +99,11 @@ export const defaultAuditState = (): SyncAuditState => ({ pushCount: 0, lastTime
 export function syncKeyOf(item: { module?: unknown; recordType?: unknown; recordKey?: unknown }): string {
   return `${String(item.module)}-${String(item.recordType)}-${String(item.recordKey)}`;
 }
+
+/** The latest time a date can hold, in ms. */
+const MaxDateMs = 8.64e15;
+
+/** A server time the engine stores: a whole number of ms that is a date (0 for an empty stream). */
+export function isServerTime(time: unknown): time is number {
+  return typeof time === 'number' && Number.isInteger(time) && time >= 0 && time <= MaxDateMs;
+}

@@ -1,11 +1,13 @@
 // The data sync page: switches sync on and off and shows when the data were last synchronised.
-// Turning it on goes through the login gate; the switch always shows the stored sync state.
-import { useEffect } from 'react';
+// Turning it on goes through the login gate. While taps are being carried out the switch shows the
+// last tap, and the taps run one after the other towards it; then it shows the stored sync state.
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { useSettingStates } from '../../../framework/store/StoreHooks';
 import { MainModuleName } from '../../../framework/constants/FrameworkConstants';
+import { isServerTime } from '../../../framework/sync/SyncTypes';
 import { logger } from '../../../framework/utils/Logger';
 import { useTrans } from '../../i18n/AppCatalog';
 import { getFont } from '../../ui/fonts/FontStyles';
@@ -21,8 +23,22 @@ import { syncService } from './syncService';
 
 const SettingKeys = ['loginStatus', 'syncState'] as const;
 
-function runQuietly(work: Promise<unknown> | undefined, what: string) {
-  work?.catch((error: unknown) => logger.warn(what, error instanceof Error ? error.message : 'failed'));
+/** Taps not yet carried out, and the state the last one asked for. */
+interface Steering {
+  chain: Promise<void>;
+  waiting: number;
+  target: boolean;
+}
+
+/** Brings sync to the wanted state, unless it is there already. */
+async function applySyncState(on: boolean): Promise<void> {
+  const service = syncService();
+  if (!service || service.isSyncOn() === on) return;
+  try {
+    await (on ? service.openSync() : service.shutdownSync());
+  } catch (error) {
+    logger.warn(on ? 'openSync' : 'shutdownSync', error instanceof Error ? error.message : 'failed');
+  }
 }
 
 export function SyncIndex() {
@@ -39,17 +55,30 @@ export function SyncIndex() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, when the page opens
   }, []);
 
+  const [wanted, setWanted] = useState<boolean | null>(null);
+  const steering = useRef<Steering>({ chain: Promise.resolve(), waiting: 0, target: false });
+
+  const steer = (on: boolean) => {
+    const run = steering.current;
+    run.target = on;
+    run.waiting += 1;
+    setWanted(on);
+    run.chain = run.chain
+      .then(() => applySyncState(run.target))
+      .finally(() => {
+        run.waiting -= 1;
+        if (run.waiting === 0) setWanted(null);
+      });
+  };
+
   const onSwitch = (on: boolean) => {
-    if (!on) {
-      runQuietly(syncService()?.shutdownSync(), 'shutdownSync');
-      return;
-    }
-    needLogin(loginTitle, loginMessage, () => runQuietly(syncService()?.openSync(), 'openSync'));
+    if (!on) steer(false);
+    else needLogin(loginTitle, loginMessage, () => steer(true));
   };
 
   const lastSyncTime = syncService()?.getLastSyncTime() ?? 0;
   const lastSync =
-    lastSyncTime > 0 ? (
+    lastSyncTime > 0 && isServerTime(lastSyncTime) ? (
       <View style={styles.timeColumn} testID="sync-last-time">
         <ZorvaText style={[getFont('Font-12N-Gray50'), styles.right]}>
           {DateTimeUtil.getFormatDate(lastSyncTime)}
@@ -83,7 +112,7 @@ export function SyncIndex() {
               icon: AppIcons.getBaseIcon('lineal-black', 'exchange-horizontal'),
               title: t('sync.enableSync'),
               hideAction: true,
-              infoComponent: <Switch value={syncOn} onValueChange={onSwitch} testID="sync-switch" />,
+              infoComponent: <Switch value={wanted ?? syncOn} onValueChange={onSwitch} testID="sync-switch" />,
             },
             {
               key: 'lastSyncTime',

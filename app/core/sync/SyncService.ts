@@ -12,7 +12,7 @@ import { logger } from '../../../framework/utils/Logger';
 import type { MemberServiceApi, SyncServiceApi } from '../AppServiceMap';
 import { RecordField, SettingField } from '../constants/AppFieldKeys';
 import { groupOwnRecords, type StreamGroup } from './ownRecordGroups';
-import { belongsToStream, followsStream, recordStreamKeys, type MemberLookup } from './streamRules';
+import { belongsToStream, followsStream, recordStreamKeys, type FollowContext, type MemberLookup } from './streamRules';
 
 type Digest = SyncDigest;
 
@@ -59,15 +59,26 @@ export class SyncService extends BaseSyncService implements SyncServiceApi {
     if (!streamKey || !this.isDataLoaded() || !this.isLogin()) return false;
     const userId = this.getUserId();
     if (!(userId > 0)) return false;
-    return followsStream(streamKey, fromServer, {
+    return followsStream(streamKey, fromServer, this._followContext(userId, this.isSyncOn() || this.forceSync));
+  }
+
+  private _followContext(userId: number, syncWanted: boolean): FollowContext {
+    return {
       userId,
-      syncWanted: this.isSyncOn() || this.forceSync,
+      syncWanted,
       privateKey: this.getPrivateStreamKey(),
       invited: this.invitedStreamKeys,
       queued: this.queuedStreams,
       now: Date.now(),
       members: this._members(),
-    });
+    };
+  }
+
+  /** The local streams the rules follow with sync off: members friends share with the user. */
+  _streamsSyncedWhenOff(): string[] {
+    if (!this.isDataLoaded() || !(this.getUserId() > 0)) return [];
+    const context = this._followContext(this.getUserId(), false);
+    return this._getLocalStreams().filter((key) => followsStream(key, false, context));
   }
 
   /** Every member's key, deleted ones too, that is own or shared with the user. */
