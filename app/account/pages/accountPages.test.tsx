@@ -367,4 +367,34 @@ describe('sync page', () => {
     expect((screen.getByTestId('sync-switch').querySelector('input') as HTMLInputElement).checked).toBe(false);
     expect(navigator.push).not.toHaveBeenCalled();
   });
+
+  it('follows the last of two quick taps, which leave sync as it was', async () => {
+    await onDevice({ os: 'android' });
+    await signedIn();
+    const isOn = () => (login.getSetting('syncState') as { on?: boolean } | undefined)?.on === true;
+    await until(isOn);
+    draw(<SyncIndex />);
+    await settle();
+    const toggle = () => screen.getByTestId('sync-switch').querySelector('input') as HTMLInputElement;
+    await act(async () => {
+      fireEvent.click(toggle());
+      fireEvent.click(toggle());
+      await Promise.resolve();
+    });
+    expect(toggle().checked).toBe(true);
+    await settle();
+    await settle();
+    expect(isOn()).toBe(true);
+    expect(toggle().checked).toBe(true);
+  });
+
+  it('shows the unsynced text for a last sync time that is no date', async () => {
+    await onDevice({ os: 'android' });
+    await signedIn();
+    await login.saveSetting('syncState', { on: true, lastSyncTime: 1e300, lastSyncTimes: {} });
+    draw(<SyncIndex />);
+    await settle();
+    expect(shown(t('sync.noSyncStart'))).toBe(true);
+    expect(body()).not.toContain('NaN');
+  });
 });

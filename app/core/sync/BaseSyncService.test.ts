@@ -180,6 +180,31 @@ describe('pull and push answers', () => {
     expect(stored).toMatchObject({ on: true, lastSyncTime: later, lastSyncTimes: { [phone.privateKey]: later } });
   });
 
+  it('refuses a server time that is no date, from a pull answer too, and drops one stored before', async () => {
+    const phone = await start();
+    await phone.engine.openSync();
+    const stored = syncState(phone);
+    for (const time of [1e300, 8.64e15 + 1, -5, 12.5]) {
+      await phone.engine._saveLastSyncTime(phone.privateKey, time, phone.engine['generation']);
+    }
+    const answer = { lastSyncTime: 1e300, needPull: false, records: [] };
+    server.knobs.faults.set('pullSyncRecords', {
+      kind: 'raw',
+      status: 200,
+      body: JSON.stringify({ code: 0, msg: '', data: answer }),
+      times: 1,
+    });
+    await phone.engine.pullFromServer(phone.privateKey, 0, phone.engine['generation']);
+    expect(syncState(phone)).toBe(stored);
+
+    await phone.app.settings.saveSetting('app', 'syncState', {
+      ...stored,
+      lastSyncTimes: { [phone.privateKey]: 1e300 },
+    });
+    phone.engine.onDataLoaded();
+    expect(phone.engine.lastSyncTimes).toEqual({});
+  });
+
   it('logs and skips pulled items without a key or with data that does not parse', async () => {
     const phone = await start();
     await phone.engine.openSync();
