@@ -151,6 +151,25 @@ describe('saveRecord', () => {
     errors.mockRestore();
   });
 
+  it('stamps an edit after the row it replaces when the clock is behind, and keeps the times of other writes', async () => {
+    const stored = (key: string) => dao.getRecord(5, key).then((row) => row?.updateTime);
+    const id = await dao.saveRecord(5, note('a', { updateTime: 5000 }));
+    // By id, by key (an insert-or-replace and saveRecordByKey), and a later clock left as it is.
+    const byId = note('a', { id, updateTime: 1000 });
+    await dao.saveRecord(5, byId, '', true);
+    expect([byId.updateTime, await stored('a')]).toEqual([5001, 5001]);
+    await dao.saveRecord(5, note('a', { updateTime: 2000 }), 'replace', true);
+    expect(await stored('a')).toBe(5002);
+    await dao.saveRecordByKey(5, note('a', { updateTime: 3000 }), true);
+    expect(await stored('a')).toBe(5003);
+    await dao.saveRecord(5, note('a', { id: 2, updateTime: 9000 }), '', true);
+    expect(await stored('a')).toBe(9000);
+    // A merge of a pulled version keeps the time it came with.
+    await dao.saveRecord(5, note('a', { id: 2, updateTime: 4000 }), 'replace');
+    await dao.saveRecordByKey(5, note('b', { updateTime: 100 }), true);
+    expect([await stored('a'), await stored('b')]).toEqual([4000, 100]);
+  });
+
   it('lands writes issued without waiting in the order issued', async () => {
     const writes = ['a', 'b', 'c', 'd'].map((key) => dao.saveRecord(5, note(key)));
     const read = dao.getAllRecords(5);

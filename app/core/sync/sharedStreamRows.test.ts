@@ -6,7 +6,7 @@ import { SyncListDao } from '../../../framework/sync/SyncListDao';
 import type { StoredRecord } from '../../../framework/module/ModuleTypes';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import { startTestServer, type TestServerHandle } from '../../../test-server/server';
-import { pull, push, signIn, syncRow, type TestPeer } from '../../../test-server/testPeers';
+import { pull, push, signIn, syncRow } from '../../../test-server/testPeers';
 import { openAppHarness, type AppHarness } from '../AppModuleTestHarness';
 import { syncDevice, type SyncDevice } from './syncTestDevice';
 
