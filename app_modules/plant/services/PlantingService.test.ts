@@ -200,7 +200,8 @@ describe('plantings', () => {
     const seed = planting(Seed, 0);
     const { service, rows } = await start({ now: at, plantings: [...plantings, seed], dayStartMinutes });
     const started = await service.startPlanting(seed as PlantingRecord, ask);
-    expect(started).toMatchObject({ plantingStatus: Planting, plantingTime: at, updateTime: at });
+    // The seed was stored at the same moment of the stopped clock: the start is stamped after it.
+    expect(started).toMatchObject({ plantingStatus: Planting, plantingTime: at, updateTime: at + 1 });
     expect(started.extra).toEqual({
       timeZoneOffset: -8,
       dayStart: dayStartMinutes ?? 0,
