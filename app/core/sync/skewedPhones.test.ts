@@ -6,7 +6,8 @@
 // stored a push, or the phone stops while the server holds its push and reopens from its file.
 // Once the faults stop and both phones sync until quiet, both and the server hold the same
 // records, each in the latest version made (an edit is always stamped after the version it was
-// made from), nothing twice, and no queued or parked row.
+// made from), nothing twice, and no queued or parked row. Two fixed cases with one phone a minute
+// ahead: a push that lost its answer, and a member renamed on the phone that is behind.
 import type { StoredRecord } from '../../../framework/module/ModuleTypes';
 import { setMainDatabase } from '../../../framework/storage/MainDatabase';
 import { openTestDatabase, type TestDatabase } from '../../../framework/storage/testing';
@@ -349,3 +350,89 @@ it.each(Seeds)(
   },
   30_000,
 );
+
+describe('one phone ahead of the other', () => {
+  /** Two fresh phones of one account, A's clock a minute ahead, both with sync on. */
+  async function pair(name: string) {
+    captureLogs('error');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(Date, 'now').mockImplementation(() => world + (active?.offset ?? 0));
+    const identity = `ahead-${name}-${Date.now()}`;
+    const a: Phone = {
+      name: 'A',
+      database: harness.database.database,
+      peer: await signIn(server.url, identity),
+      offset: 60_000,
+      running: null,
+    };
+    const b: Phone = {
+      name: 'B',
+      database: second.database,
+      peer: await signIn(server.url, identity),
+      offset: 0,
+      running: null,
+    };
+    const userId = a.peer.userId;
+    const passes = async (phone: Phone, count = 3) => {
+      const device = await open(phone);
+      if (!device.engine.isSyncOn()) await device.engine.openSync();
+      for (let i = 0; i < count; i += 1) {
+        world += 1000;
+        await device.engine.startSync().catch(() => -1);
+      }
+      return device;
+    };
+    const save = async (phone: Phone, field: 'dakaRecords' | 'members', record: StoredRecord) => {
+      world += 1000;
+      const device = phone.running!;
+      const records = device.app.manager.getModuleService('app', 'WeightService')!;
+      const local = records.getRecordByKey<StoredRecord>(field, String(record.recordKey));
+      await records.saveRecord(field, { ...local, ...record, userId, ownerId: userId, updateTime: Date.now() });
+      await device.settleQueue();
+    };
+    const held = async (phone: Phone, field: 'dakaRecords' | 'members', key: string) => {
+      const device = await open(phone);
+      return device.app.manager.getModuleService('app', 'WeightService')!.getRecordByKey<StoredRecord>(field, key);
+    };
+    return { a, b, userId, passes, save, held };
+  }
+
+  it("takes the other phone's later edit of a record whose push lost its answer", async () => {
+    const { a, b, userId, passes, save, held } = await pair('lost');
+    const key = `d1@${userId}`;
+    await passes(a, 1);
+    await save(a, 'dakaRecords', {
+      recordKey: key,
+      status: 1,
+      targetDate: '2026-01-02',
+      createTime: 1000,
+      extra: { note: 'a1' },
+    });
+    await passes(a, 1);
+    await save(a, 'dakaRecords', { recordKey: key, extra: { note: 'a2' } });
+    server.knobs.faults.set('pushSyncRecords', { kind: 'dropAnswer', times: 1 });
+    await passes(a, 1);
+    expect(server.knobs.faults.size).toBe(0);
+    await passes(b);
+    expect((await held(b, 'dakaRecords', key))?.extra).toEqual({ note: 'a2' });
+    await save(b, 'dakaRecords', { recordKey: key, extra: { note: 'b3' } });
+    await passes(b, 1);
+    await passes(a);
+    await passes(b);
+    for (const phone of [a, b]) expect((await held(phone, 'dakaRecords', key))?.extra).toEqual({ note: 'b3' });
+  });
+
+  it('takes the rename of a member made on the phone whose clock is behind', async () => {
+    const { a, b, userId, passes, save, held } = await pair('rename');
+    const key = `9100@${userId}`;
+    await passes(a, 1);
+    const member = { recordKey: key, status: 1, memberType: 'local', name: 'Mia', gender: 'female', sort: 1000 };
+    await save(a, 'members', { ...member, networkInfo: {}, setting: {}, members: [], extra: {}, createTime: 1000 });
+    await passes(a, 2);
+    await passes(b);
+    await save(b, 'members', { recordKey: key, name: 'Mila' });
+    await passes(b, 1);
+    await passes(a);
+    for (const phone of [a, b]) expect((await held(phone, 'members', key))?.name).toBe('Mila');
+  });
+});
