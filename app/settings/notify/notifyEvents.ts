@@ -15,7 +15,7 @@ function clockOf(timeStr: string): [number, number] {
 }
 
 /** "HH:MM" of the clock time an "H:M" text names. */
-export function dailyClockOf(timeStr: string): string {
+function clockTextOf(timeStr: string): string {
   return clockOf(timeStr)
     .map((part) => String(part).padStart(2, '0'))
     .join(':');
@@ -54,7 +54,7 @@ export function newNotifyEvent(
     alertTitle: t('notify.calendarEventTitle', { appName: t('common.appName') }),
     alertBody: notifyTipsOf(item),
     fireDate,
-    timeStr: dailyClockOf(timeStr),
+    timeStr: clockTextOf(timeStr),
     repeatInterval: 'day',
     isSilent: false,
     userInfo: { id: NotifyIdPrefix + String(fireDate) },
