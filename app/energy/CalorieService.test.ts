@@ -273,23 +273,31 @@ describe('totals against the calorie target', () => {
 });
 
 describe('record day and memo', () => {
-  it('with a day start of 180, 02:00 and 12:00 of one calendar day read different parameters', async () => {
+  it('with a day start of 180, every hour of a calendar day reads the parameters of that record day', async () => {
     const events = [
       param('weight', '2024-01-31', 60),
+      // Weighed at 09:00 of D: dated D by its record day.
       ev(M, 'weight', D, 80, { time: atD(9) }),
+      param('NEATLevel', D, 'high'),
       meal(D, 500, '01:30'),
       meal(D, 500, '12:30', 'lunch'),
     ];
     const { calories } = await start({ events });
     await calories.saveSetting('dayStartMinutes', 180);
+    const midnight = calories.getTotalCalorie(atD(0), true, M);
     const early = calories.getTotalCalorie(atD(2), true, M);
     const late = calories.getTotalCalorie(atD(12), true, M);
-    // Both read the calendar day's two meals; the weights in force differ by 20 kg: 198 kcal of BMR.
     expect(early.intakeCalorie).toBe(1000);
-    expect(late.intakeCalorie).toBe(1000);
-    expect(late.nonExerciseCalorie - early.nonExerciseCalorie).toBe(198 + 47);
-    expect(calories.getCalorieBudget(atD(2), 0, M)).not.toBe(calories.getCalorieBudget(atD(12), 0, M));
-    // Asked again, both come from the memo unchanged.
+    // 80 kg, 160 cm, 25 years, level "high" with PAL: BMR 1508, NEAT 1508 × 0.71, TEF 100.
+    expect(late.nonExerciseCalorie).toBe(1508 + 1071 + 100);
+    expect(early).toEqual(late);
+    expect(midnight).toEqual(late);
+    expect(calories.getLastNEATLevel(atD(0), M)).toBe('high');
+    expect(calories.getCalorieBudget(atD(0), 0, M)).toBe(calories.getCalorieBudget(atD(12), 0, M));
+    // The day before still reads its own weight and the default level.
+    expect(calories.getBMRCalorie(at('2024-01-31'), true, M, true)).toBe(1310);
+    expect(calories.getLastNEATLevel(at('2024-01-31'), M)).toBe('mediumLow');
+    // Asked again, the day comes from the memo unchanged.
     const hits = calories.memo.hits;
     expect(calories.getTotalCalorie(atD(2), true, M)).toBe(early);
     expect(calories.getTotalCalorie(atD(12), true, M)).toBe(late);

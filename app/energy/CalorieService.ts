@@ -107,15 +107,14 @@ interface NonExercise {
 
 type Figures = MemberFigures<DaySums, DayParams, CalorieTotals>;
 
-/** The day a call is about: its time, member, calendar date (records) and record day (parameters). */
+/** The day a call is about: its time, member and calendar date (records, and the record day of the parameters). */
 interface Day {
   time: number;
   member: string | undefined;
   date: string;
-  targetDate: string;
   /** The store's context at the call: the other sources and the event index. */
   context: Context;
-  /** The member's kept figures and the slots of the date and of the record day (the same one without a day start). */
+  /** The member's kept figures and the slot of the date, which holds its record day's figures too. */
   figures: Figures;
   dated: DateFigures<DaySums, DayParams, CalorieTotals>;
   recordDay: RecordDay<DayParams, CalorieTotals>;
@@ -220,11 +219,8 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     return day.unevented;
   }
 
-  /**
-   * The calendar date and record day of the last time asked for, under its day start: a day's
-   * figures and its budget ask for the same time.
-   */
-  private lastDate = { time: NaN, dayStartMinutes: 0, date: '', targetDate: '' };
+  /** The calendar date of the last time asked for: a day's figures and its budget ask for the same time. */
+  private lastDate = { time: NaN, date: '' };
   private context: Context | undefined;
 
   /**
@@ -259,26 +255,24 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     const at = time || Date.now();
     const context = this._context();
     let last = this.lastDate;
-    if (last.time !== at || last.dayStartMinutes !== context.dayStartMinutes) {
-      const date = DateTimeUtil.getFormatDate(at);
-      const targetDate = context.dayStartMinutes ? this.getTimeTargetDate(at) : date;
-      this.lastDate = last = { time: at, dayStartMinutes: context.dayStartMinutes, date, targetDate };
-    }
+    if (last.time !== at) this.lastDate = last = { time: at, date: DateTimeUtil.getFormatDate(at) };
     const member = memberKey || this._memberKey();
-    const { date, targetDate } = last;
-    // The member's kept figures under the call's index and sources, and the slots of the day.
+    // A time stands for its calendar day, and that day's figures read the values in force on the
+    // record day of that date, whatever hour stands for it: screens pass a day's midnight, which
+    // with a day start after midnight would otherwise belong to the record day before. Weights are
+    // dated by their record day, so one taken this morning counts today.
+    const { date } = last;
+    // The member's kept figures under the call's index and sources, and the slot of the day.
     const figures = this.memo.of(context.index, member, context.sources);
     const dated = figures.date(date);
-    const recordDay = targetDate === date ? dated : figures.recordDay(dated, date, targetDate);
     return {
       time: at,
       member,
       date,
-      targetDate,
       context,
       figures,
       dated,
-      recordDay,
+      recordDay: dated,
       unevented: undefined,
       recorded: undefined,
     };
@@ -478,17 +472,15 @@ export class CalorieService extends BaseService implements CalorieServiceApi {
     }
     figures.computed();
     const person = day.unevented ?? this._unevented(day);
-    const { targetDate } = day;
     const index = day.context.index;
     const member = day.member === undefined ? undefined : index.members.get(day.member);
     if (member === undefined) {
       recordDay.params = dayParamsOf(NoParamValues, person.gender, person.age);
       return recordDay.params;
     }
-    // A pass over the date's records in this call has found the parameters recorded that day, in
-    // force on a record day that is the date; the rest were last recorded before it.
-    const recorded = day.recorded !== undefined && targetDate === day.date ? day.recorded : undefined;
-    const values = index.firstValuesInForce(member, ParamOrder, targetDate, recorded);
+    // A pass over the date's records in this call has found the parameters recorded that day; the
+    // rest were last recorded before it.
+    const values = index.firstValuesInForce(member, ParamOrder, day.date, day.recorded);
     recordDay.params = dayParamsOf(
       {
         weight: values[Param.Weight],

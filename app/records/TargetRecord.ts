@@ -1,5 +1,6 @@
 // The target record: a weight or calorie goal of one member over a period of calendar days.
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
+import { CalorieTargetType } from '../core/constants/EnergyTables';
 
 export interface TargetExtra {
   /** "weightLoss" (a deficit) or "weightGain" (a surplus); calorie targets only. */
@@ -34,4 +35,9 @@ export interface TargetRecord extends StoredRecord {
   extra: TargetExtra;
   createTime: number;
   updateTime: number;
+}
+
+/** Whether a calorie target aims at a loss: its type is "weightLoss", or it has none (an old or synced target). */
+export function isLossTarget(target: Pick<TargetRecord, 'extra'>): boolean {
+  return (target.extra?.calorieTargetType ?? CalorieTargetType.WeightLoss) === CalorieTargetType.WeightLoss;
 }

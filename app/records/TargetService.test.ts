@@ -156,19 +156,23 @@ describe('queries', () => {
 });
 
 describe('calorie budget', () => {
-  it('"auto" follows the metabolism, "fixed" keeps its budget, no budget computes, never below 0', async () => {
+  it('a stored budget is the budget whatever its type; without one the gap counts as a loss unless a gain', async () => {
     const { targets, calories } = await start();
     const auto = targets.newTarget('calorie', 500, M1);
     // The default member's whole day: BMR 1211 + NEAT 288.
     expect(auto.extra).toEqual({ calorieTargetType: 'weightLoss', calorieBudget: 999, calorieBudgetType: 'auto' });
     const fixed = { ...auto, extra: { ...auto.extra, calorieBudget: 1500, calorieBudgetType: 'fixed' } };
-    const untyped = { ...auto, extra: { calorieTargetType: 'weightLoss', calorieBudget: 1500 } };
+    const untyped = { ...auto, extra: { calorieBudget: 1500 } };
     const gain = { ...auto, extra: { calorieTargetType: 'weightGain', calorieBudget: 0 } };
-    expect([auto, fixed, untyped, gain].map((t) => targets.getCalorieBudget(t))).toEqual([999, 1500, 1500, 1999]);
+    const bare = { ...auto, extra: {} };
+    expect([auto, fixed, untyped, gain, bare].map((t) => targets.getCalorieBudget(t))).toEqual([
+      999, 1500, 1500, 1999, 999,
+    ]);
 
+    // The stored budget holds while the metabolism moves; only a missing one is computed, never below 0.
     const budget = vi.spyOn(calories, 'getCalorieBudget').mockImplementation((_time, gap) => Math.max(0, 400 + gap));
-    expect([auto, fixed, gain].map((t) => targets.getCalorieBudget(t))).toEqual([0, 1500, 900]);
-    expect(budget).toHaveBeenCalledWith(new Date(2024, 2, 5).getTime(), -500, M1);
+    expect([auto, fixed, gain, bare].map((t) => targets.getCalorieBudget(t))).toEqual([999, 1500, 900, 0]);
+    expect(budget).toHaveBeenLastCalledWith(new Date(2024, 2, 5).getTime(), -500, M1);
     // Without a target: today, the current member's key as the model resolves it, no gap.
     targets.getCalorieBudget(undefined);
     expect(budget).toHaveBeenLastCalledWith(new Date(2024, 2, 5).getTime(), 0, undefined);

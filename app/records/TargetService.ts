@@ -10,7 +10,7 @@ import type { TargetServiceApi } from '../core/AppServiceMap';
 import { RecordField } from '../core/constants/AppFieldKeys';
 import { CalorieBudgetType, CalorieTargetType, TargetType } from '../core/constants/EnergyTables';
 import { calendarDayOf } from './RecordDays';
-import type { TargetExtra, TargetRecord } from './TargetRecord';
+import { isLossTarget, type TargetExtra, type TargetRecord } from './TargetRecord';
 
 export const TargetServiceName = 'TargetService';
 
@@ -197,19 +197,16 @@ export class TargetService extends BaseService implements TargetServiceApi {
   // ---- calorie budget ----
 
   /**
-   * The daily budget of a calorie target. An "auto" budget follows the member's metabolism, so it is
-   * computed every time (the budget stored at creation would go stale); a stored non-zero budget is
-   * the answer for "fixed" and for targets without a budget type.
+   * The daily budget of a calorie target, the one every screen shows: its stored budget when that
+   * is not 0, else the model's budget for its start day (today without a target) and its gap,
+   * negative for a loss target (also one without a type).
    */
   getCalorieBudget(target?: TargetRecord | null): number {
+    const stored = Number(target?.extra?.calorieBudget);
+    if (Number.isFinite(stored) && stored !== 0) return stored;
     const day = target?.startDate ? DateTimeUtil.parseDateStr(target.startDate) : DateTimeUtil.getTodayTime();
-    const extra = target?.extra ?? {};
-    const stored = extra.calorieBudget;
-    if (extra.calorieBudgetType !== CalorieBudgetType.Auto && typeof stored === 'number' && stored !== 0) {
-      return stored;
-    }
     const size = Math.abs(Number(target?.targetValue) || 0);
-    const gap = extra.calorieTargetType === CalorieTargetType.WeightLoss ? -size : size;
+    const gap = size && target && isLossTarget(target) ? -size : size;
     return this._energyBudget(day, gap, target?.memberKey || undefined);
   }
 

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MainModuleName } from '../../../framework/constants/FrameworkConstants';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { useSettingState } from '../../../framework/store/StoreHooks';
-import { useCalorieService, useStatService } from '../../core/hooks/ServiceHooks';
+import { useStatService, useTargetService } from '../../core/hooks/ServiceHooks';
 import { useEnergyValue, useWeightValue } from '../../core/hooks/valueFormatHooks';
 import { Trans, useTrans } from '../../i18n/AppCatalog';
 import { getColor } from '../../ui/colors/ColorPalettes';
@@ -13,15 +13,7 @@ import { AppIcons } from '../../ui/icons/AppIcons';
 import { ZorvaText } from '../../ui/ZorvaText';
 import { finishDaysOf } from '../../stats/FinishDays';
 import { TargetCardHeader, cardStyles } from './TargetCardHeader';
-import {
-  calorieFinishRate,
-  finishSpan,
-  isLossTarget,
-  shownBudget,
-  signedGapText,
-  targetDayTime,
-  targetDays,
-} from './targetFigures';
+import { calorieFinishRate, finishSpan, isLossTarget, signedGapText, targetDays } from './targetFigures';
 import type { TargetCardProps } from './WeightTargetCard';
 
 function RichFigure({
@@ -49,13 +41,13 @@ function RichFigure({
 
 export function CalorieTargetCard({ target, today, disabled, onPress }: TargetCardProps) {
   const { t } = useTrans();
-  const calories = useCalorieService();
+  const targets = useTargetService();
   const stat = useStatService();
   const mode = useSettingState<string>(MainModuleName, 'homeCalorieMode') || 'gap';
   const loss = isLossTarget(target);
   const gapSize = Math.abs(Number(target.targetValue) || 0);
   const member = target.memberKey || undefined;
-  const budget = shownBudget(target, (gap) => calories.getCalorieBudget(targetDayTime(target), gap, member));
+  const budget = targets.getCalorieBudget(target);
   const [, gapText, energyUnit] = useEnergyValue(gapSize);
   const [, budgetText] = useEnergyValue(budget);
   const [, weightText, weightUnit] = useWeightValue(Math.abs(Number(target.extra?.weightGap) || 0));

@@ -2,7 +2,7 @@
 // read-only target shows the same rows without actions.
 import { Fragment, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useCalorieService } from '../../core/hooks/ServiceHooks';
+import { useCalorieService, useTargetService } from '../../core/hooks/ServiceHooks';
 import { AppIcons } from '../../ui/icons/AppIcons';
 import { GroupMenu } from '../../ui/menus/GroupMenu';
 import type { MenuRowItem } from '../../ui/menus/menuRowTypes';
@@ -15,7 +15,6 @@ import {
   changeCalorieType,
   changeWeightGap,
   isLossTarget,
-  shownBudget,
   targetDayTime,
   type TargetChange,
 } from './targetFigures';
@@ -119,11 +118,12 @@ export function WeightTarget({ target, editable, onChange }: TargetFormProps) {
 export function CalorieTarget({ target, editable, onChange, onOpenBudget }: TargetFormProps) {
   const { t } = useTrans();
   const calories = useCalorieService();
+  const targets = useTargetService();
   const loss = isLossTarget(target);
   const day = targetDayTime(target);
   const member = target.memberKey || undefined;
   const budgetFor = (gap: number) => calories.getCalorieBudget(day, gap, member);
-  const budget = shownBudget(target, budgetFor);
+  const budget = targets.getCalorieBudget(target);
 
   const [typeDlg, , typeText, openType] = useCalorieTargetType(
     target.extra?.calorieTargetType,

@@ -3,7 +3,9 @@
 // and its save checks. Dates are calendar days as "YYYY-MM-DD".
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { CalorieBudgetType, CalorieTargetType, TargetType } from '../../core/constants/EnergyTables';
-import type { TargetExtra, TargetRecord } from '../../records/TargetRecord';
+import { isLossTarget, type TargetExtra, type TargetRecord } from '../../records/TargetRecord';
+
+export { isLossTarget };
 
 export const KcalPerKg = 7700;
 const DayMs = 86_400_000;
@@ -80,10 +82,6 @@ export function signedGapText(shown: string, loss: boolean): string {
 
 // ---- calorie target fields ----
 
-export function isLossTarget(target: TargetRecord): boolean {
-  return (target.extra?.calorieTargetType ?? CalorieTargetType.WeightLoss) === CalorieTargetType.WeightLoss;
-}
-
 /** The gap signed by the loss flag: negative for a loss. */
 export function signedGap(size: number, loss: boolean): number {
   const value = Math.abs(Number(size) || 0);
@@ -92,13 +90,6 @@ export function signedGap(size: number, loss: boolean): number {
 
 export function budgetType(target: TargetRecord): string {
   return target.extra?.calorieBudgetType ?? CalorieBudgetType.Auto;
-}
-
-/** A stored budget, or the one the model gives for the target's gap when none is stored. */
-export function shownBudget(target: TargetRecord, budgetFor: (gap: number) => number): number {
-  const stored = target.extra?.calorieBudget;
-  if (typeof stored === 'number' && stored !== 0) return stored;
-  return budgetFor(signedGap(target.targetValue, isLossTarget(target)));
 }
 
 /** The day whose figures the calorie form uses: the start date's midnight, today's without one. */

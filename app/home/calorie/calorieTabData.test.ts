@@ -141,26 +141,28 @@ describe('calorie tab reads', () => {
     vi.useRealTimers();
   });
 
-  it('week strip: a new day start dates the figures in force anew', async () => {
-    // A weight of yesterday only: with a day start of 4:00, yesterday's midnight belongs to the
-    // record day before, when no weight was in force yet, so yesterday's figures change.
+  it("week strip: with a new day start a day's figures still read that day's weight", async () => {
+    // A weight of yesterday only: its record day is yesterday with or without a day start of 4:00,
+    // so yesterday's figures stay, while the day before has no weight in force.
     const day = (offset: number) => dateOf(at(offset, 12));
     const { started, events, calories } = await start([
       ev(M, 'weight', day(-1), 95, { time: at(-1, 9) }),
       ev(M, 'lunch', day(-1), 700, { time: at(-1, 12) }),
       ev(M, 'lunch', day(-2), 700, { time: at(-2, 12) }),
     ]);
-    const yesterday = (weeks: ReturnType<WeekStripMemo['get']>) =>
-      weeks.flatMap((week) => week.days).find((d) => d.dateTime === DateTimeUtil.addDays(Today, -1))!.kcal;
+    const kcalOf = (weeks: ReturnType<WeekStripMemo['get']>, offset: number) =>
+      weeks.flatMap((week) => week.days).find((d) => d.dateTime === DateTimeUtil.addDays(Today, offset))!.kcal;
     const memo = new WeekStripMemo();
-    const before = yesterday(memo.get(key(), events, calories));
+    const before = memo.get(key(), events, calories);
+    expect(kcalOf(before, -1)).not.toBe(kcalOf(before, -2));
     await started.settings.saveSetting('app', 'dayStartMinutes', 240);
-    const fresh = yesterday(new WeekStripMemo().get(key({ dayStartMinutes: 240 }), events, calories));
-    expect(fresh).not.toBe(before);
+    const fresh = new WeekStripMemo().get(key({ dayStartMinutes: 240 }), events, calories);
+    expect(kcalOf(fresh, -1)).toBe(kcalOf(before, -1));
+    expect(kcalOf(fresh, -2)).toBe(kcalOf(before, -2));
     // The kept memo asks for the figures again, but keeps the days' record sums.
     const weeksSpy = vi.spyOn(events, 'getEventWeeks');
     weeksSpy.mockClear();
-    expect(yesterday(memo.get(key({ dayStartMinutes: 240 }), events, calories))).toBe(fresh);
+    expect(kcalOf(memo.get(key({ dayStartMinutes: 240 }), events, calories), -1)).toBe(kcalOf(fresh, -1));
     expect(weeksSpy).not.toHaveBeenCalled();
     vi.useRealTimers();
   });
