@@ -42,6 +42,16 @@ describe('saveSetting', () => {
     expect(reloaded.store.getState().setting.app).toMatchObject({ weekStart: 0, language: 'zh', useSystemFont: true });
   });
 
+  it('a number that is not finite is saved as none, in the store as in the table', async () => {
+    const { settings, store } = await harness.start({ userId: 4 });
+    await settings.saveSetting('app', 'weightPrecision', NaN);
+    await settings.saveSetting('app', 'heightPrecision', Infinity);
+    expect(store.getState().setting.app).toMatchObject({ weightPrecision: null, heightPrecision: null });
+    expect((await settingRows('app_weightPrecision'))[0].value).toBe('null');
+    const reloaded = await harness.start({ keepTables: true });
+    expect(reloaded.store.getState().setting.app).toMatchObject({ weightPrecision: null, heightPrecision: null });
+  });
+
   it.each([
     { name: 'the same number is written once', first: 7, second: 7, writesAgain: false },
     { name: 'the same text is written once', first: 'lb', second: 'lb', writesAgain: false },

@@ -126,7 +126,9 @@ export class BaseSettingService extends BaseService implements SettingServiceApi
     return run;
   }
 
-  private async _saveSetting(module: string, fieldKey: string, value: unknown): Promise<SettingRecord | undefined> {
+  private async _saveSetting(module: string, fieldKey: string, given: unknown): Promise<SettingRecord | undefined> {
+    // The table keeps JSON, where a number that is not finite becomes null: the store keeps the same.
+    const value = typeof given === 'number' && !Number.isFinite(given) ? null : given;
     const isGlobal = this.isGlobalSetting(module, fieldKey);
     const userId = isGlobal ? GlobalUserId : this.getUserId();
     const now = Date.now();

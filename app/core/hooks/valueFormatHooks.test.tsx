@@ -61,6 +61,18 @@ describe('value hooks', () => {
     expect(run(() => useWeightValue(70.123), { weightUnit: '' })[5]).toBe('kg');
   });
 
+  it.each([
+    [-1, '70', 0],
+    [2.6, '70.123', 3],
+    [200, '70.123', 3],
+    [Infinity, '70.123', 3],
+    [NaN, '70.12', undefined],
+    ['2', '70.12', undefined],
+  ])('a synced weight precision of %s reads as the settings allow: %s', (stored, text, precision) => {
+    const value = run(() => useWeightValue(70.123), { weightUnit: 'kg', weightPrecision: stored });
+    expect([value[1], value[4]]).toEqual([text, precision]);
+  });
+
   it('blood pressure is whole mmHg or kPa', async () => {
     const [value, text, sign, , precision] = run(() => useBloodPressureValue(120), { bloodPressureUnit: 'kPa' });
     expect(value).toBeCloseTo(15.99864, 10);

@@ -24,6 +24,7 @@ import {
   transWeight,
 } from '../units/UnitConvert';
 import {
+  allowedPrecision,
   getFormatBloodSugar,
   getFormatEnergy,
   getFormatHeartRate,
@@ -36,7 +37,8 @@ import {
 
 /**
  * [converted value, formatted text, sign, text with sign, precision, unit]. The precision is the setting as
- * read for weight, height and temperature (absent when the setting is missing), fixed for the others.
+ * the settings allow it for weight, height and temperature (0 to 3; absent when the setting is missing or
+ * no number), fixed for the others.
  */
 export type UnitValue = [number, string, string, string, number | undefined, string];
 
@@ -73,11 +75,7 @@ function useUnitValue(q: Quantity, value: number | null | undefined, localisedSi
   const storedPrecision = useAppSetting(q.precisionKey ?? '');
   const language = useRunningLanguage();
   const unit = typeof storedUnit === 'string' && storedUnit !== '' ? storedUnit : q.fallbackUnit;
-  const precision = q.precisionKey
-    ? typeof storedPrecision === 'number'
-      ? storedPrecision
-      : undefined
-    : q.fixedPrecision;
+  const precision = q.precisionKey ? allowedPrecision(storedPrecision) : q.fixedPrecision;
   const base = value ?? 0;
   return useMemo<UnitValue>(() => {
     const sign = localisedSign ? t('unit.' + unit) : q.plainSign(unit);

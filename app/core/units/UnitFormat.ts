@@ -21,12 +21,33 @@ import {
 
 type Maybe<T> = T | null | undefined;
 
+/** The most decimals fixed-point text can have. */
+const MaxDigits = 100;
+/** The decimals a precision setting may choose. */
+export const MaxPrecision = 3;
+
+/** Decimals as fixed-point text can write them: the nearest whole number from 0 to 100, else `fallback`. */
+function fixedDigits(digits: unknown, fallback: number): number {
+  if (typeof digits !== 'number' || Number.isNaN(digits)) return fallback;
+  return Math.min(MaxDigits, Math.max(0, Math.round(digits)));
+}
+
+/**
+ * A precision setting as the settings allow it: the nearest whole number from 0 to 3; nothing for a
+ * value that is no number (a synced setting may hold anything), which leaves a formatter's default.
+ */
+export function allowedPrecision(value: unknown): number | undefined {
+  if (typeof value !== 'number' || Number.isNaN(value)) return undefined;
+  return Math.min(MaxPrecision, Math.max(0, Math.round(value)));
+}
+
 /**
  * Fixed-point text with exactly `digits` decimals: the decimal nearest to the stored double, exact ties away
  * from zero (so 1.005 -> "1.00" while 0.125 -> "0.13"). Negatives print "-" before the magnitude even when every
  * digit is 0 ("-0"); negative zero prints no sign.
  */
 export function toFixedText(value: number, digits: number): string {
+  if (!(digits >= 0 && digits <= MaxDigits && Number.isInteger(digits))) digits = fixedDigits(digits, 0);
   if (value < 0) return '-' + toFixedText(-value, digits);
   if (value >= 1e21 && Number.isFinite(value)) {
     // toFixed switches to exponent form here; such doubles are whole numbers.
@@ -71,7 +92,7 @@ function unitFormatter(
   return (value, unit = base, withSign = true, fromBase = true, digits) => {
     const raw = value ?? 0;
     const shown = fromBase ? trans(raw, base, unit) : raw;
-    const text = defaultDigits === null ? toIntegerText(shown) : toFixedText(shown, digits ?? defaultDigits);
+    const text = defaultDigits === null ? toIntegerText(shown) : toFixedText(shown, fixedDigits(digits, defaultDigits));
     return withUnitSign(text, sign(unit), withSign);
   };
 }

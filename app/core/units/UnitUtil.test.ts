@@ -53,6 +53,15 @@ describe('formatters', () => {
     ['heart rate ignores digits, halves up', getFormatHeartRate(72.5, 'bpm', true, true, 2), '73 bpm'],
     ['blood sugar 5.5 mmol in mg', getFormatBloodSugar(5.5, 'mg'), '99.0 mg/dL'],
     ['unknown weight unit: empty sign after the blank', getFormatWeight(1, 'stone', true, false), '1.00 '],
+    ['weight with -1 digits: none', getFormatWeight(70.5, 'kg', true, true, -1), '71 kg'],
+    ['weight with 2.4 digits: the nearest whole number', getFormatWeight(70.123, 'kg', true, true, 2.4), '70.12 kg'],
+    [
+      'weight with 200 digits: the most text can have',
+      getFormatWeight(1, 'kg', false, true, 200),
+      '1.' + '0'.repeat(100),
+    ],
+    ['weight with NaN digits: the default', getFormatWeight(70, 'kg', true, true, NaN), '70.00 kg'],
+    ['height with Infinity digits', getFormatHeight(170, 'cm', false, true, Infinity), '170.' + '0'.repeat(100)],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected);
   });
