@@ -2,7 +2,8 @@
 // content, and the button row (Previous, Next, Skip). A step page overrides renderContent, and
 // overrides onNext / onSkip to put its answer in place before passing on to the wizard.
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { createRepeatTapCheck } from '../../../framework/platform/repeatTap';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { Device } from '../../../framework/utils/Device';
 import type { InitSettingInfo } from '../../core/constants/DefaultRecords';
@@ -23,6 +24,12 @@ export interface BaseStepState {
 export const NextButtonSize = { width: 200, height: 50, borderRadius: 19 } as const;
 
 export class BaseStep<S extends BaseStepState = BaseStepState> extends Component<SetupStepProps, S> {
+  /**
+   * The footer's buttons sit at the same place on every step, so the second tap of a double tap
+   * would land on the next step's button: it is ignored, and one tap moves one step.
+   */
+  private readonly repeatTap = createRepeatTapCheck();
+
   onPrev(): void {
     this.props.onPrev?.();
   }
@@ -75,8 +82,11 @@ export class BaseStep<S extends BaseStepState = BaseStepState> extends Component
   renderFooter(): ReactNode {
     const canPrev = this.showPrev();
     const canSkip = this.showSkip();
+    const tap = (action: () => void) => (event?: GestureResponderEvent) => {
+      if (!this.repeatTap(event)) action();
+    };
     const textButton = (key: string, testID: string, onPress: () => void) => (
-      <Pressable onPress={onPress} style={styles.textButton} testID={testID}>
+      <Pressable onPress={tap(onPress)} style={styles.textButton} testID={testID}>
         <ZorvaText style={getFont('Font-12N-Gray50')}>{t(key)}</ZorvaText>
       </Pressable>
     );
@@ -85,7 +95,7 @@ export class BaseStep<S extends BaseStepState = BaseStepState> extends Component
         <View style={[styles.column, styles.left]}>
           {canPrev ? textButton('setup.preStep', 'setup-prev', () => this.onPrev()) : null}
         </View>
-        <Pressable onPress={() => this.onNext()} style={styles.nextButton} testID="setup-next">
+        <Pressable onPress={tap(() => this.onNext())} style={styles.nextButton} testID="setup-next">
           <ZorvaText style={getFont('Font-18B-White')}>{t('setup.nextStep')}</ZorvaText>
         </Pressable>
         <View style={[styles.column, styles.right]}>

@@ -76,6 +76,18 @@ describe('setup wizard', { timeout: 20000 }, () => {
     }
   });
 
+  it('two quick taps on Next move one step: the second tap of a double tap lands on the next step and does nothing', async () => {
+    await openWizard(await startAs());
+    const tap = (detail: number) => fireEvent.click(screen.getByTestId('setup-next'), { detail });
+    tap(1);
+    tap(2);
+    expect(counter()).toBe('2/5');
+    expect(screen.getByTestId('setup-gender-female')).toBeTruthy();
+    // A later single tap moves on.
+    tap(1);
+    expect(counter()).toBe('3/5');
+  });
+
   it('carries every answer to the finish page, a skip set in the same tap included, and keeps them on the way back', async () => {
     await openWizard(await startAs());
     expect(screen.queryByTestId('setup-prev')).toBeNull();
