@@ -317,6 +317,8 @@ export const frameworkTranslation = {
       en: 'Failed to generate image, please try again!',
     },
     noData: { zh: '暂无数据', zh_TW: '暫無數據', en: 'No Data Available' },
+    networkFailed: { zh: '网络连接失败', zh_TW: '網絡連接失敗', en: 'No network connection' },
+    serverFailed: { zh: '服务器没有正确响应', zh_TW: '服務器沒有正確響應', en: 'The server did not answer properly' },
     noWechat: { zh: '没有安装微信', zh_TW: '沒有安裝微信', en: 'WeChat not installed' },
     weibo: { zh: '微博', zh_TW: '微博', en: 'Weibo' },
     xhs: { zh: '小红书', zh_TW: '小紅書', en: 'Xiaohongshu' },

@@ -4,6 +4,7 @@
 import { useEffect } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import i18n from '../../../framework/i18n/I18nCore';
 import { captureView } from '../../../framework/platform/viewCapture';
 import { alertTesting } from '../../../framework/platform/alert';
 import { clipboardTesting } from '../../../framework/platform/clipboard';
@@ -243,6 +244,27 @@ describe('invite share dialog', () => {
     expect(modalHostTesting.showingCount()).toBe(0);
   });
 
+  it.each([
+    ['zh', { kind: 'drop' }, '获取邀请码失败了【网络连接失败】，请稍后重试～'],
+    ['en', { kind: 'drop' }, 'Failed to get the invite code [No network connection], please try again later~'],
+    [
+      'en',
+      { kind: 'code', code: 5, msg: '' },
+      'Failed to get the invite code [The server did not answer properly], please try again later~',
+    ],
+    ['en', { kind: 'code', code: 5, msg: 'busy' }, 'Failed to get the invite code [busy], please try again later~'],
+  ] as const)('in %s, a request failing with %j reads in the running language', async (language, fault, text) => {
+    const phone = await bootPhone('apple-owner');
+    const mia = await ownMember(phone);
+    await i18n.changeLanguage(language);
+    server.knobs.faults.set('fetchStreamInviteCode', { ...fault, times: 1 });
+    renderScreen();
+    await openFor(mia);
+    await waitFor(() => expect(screen.queryByTestId('invite-share-error')).not.toBeNull());
+    expect(screen.getByTestId('invite-share-error').textContent).toBe(text);
+    await i18n.changeLanguage('zh');
+  });
+
   it('shows no code for an answer without one, not even the one shown before', async () => {
     const phone = await bootPhone('apple-owner');
     const mia = await ownMember(phone);
@@ -256,7 +278,7 @@ describe('invite share dialog', () => {
     await openFor(mia);
     await waitFor(() => expect(screen.queryByTestId('invite-share-error')).not.toBeNull());
     expect(screen.getByTestId('invite-share-error').textContent).toBe(
-      '获取邀请码失败了【no invite code】，请稍后重试～',
+      '获取邀请码失败了【服务器没有正确响应】，请稍后重试～',
     );
     expect(code()).toBeNull();
     expect(screen.getByTestId('invite-share-card').textContent).not.toContain(earlier);

@@ -5,6 +5,8 @@ import type { View } from 'react-native';
 import { showAlert } from '../../../framework/platform/alert';
 import { copyText } from '../../../framework/platform/clipboard';
 import { Share } from '../../../framework/utils/Share';
+import { requestFailureText } from '../../../framework/net/requestFailure';
+import { GetResponseError } from '../../../framework/service/BaseServerService';
 import serverService from '../../../framework/service/ServerService';
 import { Device } from '../../../framework/utils/Device';
 import { toError } from '../../../framework/utils/toError';
@@ -51,7 +53,8 @@ export class ShareInvite extends Component<object, ShareInviteState> {
   /** Shows the member's code; without a code, the error step (no code of an earlier opening stays). */
   share = (memberName: string, shareCode?: string, validTime?: number) => {
     if (!shareCode) {
-      this.onError(new Error('no invite code'), memberName);
+      // An answer without a code is a bad answer of the server.
+      this.onError(new Error(GetResponseError), memberName);
       return;
     }
     this.setState({ step: 'success', shareCode, hasCopied: false, memberName, validTime, error: '' }, () =>
@@ -59,9 +62,9 @@ export class ShareInvite extends Component<object, ShareInviteState> {
     );
   };
 
-  /** The error step: the failure and "OK"; the code is cleared. */
+  /** The error step: the failure in the running language and "OK"; the code is cleared. */
   onError = (error: unknown, memberName = this.state.memberName) => {
-    const text = toError(error, 'unknown error').message;
+    const text = requestFailureText(error);
     this.setState(
       {
         step: 'error',

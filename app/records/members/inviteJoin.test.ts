@@ -3,6 +3,7 @@
 // sent, a wrong code, the server's refusal, one's own member, and the wait for the member record
 // (which the sync pass would bring; here it is merged by the test at a chosen pass).
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import i18n from '../../../framework/i18n/I18nCore';
 import type { ServerService } from '../../../framework/service/ServerService';
 import { startTestServer, type TestServerHandle } from '../../../test-server/server';
 import { sharedMember } from '../../../test-server/sharedMemberPeers';
@@ -86,6 +87,22 @@ describe('checking an invite code', () => {
     vi.spyOn(api, 'getUserAccessToken').mockReturnValue('not-a-token');
     const { error } = await checkInviteCode(code, deps);
     expect(error).toBe(ServerRefusal);
+  });
+
+  it.each([
+    ['zh', { kind: 'drop' }, '网络连接失败'],
+    ['en', { kind: 'drop' }, 'No network connection'],
+    ['en', { kind: 'code', code: 5, msg: '' }, 'The server did not answer properly'],
+    ['zh', { kind: 'raw', status: 502, body: 'Bad Gateway' }, '服务器没有正确响应'],
+  ] as const)('in %s, a call failing with %j reads in the running language', async (language, fault, text) => {
+    const { code, deps } = await setUp();
+    await i18n.changeLanguage(language);
+    server.knobs.faults.set('joinStreamInvite', { ...fault, times: 1 });
+    try {
+      expect(await checkInviteCode(code, deps)).toEqual({ error: text });
+    } finally {
+      await i18n.changeLanguage('zh');
+    }
   });
 
   it('refuses the code of one of the own members before any wait', async () => {

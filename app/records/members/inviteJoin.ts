@@ -1,6 +1,7 @@
 // The steps of joining a friend's member by invite code, apart from the dialog that shows them:
 // checking the code with the server, waiting for the member record to arrive by sync, and
 // joining it. The wait's delay is injectable so tests need not sleep.
+import { isRequestFailure, requestFailureText } from '../../../framework/net/requestFailure';
 import { Utils } from '../../../framework/utils/Utils';
 import { t } from '../../i18n/AppCatalog';
 import type { MemberRecord } from '../MemberRecord';
@@ -22,8 +23,12 @@ export interface JoinDeps {
   delay?: Delay;
 }
 
-/** A failure's text for the user, at most 100 characters: an error's own message, the server's `msg`. */
+/**
+ * A failure's text for the user, at most 100 characters: the server's `msg` or the catalogue's
+ * network or server failure text for a server call, else an error's own message.
+ */
 export function failureText(error: unknown): string {
+  if (isRequestFailure(error)) return requestFailureText(error);
   if (error instanceof Error) return error.message.substring(0, 100);
   return Utils.getErrorMsg(error, 100);
 }
@@ -44,7 +49,7 @@ export async function checkInviteCode(
     if (member && deps.isLocalMember(member)) return { error: t('member.cannotJoinSelf') };
     return { memberKey };
   } catch (error) {
-    return { error: failureText(error) };
+    return { error: requestFailureText(error) };
   }
 }
 
