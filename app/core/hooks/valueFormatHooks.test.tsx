@@ -66,7 +66,7 @@ describe('value hooks', () => {
     [2.6, '70.123', 3],
     [200, '70.123', 3],
     [Infinity, '70.123', 3],
-    [NaN, '70.12', undefined],
+    [null, '70.12', undefined],
     ['2', '70.12', undefined],
   ])('a synced weight precision of %s reads as the settings allow: %s', (stored, text, precision) => {
     const value = run(() => useWeightValue(70.123), { weightUnit: 'kg', weightPrecision: stored });
