@@ -23,7 +23,17 @@ import {
 } from '../../framework/constants/FrameworkConstants';
 import { I18nProvider } from '../../framework/i18n/I18nCore';
 import type { PageInfo } from '../../framework/module/ModuleTypes';
+import {
+  claimDatabase,
+  databaseTabState,
+  onDatabaseWanted,
+  subscribeDatabaseTab,
+  takeOverDatabase,
+} from '../../framework/platform/databaseTab';
 import { getRequestedLanguage } from '../../framework/platform/requestedLanguage';
+import { DatabaseInOtherTab } from '../../framework/platform/sqliteOpfsEngine';
+import { applyStoredLanguageChoice } from '../../framework/service/BaseSettingService';
+import { closeMainDatabase } from '../../framework/storage/MainDatabase';
 import { hideSplash } from '../../framework/platform/splash';
 import { getPlatformOS } from '../../framework/platform/platformOS';
 import { mapRunningState, mapSettingState } from '../../framework/store/Mappers';
@@ -45,6 +55,7 @@ import {
   OverlayHostProvider,
   StoreDialogSlot,
 } from '../core/RootSlots';
+import { OtherTabView } from '../core/OtherTabView';
 import { StartupErrorView } from '../core/StartupErrorView';
 
 const SplashHideDelayMs = 100;
@@ -70,6 +81,9 @@ interface AppRootState {
   loaded: boolean;
   /** Start-up failed; the retry view shows. */
   failed: boolean;
+  /** Another tab of the browser uses the database; the notice shows, with its button busy while taking over. */
+  otherTab: boolean;
+  takingOver: boolean;
   loading: unknown;
   loadedTime: number;
   language: string | null;
@@ -85,6 +99,7 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
   private coverTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private unsubscribe: (() => void) | null = null;
+  private unsubscribeTab: (() => void) | null = null;
   private appStateListener: NativeEventSubscription | null = null;
   private mounted = false;
   private pendingState: Partial<AppRootState> | null = null;
@@ -95,6 +110,8 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
       measured: Device.isIOS,
       loaded: false,
       failed: false,
+      otherTab: false,
+      takingOver: false,
       loading: true,
       loadedTime: 0,
       language: null,
@@ -119,6 +136,8 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
     console.log('###App distChannel', Utils.getDistChannel());
     if (!moduleManager.getStore()) {
       moduleManager.init();
+      // A browser's database is open in one tab at a time: another tab's hold is told at once.
+      if (!(await claimDatabase())) throw new Error(DatabaseInOtherTab);
       await moduleManager.startup();
       // A browser start may ask for a language (tests of each language).
       const language = getRequestedLanguage();
@@ -153,11 +172,58 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
   }
 
   private onStartFailed(error: unknown): void {
+    if (databaseTabState() === 'elsewhere') {
+      this.showOtherTab();
+      return;
+    }
     console.error('ModuleManager init error', error);
     this.stopGlobalLoadingTimer();
     this.loadingValue = false;
     this.update({ failed: true, loading: false });
   }
+
+  /** The notice that another tab uses the database, in the language the user chose. */
+  private showOtherTab(): void {
+    this.stopGlobalLoadingTimer();
+    this.loadingValue = false;
+    this.update({ otherTab: true, takingOver: false, failed: false, loading: false });
+    this.hideSplashSafely();
+    if (!moduleManager.isDataLoaded()) void applyStoredLanguageChoice(getRequestedLanguage());
+  }
+
+  /**
+   * Another tab asks for the database: the screens go, the modules stop, and the database closes
+   * after the writes already started, before this tab lets go.
+   */
+  private letGo = async (): Promise<void> => {
+    await new Promise<void>((shown) => {
+      if (this.mounted) this.setState({ otherTab: true, takingOver: false, loaded: false }, shown);
+      else shown();
+    });
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    try {
+      moduleManager.destroy();
+    } catch (error) {
+      console.error('destroy ModuleManager error', error);
+    }
+    await closeMainDatabase();
+  };
+
+  /** "Use it here": asks the other tab to let go, then starts the app in this one. */
+  useHere = (): void => {
+    this.update({ takingOver: true });
+    takeOverDatabase().then(
+      () => {
+        this.update({ otherTab: false, takingOver: false });
+        this.retryStartup();
+      },
+      (error: unknown) => {
+        console.error('take over database error', error);
+        this.update({ takingOver: false });
+      },
+    );
+  };
 
   /** Runs start-up again from a cold start after a failure. */
   retryStartup = (): void => {
@@ -250,6 +316,10 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
       if (!this.state.loaded) this.hideSplashSafely();
     });
     this.appStateListener = AppState.addEventListener('change', this.onAppStateChange);
+    onDatabaseWanted(this.letGo);
+    this.unsubscribeTab = subscribeDatabaseTab((state) => {
+      if (state === 'elsewhere') this.showOtherTab();
+    });
   }
 
   componentWillUnmount(): void {
@@ -263,6 +333,9 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
     this.unsubscribe = null;
     this.appStateListener?.remove();
     this.appStateListener = null;
+    onDatabaseWanted(null);
+    this.unsubscribeTab?.();
+    this.unsubscribeTab = null;
     this.stopGlobalLoadingTimer();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
@@ -292,7 +365,8 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
   }
 
   private renderContent() {
-    const { measured, loaded, failed, setupFinished, pages } = this.state;
+    const { measured, loaded, failed, otherTab, takingOver, setupFinished, pages } = this.state;
+    if (otherTab) return <OtherTabView onUseHere={this.useHere} busy={takingOver} />;
     if (failed) return <StartupErrorView onRetry={this.retryStartup} />;
     if (!measured || !loaded || this.props.fontsReady === false) return <View style={styles.blank} />;
     return (

@@ -98,6 +98,12 @@ export const frameworkTranslation = {
     followWeibo: { zh: '请在微博中关注：', zh_TW: '請在微博中關注：', en: 'Please follow us on Weibo:' },
     followXHS: { zh: '请在小红书中关注：', zh_TW: '請在小紅書中關注：', en: 'Please follow us on Xiaohongshu:' },
     errorRetry: { zh: '操作失败，请重试', zh_TW: '操作失敗，請重試', en: 'Operation failed, please try again.' },
+    openInOtherTab: {
+      zh: '{{appName}}已在本浏览器的另一个标签页中打开，一次只能在一个标签页中使用。',
+      zh_TW: '{{appName}}已在本瀏覽器的另一個分頁中打開，一次只能在一個分頁中使用。',
+      en: '{{appName}} is open in another tab of this browser. It can be used in one tab at a time.',
+    },
+    useInThisTab: { zh: '在此标签页使用', zh_TW: '在此分頁使用', en: 'Use It in This Tab' },
     noAndMissClick: { zh: '不了，点错了', zh_TW: '不了，點錯了', en: 'No, Wrong Tap' },
     processingAndWait: { zh: '正在处理，请稍候...', zh_TW: '正在處理，請稍候...', en: 'Processing, please wait...' },
     pickerHour: { zh: '时', zh_TW: '時', en: ':' },
@@ -159,7 +165,7 @@ export const frameworkTranslation = {
     loginAgreement: {
       zh: '我已阅读并同意<1>《服务协议》</1>、<3>《隐私政策》</3>和<5>《儿童个人信息保护规则》</5>',
       zh_TW: '我已閱讀並同意<1>《服務協議》</1>、<3>《隱私政策》</3>和<5>《兒童個人信息保護規則》</5>',
-      en: "I have read and agreed to the <1>Service Agreement</1>, <3>Privacy Policy</3> and <5>Children's Personal Info Protection</5>.",
+      en: 'I have read and agreed to the <1></1><3>Privacy Policy</3><5>.</5>',
     },
     clickToLogin: { zh: '点击登录', zh_TW: '點擊登入', en: 'Tap to log in' },
     login: { zh: '登录', zh_TW: '登入', en: 'Log In' },
@@ -212,7 +218,7 @@ export const frameworkTranslation = {
     loginConfirmMsg: {
       zh: '「{{appName}}」将要打开「{{name}}」进行登录，请问可以吗？',
       zh_TW: '「{{appName}}」將要打開「{{name}}」進行登入，請問可以嗎？',
-      en: '"{{appName}}" will open "{{name}}" for sign-in. Do you want to do this?',
+      en: '"{{appName}}" will open "{{name}}" for . Do you want to do this?',
     },
     unbindConfirm: { zh: '解绑确认', zh_TW: '解綁確認', en: 'Unbind Confirmation' },
     unbindConfirmMsg: {

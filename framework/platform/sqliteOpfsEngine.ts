@@ -1,6 +1,7 @@
 // The page's side of the browser SQLite engine: statements go to the worker that holds the
 // database (framework/platform/sqliteOpfs.worker.ts) and come back as results. Commits are
 // durable when the worker answers them, so the connection needs no snapshot step.
+import { claimDatabase } from './databaseTab';
 import type { SnapshotStore } from './sqliteSnapshots';
 import type { WorkerCall, WorkerReply } from './sqliteOpfsProtocol';
 import type { SqlStatementResult, SqlValue, SqliteConnection, SqliteEngine } from './sqliteTypes';
@@ -52,6 +53,11 @@ class WorkerClient {
     });
   }
 
+  /** Ends the worker, which gives its files up; calls still waiting fail. */
+  terminate(): void {
+    this.fail(new Error('database closed'));
+  }
+
   private fail(error: Error): void {
     this.failure = error;
     this.worker.terminate();
@@ -82,11 +88,21 @@ async function migrateLegacySnapshot(client: WorkerClient, snapshots: SnapshotSt
   return true;
 }
 
+/** The failure of an open while another tab of the app uses the database. */
+export const DatabaseInOtherTab = 'database is open in another tab of the app';
+
 export function createOpfsSqliteEngine(options: OpfsEngineOptions): SqliteEngine {
   let client: WorkerClient | null = null;
   return {
     name: options.memory ? 'sqlite-wasm (memory)' : 'sqlite-wasm (opfs)',
+    release(): Promise<void> {
+      client?.terminate();
+      client = null;
+      return Promise.resolve();
+    },
     async open(dbName: string): Promise<SqliteConnection> {
+      // The files open in one tab at a time: another tab's answer comes at once, not after a wait.
+      if (!options.memory && !(await claimDatabase())) throw new Error(DatabaseInOtherTab);
       // A worker that died is replaced at the next open (the storage layer opens again after a failure).
       if (!client || client.failed) client = new WorkerClient(options.createWorker());
       const worker = client;

@@ -32,4 +32,6 @@ export interface SqliteEngine {
   readonly name: string;
   /** Opens (creating when missing) the database file dbName in the app's documents location. */
   open(dbName: string): SqliteConnection | Promise<SqliteConnection>;
+  /** Gives the files up once every connection is closed (the browser's worker holds them); the next open takes them again. */
+  release?(): Promise<void>;
 }

@@ -223,7 +223,7 @@ export class BaseSettingService extends BaseService implements SettingServiceApi
   /** Applies a language choice: "system" or empty follows the device. */
   async setLanguage(lang: string | undefined | null): Promise<void> {
     const choice = lang ?? '';
-    const effective = choice === SystemLanguage || choice === '' ? getDeviceLanguage() : choice;
+    const effective = languageOfChoice(choice);
     if ((getString(LanguageStoreKey) ?? '') !== choice) {
       setString(LanguageStoreKey, choice);
     }
@@ -239,4 +239,18 @@ export class BaseSettingService extends BaseService implements SettingServiceApi
     }
     logger.debug('BaseSettingService.setLanguage');
   }
+}
+
+/** The language a choice runs in: "system" or empty follows the device. */
+export function languageOfChoice(choice: string): string {
+  return choice === SystemLanguage || choice === '' ? getDeviceLanguage() : choice;
+}
+
+/**
+ * Runs the language the device's store keeps as the user's choice (or the one given), for texts
+ * shown before the data can be loaded; nothing is stored.
+ */
+export async function applyStoredLanguageChoice(requested?: string): Promise<void> {
+  const language = languageOfChoice(requested ?? getString(LanguageStoreKey) ?? '');
+  if (language && language !== i18n.language) await i18n.changeLanguage(language);
 }
