@@ -672,7 +672,9 @@ export class BaseSyncService extends BaseService {
   /** The server's stream list, cached 30000 ms per user; concurrent callers share one request. */
   private async _getServerStreams(forceQuery: boolean): Promise<StreamSyncTime[]> {
     const userId = this.getUserId();
-    const fresh = this.serverStreamsUserId === userId && Date.now() - this.serverStreamsTime < StreamListCacheMs;
+    // A clock set back since the list was fetched does not keep it fresh.
+    const age = Date.now() - this.serverStreamsTime;
+    const fresh = this.serverStreamsUserId === userId && age >= 0 && age < StreamListCacheMs;
     if (!forceQuery && fresh) return this.serverStreams;
     if (!this.isLogin()) return [];
     if (!forceQuery && this.streamQuery?.userId === userId) return this.streamQuery.promise;

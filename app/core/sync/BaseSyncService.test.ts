@@ -415,6 +415,10 @@ describe('the stream list', () => {
     engine.invitedStreamKeys = [local];
     expect(await engine._getStreams()).toEqual([local, privateKey, member]);
     expect(queries).toHaveBeenCalledTimes(1);
+    // A clock set back since the fetch does not keep the list fresh.
+    engine.serverStreamsTime = Date.now() + 60_000;
+    await engine._getStreams();
+    expect(queries).toHaveBeenCalledTimes(2);
     queries.mockRestore();
   });
 });
