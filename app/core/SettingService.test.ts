@@ -165,7 +165,52 @@ describe('setLanguage', () => {
     await settings.onDataLoaded();
     expect(i18n.language).toBe('zh');
     expect(getString('language')).toBe('zh');
+    const rows = await harness.query('select * from settings');
     await settings.setLanguage('zh');
-    expect(await harness.query('select * from settings')).toEqual([]);
+    expect(await harness.query('select * from settings')).toEqual(rows);
+  });
+});
+
+describe('the language at a data load', () => {
+  afterEach(async () => {
+    await i18n.changeLanguage('zh');
+  });
+
+  const languageRows = async () =>
+    (await harness.query("select user_id, value from settings where field_key = 'language' order by user_id")).map(
+      (row) => [row.user_id, JSON.parse(String(row.value))],
+    );
+
+  it('keeps the running language for a user without one and stores it; a stored choice wins', async () => {
+    const { settings } = await harness.start({ userId: 7 });
+    await settings.setLanguage('en');
+    // The account has no language of its own: English stays, and is stored for it.
+    const account = await harness.start({ userId: 8, keepTables: true });
+    await account.settings.onDataLoaded();
+    expect(i18n.language).toBe('en');
+    expect(account.store.getState().setting.app).toMatchObject({ language: 'en', runningLang: 'en' });
+    expect(await languageRows()).toEqual([
+      [7, 'en'],
+      [8, 'en'],
+    ]);
+    // Traditional Chinese chosen elsewhere does not override the stored English of user 8.
+    await i18n.changeLanguage('zh-TW');
+    const again = await harness.start({ userId: 8, keepTables: true });
+    await again.settings.onDataLoaded();
+    expect(i18n.language).toBe('en');
+  });
+
+  it.each([
+    ['the zh value equal to the initial one', 'zh'],
+    ['traditional Chinese', 'zh-TW'],
+  ])('stores %s for a user without one, so that the next start keeps it', async (_case, running) => {
+    await i18n.changeLanguage(running);
+    const { settings } = await harness.start({ userId: 9 });
+    await settings.onDataLoaded();
+    expect(await languageRows()).toEqual([[9, running]]);
+    await i18n.changeLanguage('en');
+    const next = await harness.start({ userId: 9, keepTables: true });
+    await next.settings.onDataLoaded();
+    expect(i18n.language).toBe(running);
   });
 });

@@ -80,7 +80,7 @@ export const ListSettings = Object.freeze({
     key: SettingField.Language,
     titleKey: 'setting.setLanguage',
     options: () => LangTypes.map((row) => ({ value: row.key, label: row.getLocalName() })),
-    // A stored "en" or "system" follows the device.
+    // A stored "system" follows the device.
     text: (value) => LangTypes.find((row) => row.key === value)?.getLocalName() ?? t('setting.followSystem'),
   }),
   fontSize: Object.freeze<ListSetting>({

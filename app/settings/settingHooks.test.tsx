@@ -120,7 +120,7 @@ describe('list setting hooks', () => {
     );
 
   it.each([
-    ['a stored "en"', { language: 'en' }, 'lang', '跟随系统'],
+    ['a stored "en"', { language: 'en' }, 'lang', 'English'],
     ['"system"', { language: 'system' }, 'lang', '跟随系统'],
     ['"zh-TW"', { language: 'zh-TW' }, 'lang', '繁體中文'],
     ['font size unset', {}, 'font', '中'],
@@ -154,6 +154,12 @@ describe('list setting hooks', () => {
     });
     act(() => seen.weightPrecision[3]());
     expect(labels(['仅整数', '一位小数', '两位小数', '三位小数'])).toBe(true);
+    act(() => {
+      fireEvent.click(screen.getAllByText('取消').at(-1)!);
+    });
+    // Every language of the app can be picked, English among them.
+    act(() => seen.lang[3]());
+    expect(labels(['简体中文', '繁體中文', 'English'])).toBe(true);
     act(() => {
       fireEvent.click(screen.getAllByText('取消').at(-1)!);
     });

@@ -1,7 +1,7 @@
 // The one road by which settings are written: through the store (table first, then the setting
 // slice, then the sync queue), or straight into the table for a given user. It also applies the
 // language setting to the translator.
-import i18n, { getDeviceLanguage } from '../i18n/I18nCore';
+import i18n, { getDeviceLanguage, Languages } from '../i18n/I18nCore';
 import type { SettingFieldInfo, StoredRecord } from '../module/ModuleTypes';
 import type { BaseDao } from '../storage/BaseDao';
 import { saveRecord } from '../store/RecordActions';
@@ -19,6 +19,9 @@ const LanguageSetting = 'language';
 const RunningLangSetting = 'runningLang';
 const UserIdSetting = 'userId';
 const SystemLanguage = 'system';
+
+/** Set once a language was applied in this run: later loads keep the language that runs. */
+let languageApplied = false;
 
 /** One setting value as a record of the main module's field "settings". */
 export interface SettingRecord extends StoredRecord {
@@ -55,10 +58,32 @@ export class BaseSettingService extends BaseService implements SettingServiceApi
     this.fieldInfo = this._buildFieldInfo();
   }
 
+  /**
+   * Applies the user's stored language. A user without one (a new account, the guest after a
+   * logout, a cleared installation) keeps the language running before the load, or at a start the
+   * device's last choice or else its locale, and gets it stored so that the next start keeps it.
+   */
   onDataLoaded(): Promise<void> {
-    return this.setLanguage(this.getSetting(LanguageSetting) as string | undefined).catch((error: unknown) => {
+    const stored = this._ownSettingRecord(LanguageSetting);
+    const choice = stored ? (stored.value as string | undefined) : this._carriedLanguage();
+    return this.setLanguage(choice).catch((error: unknown) => {
       logger.error('BaseSettingService.onDataLoaded setLanguage error', error);
     });
+  }
+
+  /** The language to keep for a user who has none stored. */
+  private _carriedLanguage(): string {
+    if (languageApplied) return i18n.language;
+    const deviceChoice = getString(LanguageStoreKey) ?? '';
+    if ((Languages as readonly string[]).includes(deviceChoice)) return deviceChoice;
+    return getDeviceLanguage();
+  }
+
+  /** The current user's own stored record of a setting of this service's module, or none. */
+  private _ownSettingRecord(fieldKey: string): SettingRecord | undefined {
+    const module = this.getModuleName() ?? MainModuleName;
+    const userId = this.isGlobalSetting(module, fieldKey) ? GlobalUserId : this.getUserId();
+    return this.getSettingRecord(userId, module, fieldKey);
   }
 
   private _buildFieldInfo(): SettingFieldIndex {
@@ -230,11 +255,14 @@ export class BaseSettingService extends BaseService implements SettingServiceApi
     if (effective && effective !== i18n.language) {
       await i18n.changeLanguage(effective);
     }
+    languageApplied = true;
     const module = this.getModuleName() ?? MainModuleName;
-    if (!isEmpty(choice) && choice !== this.getSetting(LanguageSetting)) {
+    // A value equal to the initial one is stored too when the user has none of their own.
+    const differs = (key: string, value: string) => value !== this.getSetting(key) || !this._ownSettingRecord(key);
+    if (!isEmpty(choice) && differs(LanguageSetting, choice)) {
       await this.saveSetting(module, LanguageSetting, choice);
     }
-    if (effective && effective !== this.getSetting(RunningLangSetting)) {
+    if (effective && differs(RunningLangSetting, effective)) {
       await this.saveSetting(module, RunningLangSetting, effective);
     }
     logger.debug('BaseSettingService.setLanguage');

@@ -22,6 +22,8 @@ export interface SettingServiceApi {
   /** The current user id as stored under user -1; 0 when empty. */
   fetchUserId(): Promise<number>;
   getSettingRecordKey(module: string, fieldKey: string): string;
+  /** The user's own stored record of a setting in the store, or none while the initial value holds. */
+  getSettingRecord(userId: number, module: string, fieldKey: string): { value: unknown } | undefined;
   isGlobalSetting(module: string, fieldKey: string): boolean;
   isSettingNeedSync(module: string, fieldKey: string): boolean;
   setLanguage(lang: string | undefined | null): Promise<void>;

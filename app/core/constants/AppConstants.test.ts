@@ -58,7 +58,7 @@ describe('option tables', () => {
     ['StatViewTypes', ['month', 'week']],
     ['StatPeriodTypes', ['daily', 'hourly']],
     ['Genders', ['female', 'male']],
-    ['LangTypes', ['zh', 'zh-TW']],
+    ['LangTypes', ['zh', 'zh-TW', 'en']],
     ['ExcrementStates', ['normal', 'abnormal']],
     ['StatusTypes', ['bodyGirth', 'indicator', 'health', 'more']],
   ])('%s lists %j', (name, expected) => {

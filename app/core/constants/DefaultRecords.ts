@@ -81,13 +81,27 @@ export function newNotifyItem(name?: string | null): NotifyItemInfo {
   return { name: name ?? null, on: false, timed: [], key };
 }
 
+const DefaultNotifyNameKeys = ['notify.breakfast', 'notify.lunch', 'notify.dinner'] as const;
+
 /** Three reminders named in the language that runs now, all off and without times. */
 export function getDefaultNotifySetting(): NotifySettingInfo {
   return {
-    items: [newNotifyItem(t('notify.breakfast')), newNotifyItem(t('notify.lunch')), newNotifyItem(t('notify.dinner'))],
+    items: DefaultNotifyNameKeys.map((key) => newNotifyItem(t(key))),
     version: 1,
     updateTime: 0,
   };
+}
+
+/**
+ * The default reminders as a load made them, named again in the language that runs now: the load
+ * takes the initial values before the user's language applies. Only for a setting not yet stored.
+ */
+export function renameDefaultNotifyItems(setting: NotifySettingInfo): NotifySettingInfo {
+  if (!Array.isArray(setting.items)) return setting;
+  const items = setting.items.map((item, index) =>
+    index < DefaultNotifyNameKeys.length ? { ...item, name: t(DefaultNotifyNameKeys[index]) } : item,
+  );
+  return { ...setting, items };
 }
 
 export function getDefaultInitSetting(): InitSettingInfo {

@@ -58,6 +58,7 @@ export type LangType = (typeof LangType)[keyof typeof LangType];
 export const LangTypes: readonly { key: LangType; getLocalName: () => string }[] = Object.freeze([
   Object.freeze({ key: LangType.Zh, getLocalName: () => '简体中文' }),
   Object.freeze({ key: LangType.ZhTW, getLocalName: () => '繁體中文' }),
+  Object.freeze({ key: LangType.En, getLocalName: () => 'English' }),
 ]);
 
 /** Running-language codes that screens compare with. */

@@ -8,7 +8,8 @@ import { setPlatformOSForTests, type PlatformOS } from '../../../framework/platf
 import { modalHostStore } from '../../../framework/platform/modalHostStore';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
-import type { NotifyItemInfo } from '../../core/constants/DefaultRecords';
+import type { NotifyItemInfo, NotifySettingInfo } from '../../core/constants/DefaultRecords';
+import { storeNotifyItem } from './notifyListEdits';
 import { getNotificationManager, resetNotificationManagerForTests } from './NotificationManager';
 import { fireTimeOf } from './notifyEvents';
 import type { NotifyRecord } from './NotifyRecord';
@@ -303,6 +304,24 @@ describe('language', () => {
     await vi.waitFor(() => expect(calendarTesting.events()[0].title).toBe("It's time for Breakfast~"));
     expect(notify.getNotifySetting().items[0].name).toBe('Breakfast');
     await settings.setLanguage('zh');
+  });
+
+  it('names the defaults in the language chosen after the load, stores them so, and keeps stored names', async () => {
+    // The load made the defaults while Chinese ran; English applies afterwards.
+    const { notify, settings } = await start(at(3, 7));
+    await settings.setLanguage('en');
+    const names = () => notify.getNotifySetting().items.map((entry) => entry.name);
+    expect(names()).toEqual(['Breakfast', 'Lunch', 'Dinner']);
+    const [breakfast] = notify.getNotifySetting().items;
+    await storeNotifyItem({ ...breakfast, on: true, timed: [{ timeStr: '08:00', on: true }] });
+    await vi.waitFor(() => expect(calendarTesting.events()[0]?.title).toBe("It's time for Breakfast~"));
+    expect((notify.getSetting('notifySetting') as NotifySettingInfo).items.map((entry) => entry.name)).toEqual([
+      'Breakfast',
+      'Lunch',
+      'Dinner',
+    ]);
+    await settings.setLanguage('zh');
+    expect(names()).toEqual(['Breakfast', 'Lunch', 'Dinner']);
   });
 });
 

@@ -1,6 +1,7 @@
 // Keeps the user's reminders and the alerts scheduled on the device in step: daily calendar events
 // remembered per reminder on Android, one rebuilt set of local notifications on iOS.
 import { AppState } from 'react-native';
+import { MainModuleName } from '../../../framework/constants/FrameworkConstants';
 import { setAudioMixWithOthers } from '../../../framework/platform/audioMode';
 import { getPlatformOS } from '../../../framework/platform/platformOS';
 import { BaseService } from '../../../framework/service/BaseService';
@@ -10,6 +11,7 @@ import { logger } from '../../../framework/utils/Logger';
 import type { NotifyServiceApi } from '../../core/AppServiceMap';
 import {
   getDefaultNotifySetting,
+  renameDefaultNotifyItems,
   type NotifyItemInfo,
   type NotifySettingInfo,
 } from '../../core/constants/DefaultRecords';
@@ -90,8 +92,16 @@ export class NotifyService extends BaseService implements NotifyServiceApi {
 
   // ---- setting and records ----
 
+  /** The stored reminders as they are; while none are stored, the defaults named in the running language. */
   getNotifySetting(): NotifySettingInfo {
-    return (this.getSetting(SettingField.NotifySetting) as NotifySettingInfo | undefined) ?? getDefaultNotifySetting();
+    const setting = this.getSetting(SettingField.NotifySetting) as NotifySettingInfo | undefined;
+    if (!setting) return getDefaultNotifySetting();
+    const stored = this.getSettingService()?.getSettingRecord(
+      this.getUserId(),
+      MainModuleName,
+      SettingField.NotifySetting,
+    );
+    return stored ? setting : renameDefaultNotifyItems(setting);
   }
 
   async saveNotifySetting(setting: NotifySettingInfo): Promise<void> {

@@ -36,8 +36,9 @@ const failed = (what: string) => (error: unknown) => logger.warn(`${what} failed
 export function NotifySetting({ selected = false }: NotifySettingProps) {
   const { t } = useTrans();
   const { screenHeight } = useLayout();
-  const setting = useSettingState<NotifySettingInfo | undefined>(MainModuleName, SettingField.NotifySetting);
-  const items = notifyItemsOf(setting ?? notifyService.getNotifySetting());
+  // Redraws on a change of the reminders; the service names unstored defaults in the running language.
+  useSettingState<NotifySettingInfo | undefined>(MainModuleName, SettingField.NotifySetting);
+  const items = notifyItemsOf(notifyService.getNotifySetting());
   const [checker, hasPermission, hasRequested, startCheck] = useCheckNotifyPermission(selected);
   const [infoDialog, showInfo] = useInfoDlg();
   const [confirmDialog, showConfirm] = useConfirmDlg();
