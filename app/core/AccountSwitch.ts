@@ -3,12 +3,13 @@ import {
   DefaultUserId,
   GlobalUserId,
   MainModuleName,
+  SettingRecordsKey,
   SettingServiceName,
   SyncServiceName,
 } from '../../framework/constants/FrameworkConstants';
 import { ConfirmDialogRef } from '../../framework/module/ConfirmDialog';
 import type { BaseModuleMng } from '../../framework/module/BaseModuleMng';
-import type { MoveFailure } from '../../framework/module/ModuleTypes';
+import type { MoveFailure, StoredRecord } from '../../framework/module/ModuleTypes';
 import { logger } from '../../framework/utils/Logger';
 import { t } from '../i18n/AppCatalog';
 
@@ -33,14 +34,27 @@ export const MergeRecordsDlg = {
   },
 };
 
-/** true when any module's field "events" holds at least one record, of any status. */
+// Fields that hold no data of the user's own making: the settings, and the members, among which
+// the default member is made for every user.
+const NotOwnRecords = new Set<string>([SettingRecordsKey, 'members']);
+
+/**
+ * true when the current user has records of their own in any module: health records, check-ins,
+ * targets, custom foods and sports, the plant game's plantings, leaves and wallpapers. Records of
+ * any status count; rows of the device (user -1) and built-in items do not.
+ */
 export function hasAnyRecords(manager: BaseModuleMng): boolean {
   const record = manager.getStore()?.getState().record;
   if (!record) return false;
-  return manager.getModules().some((module) => {
-    const events = record[module.name]?.events;
-    return Array.isArray(events) && events.length > 0;
-  });
+  return manager.getModules().some((module) =>
+    module.recordFields.some((field) => {
+      if (!field.needMerge || NotOwnRecords.has(field.key)) return false;
+      const list = record[module.name]?.[field.key];
+      return (
+        Array.isArray(list) && list.some((row: StoredRecord) => row.userId !== GlobalUserId && !row.isSystem)
+      );
+    }),
+  );
 }
 
 /** A move of records to another user left some of them under the old user. */
@@ -56,17 +70,20 @@ export class RecordMoveError extends Error {
 }
 
 /**
- * Moves the records of one user to another, module by module in the manager's order. Every module
- * is tried; when any batch stayed behind, fails with a RecordMoveError naming them all. Moving
- * again completes the move: moved records are replaced in place under the new user.
+ * Moves the records of one user to another, module by module in the manager's order, and the
+ * settings last. Every module is tried; when any batch of records stayed behind, the settings stay
+ * with the old user and the move fails with a RecordMoveError naming the batches. Moving again
+ * completes the move: moved records are replaced in place under the new user.
  */
 export async function migrateRecords(manager: BaseModuleMng, fromUserId: number, toUserId: number): Promise<void> {
-  const failures: MoveFailure[] = [];
-  for (const module of manager.getModules()) {
-    const report = await module.migrateRecords(fromUserId, toUserId);
-    failures.push(...report.failed);
+  for (const part of ['records', 'settings'] as const) {
+    const failures: MoveFailure[] = [];
+    for (const module of manager.getModules()) {
+      const report = await module.migrateRecords(fromUserId, toUserId, part);
+      failures.push(...report.failed);
+    }
+    if (failures.length > 0) throw new RecordMoveError(failures);
   }
-  if (failures.length > 0) throw new RecordMoveError(failures);
 }
 
 /** Stores the new current user id as the global setting and reloads every module. */
@@ -78,7 +95,7 @@ export async function switchUserId(manager: SwitchingManager, userId: number): P
 }
 
 /**
- * Makes newUserId the current user. A guest with events who logs in is asked whether to merge;
+ * Makes newUserId the current user. A guest with records who logs in is asked whether to merge;
  * sync is shut down on every switch. Failures of the steps reach the caller; when part of the
  * guest's records could not be moved, the current user stays the guest and the store is reloaded.
  */

@@ -7,6 +7,7 @@ import type { BaseDao } from '../../framework/storage/BaseDao';
 import type { ServiceName } from '../../framework/service/ServiceMap';
 import { openTestDatabase, type TestDatabase } from '../../framework/storage/testing';
 import { captureLogs } from '../../framework/utils/captureLogs';
+import { batchSaveRecords } from '../../framework/store/RecordActions';
 
 let close: TestDatabase;
 let mm: ModuleManagerClass;
@@ -37,8 +38,16 @@ function event(userId: number, n: number, extra: Partial<StoredRecord> = {}): St
   };
 }
 
-/** Every record field of every module: the store's list holds exactly the table's rows of the user and of user -1. */
+/**
+ * Every record field of every module: the store's list holds exactly the table's rows of the user and
+ * of user -1, once the writes a load starts without waiting (the language stored for a user without
+ * one) are done.
+ */
 async function expectStoreMatchesTables() {
+  await vi.waitFor(storeMatchesTables);
+}
+
+async function storeMatchesTables() {
   const userId = await mm.fetchUserId();
   const state = mm.getStore()!.getState();
   expect(state.setting.app.userId ?? 0).toBe(userId);
@@ -292,5 +301,106 @@ describe('module manager on real SQLite', () => {
     const edited = events().find((r) => r.recordKey === stayed.recordKey!.replace('@0', '@13'));
     expect(edited?.detail).toEqual({ values: [{ value: 99, time: 1 }] });
     await expectStoreMatchesTables();
+  });
+
+  it('asks a guest who only played the plant game, and the plantings, leaves and wallpapers move', async () => {
+    MergeRecordsDlg.dlg.handler = null;
+    await mm.switchToUser(0);
+    // The default member and the settings are no data of the guest's own making.
+    await service('MemberService').checkAndCreateInitMember();
+    expect(mm._hasAnyRecords()).toBe(false);
+    const plant = mm.getModule('plant')!;
+    const rows: Record<string, StoredRecord> = {
+      plantingRecords: {
+        recordKey: 'p1@0',
+        plantingStatus: 1,
+        plantId: 1,
+        addTime: 1,
+        plantingTime: 1,
+        obtainTime: 0,
+        usedLeaves: 100,
+        obtainLeaves: 0,
+        failedTime: 0,
+      },
+      leafRecords: { recordKey: 'l1@0', amount: 20, transType: 1, useType: 1, targetKey: null, addTime: 1 },
+      wallpaperRecords: { recordKey: 'w1@0', wallpaperId: 2, useStatus: 1, addTime: 1, usedLeaves: 500 },
+    };
+    for (const [fieldKey, row] of Object.entries(rows)) {
+      const field = plant.getRecordField(fieldKey)!;
+      const record = { ...row, userId: 0, ownerId: 0, status: 1, createTime: 1, updateTime: 1 };
+      await mm.getStore()!.dispatch(batchSaveRecords(field.dao, 0, 'plant', fieldKey, [record], 'replace', false));
+      expect(mm._hasAnyRecords(), fieldKey).toBe(true);
+      await field.dao.removeAllRecords(0);
+      await mm.reloadData();
+    }
+    for (const [fieldKey, row] of Object.entries(rows)) {
+      const field = plant.getRecordField(fieldKey)!;
+      const record = { ...row, userId: 0, ownerId: 0, status: 1, createTime: 1, updateTime: 1 };
+      await mm.getStore()!.dispatch(batchSaveRecords(field.dao, 0, 'plant', fieldKey, [record], 'replace', false));
+    }
+    const asked = vi.fn(() => Promise.resolve(true));
+    MergeRecordsDlg.dlg.handler = asked;
+    await mm.switchToUser(14);
+    expect(asked).toHaveBeenCalledTimes(1);
+    for (const fieldKey of Object.keys(rows)) {
+      const list = mm.getStore()!.getState().record.plant[fieldKey] as StoredRecord[];
+      expect(
+        list.map((r) => r.userId),
+        fieldKey,
+      ).toEqual([14]);
+    }
+    await expectStoreMatchesTables();
+  });
+
+  it("a failed move leaves the guest's settings with the guest; the completing switch moves them once", async () => {
+    MergeRecordsDlg.dlg.handler = null;
+    await mm.switchToUser(0);
+    const notify = service('NotifyService');
+    const walk = { name: 'Walk', on: true, key: 1, timed: [{ timeStr: '18:00', on: true }] };
+    await notify.saveNotifySetting({ items: [walk], version: 1, updateTime: 0 });
+    await service('EventService').saveRecord('events', event(0, 200));
+    MergeRecordsDlg.dlg.handler = () => Promise.resolve(true);
+    // Every batch of events fails its write (each runs on a table object of the same class).
+    const patch = vi
+      .spyOn(Object.getPrototypeOf(eventDao()) as BaseDao, 'setPatch')
+      .mockRejectedValue(new Error('disk full'));
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(mm.switchToUser(15)).rejects.toBeInstanceOf(RecordMoveError);
+    patch.mockRestore();
+    error.mockRestore();
+    const settingsDao = app().getRecordField('settings')!.dao;
+    const notifyRows = async () =>
+      [...(await settingsDao.getAllRecords(0)), ...(await settingsDao.getAllRecords(15))]
+        .filter((row) => row.fieldKey === 'notifySetting' && row.userId >= 0)
+        .map((row) => row.userId)
+        .sort();
+    expect(await notifyRows()).toEqual([0]);
+    expect(
+      service('NotifyService')
+        .getNotifySetting()
+        .items.map((item) => item.name),
+    ).toEqual(['Walk']);
+
+    await mm.switchToUser(15);
+    expect(await notifyRows()).toEqual([15]);
+    expect(
+      service('NotifyService')
+        .getNotifySetting()
+        .items.map((item) => item.name),
+    ).toEqual(['Walk']);
+    await expectStoreMatchesTables();
+  });
+
+  it('after a merge the guest who logs out has reminders again: the defaults in the running language', async () => {
+    await service('SettingService').setLanguage('en');
+    MergeRecordsDlg.dlg.handler = null;
+    await mm.switchToUser(0);
+    const items = service('NotifyService').getNotifySetting().items;
+    expect(items.map((item) => [item.name, item.on])).toEqual([
+      ['Breakfast', false],
+      ['Lunch', false],
+      ['Dinner', false],
+    ]);
+    await service('SettingService').setLanguage('zh');
   });
 });

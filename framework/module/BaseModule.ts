@@ -154,13 +154,15 @@ export class BaseModule implements ServiceModule {
 
   /**
    * Moves this module's mergeable records of one user to another in the tables; the store is not
-   * touched. Resolves to what was moved and what stayed behind.
+   * touched. `part` limits the move to the settings field or to every other field. Resolves to what
+   * was moved and what stayed behind.
    */
-  async migrateRecords(fromUserId: number, toUserId: number): Promise<MoveReport> {
+  async migrateRecords(fromUserId: number, toUserId: number, part?: 'settings' | 'records'): Promise<MoveReport> {
     const settingInfo = new Map(this.settingFields.map((info) => [info.key, info]));
     const byField: RecordsByField = {};
     for (const field of this.recordFields) {
       if (!field.needMerge) continue;
+      if (part && (field.key === SettingRecordsKey) !== (part === 'settings')) continue;
       const copies: StoredRecord[] = [];
       for (const record of this._getRecords(field.key)) {
         if (record.userId !== fromUserId || record.userId === GlobalUserId) continue;
