@@ -371,7 +371,7 @@ describe('module manager on real SQLite', () => {
     const settingsDao = app().getRecordField('settings')!.dao;
     const notifyRows = async () =>
       [...(await settingsDao.getAllRecords(0)), ...(await settingsDao.getAllRecords(15))]
-        .filter((row) => row.fieldKey === 'notifySetting' && row.userId >= 0)
+        .filter((row) => row.fieldKey === 'notifySetting' && (row.userId ?? -1) >= 0)
         .map((row) => row.userId)
         .sort();
     expect(await notifyRows()).toEqual([0]);

@@ -24,7 +24,7 @@ interface Navigator {
 
 export interface AccountIndexProps {
   navigation?: Navigator;
-  route?: { params?: { nextStep?: unknown } };
+  route?: { key?: string; params?: { nextStep?: unknown } };
 }
 
 export function AccountIndex({ navigation, route }: AccountIndexProps) {
@@ -103,9 +103,10 @@ export function AccountIndex({ navigation, route }: AccountIndexProps) {
     ],
     [loginName, userInfoName],
   );
+  const routeKey = route?.key;
   const pageProps = useMemo(
-    () => ({ navigation, nextStep, switchLoginPage: () => pager.current?.selectKey('login') }),
-    [navigation, nextStep],
+    () => ({ navigation, nextStep, routeKey, switchLoginPage: () => pager.current?.selectKey('login') }),
+    [navigation, nextStep, routeKey],
   );
 
   return (

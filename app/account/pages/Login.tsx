@@ -26,12 +26,26 @@ interface Navigator {
   push?(name: string, params?: object): void;
   pop?(): void;
   goBack?(): void;
+  getState?(): { index: number; routes: readonly { key: string }[] } | undefined;
+}
+
+/**
+ * Closes the account page after a sign-in the login gate asked for: only while it is still the
+ * page on top, so that a page the user went back to meanwhile is not popped in its place.
+ */
+function closeAccountPage(navigation: Navigator | undefined, routeKey: string | undefined): void {
+  const state = routeKey ? navigation?.getState?.() : undefined;
+  if (state && state.routes[state.index]?.key !== routeKey) return;
+  if (navigation?.pop) navigation.pop();
+  else navigation?.goBack?.();
 }
 
 export interface LoginProps {
   navigation?: Navigator;
   /** The route's callback token; called with true after a sign-in from logged out. */
   nextStep?: unknown;
+  /** The key of the account page's route, which a sign-in for `nextStep` closes. */
+  routeKey?: string;
   switchLoginPage?: () => void;
 }
 
@@ -41,11 +55,13 @@ function offeredItems(): LoginItem[] {
   return getItems().filter((item) => loginService.checkSupport(item.key, false));
 }
 
-export function Login({ navigation, nextStep }: LoginProps) {
+export function Login({ navigation, nextStep, routeKey }: LoginProps) {
   useTrans();
   const state = useAccountState();
   const isLogin = state.loginStatus?.isLogin === true;
-  const [items, setItems] = useState<LoginItem[]>(offeredItems);
+  const [offered, setItems] = useState<LoginItem[]>(offeredItems);
+  // The names are taken at each draw, so that they follow the running language.
+  const items = getItems().filter((item) => offered.some((row) => row.key === item.key));
   const [accepted, setAccepted] = useState(false);
   // A change of the login state takes the tick away.
   const [tickLogin, setTickLogin] = useState(isLogin);
@@ -101,8 +117,7 @@ export function Login({ navigation, nextStep }: LoginProps) {
         const step = resolveRouteCallback<(loggedInNow: boolean) => void>(nextStep);
         if (step) {
           try {
-            if (navigation?.pop) navigation.pop();
-            else navigation?.goBack?.();
+            closeAccountPage(navigation, routeKey);
             step(true);
           } catch (error) {
             logger.error('AfterLogin error', ErrorText(error));

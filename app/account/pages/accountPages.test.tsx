@@ -243,6 +243,37 @@ describe('sign-in tab', () => {
     expect(ids('login-toggle-')).toEqual(['apple', 'wechat']);
   });
 
+  it('after a back during the sign-in, pops nothing else and still calls the next step', async () => {
+    await onDevice({ os: 'ios' });
+    const steps: boolean[] = [];
+    function Opener({ children }: { children: (token: string) => ReactNode }) {
+      const token = useRouteCallback((now: boolean) => steps.push(now));
+      return <>{children(token)}</>;
+    }
+    // Settings, the data sync page and the account page on the stack.
+    let stack = [{ key: 'settings' }, { key: 'sync' }, { key: 'account' }];
+    const stacked = { ...navigator, getState: () => ({ index: stack.length - 1, routes: stack }) };
+    draw(<Opener>{(token) => <Login navigation={stacked} nextStep={token} routeKey="account" />}</Opener>);
+    await settle();
+    server.knobs.faults.set('updateLoginInfo', { kind: 'delay', ms: 300, times: 1 });
+    await press('login-agreement-tick');
+    await press('login-by-apple');
+    stack = stack.slice(0, 2); // back: the account page is gone
+    await until(() => steps.length > 0);
+    expect(steps).toEqual([true]);
+    expect(navigator.pop).not.toHaveBeenCalled();
+    await act(() => login.logout());
+
+    // With the account page still on top it is the one popped.
+    stack = [...stack, { key: 'account' }];
+    await until(() => screen.queryByTestId('login-by-apple') !== null);
+    await press('login-agreement-tick');
+    await press('login-by-apple');
+    await until(() => steps.length > 1);
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    await act(() => login.logout());
+  });
+
   it('shows the WeChat tip once, 200 ms after mount on a zh iPhone with both types', async () => {
     await onDevice({ os: 'ios', installed: true, lang: 'zh' });
     await login.saveSetting('hasShownWechatTips', false);
