@@ -3,6 +3,7 @@
 // a rerun after a failed last step, the once-only rule, and the invited branch against the test
 // server, with a stand-in sync pass that delivers the shared member after a chosen delay.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { captureLogs } from '../../framework/utils/captureLogs';
 import type { ServerService } from '../../framework/service/ServerService';
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
 import { startTestServer, type TestServerHandle } from '../../test-server/server';
@@ -150,7 +151,7 @@ describe('invited mode', () => {
    * and stores the member `delay` ms after the pass (never when null); resolves with the fake ms from
    * the end of the pass to the end of the set-up, the number of looks, and the outcome.
    */
-  async function runInvited(delay: number | null) {
+  async function runInvited(delay: number | null, pullError?: Error) {
     const { mia, code, friend } = await serverWithSharedMember();
     const phone = await start(friend.userId);
     vi.spyOn(phone.login, 'isLogin').mockReturnValue(true);
@@ -173,7 +174,7 @@ describe('invited mode', () => {
         );
       }
       passed();
-      return Promise.resolve(0);
+      return pullError ? Promise.reject(pullError) : Promise.resolve(0);
     });
     const looks = vi.spyOn(phone.members, 'getMember');
     let outcome: unknown;
@@ -220,5 +221,24 @@ describe('invited mode', () => {
     expect(elapsed).toBeLessThan(22_500);
     expect(phone.members.getSetting('initSetting')).toBeUndefined();
     expect(await table('members')).toEqual([]);
+  });
+
+  it('a failed pull is one look that found nothing: a member arriving later still joins, at the third look', async () => {
+    const logs = captureLogs('warn');
+    const { outcome, elapsed } = await runInvited(5000, new Error('{"code":500,"msg":"busy"}'));
+    expect(outcome).toBe('done');
+    expect(elapsed).toBeGreaterThanOrEqual(6000);
+    expect(elapsed).toBeLessThan(6500);
+    expect(logs.find('warn', 'invited set-up: the member stream pull failed')).toBeDefined();
+  });
+
+  it("after a failed pull and no member, fails with the server's answer when the 22 s window ends", async () => {
+    captureLogs('warn');
+    const refused = new Error('{"code":500,"msg":"busy"}');
+    const { outcome, elapsed, lookCount } = await runInvited(null, refused);
+    expect(outcome).toBe(refused);
+    expect(lookCount).toBe(10);
+    expect(elapsed).toBeGreaterThanOrEqual(22_000);
+    expect(elapsed).toBeLessThan(22_500);
   });
 });

@@ -10,6 +10,7 @@
 // already has them from the failed attempt, so a rerun never stores a second one.
 import type { BaseService } from '../../framework/service/BaseService';
 import type { MainServerServiceApi } from '../../framework/service/ServiceMap';
+import { logger } from '../../framework/utils/Logger';
 import { Utils } from '../../framework/utils/Utils';
 import { SettingField } from '../core/constants/AppFieldKeys';
 import { InitRecordMode, type InitSettingInfo, type KnownValue } from '../core/constants/DefaultRecords';
@@ -85,13 +86,21 @@ async function invitedBranch(members: FirstRunMembers, init: InitSettingInfo): P
   if (!isInviteServer(server)) throw new Error('not found ServerService');
   const streamKey = await server.joinMemberInvite(code);
   if (!streamKey) throw new Error(t('setup.inviteCodeError'));
-  await members.getService('SyncService')?.forceQueryStreams(streamKey);
+  // A failed pull is one look that found nothing: the regular passes may still bring the member
+  // within the window, and the server's answer is shown only when the window ends without it.
+  let pullError: unknown = null;
+  try {
+    await members.getService('SyncService')?.forceQueryStreams(streamKey);
+  } catch (error) {
+    pullError = error;
+    logger.warn('invited set-up: the member stream pull failed', Utils.getErrorMsg(error));
+  }
   await Utils.sleep(InviteLookWaitMs);
   let found = false;
   for (let look = 0; look < InviteLooks && !found; look += 1) {
     found = !!members.getMember(streamKey);
     if (!found) await Utils.sleep(InviteLookWaitMs);
   }
-  if (!found) throw new Error(t('setup.fetchDataError'));
+  if (!found) throw pullError ?? new Error(t('setup.fetchDataError'));
   await members.joinMember(streamKey);
 }
