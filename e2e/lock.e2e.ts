@@ -11,13 +11,21 @@ import { browserSuite, testServerSuite } from './lib/browserSuite';
 const viewport = { width: 390, height: 844 };
 
 const texts = {
-  zh: { merge: '合并', tooShort: '至少是4位', left4: '还有4次机会', wait: '10  分  0  秒', failed: '登录失败' },
+  zh: {
+    merge: '合并',
+    tooShort: '至少是4位',
+    left4: '还有4次机会',
+    wait: '10  分  0  秒',
+    failed: '登录失败',
+    otherAccount: '请用被锁定的账号登录，才能解除锁定。',
+  },
   en: {
     merge: 'Merge',
     tooShort: 'at least 4',
     left4: '4 chances left',
     wait: '10  Minute  0  Second',
     failed: 'Login failed',
+    otherAccount: 'Please log in with the locked account to remove the lock.',
   },
 };
 
@@ -123,7 +131,7 @@ describe('gesture lock in the app', () => {
       });
       await page.getByTestId('relogin-login-wechat').click();
       await page.getByText(words.failed, { exact: true }).waitFor({ timeout: 20_000 });
-      await page.getByText('not the locked account', { exact: false }).waitFor();
+      await page.getByText(words.otherAccount, { exact: true }).waitFor();
       await saveScreenshot(page, `lock-${lang}-other-account`);
       expect(((await setting(page, 'passLock')) as { on: boolean }).on).toBe(true);
       await page.getByTestId('relogin-info-button-0').click();

@@ -31,6 +31,14 @@ export const LoginStatusKey = 'loginStatus';
 export const LoginTypeInfoKey = 'loginTypeInfo';
 export const NotLockedAccount = 'not the locked account';
 
+/** A re-login of a locked user answered by another account. */
+export class NotLockedAccountError extends Error {
+  constructor() {
+    super(NotLockedAccount);
+    this.name = 'NotLockedAccountError';
+  }
+}
+
 type LoginTypeSet = { apple: AppleLogin; wechat: WechatLogin; qq: QQLogin; google: GoogleLogin };
 
 interface AccountManager {
@@ -182,7 +190,7 @@ export class BaseLoginService extends BaseService {
     }
 
     const account = readAccountAnswer(answer.loginStatus);
-    if (relogin && account.userId !== options.expectUserId) throw new Error(NotLockedAccount);
+    if (relogin && account.userId !== options.expectUserId) throw new NotLockedAccountError();
     const other = account.userId !== currentId;
     if (other) {
       info = readLoginInfo(await this.directGetSetting(account.userId, LoginTypeInfoKey));

@@ -61,6 +61,11 @@ export const lockTexts = {
     zh_TW: '登入失敗了【{{error}}】，請稍後重試！',
     en: 'Login failed [{{error}}], please try again later!',
   },
+  notLockedAccount: {
+    zh: '请用被锁定的账号登录，才能解除锁定。',
+    zh_TW: '請用被鎖定的賬號登入，才能解除鎖定。',
+    en: 'Please log in with the locked account to remove the lock.',
+  },
   unlockSuccess: { zh: '解锁成功', zh_TW: '解鎖成功', en: 'Unlock Success' },
   tempUnlockSuccess: {
     zh: '临时解锁成功，请去关闭解锁密码',

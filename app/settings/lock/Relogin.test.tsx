@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { MainServerServiceApi } from '../../../framework/service/ServiceMap';
 import { HomeTestRoot } from '../../home/testing/HomeTestRoot';
 import { screenFixture } from '../../testing/screenFixture';
+import { NotLockedAccountError } from '../../account/login/BaseLoginService';
+import loginService from '../../account/login/LoginService';
 import lockService from './LockService';
 import { Relogin } from './Relogin';
 import { waitText } from './reloginWait';
@@ -58,5 +60,20 @@ describe('Relogin', () => {
     expect(ask).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('relogin-info')).toBeNull();
     expect(started.store.getState().setting.app.lockActions ?? []).toEqual([]);
+  });
+
+  it('a sign-in answered by another account says to use the locked one, in the running language', async () => {
+    vi.spyOn(loginService, 'checkSupport').mockImplementation((type) => type === 'wechat');
+    const signIn = vi.spyOn(loginService, 'loginByType').mockRejectedValue(new NotLockedAccountError());
+    const clear = vi.spyOn(lockService, 'reloginClearPassword');
+    const { pass } = await open();
+    pass(600_000);
+    fireEvent.click(screen.getByTestId('relogin-login-wechat'));
+    await act(() => Promise.resolve());
+    expect(signIn).toHaveBeenCalledWith('wechat', { expectUserId: 41 });
+    const dialog = screen.getByTestId('relogin-info').textContent ?? '';
+    expect(dialog).toContain('Please log in with the locked account to remove the lock.');
+    expect(dialog).not.toContain('not the locked account');
+    expect(clear).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MyImage } from '../../../framework/ui/image/MyImage';
+import { NotLockedAccountError } from '../../account/login/BaseLoginService';
 import loginService from '../../account/login/LoginService';
 import { getItems, type LoginItem } from '../../account/pages/loginItems';
 import { useTrans } from '../../i18n/AppCatalog';
@@ -67,7 +68,12 @@ export function Relogin({ navigation, route, now = Date.now }: ReloginProps) {
       if (!info) throw new Error(t('lock.returnEmptyInfo'));
       await lockService.reloginClearPassword(lockedUserId);
     } catch (error) {
-      showInfo(t('lock.loginFailed'), t('lock.loginFailedDesc', { error: errorOf(error).slice(0, ErrorTextMax) }));
+      // Another account can never clear this lock: the message says which account to use.
+      const message =
+        error instanceof NotLockedAccountError
+          ? t('lock.notLockedAccount')
+          : t('lock.loginFailedDesc', { error: errorOf(error).slice(0, ErrorTextMax) });
+      showInfo(t('lock.loginFailed'), message);
       return;
     }
     showOffer(
