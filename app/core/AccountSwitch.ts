@@ -50,9 +50,7 @@ export function hasAnyRecords(manager: BaseModuleMng): boolean {
     module.recordFields.some((field) => {
       if (!field.needMerge || NotOwnRecords.has(field.key)) return false;
       const list = record[module.name]?.[field.key];
-      return (
-        Array.isArray(list) && list.some((row: StoredRecord) => row.userId !== GlobalUserId && !row.isSystem)
-      );
+      return Array.isArray(list) && list.some((row: StoredRecord) => row.userId !== GlobalUserId && !row.isSystem);
     }),
   );
 }

@@ -178,7 +178,7 @@ describe('the language at a data load', () => {
 
   const languageRows = async () =>
     (await harness.query("select user_id, value from settings where field_key = 'language' order by user_id")).map(
-      (row) => [row.user_id, JSON.parse(String(row.value))],
+      (row) => [row.user_id, JSON.parse(String(row.value)) as unknown],
     );
 
   it('keeps the running language for a user without one and stores it; a stored choice wins', async () => {

@@ -88,11 +88,11 @@ async function invitedBranch(members: FirstRunMembers, init: InitSettingInfo): P
   if (!streamKey) throw new Error(t('setup.inviteCodeError'));
   // A failed pull is one look that found nothing: the regular passes may still bring the member
   // within the window, and the server's answer is shown only when the window ends without it.
-  let pullError: unknown = null;
+  let pullError: Error | null = null;
   try {
     await members.getService('SyncService')?.forceQueryStreams(streamKey);
   } catch (error) {
-    pullError = error;
+    pullError = error instanceof Error ? error : new Error(Utils.getErrorMsg(error));
     logger.warn('invited set-up: the member stream pull failed', Utils.getErrorMsg(error));
   }
   await Utils.sleep(InviteLookWaitMs);

@@ -7,7 +7,7 @@ import { BaseModuleMng } from '../module/BaseModuleMng';
 import type { SettingFieldInfo } from '../module/ModuleTypes';
 import { ServerApi } from '../net/ServerApi';
 import { configStore, type AppStore } from '../store/configStore';
-import { MaxPendingActions } from './BaseServerService';
+import { GetResponseError, MaxPendingActions } from './BaseServerService';
 import { BaseService } from './BaseService';
 import { ServerService } from './ServerService';
 import { captureLogs } from '../utils/captureLogs';
@@ -260,5 +260,31 @@ describe('endpoints against the test server', () => {
       status: 'passed',
     });
     await expect(service.shouldForceUnlock()).resolves.toBe(false);
+  });
+
+  it.each([
+    ['searchStreamInvite', { streamKey: { x: 1 } }, () => service.searchMemberInvite('ABCD1234')],
+    ['searchStreamInvite', { streamKey: 7 }, () => service.searchMemberInvite('ABCD1234')],
+    ['joinStreamInvite', { streamKey: ['a'] }, () => service.joinMemberInvite('ABCD1234')],
+    [
+      'queryReviewStatus',
+      { reviewStatus: { contentId: 3, content: 'Ann', status: 'approved' } },
+      () => service.queryReviewStatus('nickname', 'Ann', 0),
+    ],
+    [
+      'queryReviewStatus',
+      { reviewStatus: { contentId: '3', content: 'Ann', status: 'passed' } },
+      () => service.queryReviewStatus('nickname', 'Ann', 0),
+    ],
+    [
+      'queryReviewStatus',
+      { reviewStatus: { contentId: 3, content: { a: 1 }, status: 'passed' } },
+      () => service.queryReviewStatus('nickname', 'Ann', 0),
+    ],
+  ])('refuses a malformed answer of %s: %j', async (endpoint, data, call) => {
+    loadData({ userUUID: 'user-8' });
+    await logIn('apple-answers');
+    server.knobs.faults.set(endpoint, { kind: 'raw', status: 200, body: JSON.stringify({ code: 0, msg: '', data }) });
+    await expect(call()).rejects.toThrow(GetResponseError);
   });
 });

@@ -22,6 +22,7 @@ import { downloadAvatar } from '../profile/avatarFile';
 import {
   AvatarFilePrefix,
   applyReviewAnswer,
+  cutUserName,
   displayAvatar,
   displayName,
   fillFromWechat,
@@ -211,8 +212,9 @@ export class LoginService extends BaseLoginService implements LoginServiceApi {
     return { userId: this.getUserId(), userName: displayName(profile), avatarUri: sharedAvatarUri(profile) };
   }
 
-  async updateUserName(name: string): Promise<void> {
+  async updateUserName(typed: string): Promise<void> {
     const profile = this.getUserInfo();
+    const name = cutUserName(typed);
     if (!name || name === profile.name) return;
     await this._saveProfile({ ...profile, name, nameStatus: ReviewStatus.Reviewing, nameReviewId: 0 });
     await this.updateUserInfoReviewStatus();
@@ -281,7 +283,7 @@ export class LoginService extends BaseLoginService implements LoginServiceApi {
         ? applyReviewAnswer({ id: profile.nameReviewId, content: profile.name, status: profile.nameStatus }, answer)
         : null;
       if (next) {
-        Object.assign(profile, { nameReviewId: next.id, name: next.content, nameStatus: next.status });
+        Object.assign(profile, { nameReviewId: next.id, name: cutUserName(next.content), nameStatus: next.status });
         changed = true;
       }
     }

@@ -4,6 +4,8 @@ import type { LoginTypeInfoWire, ServerLoginStatus, UserLoginInfo } from '../../
 import type { CommonLogin } from './CommonLogin';
 import { isLoginType, newLoginTypeInfo, type LoginInfo, type LoginStatus, type LoginTypeInfo } from './LoginRecords';
 
+const ZorvaIdMaxLength = 64;
+
 export interface AccountAnswer {
   userId: number;
   accessToken: string;
@@ -22,8 +24,15 @@ export function readAccountAnswer(status: ServerLoginStatus | undefined): Accoun
     throw new Error(GetResponseError);
   }
   if (typeof token !== 'string' || !token) throw new Error(GetResponseError);
-  const zorvaId = status.zorvaId === undefined || status.zorvaId === null ? undefined : String(status.zorvaId);
-  return { userId, accessToken: token, zorvaId };
+  return { userId, accessToken: token, zorvaId: readZorvaId(status.zorvaId) };
+}
+
+/** The public id: a text or a whole number; absent stays absent, any other form is refused. */
+function readZorvaId(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string' && value.length <= ZorvaIdMaxLength) return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
+  throw new Error(GetResponseError);
 }
 
 /** The status logged in to the answered account; the token itself is kept elsewhere. */

@@ -16,6 +16,7 @@ import { ZorvaText } from '../../ui/ZorvaText';
 import loginService from '../login/LoginService';
 import { useAccountState } from './accountState';
 import { avatarSource } from './avatarSource';
+import { UserNameMaxLength } from '../profile/profileRules';
 import { NicknameDialog, type NicknameSave } from './NicknameDialog';
 import { RefreshDialog } from './RefreshDialog';
 
@@ -44,7 +45,7 @@ export function UserInfo({ switchLoginPage }: UserInfoProps) {
   const [confirmDlg, showConfirm] = useConfirmDlg();
   const [nameDlg, showName] = useDialog(
     NicknameDialog,
-    { testID: 'nickname-dialog' },
+    { testID: 'nickname-dialog', maxLength: UserNameMaxLength },
     (d: NicknameDialog, title: string, placeholder: string, value: string, onSave: NicknameSave) =>
       d.show(title, placeholder, value, onSave as (text: string) => void),
   );

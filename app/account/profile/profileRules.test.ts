@@ -1,7 +1,17 @@
 // The profile's display rules as one table, and the review answer rule.
 import { describe, expect, it } from 'vitest';
 import { getDefaultUserInfo, getDefaultUserName, type ReviewStatus } from '../../core/constants/PeopleOptions';
-import { applyReviewAnswer, displayAvatar, displayName, sharedAvatarUri, systemAvatar } from './profileRules';
+import {
+  applyReviewAnswer,
+  cutUserName,
+  displayAvatar,
+  displayName,
+  fillFromWechat,
+  profileFromGoogle,
+  profileFromWechat,
+  sharedAvatarUri,
+  systemAvatar,
+} from './profileRules';
 
 const url = 'https://pics/a.png';
 const local = '/avatar_url2_1_a.png';
@@ -45,5 +55,32 @@ describe('a review answer', () => {
     ['empty fields keep the values', { contentId: 0, content: '', status: '' }, value],
   ])('%s', (_case, answer, expected) => {
     expect(applyReviewAnswer(value, answer)).toEqual(expected);
+  });
+});
+
+describe('names from a sign-in', () => {
+  const long = 'N'.repeat(3000);
+  const emoji = '😀'.repeat(40);
+  it.each([
+    [
+      'a 3,000-character WeChat nickname',
+      () => profileFromWechat(getDefaultUserInfo(), { nickname: long }).name,
+      'N'.repeat(32),
+    ],
+    [
+      'a Google name of 40 emoji, cut between characters',
+      () => profileFromGoogle(getDefaultUserInfo(), { displayName: emoji }).name,
+      '😀'.repeat(32),
+    ],
+    [
+      'a nickname that is no text',
+      () => profileFromWechat(getDefaultUserInfo(), { nickname: { a: 1 } }).name,
+      'default',
+    ],
+    ['the load-time fill', () => fillFromWechat(getDefaultUserInfo(), { nickname: long }).name, 'N'.repeat(32)],
+    ['a stored long name shown and shared', () => displayName({ ...getDefaultUserInfo(), name: long }), 'N'.repeat(32)],
+  ])('%s', (_case, name, expected) => {
+    expect(name()).toBe(expected === 'default' ? getDefaultUserName() : expected);
+    expect(cutUserName(expected)).toBe(expected);
   });
 });

@@ -15,6 +15,16 @@ export const AvatarFilePrefix = '/avatar_url2_';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The longest nickname kept, in characters: what the name rows and the members' cards can show. */
+export const UserNameMaxLength = 32;
+
+/** A name as the app keeps it: a text, cut to the longest nickname (never inside a character). */
+export function cutUserName(value: unknown): string {
+  const name = text(value);
+  if (name.length <= UserNameMaxLength) return name;
+  return Array.from(name).slice(0, UserNameMaxLength).join('');
+}
+
 export function systemAvatar(): ImageRef {
   return getSystemAvatarByKey('systemIcon') ?? '';
 }
@@ -24,7 +34,7 @@ export function displayName(profile: UserProfile): string {
   if (profile.nameStatus === ReviewStatus.Reviewing || profile.nameStatus === ReviewStatus.Rejected) {
     return getDefaultUserName();
   }
-  return profile.name || getDefaultUserName();
+  return cutUserName(profile.name) || getDefaultUserName();
 }
 
 /** Where the avatar comes from: `file` is the document directory's path joined with the local file name. */
@@ -55,7 +65,7 @@ export function sharedAvatarUri(profile: UserProfile): string | null {
 
 /** WeChat's nickname and picture, both put into review. */
 export function profileFromWechat(profile: UserProfile, userInfo: UserInfo): UserProfile {
-  const nickname = text(userInfo.nickname);
+  const nickname = cutUserName(userInfo.nickname);
   const headimgurl = text(userInfo.headimgurl);
   return {
     ...profile,
@@ -74,7 +84,7 @@ export function profileFromGoogle(profile: UserProfile, userInfo: UserInfo): Use
   const profileUri = text(userInfo.profileUri);
   return {
     ...profile,
-    name: text(userInfo.displayName) || getDefaultUserName(),
+    name: cutUserName(userInfo.displayName) || getDefaultUserName(),
     nameStatus: ReviewStatus.None,
     nameReviewId: 0,
     avatarType: profileUri ? AvatarType.Google : AvatarType.System,
@@ -91,7 +101,7 @@ export function profileFromGoogle(profile: UserProfile, userInfo: UserInfo): Use
 export function fillFromWechat(profile: UserProfile, userInfo: UserInfo): UserProfile {
   const filled = { ...profile };
   if (!filled.name || filled.name === getDefaultUserName()) {
-    filled.name = text(userInfo.nickname) || getDefaultUserName();
+    filled.name = cutUserName(userInfo.nickname) || getDefaultUserName();
     filled.nameStatus = ReviewStatus.None;
   }
   const headimgurl = text(userInfo.headimgurl);
