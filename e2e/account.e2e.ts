@@ -165,9 +165,9 @@ describe('account screens in the app', () => {
       expect((await loginState(page)).userId).toBe(account);
       await page.getByTestId('dialog-agreement-tick').click();
       await confirmTop(page);
-      // The guest after a logout or deletion may run in another language (see the report), so the
-      // success is matched in either.
-      await page.getByText(/^(注销成功|Account Deleted)$/).waitFor({ timeout: 20_000 });
+      await page
+        .getByText(lang === 'zh' ? '注销成功' : 'Account Deleted', { exact: true })
+        .waitFor({ timeout: 20_000 });
       await saveScreenshot(page, `account-${lang}-deleted`);
       expect(await currentRoute(page)).toBe('UserInfoIndex');
       await confirmTop(page);

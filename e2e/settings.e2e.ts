@@ -224,14 +224,10 @@ describe('settings pages in the app', () => {
     await page.getByTestId('dialog-agreement-tick').click();
     await saveScreenshot(page, `settings-${lang}-clear-confirm`);
     await dialogButton(page, words.ok).click();
-    // The renewed account starts with the default settings, its language among them.
-    await page.getByText(/^(清除成功|Cleared)$/).waitFor({ timeout: 20_000 });
+    // The renewed account starts with the default settings and keeps the language it ran in.
+    await page.getByText(lang === 'zh' ? '清除成功' : 'Cleared', { exact: true }).waitFor({ timeout: 20_000 });
     await saveScreenshot(page, `settings-${lang}-cleared`);
-    await page
-      .locator('[role="dialog"]')
-      .last()
-      .getByText(/^(我知道了|OK)$/)
-      .click();
+    await page.locator('[role="dialog"]').last().getByText(words.known, { exact: true }).click();
     const after = await harness(page, 'loginState');
     expect(after.status.isLogin).toBe(true);
     expect(after.userId).not.toBe(account.userId);

@@ -190,21 +190,20 @@ describe('setup modes in the app', () => {
     expect(errors).toEqual([]);
   });
 
-  // The fresh account has no language of its own: from its first data load on, the app runs in the
-  // default language, simplified Chinese.
+  // The fresh account has no language of its own: it keeps the English the setup ran in.
   it('recovery, en: without server data the error page, then the finish and the tab screen', async () => {
     await signInAccount(testServer.handle.url, 'recover-empty-en', 'google');
     const { page, errors } = await recoverAs('recover-empty-en');
     await expect
       .poll(() => page.getByTestId('setup-recover-error-text').textContent(), { timeout: 20_000 })
-      .toBe('服务器上没有您的备份数据');
+      .toBe('There is no backup data of yours on the server');
     const box = await page.getByTestId('setup-recover-error').textContent();
     // The device's id and the time the page was drawn.
-    expect(box).toMatch(/ZorvaID：user-[0-9a-z-]+时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(box).toMatch(/Zorva ID:user-[0-9a-z-]+Time:\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     await saveScreenshot(page, 'setup-modes-en-recover-error');
     await next(page);
     await page.getByTestId('setup-finish').waitFor();
-    await page.getByText('开始使用', { exact: true }).click();
+    await page.getByText('Start Using', { exact: true }).click();
     await page.getByTestId('home-index').waitFor({ timeout: 20_000 });
     await saveScreenshot(page, 'setup-modes-en-recover-empty-home');
     expect(errors).toEqual([]);

@@ -82,6 +82,8 @@ beforeEach(async () => {
     loginStatus: { isLogin: false },
     loginTypeInfo: {},
     userInfo: Profile,
+    // A Chinese stored language on an English device: the menu lists every policy.
+    runningLang: 'zh',
   })) {
     await login.saveSetting(key, value);
   }

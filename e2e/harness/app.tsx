@@ -1,7 +1,8 @@
 // The app page of the browser walks: the real app root (fonts, providers, modal host, page stack)
 // on the browser's storage, with one handle (`window.appHarness`) that pushes routes, seeds and
 // reads records. URL parameters:
-//   ?lang=zh|en        the language, stored as the user's choice on the first visit
+//   ?lang=zh|en        the language, stored as the user's choice on the first visit; `device` stores
+//                      none, so the app starts in the browser's language as a new installation does
 //   ?seed=NAME         a record set run once on the first visit (app/seeds.ts): first-run, status,
 //                      weights, calorie; without it the app starts as a new installation with a
 //                      default member, and the walk pushes the routes it needs
@@ -45,7 +46,7 @@ import { runSeed, seedNames, type SeedName } from './app/seeds';
 import type { Seeded } from './app/seedWeights';
 
 const params = new URLSearchParams(window.location.search);
-const lang = params.get('lang') === 'en' ? 'en' : 'zh';
+const lang = params.get('lang') === 'device' ? null : params.get('lang') === 'en' ? 'en' : 'zh';
 const seed = seedNames.find((name) => name === params.get('seed')) ?? null;
 const serverUrl = params.get('server');
 const account = params.get('user')
@@ -99,7 +100,7 @@ async function prepare(): Promise<void> {
   }
   if (account) while (!(await signedIn(account))) while (!moduleManager.isDataLoaded()) await delay(50);
   if (!storedSeed()) {
-    await service<SettingServiceApi>('SettingService').setLanguage(lang);
+    if (lang) await service<SettingServiceApi>('SettingService').setLanguage(lang);
     const seeded = seed ? await runSeed(seed, seedParams) : null;
     if (!seed) await service<MemberServiceApi>('MemberService').createDefaultMember();
     localStorage.setItem(SeedKey, JSON.stringify({ name: seed ?? 'none', seeded } satisfies SeedState));

@@ -93,7 +93,7 @@ async function routeToServer(context: BrowserContext, serverUrl: string): Promis
 
 // Opens a page in a fresh context and records every page error and console warning (its workers'
 // included), so a test can assert none happened. With `serverUrl`, the built app's configured server
-// address is routed to that test server from the first request on.
+// address is routed to that test server from the first request on; `locale` is the browser's language.
 export async function openPage(
   browser: Browser,
   url: string,
@@ -101,8 +101,13 @@ export async function openPage(
   serverUrl?: string,
   clockAt?: number,
   timezoneId?: string,
+  locale?: string,
 ): Promise<WatchedPage> {
-  const context = await browser.newContext(timezoneId ? { viewport, timezoneId } : { viewport });
+  const context = await browser.newContext({
+    viewport,
+    ...(timezoneId ? { timezoneId } : {}),
+    ...(locale ? { locale } : {}),
+  });
   if (serverUrl) await routeToServer(context, serverUrl);
   else await answerNoServer(context);
   const page = await context.newPage();
