@@ -15,13 +15,12 @@ afterAll(async () => {
   await harness.close();
 });
 
-it('a first start follows the device locale and stores it for the guest', async () => {
+it('a first start follows the device locale, and the language row shows it', async () => {
   vi.stubGlobal('navigator', { language: 'en-US' });
   expect(getString('language')).toBeUndefined();
   const { settings, store } = await harness.start();
   await settings.onDataLoaded();
   expect(i18n.language).toBe('en');
   expect(store.getState().setting.app).toMatchObject({ language: 'en', runningLang: 'en' });
-  const rows = await harness.query("select user_id from settings where field_key = 'language'");
-  expect(rows).toEqual([{ user_id: 0 }]);
+  expect(getString('language')).toBe('en');
 });

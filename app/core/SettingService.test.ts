@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import i18n from '../../framework/i18n/I18nCore';
-import { getString } from '../../framework/platform/keyValueStore';
+import { getString, setString } from '../../framework/platform/keyValueStore';
 import { openAppHarness, type AppHarness } from './AppModuleTestHarness';
 
 let harness: AppHarness;
@@ -161,56 +161,51 @@ describe('setLanguage', () => {
   });
 
   it('writes nothing when the language is already in force', async () => {
+    setString('language', 'zh');
     const { settings } = await harness.start();
     await settings.onDataLoaded();
     expect(i18n.language).toBe('zh');
     expect(getString('language')).toBe('zh');
-    const rows = await harness.query('select * from settings');
     await settings.setLanguage('zh');
-    expect(await harness.query('select * from settings')).toEqual(rows);
+    expect(await harness.query('select * from settings')).toEqual([]);
   });
 });
 
-describe('the language at a data load', () => {
+describe('the language of a user without a choice of their own', () => {
   afterEach(async () => {
     await i18n.changeLanguage('zh');
   });
 
-  const languageRows = async () =>
-    (await harness.query("select user_id, value from settings where field_key = 'language' order by user_id")).map(
-      (row) => [row.user_id, JSON.parse(String(row.value)) as unknown],
-    );
-
-  it('keeps the running language for a user without one and stores it; a stored choice wins', async () => {
+  it('is the one last applied on the device, so an account change keeps it; a stored choice wins', async () => {
     const { settings } = await harness.start({ userId: 7 });
     await settings.setLanguage('en');
-    // The account has no language of its own: English stays, and is stored for it.
+    // The account has no language of its own: English stays, and nothing is stored or synced for it.
     const account = await harness.start({ userId: 8, keepTables: true });
+    expect(account.store.getState().setting.app).toMatchObject({ language: 'en', runningLang: 'en' });
     await account.settings.onDataLoaded();
     expect(i18n.language).toBe('en');
+    const rows = await harness.query("select user_id from settings where field_key in ('language', 'runningLang')");
+    expect(rows.map((row) => row.user_id)).toEqual([7, 7]);
+    // A clear starts from the same.
+    account.store.dispatch({ type: 'ClearAllData' });
     expect(account.store.getState().setting.app).toMatchObject({ language: 'en', runningLang: 'en' });
-    expect(await languageRows()).toEqual([
-      [7, 'en'],
-      [8, 'en'],
-    ]);
-    // Traditional Chinese chosen elsewhere does not override the stored English of user 8.
-    await i18n.changeLanguage('zh-TW');
-    const again = await harness.start({ userId: 8, keepTables: true });
-    await again.settings.onDataLoaded();
+
+    // Traditional Chinese chosen by user 9 is kept by the guest; user 7 keeps its English.
+    const other = await harness.start({ userId: 9, keepTables: true });
+    await other.settings.setLanguage('zh-TW');
+    const guest = await harness.start({ userId: 0, keepTables: true });
+    await guest.settings.onDataLoaded();
+    expect(i18n.language).toBe('zh-TW');
+    const back = await harness.start({ userId: 7, keepTables: true });
+    await back.settings.onDataLoaded();
     expect(i18n.language).toBe('en');
   });
 
-  it.each([
-    ['the zh value equal to the initial one', 'zh'],
-    ['traditional Chinese', 'zh-TW'],
-  ])('stores %s for a user without one, so that the next start keeps it', async (_case, running) => {
-    await i18n.changeLanguage(running);
-    const { settings } = await harness.start({ userId: 9 });
-    await settings.onDataLoaded();
-    expect(await languageRows()).toEqual([[9, running]]);
-    await i18n.changeLanguage('en');
-    const next = await harness.start({ userId: 9, keepTables: true });
-    await next.settings.onDataLoaded();
-    expect(i18n.language).toBe(running);
+  it('follows "system" of the device: the choice stays "system", the device language runs', async () => {
+    vi.stubGlobal('navigator', { language: 'zh-HK' });
+    const { settings } = await harness.start({ userId: 10 });
+    await settings.setLanguage('system');
+    const fresh = await harness.start({ userId: 11, keepTables: true });
+    expect(fresh.store.getState().setting.app).toMatchObject({ language: 'system', runningLang: 'zh-TW' });
   });
 });

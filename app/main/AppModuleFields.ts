@@ -3,6 +3,7 @@
 import type { RecordFieldInfo, RunningFieldInfo, SettingFieldInfo } from '../../framework/module/ModuleTypes';
 import { SettingDao } from '../../framework/storage/SettingDao';
 import i18n from '../../framework/i18n/I18nCore';
+import { getDeviceLanguageChoice, getDeviceRunningLanguage } from '../../framework/service/BaseSettingService';
 import { RecordField, RunningField, SettingField } from '../core/constants/AppFieldKeys';
 import { DefaultPassLock, getDefaultNotifySetting } from '../core/constants/DefaultRecords';
 import { newLoginStatus, newLoginTypeInfo } from '../account/login/LoginRecords';
@@ -47,8 +48,9 @@ export function getAppSettingFields(): SettingFieldInfo[] {
     setting(SettingField.Theme, undefined, 'sync', 'merge'),
     setting(SettingField.WeekStart, 1, 'sync', 'merge'),
     setting(SettingField.DayStartMinutes, 0, 'sync', 'merge'),
-    setting(SettingField.Language, 'zh', 'sync', 'merge'),
-    setting(SettingField.RunningLang, 'zh', 'merge'),
+    // Without a choice of their own, a user runs in the device's choice (see getDeviceLanguageChoice).
+    setting(SettingField.Language, getDeviceLanguageChoice, 'sync', 'merge'),
+    setting(SettingField.RunningLang, getDeviceRunningLanguage, 'merge'),
     setting(SettingField.AvatarLocalUri, undefined, 'global'),
     setting(SettingField.GlobalFontSize, 'M', 'global', 'merge'),
     setting(SettingField.UseSystemFont, false, 'global', 'merge'),

@@ -21,12 +21,6 @@ beforeAll(async () => {
   mm = new unit.ModuleManager();
   mm.init();
   await mm.startup();
-  // The start-up stores the language of a user without one; those writes end before the counting.
-  await vi.waitFor(() =>
-    expect((mm.getStore()!.getState().record.app.settings as StoredRecord[]).map((r) => r.fieldKey)).toContain(
-      'runningLang',
-    ),
-  );
   sync = mm.getModuleService('app', 'SyncService')!;
   sync.getRecordStreamKeys = (_module: string, fieldKey: string, record: StoredRecord) =>
     fieldKey === 'events' ? [String(record.memberKey), 'private'] : [];

@@ -38,16 +38,8 @@ function event(userId: number, n: number, extra: Partial<StoredRecord> = {}): St
   };
 }
 
-/**
- * Every record field of every module: the store's list holds exactly the table's rows of the user and
- * of user -1, once the writes a load starts without waiting (the language stored for a user without
- * one) are done.
- */
+/** Every record field of every module: the store's list holds exactly the table's rows of the user and of user -1. */
 async function expectStoreMatchesTables() {
-  await vi.waitFor(storeMatchesTables);
-}
-
-async function storeMatchesTables() {
   const userId = await mm.fetchUserId();
   const state = mm.getStore()!.getState();
   expect(state.setting.app.userId ?? 0).toBe(userId);

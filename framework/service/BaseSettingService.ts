@@ -20,9 +20,6 @@ const RunningLangSetting = 'runningLang';
 const UserIdSetting = 'userId';
 const SystemLanguage = 'system';
 
-/** Set once a language was applied in this run: later loads keep the language that runs. */
-let languageApplied = false;
-
 /** One setting value as a record of the main module's field "settings". */
 export interface SettingRecord extends StoredRecord {
   module: string;
@@ -32,6 +29,25 @@ export interface SettingRecord extends StoredRecord {
 
 /** Setting declarations by module name, then setting key. */
 export type SettingFieldIndex = Record<string, Record<string, SettingFieldInfo>>;
+
+const LanguageChoices: readonly string[] = [SystemLanguage, ...Languages];
+
+/**
+ * The device's language choice: the one last applied on this device, else its locale. It is the
+ * language of a user who has chosen none (a new account, the guest after a logout, a cleared
+ * installation), so an account change keeps the language that runs, and a first start follows the
+ * device as "system" does.
+ */
+export function getDeviceLanguageChoice(): string {
+  const stored = getString(LanguageStoreKey) ?? '';
+  return LanguageChoices.includes(stored) ? stored : getDeviceLanguage();
+}
+
+/** The language that the device's choice runs in. */
+export function getDeviceRunningLanguage(): string {
+  const choice = getDeviceLanguageChoice();
+  return choice === SystemLanguage ? getDeviceLanguage() : choice;
+}
 
 function isScalar(value: unknown): boolean {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
@@ -58,32 +74,10 @@ export class BaseSettingService extends BaseService implements SettingServiceApi
     this.fieldInfo = this._buildFieldInfo();
   }
 
-  /**
-   * Applies the user's stored language. A user without one (a new account, the guest after a
-   * logout, a cleared installation) keeps the language running before the load, or at a start the
-   * device's last choice or else its locale, and gets it stored so that the next start keeps it.
-   */
   onDataLoaded(): Promise<void> {
-    const stored = this._ownSettingRecord(LanguageSetting);
-    const choice = stored ? (stored.value as string | undefined) : this._carriedLanguage();
-    return this.setLanguage(choice).catch((error: unknown) => {
+    return this.setLanguage(this.getSetting(LanguageSetting) as string | undefined).catch((error: unknown) => {
       logger.error('BaseSettingService.onDataLoaded setLanguage error', error);
     });
-  }
-
-  /** The language to keep for a user who has none stored. */
-  private _carriedLanguage(): string {
-    if (languageApplied) return i18n.language;
-    const deviceChoice = getString(LanguageStoreKey) ?? '';
-    if ((Languages as readonly string[]).includes(deviceChoice)) return deviceChoice;
-    return getDeviceLanguage();
-  }
-
-  /** The current user's own stored record of a setting of this service's module, or none. */
-  private _ownSettingRecord(fieldKey: string): SettingRecord | undefined {
-    const module = this.getModuleName() ?? MainModuleName;
-    const userId = this.isGlobalSetting(module, fieldKey) ? GlobalUserId : this.getUserId();
-    return this.getSettingRecord(userId, module, fieldKey);
   }
 
   private _buildFieldInfo(): SettingFieldIndex {
@@ -255,14 +249,11 @@ export class BaseSettingService extends BaseService implements SettingServiceApi
     if (effective && effective !== i18n.language) {
       await i18n.changeLanguage(effective);
     }
-    languageApplied = true;
     const module = this.getModuleName() ?? MainModuleName;
-    // A value equal to the initial one is stored too when the user has none of their own.
-    const differs = (key: string, value: string) => value !== this.getSetting(key) || !this._ownSettingRecord(key);
-    if (!isEmpty(choice) && differs(LanguageSetting, choice)) {
+    if (!isEmpty(choice) && choice !== this.getSetting(LanguageSetting)) {
       await this.saveSetting(module, LanguageSetting, choice);
     }
-    if (effective && differs(RunningLangSetting, effective)) {
+    if (effective && effective !== this.getSetting(RunningLangSetting)) {
       await this.saveSetting(module, RunningLangSetting, effective);
     }
     logger.debug('BaseSettingService.setLanguage');
