@@ -5,7 +5,7 @@
 // account and clears all data. After each step and after a reload the app runs in the same language,
 // and the language row still offers English.
 import type { Page } from 'playwright-core';
-import { currentRoute, harnessReady, pushRoute, storedSetting, turn } from './lib/appHarness';
+import { currentRoute, dialogButton, harnessReady, pushRoute, storedSetting, turn } from './lib/appHarness';
 import { appUrl, saveScreenshot } from './lib/appWalk';
 import { openPage } from './lib/browser';
 import { browserSuite, testServerSuite } from './lib/browserSuite';
@@ -17,6 +17,7 @@ const texts = {
     language: 'Language',
     name: 'English',
     cancel: 'Cancel',
+    ok: 'OK',
     start: 'Start Setting',
     recovery: 'Data Recovery',
     startUsing: 'Start Using',
@@ -27,6 +28,7 @@ const texts = {
     language: '語言',
     name: '繁體中文',
     cancel: '取消',
+    ok: '確認',
     start: '開始設置',
     recovery: '數據恢復',
     startUsing: '開始使用',
@@ -156,7 +158,11 @@ describe('language across account changes', () => {
       await page.getByTestId('setup-login-wechat').click();
       await page.getByTestId('setup-login-confirm-button-1').click();
       await expect.poll(() => counter(page), { timeout: 30_000 }).toBe('3/3');
-      await page.getByTestId('setup-recover-error').waitFor({ timeout: 20_000 });
+      // The new account has nothing, or only what this sign-in sent, to recover.
+      await page
+        .locator('[data-testid="setup-recover-error"], [data-testid="setup-recover-result"]')
+        .first()
+        .waitFor({ timeout: 20_000 });
       await saveScreenshot(page, `account-language-${lang}-recovery`);
       await page.getByTestId('setup-next').click();
       await page.getByTestId('setup-finish').waitFor();
@@ -186,7 +192,7 @@ describe('language across account changes', () => {
       await clearRow.scrollIntoViewIfNeeded();
       for (let i = 0; i < 6; i++) await clearRow.click();
       await page.getByTestId('dialog-agreement-tick').click();
-      await confirmTop(page);
+      await dialogButton(page, words.ok).click();
       await page.getByText(words.cleared, { exact: true }).waitFor({ timeout: 20_000 });
       await saveScreenshot(page, `account-language-${lang}-cleared`);
       await confirmTop(page);

@@ -308,7 +308,7 @@ describe('language', () => {
 
   it('names the defaults in the language chosen after the load, stores them so, and keeps stored names', async () => {
     // The load made the defaults while Chinese ran; English applies afterwards.
-    const { notify, settings } = await start(at(3, 7));
+    const { notify, settings, store } = await start(at(3, 7));
     await settings.setLanguage('en');
     const names = () => notify.getNotifySetting().items.map((entry) => entry.name);
     expect(names()).toEqual(['Breakfast', 'Lunch', 'Dinner']);
@@ -322,6 +322,9 @@ describe('language', () => {
     ]);
     await settings.setLanguage('zh');
     expect(names()).toEqual(['Breakfast', 'Lunch', 'Dinner']);
+    // While all data are cleared, before the reload, the defaults are read without a user.
+    store.dispatch({ type: 'ClearAllData' });
+    expect(names()).toEqual(['早餐', '午餐', '晚餐']);
   });
 });
 

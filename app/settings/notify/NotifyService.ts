@@ -96,11 +96,10 @@ export class NotifyService extends BaseService implements NotifyServiceApi {
   getNotifySetting(): NotifySettingInfo {
     const setting = this.getSetting(SettingField.NotifySetting) as NotifySettingInfo | undefined;
     if (!setting) return getDefaultNotifySetting();
-    const stored = this.getSettingService()?.getSettingRecord(
-      this.getUserId(),
-      MainModuleName,
-      SettingField.NotifySetting,
-    );
+    // While the data are cleared or not yet loaded the store holds the initial value.
+    const stored =
+      this.isDataLoaded() &&
+      this.getSettingService()?.getSettingRecord(this.getUserId(), MainModuleName, SettingField.NotifySetting);
     return stored ? setting : renameDefaultNotifyItems(setting);
   }
 
