@@ -1,6 +1,7 @@
 // The Discovery tab on the real store with the ad module: its groups follow the ad list and the
 // running language, and a tap opens the app's detail screen and saves the click.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { setString } from '../../../framework/platform/keyValueStore';
 import { updateRunningState } from '../../../framework/store/RecordActions';
 import { HomeTestRoot } from '../../../app/home/testing/HomeTestRoot';
 import { screenFixture } from '../../../app/testing/screenFixture';
@@ -10,6 +11,8 @@ import { Discovery } from './Discovery';
 const fixture = screenFixture({ language: 'zh' });
 
 async function open() {
+  // The device runs in Chinese too, so a user without a choice of their own has it.
+  setString('language', 'zh');
   const started = await fixture.start({ userId: 7, extraModules: [new AdModule()] });
   const push = vi.fn();
   render(
