@@ -28,7 +28,8 @@ describe('web app start', () => {
   const suite = browserSuite(appDist);
 
   it('loads the data under the splash and opens the page stack on its first route', async () => {
-    const { page, errors } = await openPage(suite.browser, suite.url, viewport);
+    // A browser in Chinese, whose language a first start follows.
+    const { page, errors } = await openPage(suite.browser, suite.url, viewport, undefined, undefined, 'zh-CN');
     // A new installation has not finished the setup, so the first route is the welcome page.
     await page.getByTestId('setup-index').waitFor();
     await page.getByTestId('splash').waitFor({ state: 'hidden' });
@@ -40,10 +41,11 @@ describe('web app start', () => {
   });
 
   it('stands in for iOS and the google channel when the URL asks', async () => {
-    const { page, errors } = await openPage(suite.browser, `${suite.url}/?os=ios&channel=google`, viewport);
+    const url = `${suite.url}/?os=ios&channel=google`;
+    const { page, errors } = await openPage(suite.browser, url, viewport, undefined, undefined, 'zh-CN');
     await page.getByTestId('setup-index').waitFor();
-    // The google channel starts in English (so kilograms); the loaded language setting (default "zh")
-    // then applies.
+    // The google channel starts in English (so kilograms); the device's language, Chinese, then
+    // applies.
     expect(await openSettings(page)).toEqual({ weightRow: '体重单位千克', systemFont: false });
     expect(errors).toEqual([]);
   });
