@@ -105,6 +105,7 @@ describe('language across account changes', () => {
         viewport,
         undefined,
         undefined,
+        undefined,
         'en-US',
       );
       await harnessReady(page);

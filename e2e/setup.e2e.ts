@@ -95,7 +95,15 @@ describe('first-run setup in the app', () => {
   it('zh: walks the record wizard with the jin wheels and opens the tab screen with the member', async () => {
     const words = texts.zh;
     // A browser in Chinese: the first start follows it.
-    const { page, errors } = await openPage(suite.browser, suite.url, viewport, undefined, undefined, 'zh-CN');
+    const { page, errors } = await openPage(
+      suite.browser,
+      suite.url,
+      viewport,
+      undefined,
+      undefined,
+      undefined,
+      'zh-CN',
+    );
     await openWelcome(page);
     await saveScreenshot(page, 'setup-zh-welcome');
     await page.getByText(words.start, { exact: true }).click();

@@ -29,7 +29,15 @@ describe('web app start', () => {
 
   it('loads the data under the splash and opens the page stack on its first route', async () => {
     // A browser in Chinese, whose language a first start follows.
-    const { page, errors } = await openPage(suite.browser, suite.url, viewport, undefined, undefined, 'zh-CN');
+    const { page, errors } = await openPage(
+      suite.browser,
+      suite.url,
+      viewport,
+      undefined,
+      undefined,
+      undefined,
+      'zh-CN',
+    );
     // A new installation has not finished the setup, so the first route is the welcome page.
     await page.getByTestId('setup-index').waitFor();
     await page.getByTestId('splash').waitFor({ state: 'hidden' });
@@ -42,7 +50,7 @@ describe('web app start', () => {
 
   it('stands in for iOS and the google channel when the URL asks', async () => {
     const url = `${suite.url}/?os=ios&channel=google`;
-    const { page, errors } = await openPage(suite.browser, url, viewport, undefined, undefined, 'zh-CN');
+    const { page, errors } = await openPage(suite.browser, url, viewport, undefined, undefined, undefined, 'zh-CN');
     await page.getByTestId('setup-index').waitFor();
     // The google channel starts in English (so kilograms); the device's language, Chinese, then
     // applies.
