@@ -166,7 +166,10 @@ describe('the outside-link allowlist', () => {
     util._go(url, undefined, 'some reason');
     await settle();
     expect(linkingTesting.opened()).toEqual([]);
-    expect(alertTesting.last()).toMatchObject({ title: t('dlg.somethingWrong'), message: `\n${t('dlg.notOpenUrl')}` });
+    expect(alertTesting.last()).toMatchObject({
+      title: t('dlg.somethingWrong'),
+      message: `\n${t('dlg.notOpenUrl')}\n\n${logged}`,
+    });
     expect(logs.text()).toContain(`outside link refused ${logged}`);
     expect(logs.text()).not.toMatch(/secret|cookie|path/);
   });
@@ -190,7 +193,7 @@ describe('the outside-link allowlist', () => {
     await util.goAppStorePage('com.other', '1');
     await settle();
     expect(appLauncherTesting.started()).toEqual([]);
-    expect(alertTesting.last()?.message).toBe(`\n${t('dlg.notOpenUrl')}`);
+    expect(alertTesting.last()?.message).toBe(`\n${t('dlg.notOpenUrl')}\n\nintent://evil`);
   });
 });
 

@@ -106,8 +106,9 @@ export class URLUtilClass {
     return false;
   }
 
-  private alertRefused(): void {
-    showAlert(t('dlg.somethingWrong'), `\n${t('dlg.notOpenUrl')}`, [{ text: t('dlg.known') }]);
+  /** Names the refused link by its scheme and host, which is all the user needs to tell it. */
+  private alertRefused(url: string): void {
+    showAlert(t('dlg.somethingWrong'), `\n${t('dlg.notOpenUrl')}\n\n${linkSummary(url)}`, [{ text: t('dlg.known') }]);
   }
 
   _openWithDialog(
@@ -165,7 +166,7 @@ export class URLUtilClass {
 
   private async openWithFallback(url: string, errTitle?: string, errMsg?: string, fallbackUrl?: string) {
     if (!this.isAllowed(url)) {
-      this.alertRefused();
+      this.alertRefused(url);
       return;
     }
     try {
@@ -265,7 +266,7 @@ export class URLUtilClass {
   private async startMarket(market: string, link: string, errMsg?: string): Promise<void> {
     logger.info('####open app market', market);
     if (link && !this.isAllowed(link)) {
-      this.alertRefused();
+      this.alertRefused(link);
       return;
     }
     try {
@@ -388,7 +389,7 @@ export class URLUtilClass {
   async goEmail(address: string, subject = '', body = ''): Promise<void> {
     const url = `mailto:${address}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
     if (!this.isAllowed(url)) {
-      this.alertRefused();
+      this.alertRefused(url);
       return;
     }
     try {

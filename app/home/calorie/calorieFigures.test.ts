@@ -37,6 +37,9 @@ describe('signed energy figures', () => {
     [-600, 'kcal', false, '-600'],
     [-0.4, 'kcal', false, '0'],
     [262.5, 'kcal', false, '+263'],
+    // The burn of the same sport reads the same number: halves round away from zero.
+    [-262.5, 'kcal', false, '-263'],
+    [-0.5, 'kcal', false, '-1'],
     [100, 'kJ', false, '+419'],
     [120, 'kcal', true, '120'],
   ])('%f kcal in %s (plain positive %s) shows %s', (kcal, unit, plain, text) => {

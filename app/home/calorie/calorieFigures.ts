@@ -28,10 +28,12 @@ export function getEventRecordCalorie(record: EventRecord): number {
 
 /**
  * kcal in the energy unit as a whole number with its sign: "0", "-600", "+419"; `plainPositive`
- * (the budget card) drops the "+". A figure that rounds to 0 shows "0".
+ * (the budget card) drops the "+". A figure that rounds to 0 shows "0". The size is rounded, halves
+ * away from zero, so a burn reads as the same number as its sport shows (262.5 kcal: 263 and -263).
  */
 export function signedEnergy(kcal: unknown, energyUnit: string, plainPositive = false): string {
-  const value = Math.round(transEnergy(numberOf(kcal), 'kcal', energyUnit || 'kcal'));
+  const shown = transEnergy(numberOf(kcal), 'kcal', energyUnit || 'kcal');
+  const value = Math.sign(shown) * Math.round(Math.abs(shown));
   if (value === 0) return '0';
   if (value < 0) return String(value);
   return plainPositive ? String(value) : `+${value}`;
