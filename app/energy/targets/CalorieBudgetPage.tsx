@@ -138,6 +138,8 @@ export function CalorieBudgetPage({ navigation, route }: CalorieBudgetProps) {
             icon: icon('letter-n') ?? AppIcons.getIcon('letter-n'),
             title: t('indicator.NEATName'),
             subTitle: t('indicator.NEATSubtitle', { level: level?.getLocalName() ?? '' }),
+            // The level's name is long in English: it wraps instead of pushing the figure off the card.
+            subTitleLines: 2,
             info: `${neatText} ${unit}`,
             action: () => open('NEATIndicator'),
           },
