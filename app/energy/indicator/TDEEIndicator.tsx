@@ -16,6 +16,7 @@ import { FoodEventTypes, SportEventTypes } from '../../records/MealSportEntries'
 import { getSportInfo, getSportLocalName } from '../../records/SportCatalog';
 import AppIcons, { getPictureByRef } from '../../ui/icons/AppIcons';
 import { useLayout } from '../../ui/layout/useLayout';
+import { useRowTextRoom } from '../rowTextRoom';
 import { GroupMenu } from '../../ui/menus/GroupMenu';
 import type { MenuRowItem } from '../../ui/menus/menuRowTypes';
 import { EmptyRow } from '../../ui/tooltips/EmptyRow';
@@ -81,9 +82,7 @@ export function TDEEDetail({ dateTime, open }: { dateTime: number; open: Open })
   const [, , sign, sportText] = useEnergyValue(sportTotal);
 
   const width = layout.screenWidth - 2 * layout.pageMargin - 50;
-  // Long English names would push the figure out of the row: the texts keep to the room that the
-  // icon, the figure and the arrow leave, the title cut short, the subtitle on up to two lines.
-  const texts = { maxWidth: width - 45 - 80 };
+  const texts = useRowTextRoom();
   const nonExercise: MenuRowItem[] = [
     {
       key: 'BMR',

@@ -15,6 +15,7 @@ import { AppIcons } from '../../ui/icons/AppIcons';
 import { GroupMenu } from '../../ui/menus/GroupMenu';
 import { useRouteCallbackParam } from '../../ui/navigation/routeCallbacks';
 import { ZorvaText } from '../../ui/ZorvaText';
+import { useRowTextRoom } from '../rowTextRoom';
 import { ExplainBoxes } from './ExplainBoxes';
 import { budgetReferences } from './referenceLinks';
 import { budgetType, gapOfBudget, isLossTarget, recommendedBudget, signedGap } from './targetFigures';
@@ -41,6 +42,7 @@ export function CalorieBudgetPage({ navigation, route }: CalorieBudgetProps) {
   const { t } = useTrans();
   const { dateTime } = route.params;
   const calories = useCalorieService();
+  const texts = useRowTextRoom();
   const [target, setTarget] = useState(route.params.target);
   const fallback: OnChange = () => target;
   const onChange = useRouteCallbackParam<OnChange>(route.params.onChange, fallback);
@@ -131,6 +133,8 @@ export function CalorieBudgetPage({ navigation, route }: CalorieBudgetProps) {
             title: t('indicator.BMRName'),
             subTitle: t('indicator.BMRSubtitle'),
             info: `${bmrText} ${unit}`,
+            titleStyle: texts,
+            subTitleStyle: texts,
             action: () => open('BMRIndicator'),
           },
           {
@@ -138,9 +142,10 @@ export function CalorieBudgetPage({ navigation, route }: CalorieBudgetProps) {
             icon: icon('letter-n') ?? AppIcons.getIcon('letter-n'),
             title: t('indicator.NEATName'),
             subTitle: t('indicator.NEATSubtitle', { level: level?.getLocalName() ?? '' }),
-            // The level's name is long in English: it wraps instead of pushing the figure off the card.
             subTitleLines: 2,
             info: `${neatText} ${unit}`,
+            titleStyle: texts,
+            subTitleStyle: texts,
             action: () => open('NEATIndicator'),
           },
           {
