@@ -165,7 +165,7 @@ export const frameworkTranslation = {
     loginAgreement: {
       zh: '我已阅读并同意<1>《服务协议》</1>、<3>《隐私政策》</3>和<5>《儿童个人信息保护规则》</5>',
       zh_TW: '我已閱讀並同意<1>《服務協議》</1>、<3>《隱私政策》</3>和<5>《兒童個人信息保護規則》</5>',
-      en: 'I have read and agreed to the <1></1><3>Privacy Policy</3><5>.</5>',
+      en: "I have read and agreed to the <1>Service Agreement</1>, <3>Privacy Policy</3> and <5>Children's Personal Info Protection</5>.",
     },
     clickToLogin: { zh: '点击登录', zh_TW: '點擊登入', en: 'Tap to log in' },
     login: { zh: '登录', zh_TW: '登入', en: 'Log In' },
@@ -218,7 +218,7 @@ export const frameworkTranslation = {
     loginConfirmMsg: {
       zh: '「{{appName}}」将要打开「{{name}}」进行登录，请问可以吗？',
       zh_TW: '「{{appName}}」將要打開「{{name}}」進行登入，請問可以嗎？',
-      en: '"{{appName}}" will open "{{name}}" for . Do you want to do this?',
+      en: '"{{appName}}" will open "{{name}}" for sign-in. Do you want to do this?',
     },
     unbindConfirm: { zh: '解绑确认', zh_TW: '解綁確認', en: 'Unbind Confirmation' },
     unbindConfirmMsg: {
