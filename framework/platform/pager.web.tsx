@@ -74,6 +74,12 @@ export function Pager({
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    // A pager the user may not swipe moves only by scrollBy. Anything else that scrolls it (the browser
+    // bringing a focused control of a side page into view, a keyboard scroll) is put back at once.
+    if (!scrollEnabled && headedFor.current === null && Math.abs(x - shownRef.current * widthRef.current) > 1) {
+      scroller.current?.scrollTo({ x: shownRef.current * widthRef.current, animated: false });
+      return;
+    }
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => settle(x), SettleDelay);
   };

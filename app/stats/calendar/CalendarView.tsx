@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { MainModuleName } from '../../../framework/constants/FrameworkConstants';
+import { OverflowClip } from '../../../framework/platform/overflowClip';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { useTimers } from '../../../framework/ui/hooks/useTimers';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
@@ -275,7 +276,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   monthButton: { paddingVertical: 4 },
-  months: { height: PagerHeight, overflow: 'hidden' },
+  // The back-to-today button slides out past the right edge; the box cuts it without becoming
+  // scrollable, so focusing the button never moves the months sideways.
+  months: { height: PagerHeight, overflow: OverflowClip },
   pager: { height: PagerHeight, backgroundColor: 'transparent' },
   headerRow: {
     height: 36,

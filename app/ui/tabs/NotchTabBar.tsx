@@ -39,15 +39,13 @@ export function NotchTabBar({ navigation }: { navigation: TabSceneSwitcher }) {
   const round = commonIcons.getIcon('icon-tab-bar-round');
   return (
     <View style={styles.bar} testID="tab-bar">
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.strip, { transform: [{ translateX: bar.offset }] }]}
-        testID="tab-bar-strip"
-      >
-        <MyImage source={rect} style={styles.stripRect} resizeMode="stretch" />
-        <MyImage source={round} style={styles.stripNotch} resizeMode="stretch" />
-        <MyImage source={rect} style={styles.stripRect} resizeMode="stretch" />
-      </Animated.View>
+      <View pointerEvents="none" style={styles.stripFrame}>
+        <Animated.View style={[styles.strip, { transform: [{ translateX: bar.offset }] }]} testID="tab-bar-strip">
+          <MyImage source={rect} style={styles.stripRect} resizeMode="stretch" />
+          <MyImage source={round} style={styles.stripNotch} resizeMode="stretch" />
+          <MyImage source={rect} style={styles.stripRect} resizeMode="stretch" />
+        </Animated.View>
+      </View>
       <View pointerEvents="none" style={styles.mask} />
       {tabs.map((tab) => {
         const selected = tab.key === selectedKey;

@@ -1,5 +1,6 @@
 // The tab bar's style set for a display width, a bottom inset and a tab count.
 import { StyleSheet } from 'react-native';
+import { OverflowClip } from '../../../framework/platform/overflowClip';
 import BaseStyles from '../layout/BaseStyles';
 import { NotchWidth, StripHeight, TabBarBaseHeight, tabItemWidth } from './tabGeometry';
 
@@ -28,10 +29,20 @@ export function makeTabBarStyles(displayWidth: number, bottomInset: number, tabC
       overflow: 'visible',
       ...BaseStyles.flexRowAdjust,
     },
-    strip: {
+    // The strip is three screens wide; its frame shows the one screen under the bar and cuts the rest,
+    // which would otherwise widen the page.
+    stripFrame: {
       position: 'absolute',
       left: 0,
       bottom: bottomInset,
+      width: displayWidth,
+      height: StripHeight,
+      overflow: OverflowClip,
+    },
+    strip: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
       width: displayWidth,
       height: StripHeight,
       flexDirection: 'row',
