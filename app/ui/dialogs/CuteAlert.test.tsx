@@ -6,7 +6,6 @@ import { ModalHostLayer, modalHostTesting } from '../../../framework/platform/mo
 import type { DialogButton } from '../../../framework/ui/dialog/DialogTypes';
 import { LayoutConstants } from '../layout/LayoutConstants';
 import { CuteAlert, type CuteAlertProps } from './CuteAlert';
-import { splitForMiddleEllipsis } from './MiddleEllipsisText';
 
 function open(props: CuteAlertProps) {
   const ref = createRef<CuteAlert>();
@@ -103,15 +102,5 @@ describe('CuteAlert drawing', () => {
     const { view } = open({ withoutHeader: true });
     expect(view.queryByTestId('cute-alert-header')).toBeNull();
     expect(view.queryByTestId('cute-alert-button-0')).toBeNull();
-  });
-
-  it.each([
-    ['', ['', '']],
-    ['短', ['短', '']],
-    ['abcdef', ['abcd', 'ef']],
-    ['A very long title that cannot fit on one line', ['A very long title that cannot fit on\u00a0', 'one line']],
-    ['Calorie gap', ['Calorie\u00a0', 'gap']],
-  ])('splits %j into a head that may shorten and a tail that stays', (text, parts) => {
-    expect(splitForMiddleEllipsis(text)).toEqual(parts);
   });
 });

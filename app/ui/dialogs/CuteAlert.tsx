@@ -13,7 +13,6 @@ import { getFont } from '../fonts/FontStyles';
 import { AppIcons } from '../icons/AppIcons';
 import { LayoutConstants } from '../layout/LayoutConstants';
 import { ZorvaText } from '../ZorvaText';
-import { MiddleEllipsisText } from './MiddleEllipsisText';
 
 export interface CuteAlertHandle {
   show(): void;
@@ -144,12 +143,13 @@ export class CuteAlert extends Component<CuteAlertProps, { visible: boolean }> i
               </View>
             </View>
           )}
-          <MiddleEllipsisText
-            text={title ?? ''}
-            style={getFont('Font-16B-Black20')}
-            boxStyle={styles.title}
+          <ZorvaText
+            style={[getFont('Font-16B-Black20'), styles.title]}
+            accessibilityLabel={title ?? ''}
             testID={`${testID}-title`}
-          />
+          >
+            {title ?? ''}
+          </ZorvaText>
           <View style={styles.body}>{this.props.children}</View>
           {this.renderButtons(testID)}
         </View>
@@ -185,7 +185,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeImage: { width: 40, height: 40, borderRadius: 20 },
-  // Without a title the line keeps its height, empty.
+  // A long title wraps to further lines rather than losing words; without a title the line keeps
+  // its height, empty.
   title: { marginTop: 30, maxWidth: '80%', alignSelf: 'center', minHeight: getFont('Font-16B-Black20').lineHeight },
   body: { width: '100%', minHeight: 200, alignItems: 'center', justifyContent: 'flex-start' },
   buttonRow: {
