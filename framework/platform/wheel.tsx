@@ -4,6 +4,8 @@
 // indicator lines around the band, and reports the position the user brought to rest there. A
 // position the caller sets is shown without a report.
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTextFit } from '../ui/text/useTextFit';
+import { useWheelMouse } from './wheelMouse';
 import {
   Pressable,
   ScrollView,
@@ -39,6 +41,16 @@ const VisibleRows = 5;
 const CyclicCopies = 5;
 const SettleMs = 120;
 
+/** A row's label: one line, shrunk to the row's width when it is longer, never selected as text. */
+function WheelLabel({ label, style }: { label: string; style: StyleProp<TextStyle> }) {
+  const { attach, style: fitted, onLayout } = useTextFit({ text: label, style, shrink: true, middle: false });
+  return (
+    <Text ref={attach} numberOfLines={1} selectable={false} style={fitted} onLayout={onLayout}>
+      {label}
+    </Text>
+  );
+}
+
 const WheelRow = memo(function WheelRow({
   label,
   selected,
@@ -56,9 +68,7 @@ const WheelRow = memo(function WheelRow({
 }) {
   return (
     <Pressable style={[styles.row, { height }]} onPress={onPress} aria-selected={selected}>
-      <Text numberOfLines={1} style={[styles.text, selected ? selectedTextStyle : textStyle]}>
-        {label}
-      </Text>
+      <WheelLabel label={label} style={[styles.text, selected ? selectedTextStyle : textStyle]} />
     </Pressable>
   );
 });
@@ -131,11 +141,14 @@ export function Wheel({
     [scrollToRow],
   );
 
+  const mouse = useWheelMouse(scroller, rowHeight, settle);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     setCentre(Math.round(offset / rowHeight));
     clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(offset), SettleMs);
+    // A mouse drag comes to rest when the button is let go, not when the mouse pauses.
+    if (!mouse.dragging.current) settleTimer.current = setTimeout(() => settle(offset), SettleMs);
   };
 
   const onMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
