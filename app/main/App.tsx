@@ -1,4 +1,5 @@
 // Root component: waits for the app's fonts alongside the start-up that AppRoot runs.
+import { installTapGuard } from '../../framework/platform/tapGuard';
 import { useAppFonts } from '../../framework/ui/useAppFonts';
 import { AppRoot } from './AppRoot';
 import './HomeScreens';
@@ -13,6 +14,9 @@ import './SettingScreens';
 import './PlantScreens';
 import './MeScreens';
 import '../energy/indicator/indicatorScreens';
+
+// A press that moved is a drag, never a tap (the browser would count it as a click).
+installTapGuard();
 
 export function App() {
   const fontsReady = useAppFonts();

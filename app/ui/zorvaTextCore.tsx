@@ -1,7 +1,9 @@
 // The body of the app's text component, shared by its phone and browser sides: the platform text
 // with every property passed through, whose children draw Latin letters and digits in the Latin twin
 // of the style's family (see zorvaRuns). A style that names no family draws in the app's sans family
-// of its weight, so no text falls back to the platform's font unless the system font is chosen.
+// of its weight, so no text falls back to the platform's font unless the system font is chosen. As
+// on a phone, a text is not selectable unless it asks to be: a press or drag on a label (a button's,
+// a drag handle's) never selects the page's text.
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import { familyForWeight } from './fonts/FontWeights';
@@ -15,7 +17,7 @@ export function PlainZorvaText({ textRef, ...props }: ZorvaTextProps & { textRef
   const family = own ?? familyForWeight(flat?.fontWeight);
   const style = own || !family ? props.style : [props.style, { fontFamily: family }];
   return (
-    <Text {...props} ref={textRef} style={style}>
+    <Text {...props} selectable={props.selectable ?? false} ref={textRef} style={style}>
       {parseChildren(props.children, family)}
     </Text>
   );

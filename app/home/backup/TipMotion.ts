@@ -36,6 +36,8 @@ export class TipMotion {
     this.panHandlers = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
+      // The tip keeps its drag: a text selection or a scroll around it must not end it as a tap.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: (event) => {
         this.start = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
       },

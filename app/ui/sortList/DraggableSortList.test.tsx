@@ -106,6 +106,16 @@ describe('DraggableSortList', () => {
     expect(shown()).toBe('ABD');
   });
 
+  it("lifts the floating copy off the held row's own place when the rows are inset from the list's sides", () => {
+    const { view } = renderList();
+    fireLayout(view.getByTestId('sort-list-row-2'), { x: 30, y: 2 * rowHeight, width: 330, height: rowHeight });
+    act(() => {
+      view.getByTestId('handle-C').dispatchEvent(new MouseEvent('mousedown', { bubbles: true, buttons: 1 }));
+    });
+    const copy = view.getByTestId('sort-list-active');
+    expect([copy.style.left, copy.style.width, copy.style.top]).toEqual(['30px', '330px', '120px']);
+  });
+
   it('ends a press without a move with the order kept and no report', () => {
     const { view, onItemsSorted, onScrollEnableChange, shown } = renderList();
     mouseDrag(view.getByTestId('handle-A'), []);

@@ -167,7 +167,14 @@ export function DraggableSortList<T>({
             BaseStyles.shadowBox,
             BaseStyles.baseBoxWhite,
             styles.active,
-            { left: content.x, top: view.startTop, width: content.width, transform: [{ translateY: drag.travel }] },
+            {
+              // The copy lifts off the held row's own place: the row's x and width within the content
+              // box, which may be inset from the list's sides.
+              left: content.x + (heldLayout?.x ?? 0),
+              top: view.startTop,
+              width: heldLayout?.width || content.width,
+              transform: [{ translateY: drag.travel }],
+            },
             activeBoxStyle,
           ]}
           testID={`${testID}-active`}

@@ -14,8 +14,12 @@ import { BaseStyles } from '../../../app/ui/layout/BaseStyles';
 import { ZorvaText } from '../../../app/ui/ZorvaText';
 import { KitSections } from './sections';
 import { SpinnerContext } from './SpinnerContext';
+import { installTapGuard } from '../../../framework/platform/tapGuard';
 
 // The invite section runs as the owner whose token the address gives; the login gate reads this.
+// The gallery's pieces answer presses as in the app: a press that moved is a drag.
+installTapGuard();
+
 const kitSignedIn = Boolean(new URLSearchParams(window.location.search).get('token'));
 
 export interface KitGalleryRootProps {
