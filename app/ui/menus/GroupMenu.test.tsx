@@ -83,6 +83,30 @@ describe('GroupMenu', () => {
   });
 });
 
+describe('a switch in a row', () => {
+  it("takes its own press: a flip does not run the row's action", () => {
+    const open = vi.fn();
+    const flip = vi.fn();
+    render(
+      <GroupMenu
+        items={[
+          {
+            key: 'r',
+            title: 'Reminder',
+            action: open,
+            iconComponent: <Switch value={false} onValueChange={flip} testID="row-switch" />,
+          },
+        ]}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('row-switch').querySelector('input')!);
+    expect(flip).toHaveBeenCalledWith(true);
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('Reminder'));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('ListMenu', () => {
   it('draws one card per row, remark before subtitle, arrows only with an action', () => {
     const open = vi.fn();

@@ -1,6 +1,8 @@
 // The platform on/off switch in the app's colours. It is controlled: it always shows `value`, so a
-// screen that ignores a flip leaves it where it was.
+// screen that ignores a flip leaves it where it was. In a pressable row it takes its own press: a
+// flip never runs the row's action.
 import { StyleSheet, Switch as PlatformSwitch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { OwnPressProps } from '../../../framework/platform/ownPress';
 import { Device } from '../../../framework/utils/Device';
 
 export interface SwitchProps {
@@ -23,7 +25,7 @@ export function Switch({
   testID,
 }: SwitchProps) {
   return (
-    <View style={[Device.isAndroid ? styles.android : null, style]}>
+    <View {...OwnPressProps} style={[Device.isAndroid ? styles.android : null, style]}>
       <PlatformSwitch
         value={value}
         disabled={disabled}
