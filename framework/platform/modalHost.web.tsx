@@ -1,15 +1,21 @@
-// Browser and test side of the modal host: entries draw and go at once (a fade made clicks flaky),
-// Escape is the back key, and tests reach the top entry through `modalHostTesting`.
+// Browser and test side of the modal host: cards draw and every entry goes at once (a fade made
+// clicks flaky), panels slide in over 300 ms as on a phone and report being shown once in (the
+// component tests draw them at once), Escape is the back key, and tests reach the top entry through
+// `modalHostTesting`.
 import { createModalHostLayer } from './modalHostLayer';
 import { modalHostStore, pressBack } from './modalHostStore';
 
 export { ModalHostView, type ModalHostViewProps } from './modalHostLayer';
 export type { ModalHostOptions, SlideFrom } from './modalHostStore';
 
+// The component tests run on a simulated DOM without frames to animate in.
+const inComponentTests = typeof process !== 'undefined' && !!process.env?.VITEST;
+
 export const ModalHostLayer = createModalHostLayer({
   defaultDuration: 0,
   honourDuration: false,
   useNativeDriver: false,
+  slideInDuration: inComponentTests ? 0 : 300,
   // On key up, as the browser's modals do, so that a modal above an entry takes its Escape first.
   listenBack: (handler) => {
     const onKey = (event: KeyboardEvent) => {

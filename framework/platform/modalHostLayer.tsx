@@ -23,6 +23,12 @@ export interface ModalHostConfig {
   /** Whether an entry's own duration is used (the browser draws at once: a fade made clicks flaky). */
   honourDuration: boolean;
   useNativeDriver: boolean;
+  /**
+   * Where entries are drawn at once (`honourDuration` false): the slide-in of a panel in ms all the
+   * same (its own duration when it names one), so that it reports being shown only once it has come
+   * in, as on a phone; 0 or none slides nothing. Cards and every leaving entry still go at once.
+   */
+  slideInDuration?: number;
   /** Calls `handler` on each back key press (Escape in the browser) until the returned function runs. */
   listenBack: (handler: () => void) => () => void;
 }
@@ -62,6 +68,10 @@ function EntryView({ entry, config }: { entry: ModalEntry; config: ModalHostConf
   // Handlers read the entry's latest properties from the host's list.
   const current = (): ModalHostOptions => modalHostStore.find(id)?.options ?? {};
   const duration = config.honourDuration ? (options.animationDuration ?? config.defaultDuration) : 0;
+  const slideIn =
+    !config.honourDuration && options.width === undefined && config.slideInDuration
+      ? (options.animationDuration ?? config.slideInDuration)
+      : duration;
   const [progress] = useState(() => new Animated.Value(0));
   const [prevVisible, setPrevVisible] = useState(visible);
   const [leaving, setLeaving] = useState(false);
@@ -75,12 +85,16 @@ function EntryView({ entry, config }: { entry: ModalEntry; config: ModalHostConf
     const report = (kind: 'onShow' | 'onDismiss') => current()[kind]?.();
     if (visible) {
       shown.current = true;
-      if (duration <= 0) {
+      if (slideIn <= 0) {
         progress.setValue(1);
         report('onShow');
         return;
       }
-      const run = Animated.timing(progress, { toValue: 1, duration, useNativeDriver: config.useNativeDriver });
+      const run = Animated.timing(progress, {
+        toValue: 1,
+        duration: slideIn,
+        useNativeDriver: config.useNativeDriver,
+      });
       run.start(({ finished }) => finished && report('onShow'));
       return () => run.stop();
     }

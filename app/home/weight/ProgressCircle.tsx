@@ -105,10 +105,12 @@ export function ProgressCircle({
   const areaLeft = (g.w - g.areaSide) / 2;
   return (
     <View style={{ width: g.w, height: g.top + g.h, alignSelf: 'center' }} testID="progress-circle">
+      {/* The ring is a round picture in the W × H frame: shown whole, it stays round. */}
       <MyImage
         source={AppIcons.getIcon('circle-progress')}
         style={{ position: 'absolute', top: g.top, width: g.w, height: g.h }}
-        resizeMode="stretch"
+        resizeMode="contain"
+        testID="dial-ring"
       />
       {target ? (
         <Animated.View
