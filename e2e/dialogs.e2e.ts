@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { openPage, saveScreenshot, pressBackKey } from './lib/browser';
 import { browserSuite } from './lib/browserSuite';
+import { turn as turnWheel } from './lib/appHarness';
 
 const viewport = { width: 390, height: 844 };
 
@@ -126,12 +127,10 @@ describe('dialogs and wheels on the kit gallery', () => {
     expect(errors).toEqual([]);
   });
 
-  /** Scrolls a wheel by a number of rows with the mouse wheel. */
+  /** Turns a wheel by a number of rows, one notch of the mouse wheel each. */
   async function turn(page: Page, wheel: Locator, rows: number, rowHeight: number) {
     await wheel.scrollIntoViewIfNeeded();
-    const box = (await wheel.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, rows * rowHeight);
+    await turnWheel(page, wheel, rows, rowHeight);
   }
 
   it.each([

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { pushRoute, seededMembers, useMember } from './lib/appHarness';
+import { pushRoute, seededMembers, turn, useMember } from './lib/appHarness';
 import { appWalk, saveScreenshot } from './lib/appWalk';
 
 // The weight tab's entry dialog and the weight list of the app on the weights set: my member with a
@@ -32,9 +32,7 @@ async function turnWheel(page: Page, testID: string, row: number, rowHeight: num
 
 /** Turns a wheel by `rows` with the mouse wheel, as a user does, and lets it come to rest. */
 async function scrollWheel(page: Page, testID: string, rows: number, rowHeight: number) {
-  const box = (await page.getByTestId(testID).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, rows * rowHeight);
+  await turn(page, page.getByTestId(testID), rows, rowHeight);
   await page.waitForTimeout(600);
 }
 

@@ -111,11 +111,14 @@ export const useMember = (page: Page, key: string) =>
 export const dialogButton = (page: Page, text: string) =>
   page.locator('[role="dialog"]').last().getByText(text, { exact: true }).last();
 
-/** Scrolls a wheel by a number of rows with the mouse wheel. */
+/** A mouse wheel's notch: a wheel picker moves one row for each. */
+export const WheelNotch = 100;
+
+/** Turns a wheel picker (or scrolls a list) by a number of rows, one notch of the mouse wheel each. */
 export async function turn(page: Page, wheel: Locator, rows: number, rowHeight = 26) {
   const box = (await wheel.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, rows * rowHeight);
+  for (let i = 0; i < Math.abs(rows); i++) await page.mouse.wheel(0, Math.sign(rows) * Math.max(rowHeight, WheelNotch));
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -96,7 +96,7 @@ export function useWheelMouse(
       if (rows === 0) return;
       const from = target ?? Math.round(node.scrollTop / rowHeight);
       target = Math.min(lastRow(), Math.max(0, from + rows));
-      node.scrollTo({ top: target * rowHeight, behavior: 'smooth' });
+      node.scrollTop = target * rowHeight;
     };
 
     node.addEventListener('pointerdown', onDown);
