@@ -38,12 +38,7 @@ function FittingText({
     onLayout: props.onLayout,
   });
   return (
-    <PlainZorvaText
-      {...props}
-      textRef={fit.attach}
-      style={fit.style}
-      onLayout={fit.onLayout}
-    >
+    <PlainZorvaText {...props} textRef={fit.attach} style={fit.style} onLayout={fit.onLayout}>
       {fit.cut ?? props.children}
     </PlainZorvaText>
   );
