@@ -17,7 +17,7 @@ import {
 import { useSportInputDlg } from '../../energy/sport/useSportInputDlg';
 import { useLayout } from '../../ui/layout/useLayout';
 import { useAppState } from '../useAppState';
-import { AddButton } from '../weight/AddButton';
+import { AddButton, AddButtonSize } from '../weight/AddButton';
 import { AddRecordPanel } from './AddRecordPanel';
 import { calorieDayFigures, readCalorieRecords } from './calorieTabData';
 import { Progress } from './Progress';
@@ -59,10 +59,13 @@ export function CalorieIndex() {
   const writable = members.isCurMemberWritable();
   const [addOpen, setAddOpen] = useState(false);
   const [sportDialog, showSport] = useSportInputDlg();
+  // The add button floats at its lowest 10 above the tab bar: the week strip ends above it, so that
+  // it covers no day (the time line gives up that room).
+  const buttonRoom = writable ? AddButtonSize : 0;
 
   return (
     <View style={styles.screen} testID="calorie-index">
-      <ScrollView contentContainerStyle={{ paddingBottom: layout.tabBarHeight + 20 }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: layout.tabBarHeight + 20 + buttonRoom }}>
         <Progress consume={day.consume} intake={day.intake} exerciseCalorie={day.exercise} today={today} />
         <Timeline
           nonExerciseCalorie={day.nonExercise}
@@ -71,6 +74,7 @@ export function CalorieIndex() {
           onAddEvent={() => setAddOpen(true)}
           dateTime={today}
           writable={writable}
+          bottomRoom={buttonRoom}
           energyUnit={energyUnit}
           showSport={showSport}
         />

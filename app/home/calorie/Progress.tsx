@@ -144,7 +144,9 @@ const styles = StyleSheet.create({
   bar: { width: 14, height: 4, borderRadius: 2 },
   ring: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 14 },
   ringImage: { position: 'absolute', top: 0, left: 0, width: 100, height: 100 },
-  inner: { maxWidth: 58, textAlign: 'center' },
-  big: { maxWidth: 62 },
+  // The ring's inner circle is 58 across; the lines above and below the figure stand where it is
+  // narrower, so they shrink to 40 and the figure to 54, inside the stroke.
+  inner: { maxWidth: 40, textAlign: 'center' },
+  big: { maxWidth: 54 },
   shifted: { marginLeft: -5 },
 });

@@ -22,6 +22,8 @@ export interface TimelineProps {
   onAddEvent: () => void;
   dateTime: number;
   writable: boolean;
+  /** Room the tab keeps free below the week strip (for the add button); the region gives it up. */
+  bottomRoom?: number;
   energyUnit: string;
   showSport: ShowSportInput;
 }
@@ -89,7 +91,10 @@ export function Timeline(props: TimelineProps) {
   const font = useFont();
   const layout = useLayout();
   const rows = timelineRows(nonExerciseCalorie, sportRecords, foodRecords, energyUnit);
-  const minHeight = Math.max(0, timelineMinHeight(layout.screenHeight, layout.insets.top, layout.tabBarHeight));
+  const minHeight = Math.max(
+    0,
+    timelineMinHeight(layout.screenHeight, layout.insets.top, layout.tabBarHeight) - (props.bottomRoom ?? 0),
+  );
   const pressOf = (row: TimelineRow): (() => void) | undefined => {
     if (row.kind === 'eat') return () => navigationRef.push('MealInfo', { dateTime, eventType: row.eventType });
     if (!row.record) return () => navigationRef.push('TDEEIndicator', { dateTime });
