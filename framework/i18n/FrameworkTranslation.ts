@@ -134,9 +134,9 @@ export const frameworkTranslation = {
     saturday: { zh: '周六', zh_TW: '週六', en: 'Saturday' },
     afternoon: { zh: '下午', zh_TW: '下午', en: 'Afternoon' },
     evening: { zh: '晚上', zh_TW: '晚上', en: 'Evening' },
-    thisWeek: { zh: '本周', zh_TW: '本周', en: 'This Week' },
-    lastWeek: { zh: '上周', zh_TW: '上周', en: 'Last Week' },
-    nextWeek: { zh: '下周', zh_TW: '下周', en: 'Next Week' },
+    thisWeek: { zh: '本周', zh_TW: '本週', en: 'This Week' },
+    lastWeek: { zh: '上周', zh_TW: '上週', en: 'Last Week' },
+    nextWeek: { zh: '下周', zh_TW: '下週', en: 'Next Week' },
   },
   datePicker: {
     year: { zh: '年', zh_TW: '年', en: '-' },

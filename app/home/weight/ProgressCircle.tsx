@@ -95,12 +95,16 @@ export function ProgressCircle({
   const [whole, decimals] = splitAtPoint(weightText);
   const line = dialLine(lastWeight, target);
   const [, amountText, amountSign] = useWeightValue(line.amount);
+  // Without a target the line invites a tap ("Click to record weight"), which a member the user may
+  // only read does not take: it stays empty then.
   const lineText =
     line.key === 'home.weightLossDesc'
       ? t(line.key, { loss: `${amountText} ${amountSign}` })
       : line.key === 'home.weightGainDesc'
         ? t(line.key, { gain: `${amountText} ${amountSign}` })
-        : t(line.key);
+        : writable
+          ? t(line.key)
+          : '';
   const rotate = needle.interpolate({ inputRange: [-360, 360], outputRange: ['-360deg', '360deg'] });
   const areaLeft = (g.w - g.areaSide) / 2;
   return (

@@ -10,6 +10,7 @@ import {
   getConsumeLevelInfo,
   getSportFormatAmount,
   getSportLocalName,
+  NonExerciseKey,
   type SportItem,
 } from '../../records/SportCatalog';
 import { getColor } from '../../ui/colors/ColorPalettes';
@@ -32,7 +33,9 @@ const SportLine = memo(function SportLine({
   const [, energy, sign] = useEnergyValue(Number(consume?.calorie) || 0);
   const level = getConsumeLevelInfo(sport.level);
   const color = level ? getColor(level.color) : getColor('Black-20');
-  const press = onPress ? () => onPress(sport) : undefined;
+  // The non-exercise entry makes no record (it would count nowhere): it offers no entry button and
+  // takes no tap.
+  const press = onPress && sport.key !== NonExerciseKey ? () => onPress(sport) : undefined;
   const amount = consume ? getSportFormatAmount(consume.unit, Number(consume.amount) || 0) : '';
   return (
     <Pressable

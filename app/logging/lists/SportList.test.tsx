@@ -57,12 +57,12 @@ describe('SportList', { timeout: 20000 }, () => {
     await screen.findByTestId('calc-board');
   });
 
-  it('a favourite non-exercise entry is listed; its tap opens nothing', async () => {
+  it('a favourite non-exercise entry is listed without an entry button; its tap opens nothing', async () => {
     const app = await startLogging(fixture.harness);
     await app.settings.saveSetting('app', 'favoriteSports', ['nonExercise']);
     await openSports(app);
     fireEvent.click(screen.getByTestId('sport-row-nonExercise'));
-    fireEvent.click(screen.getByTestId('sport-add-nonExercise'));
+    expect(screen.queryByTestId('sport-add-nonExercise')).toBeNull();
     expect(screen.queryByTestId('calc-board')).toBeNull();
     fireEvent.click(screen.getByTestId('sport-add-custom'));
     await waitFor(() => expect(currentRoute()).toBe('CustomSport'));

@@ -27,7 +27,13 @@ export function UnitTabs({ units, selected, nameOf, onSelect, testIDPrefix }: Un
             style={[styles.tab, active ? styles.tabActive : null]}
             onPress={() => onSelect(unit)}
           >
-            <ZorvaText style={font(active ? 'Font-14B-White' : 'Font-14N-Black20')}>{nameOf(unit)}</ZorvaText>
+            <ZorvaText
+              style={font(active ? 'Font-14B-White' : 'Font-14N-Black20')}
+              numberOfLines={1}
+              ellipsizeMode="middle"
+            >
+              {nameOf(unit)}
+            </ZorvaText>
           </Pressable>
         );
       })}
@@ -43,6 +49,9 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     justifyContent: 'center',
     marginHorizontal: 5,
+    // A custom unit may be 50 characters long: its pill stays within the row and cuts its middle.
+    maxWidth: '96%',
+    flexShrink: 1,
     backgroundColor: getColor('Gray-08'),
   },
   tabActive: { backgroundColor: getColor('Purple-C40') },

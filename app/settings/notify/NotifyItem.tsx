@@ -21,6 +21,9 @@ import { ZorvaText } from '../../ui/ZorvaText';
 import { deleteNotifyItemByKey, storeNotifyItem } from './notifyListEdits';
 import { timeEntriesOf } from './notifySettingShape';
 
+/** The most characters of a reminder's name, as for the other names the app keeps. */
+export const NotifyNameMaxLength = 50;
+
 /** The page leaves this long after a save or a deletion. */
 export const LeaveDelayMs = 10;
 
@@ -63,7 +66,7 @@ export function NotifyItem({ route, navigation }: NotifyItemProps) {
   const deleteItem = useRouteCallbackParam(params.onDeleteItem, deleteNotifyItemByKey);
   const [infoDialog, showInfo] = useInfoDlg();
   const [confirmDialog, showConfirm] = useConfirmDlg();
-  const [promptDialog, showPrompt] = usePromptDlg();
+  const [promptDialog, showPrompt] = usePromptDlg({ maxLength: NotifyNameMaxLength });
   const [timeDialog, showTime] = useSelectTimeDlg();
 
   const change = (next: NotifyItemInfo) => {

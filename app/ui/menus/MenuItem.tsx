@@ -86,9 +86,19 @@ MenuItem.displayName = 'MenuItem';
 export const rowStyles = StyleSheet.create({
   icon: { width: 20, height: 20, marginRight: 15 },
   arrow: { width: 7, height: 14, marginLeft: 15 },
-  left: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
-  right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', overflow: 'hidden' },
-  titleLine: { flexDirection: 'row', alignItems: 'center', position: 'relative' },
+  // A long title gives way to the information and the arrow: it is cut to its lines, while the right
+  // block keeps at least its arrow and a part of the information.
+  left: { flexDirection: 'row', alignItems: 'center', marginRight: 10, flexShrink: 1, minWidth: 0 },
+  right: {
+    flexGrow: 1,
+    flexShrink: 0,
+    maxWidth: '60%',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  titleLine: { flexDirection: 'row', alignItems: 'center', position: 'relative', flexShrink: 1, minWidth: 0 },
   alignLeft: { textAlign: 'left' },
   info: { textAlign: 'right', flexShrink: 1 },
 });
@@ -97,7 +107,14 @@ const styles = StyleSheet.create({
   ...rowStyles,
   row: { height: 60, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   border: { borderTopWidth: 1, borderTopColor: getColor('Gray-15') },
-  texts: { height: 60, flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' },
+  texts: {
+    height: 60,
+    flexDirection: 'column',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    flexShrink: 1,
+    minWidth: 0,
+  },
   subTitle: { marginTop: 2 },
   remark: { flex: 1, textAlign: 'left' },
 });
