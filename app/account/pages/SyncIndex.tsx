@@ -13,6 +13,7 @@ import { useTrans } from '../../i18n/AppCatalog';
 import { getFont } from '../../ui/fonts/FontStyles';
 import AppIcons from '../../ui/icons/AppIcons';
 import { BaseStyles } from '../../ui/layout/BaseStyles';
+import { LayoutConstants } from '../../ui/layout/LayoutConstants';
 import { useLayout } from '../../ui/layout/useLayout';
 import { GroupMenu } from '../../ui/menus/GroupMenu';
 import { Switch } from '../../ui/menus/Switch';
@@ -102,7 +103,7 @@ export function SyncIndex() {
         <MyImage source={AppIcons.getBaseIcon('frame-color-2', 'cloud')} style={styles.cloud} />
         <ZorvaText style={[getFont('Font-14B-Black20'), styles.title]}>{t('sync.syncData')}</ZorvaText>
       </View>
-      <ScrollView>
+      <ScrollView contentContainerStyle={styles.content}>
         <GroupMenu
           testID="sync-rows"
           hideRightArrow
@@ -134,6 +135,8 @@ const styles = StyleSheet.create({
   head: { alignItems: 'center' },
   cloud: { width: 60, height: 60 },
   title: { marginTop: 8 },
+  // The card keeps the page margin on both sides, as the other pages' cards do.
+  content: { paddingHorizontal: LayoutConstants.pageMargin },
   timeColumn: { alignItems: 'flex-end' },
   right: { textAlign: 'right' },
 });

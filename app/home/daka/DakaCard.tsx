@@ -35,7 +35,8 @@ export interface DakaCardProps {
 
 const ProductWord = 'Quenvira ';
 const unitName = (unit: string) => t(unit === 'kJ' ? 'unit.kJ' : 'unit.kcal');
-const valueText = (value: number) => String(Math.round(value * 100) / 100);
+// Energy figures are signed whole numbers, meals as sports.
+const valueText = (value: number) => String(Math.round(value));
 
 /** The app's name under the calorie line's picture: the product word ends its own line. */
 export function cardAppName(): string {

@@ -133,7 +133,12 @@ export const DropDownMenu = forwardRef<DropDownMenuHandle, DropDownMenuProps>(fu
     <View style={[styles.button, style]} onLayout={onButtonLayout} testID={`${testID}-button`}>
       {icon ? <MyImage source={icon} style={styles.icon} /> : null}
       {textComponent ?? (
-        <ZorvaText style={[getFont('Font-16B-Black20'), styles.text, textStyle]} numberOfLines={1} ellipsizeMode="clip">
+        <ZorvaText
+          style={[getFont('Font-16B-Black20'), styles.text, textStyle]}
+          numberOfLines={1}
+          ellipsizeMode="clip"
+          testID={`${testID}-button-text`}
+        >
           {text}
         </ZorvaText>
       )}
