@@ -71,10 +71,13 @@ describe('dialogs and wheels on the kit gallery', () => {
     await open(page, 'kit-alert-open-long', 'kit-alert-long');
     const title = page.getByTestId('kit-alert-long-title');
     await title.waitFor();
-    // The title stays on one line within 80 % of the card, its head shortened.
+    // The title wraps within 80 % of the card and keeps every word: nothing of it is cut.
     const titleBox = (await title.boundingBox())!;
     expect(titleBox.width).toBeLessThanOrEqual(cardBox.width * 0.8 + 1);
-    expect(titleBox.height).toBeLessThan(30);
+    expect(titleBox.height).toBeGreaterThan(30);
+    expect(
+      await title.evaluate((node) => node.scrollWidth <= node.clientWidth && !node.textContent?.includes('…')),
+    ).toBe(true);
     await saveScreenshot(page, `dialogs-${lang}-alert-long`);
     await pressBackKey(page);
     await card('long').waitFor({ state: 'detached' });
