@@ -48,12 +48,14 @@ export function useWheelMouse(
       // No text selection starts under the wheel.
       event.preventDefault();
       drag = { y: event.clientY, top: node.scrollTop, pointer: event.pointerId, moved: false };
-      node.setPointerCapture?.(event.pointerId);
     };
     const onMove = (event: PointerEvent) => {
       if (!drag || event.pointerId !== drag.pointer) return;
       const dy = event.clientY - drag.y;
       if (!drag.moved && Math.abs(dy) <= DragSlop) return;
+      // Held from the first move on, so that the drag goes on outside the wheel; a press that does
+      // not move stays a tap on its row.
+      if (!drag.moved) node.setPointerCapture?.(event.pointerId);
       drag.moved = true;
       dragging.current = true;
       node.scrollTop = drag.top - dy;
@@ -62,7 +64,7 @@ export function useWheelMouse(
       if (!drag || event.pointerId !== drag.pointer) return;
       const moved = drag.moved;
       drag = null;
-      node.releasePointerCapture?.(event.pointerId);
+      if (moved) node.releasePointerCapture?.(event.pointerId);
       dragging.current = false;
       if (!moved) return;
       swallowClick = true;
