@@ -56,7 +56,7 @@ function Header({ labels, width }: { labels: ReactNode[]; width: number }) {
       <View style={{ width: LabelWidth }} />
       {labels.map((label, i) => (
         <View key={i} style={styles.headerCell}>
-          {label}
+          {label ? <View style={styles.headerLabel}>{label}</View> : null}
         </View>
       ))}
     </View>
@@ -128,5 +128,8 @@ const styles = StyleSheet.create({
   grid: { flex: 1 },
   header: { height: 20, flexDirection: 'row', alignItems: 'center' },
   headerCell: { flex: 1, alignItems: 'center' },
+  // Every other column is labelled: a label may take the half columns on both sides of its own, so a
+  // narrow screen's "11月" shows whole.
+  headerLabel: { width: '200%', alignItems: 'center' },
   content: { paddingTop: 2, paddingBottom: 20 },
 });

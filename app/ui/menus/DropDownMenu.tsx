@@ -137,7 +137,7 @@ export const DropDownMenu = forwardRef<DropDownMenuHandle, DropDownMenuProps>(fu
           style={[getFont('Font-16B-Black20'), styles.text, textStyle]}
           numberOfLines={1}
           ellipsizeMode="clip"
-          testID={`${testID}-button-text`}
+          nativeID={`${testID}-button-text`}
         >
           {text}
         </ZorvaText>

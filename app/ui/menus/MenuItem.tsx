@@ -44,7 +44,7 @@ function MenuItemBase({ item, hideRightArrow = false, isFirst = false, testID }:
             <ZorvaText
               style={[getFont('Font-13B-Black20'), styles.alignLeft, item.titleStyle]}
               numberOfLines={item.titleLines || 1}
-              testID={testID ? `${testID}-menu-title` : undefined}
+              nativeID={testID ? `${testID}-menu-title` : undefined}
             >
               {item.title}
             </ZorvaText>
@@ -66,7 +66,7 @@ function MenuItemBase({ item, hideRightArrow = false, isFirst = false, testID }:
             style={[getFont('Font-12N-Gray50'), styles.info]}
             numberOfLines={1}
             ellipsizeMode="tail"
-            testID={testID ? `${testID}-menu-info` : undefined}
+            nativeID={testID ? `${testID}-menu-info` : undefined}
           >
             {item.info}
           </ZorvaText>
