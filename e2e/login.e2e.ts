@@ -111,7 +111,7 @@ describe('login in the app', () => {
   it.each(['zh', 'en'] as const)('alerts that WeChat is not installed on Android (%s)', async (lang) => {
     const { page, errors } = await openLogin(lang, {});
     expect(await login(page, 'wechat')).toBe(noWechat[lang]);
-    await page.getByTestId('login-alert').getByText(noWechat[lang]).first().waitFor();
+    await page.getByTestId('system-alert').getByText(noWechat[lang]).first().waitFor();
     await saveScreenshot(page, `login-${lang}-no-wechat`);
     expect((await state(page)).status.isLogin).toBe(false);
     expect(errors).toEqual([]);

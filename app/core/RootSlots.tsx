@@ -3,10 +3,12 @@
 // question of the account switch, and the store-page dialog (Mi Store on Android, App Store on iOS).
 import { createRef, useEffect, useState, type ReactNode } from 'react';
 import type { ConfirmRequest } from '../../framework/module/ConfirmDialog';
+import { setAlertPresenter } from '../../framework/platform/alert';
 import { ModalHostLayer } from '../../framework/platform/modalHost';
 import { Device } from '../../framework/utils/Device';
 import { Share } from '../../framework/utils/Share';
 import { URLUtil } from '../../framework/utils/URLUtil';
+import { AlertDialog } from '../ui/dialogs/AlertDialog';
 import { ConfirmDialog } from '../ui/dialogs/ConfirmDialog';
 import { AppStoreConfirm, MiStoreConfirm } from '../ui/dialogs/StoreConfirm';
 import { MergeRecordsDlg } from './AccountSwitch';
@@ -42,6 +44,16 @@ export function ModalHostSlot() {
 /** The confirm dialog asked before the app is left for another app or a link. */
 export function JumpConfirmSlot() {
   return <ConfirmDialog ref={jumpConfirm} testID="jump-confirm" />;
+}
+
+/** Where the platform draws no system alerts (the browser), the app's alert dialog draws them. */
+export function SystemAlertSlot() {
+  const [dialog] = useState(() => createRef<AlertDialog>());
+  useEffect(() => {
+    setAlertPresenter((title, message, buttons) => dialog.current?.showAlert(title, message, buttons));
+    return () => setAlertPresenter(null);
+  }, [dialog]);
+  return <AlertDialog ref={dialog} testID="system-alert" />;
 }
 
 interface MergeQuestion {

@@ -54,6 +54,7 @@ import {
   ModalHostSlot,
   OverlayHostProvider,
   StoreDialogSlot,
+  SystemAlertSlot,
 } from '../core/RootSlots';
 import { OtherTabView } from '../core/OtherTabView';
 import { StartupErrorView } from '../core/StartupErrorView';
@@ -397,6 +398,7 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
                 <JumpConfirmSlot />
                 <MergeDialogSlot />
                 <StoreDialogSlot />
+                <SystemAlertSlot />
                 <LoadingSpinner visible={!!loading} color={CoverColor} />
               </NavigationContext.Provider>
             </View>

@@ -171,7 +171,7 @@ describe('clear all data', () => {
     const shown = (await waitFor(() => screen.getAllByRole('dialog'))).at(-1)!.textContent;
     const err = /【(.*)】/.exec(shown ?? '')?.[1] ?? '';
     expect(err).toHaveLength(100);
-    expect(err).toMatch(/^ServerResponseError: x+$/);
+    expect(err).toMatch(/^x+$/);
     expect(app.store.getState().running.app?.globalLoading).toBe(false);
     expect(setting(app, 'loginStatus')).toMatchObject({ isLogin: true });
   });

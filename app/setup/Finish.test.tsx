@@ -153,7 +153,7 @@ describe('setup finish page, invited', () => {
     // 2 s after the pass, then ten looks 2 s apart.
     await act(() => vi.advanceTimersByTimeAsync(22_000));
     vi.useRealTimers();
-    const error = `Error: ${t('setup.fetchDataError')}`;
+    const error = t('setup.fetchDataError');
     await waitFor(() => expect(document.body.textContent).toContain(t('setup.initSetupErr', { error })));
     expect(coverOn(app)).toBe(false);
     fireEvent.click(screen.getAllByText(t('dlg.known')).at(-1)!);

@@ -3,6 +3,7 @@
 // and pictures; the three groups of the Discovery page, the initial ad lists and the lookups.
 import { Configure } from '../../app/core/Configure';
 import { OwnAppKey } from '../../app/core/constants/OwnAppKey';
+import { AdPos, defaultAdList } from './AdLists';
 import { t } from './i18n/AdCatalog';
 import { zorvaAppTexts } from './i18n/zorvaAppTexts';
 import { getZorvaAppPictures } from './resources/AdImages';
@@ -12,7 +13,7 @@ import type { AdAppWeightInfo, AppGroupInfo, SiblingAppInfo, ZorvaAppLists } fro
 export { parseStyledText, BlackTextStyle, RedTextStyle } from './StyledText';
 export type { AdAppWeightInfo, AppGroupInfo, SiblingAppInfo, StyledTextSegment, ZorvaAppLists } from './ZorvaAppTypes';
 
-export const AdPos = Object.freeze({ AppHome: 'appHome', AppDetail: 'appDetail' } as const);
+export { AdPos } from './AdLists';
 
 interface RowIdentity {
   appKey: string;
@@ -93,32 +94,14 @@ export const AppGroups: readonly AppGroupInfo[] = Object.freeze([
   { key: 'study', name: '学习工具', getLocalName: () => t('ad.cateStudy'), appKeys: ['words', 'pinyin', 'focus'] },
 ]);
 
-/** The initial ad order: this app first, then the others mixing the three groups. */
-const DefaultOrder: readonly string[] = [
-  OwnAppKey,
-  'ledger',
-  'sleep',
-  'words',
-  'habit',
-  'water',
-  'focus',
-  'diary',
-  'steps',
-  'pinyin',
-  'countdown',
-  'period',
-];
-
-const defaultList = (): AdAppWeightInfo[] => DefaultOrder.map((appKey) => ({ appKey, weight: 100 }));
-
 export const DefaultZorvaApps: Readonly<ZorvaAppLists> = Object.freeze({
-  [AdPos.AppHome]: Object.freeze(defaultList()) as AdAppWeightInfo[],
-  [AdPos.AppDetail]: Object.freeze(defaultList()) as AdAppWeightInfo[],
+  [AdPos.AppHome]: Object.freeze(defaultAdList()) as AdAppWeightInfo[],
+  [AdPos.AppDetail]: Object.freeze(defaultAdList()) as AdAppWeightInfo[],
 });
 
 /** A fresh, changeable copy of the initial lists. */
 export function copyDefaultZorvaApps(): ZorvaAppLists {
-  return { [AdPos.AppHome]: defaultList(), [AdPos.AppDetail]: defaultList() };
+  return { [AdPos.AppHome]: defaultAdList(), [AdPos.AppDetail]: defaultAdList() };
 }
 
 export function getZorvaApp(appKey: unknown): SiblingAppInfo | undefined {

@@ -1,5 +1,5 @@
 // Browser and test stand-in for Sign in with Apple: offered when the page is opened with `?os=ios`
-// (or as `loginFakes` says), answering the browser's identity.
+// (or as `loginFakes` says), answering the browser's identity; never in a release build.
 import { getPlatformOS } from './platformOS';
 import {
   addRevokeListener,
@@ -7,12 +7,14 @@ import {
   fakeLoginId,
   loginFakes,
   randomHex,
+  standInsAvailable,
   takeAnswer,
   takeFailure,
 } from './loginFakes';
 import type { AppleCredentialState, AppleSignInAnswer } from './loginTypes';
 
 export function isAppleSignInSupported(): boolean {
+  if (!standInsAvailable()) return false;
   return loginFakes.appleSupported ?? getPlatformOS() === 'ios';
 }
 

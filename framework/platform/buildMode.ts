@@ -3,8 +3,17 @@
 // console; test runs never count as release.
 declare const __E2E_BUILD__: boolean | undefined;
 
+function underTest(): boolean {
+  return typeof process !== 'undefined' && !!(process.env?.VITEST || process.env?.NODE_ENV === 'test');
+}
+
 export function isReleaseBuild(): boolean {
-  if (typeof process !== 'undefined' && (process.env?.VITEST || process.env?.NODE_ENV === 'test')) return false;
+  if (underTest()) return false;
   if (typeof __E2E_BUILD__ !== 'undefined' && __E2E_BUILD__) return false;
   return typeof __DEV__ !== 'undefined' && !__DEV__;
+}
+
+/** The development build a developer runs (`npm start`), not a test run nor the end-to-end bundle. */
+export function isDevelopmentBuild(): boolean {
+  return !underTest() && typeof __DEV__ !== 'undefined' && !!__DEV__;
 }

@@ -1,5 +1,6 @@
 // Browser and test side of the device calendar: a recorder of calendars, events and the
-// permission, kept across a page reload. Tests and walks steer it through `calendarTesting`.
+// permission, kept across a page reload. A permission request is answered as a phone's user who
+// taps "Allow" answers it, unless tests and walks script another answer through `calendarTesting`.
 import type {
   CalendarAdapter,
   CalendarEventRequest,
@@ -43,7 +44,12 @@ export const calendar: CalendarAdapter = {
   getPermission: () => change('getPermission', (current) => ({ ...current.permission })),
   requestPermission() {
     const answer = requestAnswer;
-    if (!answer) return change('requestPermission', (current) => ({ ...current.permission }));
+    if (!answer)
+      return change('requestPermission', (current) => {
+        if (current.permission.canAskAgain && current.permission.status !== 'granted')
+          current.permission = { status: 'granted', canAskAgain: true };
+        return { ...current.permission };
+      });
     return change('requestPermission', () => undefined).then(
       () =>
         new Promise<CalendarPermissionResponse>((resolve) =>

@@ -32,6 +32,11 @@ export async function googleSignIn(silent: boolean, _nonce: string): Promise<Goo
   return answerOf(response.data);
 }
 
+/** Whether this build has Google sign-in at all. */
+export function hasGoogleSignIn(): boolean {
+  return true;
+}
+
 export async function googleSignOut(): Promise<unknown> {
   return library().signOut();
 }

@@ -1,5 +1,14 @@
-// Browser and test stand-in for Google sign-in, answering the browser's identity.
-import { answerLater, fakeLoginId, loginFakes, randomHex, takeAnswer, takeFailure } from './loginFakes';
+// Browser and test stand-in for Google sign-in, answering the browser's identity; a release build
+// has none.
+import {
+  answerLater,
+  fakeLoginId,
+  loginFakes,
+  randomHex,
+  standInsAvailable,
+  takeAnswer,
+  takeFailure,
+} from './loginFakes';
 import type { GoogleSignInAnswer } from './loginTypes';
 
 export function googleSignIn(silent: boolean, _nonce: string): Promise<GoogleSignInAnswer> {
@@ -16,6 +25,11 @@ export function googleSignIn(silent: boolean, _nonce: string): Promise<GoogleSig
       ...takeAnswer('google'),
     };
   });
+}
+
+/** Whether this build has Google sign-in at all. */
+export function hasGoogleSignIn(): boolean {
+  return standInsAvailable();
 }
 
 export function googleSignOut(): Promise<unknown> {

@@ -1,13 +1,15 @@
 // Scripted answers of the browser stand-ins for Sign in with Apple, the WeChat SDK and Google
 // sign-in. Tests import `loginFakes`; browser walks reach the same object as `window.loginFakes`.
 // Unset fields leave the stand-ins' own behaviour: support from the page address, an identity from
-// `?loginId=` (else one per browser), fresh credentials on every sign-in.
+// `?loginId=` (else one per browser), fresh credentials on every sign-in. A release build has no
+// stand-ins: a browser there offers no sign-in it could not complete.
+import { isDevelopmentBuild, isReleaseBuild } from './buildMode';
 import type { AppleCredentialState, AppleSignInAnswer, GoogleSignInAnswer, WechatAuthAnswer } from './loginTypes';
 
 export type FakeSignIn = 'apple' | 'wechat' | 'google';
 
 export interface LoginFakes {
-  /** Overrides of the support checks (else `?os=ios`, `?wechat=installed`). */
+  /** Overrides of the support checks (else `?os=ios`, and `?wechat=installed` or `?wechat=missing`). */
   appleSupported?: boolean;
   wechatInstalled?: boolean;
   /** The next answers, merged over the stand-in's own; each is used once. */
@@ -100,4 +102,22 @@ export function takeAnswer<K extends FakeSignIn>(kind: K): LoginFakes['answers']
   const answer = loginFakes.answers[kind];
   delete loginFakes.answers[kind];
   return answer ?? {};
+}
+
+/** Whether this build signs in through the stand-ins at all. */
+export function standInsAvailable(): boolean {
+  return !isReleaseBuild();
+}
+
+/**
+ * Whether the WeChat stand-in counts as installed: as scripted, else as the page says
+ * (`?wechat=installed`, any other value not), else installed in the development build, so every
+ * road that signs in works from `npm start`; tests and the walks' bundle start without it.
+ */
+export function fakeWechatInstalled(): boolean {
+  if (!standInsAvailable()) return false;
+  if (loginFakes.wechatInstalled !== undefined) return loginFakes.wechatInstalled;
+  const fromPage = pageParam('wechat');
+  if (fromPage !== null) return fromPage === 'installed';
+  return isDevelopmentBuild();
 }

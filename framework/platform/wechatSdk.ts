@@ -11,6 +11,11 @@ export function isWechatInstalled(): Promise<boolean> {
   return WeChat.isWXAppInstalled();
 }
 
+/** Whether this build has a WeChat SDK at all. */
+export function hasWechatSdk(): boolean {
+  return true;
+}
+
 export async function wechatAuthorize(scope: string, state: string): Promise<WechatAuthAnswer> {
   try {
     const answer = await WeChat.sendAuthRequest(scope, state);

@@ -1,6 +1,15 @@
-// Browser and test stand-in for the WeChat SDK: installed when the page is opened with
-// `?wechat=installed` (or as `loginFakes` says); every authorisation answers a fresh code.
-import { answerLater, fakeLoginId, loginFakes, pageParam, randomHex, takeAnswer, takeFailure } from './loginFakes';
+// Browser and test stand-in for the WeChat SDK: installed as `fakeWechatInstalled` says (the page's
+// `?wechat=`, else in the development build); every authorisation answers a fresh code.
+import {
+  answerLater,
+  fakeLoginId,
+  fakeWechatInstalled,
+  loginFakes,
+  randomHex,
+  standInsAvailable,
+  takeAnswer,
+  takeFailure,
+} from './loginFakes';
 import type { WechatAuthAnswer } from './loginTypes';
 
 export function registerWechatApp(_appId: string, _universalLink: string): Promise<boolean> {
@@ -12,7 +21,12 @@ export function registerWechatApp(_appId: string, _universalLink: string): Promi
 }
 
 export function isWechatInstalled(): Promise<boolean> {
-  return answerLater(() => loginFakes.wechatInstalled ?? pageParam('wechat') === 'installed');
+  return answerLater(fakeWechatInstalled);
+}
+
+/** Whether this build has a WeChat SDK at all (a release browser build has none). */
+export function hasWechatSdk(): boolean {
+  return standInsAvailable();
 }
 
 export function wechatAuthorize(scope: string, state: string): Promise<WechatAuthAnswer> {

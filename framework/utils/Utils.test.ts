@@ -158,7 +158,8 @@ describe('getErrorMsg', () => {
   it.each([
     ['x'.repeat(150), 0, 'x'.repeat(100)],
     ['short', 3, 'sho'],
-    [new Error('x'), 100, 'Error: x'],
+    [new Error('x'), 100, 'x'],
+    [new TypeError('not seed'), 100, 'not seed'],
     [{ code: 5, msg: 'bad' }, 100, '{"code":5,"msg":"bad"}'],
     [undefined, 100, 'undefined'],
     [42, 100, '42'],

@@ -189,11 +189,14 @@ export const Utils = {
     return list;
   },
 
-  /** Short text of a failure: the longer of its plain and JSON texts, cut to max characters. */
+  /**
+   * Short text of a failure: the longer of its plain and JSON texts, cut to max characters. An
+   * error's plain text is its message alone, so users never read a class name such as "Error: ".
+   */
   getErrorMsg(error: unknown, max = 100): string {
     let plain: string;
     try {
-      plain = String(error);
+      plain = error instanceof Error ? error.message : String(error);
     } catch {
       plain = Object.prototype.toString.call(error);
     }
@@ -206,6 +209,8 @@ export const Utils = {
         json = undefined;
       }
     }
+    // An error without fields of its own stringifies to "{}", which says nothing.
+    if (error instanceof Error && json === '{}') json = undefined;
     const text = json !== undefined && json.length > plain.length ? json : plain;
     return text.substring(0, max || 100);
   },

@@ -132,11 +132,7 @@ describe('error alert', () => {
   it.each([
     ['no error', undefined, 'Failed'],
     ['a text', 'boom', 'Failed\n【boom】'],
-    [
-      'a JSON form shorter than the plain one',
-      new Odd('a long plain message'),
-      'Failed\n【Error: a long plain message】',
-    ],
+    ['a JSON form shorter than the plain one', new Odd('a long plain message'), 'Failed\n【a long plain message】'],
     ['a 150-character text', 'x'.repeat(150), `Failed\n【${'x'.repeat(100)}】`],
   ])('%s', (_case, error, text) => {
     const logs = captureLogs('info');

@@ -22,7 +22,7 @@ export class GoogleLogin extends CommonLogin {
   }
 
   checkSupport(): boolean {
-    return Utils.isGoogleChannel();
+    return Utils.isGoogleChannel() && GoogleSignInWrapper.present();
   }
 
   mergeUserInfo(_old: UserInfo | undefined, next: UserInfo): UserInfo {

@@ -48,6 +48,7 @@ export class WechatLogin extends CommonLogin {
   }
 
   checkSupport(): boolean {
+    if (!WechatSdk.present()) return false;
     if (getPlatformOS() === 'android' && !Utils.isGoogleChannel()) return true;
     return this.isWXAppInstalled;
   }

@@ -70,7 +70,7 @@ describe('the recovery step', () => {
     server.knobs.faults.set('checkLastSyncTime', { kind: 'code', code: 1500, msg: 'x'.repeat(300), times: 1 });
     await opened(peer);
     await until(() => !!errorText());
-    const errMsg = `ServerResponseError: ${'x'.repeat(300)}`.slice(0, 100);
+    const errMsg = 'x'.repeat(100);
     expect(errorText()).toBe(t('setup.fetchDataListErr', { errMsg }));
   });
 

@@ -1,11 +1,9 @@
 // The login sample page of the browser walks: the current user, its login status and bound types as
-// stored, and each alert a failed sign-in raised, drawn in an information dialog (the browser's
-// alert fake draws nothing). The walks sign in and out through the page's handle.
+// stored; a failed sign-in's alert is drawn by the app root's alert dialog. The walks sign in and
+// out through the page's handle.
 import { StyleSheet, View } from 'react-native';
-import { useInfoDlg } from '../../../app/ui/dialogs/DialogHooks';
 import { getFont } from '../../../app/ui/fonts/FontStyles';
 import { ZorvaText } from '../../../app/ui/ZorvaText';
-import { useDrawnAlerts } from '../useDrawnAlerts';
 import { useSettingState } from '../../../framework/store/StoreHooks';
 import type { LoginInfo, LoginStatus } from '../../../app/account/login/LoginRecords';
 
@@ -13,8 +11,6 @@ export function LoginSamples() {
   const userId = useSettingState<number | undefined>('app', 'userId');
   const status = useSettingState<LoginStatus | undefined>('app', 'loginStatus');
   const info = useSettingState<Partial<LoginInfo> | undefined>('app', 'loginTypeInfo');
-  const [alertInfo, showAlertInfo] = useInfoDlg({ testID: 'login-alert' });
-  useDrawnAlerts(showAlertInfo);
   const bound = Object.values(info ?? {})
     .filter((record) => record?.isLogin)
     .map((record) => record.loginType);
@@ -30,7 +26,6 @@ export function LoginSamples() {
           {line}
         </ZorvaText>
       ))}
-      {alertInfo}
     </View>
   );
 }
