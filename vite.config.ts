@@ -35,6 +35,26 @@ export default defineConfig({
   },
   // The SQLite worker imports ES modules.
   worker: { format: 'es' },
-  build: { outDir: '../dist', emptyOutDir: true },
+  build: {
+    outDir: '../dist',
+    emptyOutDir: true,
+    // The libraries every start needs go in chunks of their own, each under the size warning; the
+    // screens come in chunks loaded when they are first shown.
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
+            {
+              name: 'react-native-web',
+              test: /node_modules[\\/](react-native-web|@react-native|inline-style-prefixer|css-in-js-utils|styleq|fbjs|nullthrows|memoize-one|postcss-value-parser)[\\/]/,
+              priority: 2,
+            },
+            { name: 'vendor', test: /node_modules[\\/]/, priority: 1 },
+          ],
+        },
+      },
+    },
+  },
   server: { host: '127.0.0.1', port: 5173 },
 });

@@ -1,11 +1,11 @@
 // Draws the plant game's pictures as SVG files under app_modules/plant/resources/ (plants/<folder>/,
-// images/, wall-paper/) and writes PlantArtData.generated.ts beside them, which embeds the same
-// texts for the picture table. All of it is our own art, drawn from the catalogue's rows.
+// images/, wall-paper/) and writes PlantArtData1.generated.ts and PlantArtData2.generated.ts beside
+// them, which embed the same texts for the picture table. All of it is our own art, drawn from the catalogue's rows.
 // Run: npm run plant-art (or with a folder argument, to draw into that folder instead).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { drawPlantArt, plantArtModule } from './plant-art/drawPlantArt';
+import { drawPlantArt, plantArtModules } from './plant-art/drawPlantArt';
 
 const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -16,7 +16,7 @@ export function writePlantArt(root: string): number {
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, svg + '\n');
   }
-  writeFileSync(join(root, 'PlantArtData.generated.ts'), plantArtModule(art));
+  for (const { file, text } of plantArtModules(art)) writeFileSync(join(root, file), text);
   return Object.keys(art).length;
 }
 

@@ -1,13 +1,18 @@
-// The record editors' screens, registered on the app's page table by the app's entry.
-import AddDiary from '../records/diary/AddDiary';
-import EditStatus from '../records/editStatus/EditStatus';
-import EventRecords from '../records/eventRecords/EventRecords';
-import EventNote from '../records/note/EventNote';
-import AddSleep from '../records/sleep/AddSleep';
-import MemberInfo from '../records/members/MemberInfo';
-import WeightIcons from '../records/weightList/WeightIcons';
-import WeightList from '../records/weightList/WeightList';
+// The record editors' screens, registered on the app's page table by the app's entry. Each screen loads when it is first shown.
+import { lazyScreen } from '../../framework/ui/navigation/lazyScreen';
 import { registerAppScreens } from '../core/AppModulePages';
+
+const AddDiary = lazyScreen(() => import('../records/diary/AddDiary').then((m) => m.default), 'AddDiary');
+const EditStatus = lazyScreen(() => import('../records/editStatus/EditStatus').then((m) => m.default), 'EditStatus');
+const EventRecords = lazyScreen(
+  () => import('../records/eventRecords/EventRecords').then((m) => m.default),
+  'EventRecords',
+);
+const EventNote = lazyScreen(() => import('../records/note/EventNote').then((m) => m.default), 'EventNote');
+const AddSleep = lazyScreen(() => import('../records/sleep/AddSleep').then((m) => m.default), 'AddSleep');
+const MemberInfo = lazyScreen(() => import('../records/members/MemberInfo').then((m) => m.default), 'MemberInfo');
+const WeightIcons = lazyScreen(() => import('../records/weightList/WeightIcons').then((m) => m.default), 'WeightIcons');
+const WeightList = lazyScreen(() => import('../records/weightList/WeightList').then((m) => m.default), 'WeightList');
 
 registerAppScreens({
   AddDiary,

@@ -1,7 +1,9 @@
-// The settings pages, registered on the app's page table by the app's entry.
+// The settings pages, registered on the app's page table by the app's entry. Each screen loads when it is first shown.
+import { lazyScreen } from '../../framework/ui/navigation/lazyScreen';
 import { registerAppScreens } from '../core/AppModulePages';
-import NotifyItem from '../settings/notify/NotifyItem';
-import SettingIndex from '../settings/SettingIndex';
-import UnitSetting from '../settings/UnitSetting';
+
+const NotifyItem = lazyScreen(() => import('../settings/notify/NotifyItem').then((m) => m.default), 'NotifyItem');
+const SettingIndex = lazyScreen(() => import('../settings/SettingIndex').then((m) => m.default), 'SettingIndex');
+const UnitSetting = lazyScreen(() => import('../settings/UnitSetting').then((m) => m.default), 'UnitSetting');
 
 registerAppScreens({ SettingIndex, UnitSetting, NotifyItem });

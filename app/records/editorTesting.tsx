@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { I18nProvider } from '../../framework/i18n/I18nCore';
 import { ModalHostLayer } from '../../framework/platform/modalHost';
 import type { PageInfo } from '../../framework/module/ModuleTypes';
+import { preloadPage } from '../../framework/ui/navigation/lazyScreen';
 import { navigationRef } from '../../framework/ui/navigation/navigationRef';
 import { getAppPages } from '../core/AppModulePages';
 import type { AppHarness, StartedApp } from '../core/AppModuleTestHarness';
@@ -49,6 +50,7 @@ export async function startWithMember(harness: AppHarness, records: EventRecord[
 export async function openRoute(app: StartedApp, route: string, params: object | undefined, pageTestID: string) {
   render(<EditorTestRoot started={app} />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await preloadPage(pages, route);
   act(() => navigationRef.push(route, params));
   await screen.findByTestId(pageTestID);
 }

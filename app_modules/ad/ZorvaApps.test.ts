@@ -16,12 +16,16 @@ import {
   parseStyledText,
   type StyledTextSegment,
 } from './ZorvaApps';
+import { loadAdImages } from './resources/AdImages';
 
 afterEach(() => i18n.changeLanguage('zh'));
 
 const black = (text: string) => ({ text, style: BlackTextStyle });
 const red = (text: string) => ({ text, style: RedTextStyle });
 const plain = (text: string) => ({ text });
+
+// The pictures load with the Discovery screens; here they are there from the start.
+beforeAll(() => loadAdImages());
 
 describe('parseStyledText', () => {
   it.each<[string, StyledTextSegment[]]>([

@@ -6,8 +6,9 @@ import { OwnAppKey } from '../../app/core/constants/OwnAppKey';
 import { AdPos, defaultAdList } from './AdLists';
 import { t } from './i18n/AdCatalog';
 import { zorvaAppTexts } from './i18n/zorvaAppTexts';
-import { getZorvaAppPictures } from './resources/AdImages';
+import { getZorvaAppPictures, getZorvaAppScreens } from './resources/AdImages';
 import { parseStyledText } from './StyledText';
+import type { SvgPicture } from '../../framework/ui/image/Picture';
 import type { AdAppWeightInfo, AppGroupInfo, SiblingAppInfo, ZorvaAppLists } from './ZorvaAppTypes';
 
 export { parseStyledText, BlackTextStyle, RedTextStyle } from './StyledText';
@@ -65,6 +66,12 @@ function buildRow({ appKey, packageName, appId, noLocalDesc }: RowIdentity): Sib
     screens: pictures.screens,
   };
   if (!noLocalDesc) row.getLocalDesc = () => t(`ad.${appKey}Desc`);
+  // The screens are known once the pictures have loaded (the Discovery screens wait for them).
+  let screens: SvgPicture[] | undefined;
+  Object.defineProperty(row, 'screens', {
+    enumerable: true,
+    get: () => (screens?.length ? screens : (screens = getZorvaAppScreens(appKey))),
+  });
   return row;
 }
 

@@ -6,10 +6,13 @@ import { FontFamily, WheelDigitsFamily, type LoadedFamilyName } from '../constan
 import { parseFontFaces } from './fontFaces';
 import { logger } from '../utils/Logger';
 
-const sheets = import.meta.glob<string>(
-  ['../../node_modules/@fontsource/noto-sans-sc/{400,500}.css', '../../node_modules/@fontsource/inter/{400,500}.css'],
-  { query: '?raw', import: 'default', eager: true },
-);
+// The medium weight's sheet lists the same subsets and ranges as the regular one, with "-500-" in
+// its file names, so only the regular sheets ship and the medium files are named from them. The
+// sheets (about 100 kB of ranges) are fetched as text when the fonts load, not carried in the code.
+const sheetUrls: Readonly<Record<string, string>> = {
+  'noto-sans-sc/400.css': new URL('../../node_modules/@fontsource/noto-sans-sc/400.css', import.meta.url).href,
+  'inter/400.css': new URL('../../node_modules/@fontsource/inter/400.css', import.meta.url).href,
+};
 
 const files = import.meta.glob<string>(
   [
@@ -21,12 +24,12 @@ const files = import.meta.glob<string>(
 
 const urlByFile = new Map(Object.entries(files).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1), url]));
 
-const sources: ReadonlyArray<readonly [LoadedFamilyName, string]> = [
-  [FontFamily.SansRegular, 'noto-sans-sc/400.css'],
-  [FontFamily.SansMedium, 'noto-sans-sc/500.css'],
-  [FontFamily.LatinRegular, 'inter/400.css'],
-  [FontFamily.LatinMedium, 'inter/500.css'],
-  [WheelDigitsFamily, 'inter/500.css'],
+const sources: ReadonlyArray<readonly [LoadedFamilyName, string, weight: '400' | '500']> = [
+  [FontFamily.SansRegular, 'noto-sans-sc/400.css', '400'],
+  [FontFamily.SansMedium, 'noto-sans-sc/400.css', '500'],
+  [FontFamily.LatinRegular, 'inter/400.css', '400'],
+  [FontFamily.LatinMedium, 'inter/400.css', '500'],
+  [WheelDigitsFamily, 'inter/400.css', '500'],
 ];
 
 /** Text each family must draw before the app shows: Chinese for the sans families, Latin and digits for the others. */
@@ -40,17 +43,25 @@ const samples: Record<LoadedFamilyName, string> = {
 
 const LoadTimeoutMs = 8000;
 
-function sheetFor(name: string): string {
-  const key = Object.keys(sheets).find((path) => path.endsWith(name));
-  return key ? sheets[key] : '';
+async function fetchSheets(): Promise<Map<string, string>> {
+  const entries = await Promise.all(
+    Object.entries(sheetUrls).map(async ([path, url]) => {
+      // The development server answers a style sheet as text only to a request that asks for one.
+      const answer = await fetch(url, { headers: { Accept: 'text/css' } });
+      if (!answer.ok) throw new Error(`font sheet ${answer.status}`);
+      return [path, await answer.text()] as const;
+    }),
+  );
+  return new Map(entries);
 }
 
-function registerFaces(fonts: FontFaceSet): void {
+function registerFaces(fonts: FontFaceSet, sheets: Map<string, string>): void {
+  const sheetFor = (name: string) => [...sheets].find(([path]) => path.endsWith(name))?.[1] ?? '';
   // FontFaceSet is a set of faces; the DOM types here declare only its read side.
   const faces = fonts as unknown as Set<FontFace>;
-  for (const [family, sheet] of sources) {
+  for (const [family, sheet, weight] of sources) {
     for (const subset of parseFontFaces(sheetFor(sheet))) {
-      const url = urlByFile.get(subset.file);
+      const url = urlByFile.get(subset.file.replace('-400-', `-${weight}-`));
       if (!url) continue;
       const descriptors: FontFaceDescriptors = { style: 'normal', weight: 'normal', display: 'swap' };
       if (subset.unicodeRange) descriptors.unicodeRange = subset.unicodeRange;
@@ -65,10 +76,13 @@ let loading: Promise<boolean> | undefined;
 export function loadAppFonts(): Promise<boolean> {
   loading ??= (async () => {
     if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') return true;
-    registerFaces(document.fonts);
-    const loads = Promise.all(sources.map(([family]) => document.fonts.load(`16px "${family}"`, samples[family]))).then(
-      (faces) => faces.every((found) => found.length > 0),
-    );
+    const loads = fetchSheets()
+      .then((sheets) => registerFaces(document.fonts, sheets))
+      .then(() =>
+        Promise.all(sources.map(([family]) => document.fonts.load(`16px "${family}"`, samples[family]))).then((faces) =>
+          faces.every((found) => found.length > 0),
+        ),
+      );
     const timeout = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), LoadTimeoutMs));
     try {
       const loaded = await Promise.race([loads, timeout]);

@@ -15,6 +15,8 @@ import { logger } from './Logger';
 import { isAllowedLink, linkSummary, type OutsideLinks } from './OutsideLinks';
 import { Utils } from './Utils';
 
+const NoMarket = 'not found app market!';
+
 export type Callback = () => void;
 
 export interface DeeplinkInfo {
@@ -236,7 +238,7 @@ export class URLUtilClass {
           break;
         }
       }
-      if (!market) throw new Error('not found app market!');
+      if (!market) throw new Error(NoMarket);
       const chosen = market;
       if (chosen === XiaomiMarket) {
         const info = await this.getMiStoreDeeplink(packageName);
@@ -257,7 +259,11 @@ export class URLUtilClass {
         onCancel,
       );
     } catch (error) {
-      logger.warn('open app market error!', error instanceof Error ? error : String(error));
+      // A device without any app market (the browser among them) is no fault: the user is told.
+      const noMarket = error instanceof Error && error.message === NoMarket;
+      const detail = error instanceof Error ? error : String(error);
+      if (noMarket) logger.info('open app market error!', detail);
+      else logger.warn('open app market error!', detail);
       if (errMsg) showAlert(errMsg);
       onCancel?.();
     }

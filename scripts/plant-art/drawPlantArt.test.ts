@@ -4,8 +4,9 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { writePlantArt } from '../draw-plant-art';
-import { PlantArtSvgData } from '../../app_modules/plant/resources/PlantArtData.generated';
-import { drawPlantArt, plantArtModule } from './drawPlantArt';
+import { PlantArtSvgData as FirstPart } from '../../app_modules/plant/resources/PlantArtData1.generated';
+import { PlantArtSvgData as SecondPart } from '../../app_modules/plant/resources/PlantArtData2.generated';
+import { drawPlantArt, plantArtModules } from './drawPlantArt';
 
 const resources = join(__dirname, '..', '..', 'app_modules', 'plant', 'resources');
 
@@ -33,7 +34,8 @@ describe('draw-plant-art', () => {
       writePlantArt(dir);
       return readTree(dir);
     });
-    expect(Object.keys(first)).toHaveLength(68 * 6 + 63 + 6 + 15 + 1);
+    // The pictures and the two halves of the generated table.
+    expect(Object.keys(first)).toHaveLength(68 * 6 + 63 + 6 + 15 + 2);
     expect(second).toEqual(first);
     const committed = readTree(resources);
     for (const [path, text] of Object.entries(first)) expect(committed[path], path).toBe(text);
@@ -41,7 +43,7 @@ describe('draw-plant-art', () => {
 
   it('embeds exactly the drawn pictures in the generated table', () => {
     const art = drawPlantArt();
-    expect(PlantArtSvgData).toEqual(art);
-    expect(plantArtModule(art)).toBe(readFileSync(join(resources, 'PlantArtData.generated.ts'), 'utf8'));
+    expect({ ...FirstPart, ...SecondPart }).toEqual(art);
+    for (const { file, text } of plantArtModules(art)) expect(readFileSync(join(resources, file), 'utf8')).toBe(text);
   });
 });

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { I18nProvider } from '../../../framework/i18n/I18nCore';
 import { ModalHostLayer } from '../../../framework/platform/modalHost';
+import { preloadPage } from '../../../framework/ui/navigation/lazyScreen';
 import type { PageInfo } from '../../../framework/module/ModuleTypes';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { getAppPages } from '../../core/AppModulePages';
@@ -55,6 +56,8 @@ export function setupFixture(): SetupFixture {
         </Provider>,
       );
       await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      // A screen that loads when first shown is there before it is pushed.
+      await preloadPage(pages, route);
       act(() => navigationRef.push(route, params));
       await screen.findByTestId(pageTestID);
     },

@@ -41,6 +41,10 @@ describe('system alerts in the browser', () => {
     expect(later).toHaveBeenCalledTimes(1);
     expect(now).not.toHaveBeenCalled();
     expect(view.queryByText('Now')).toBeNull();
+    // A title alone is a sentence: it wraps as the message, under an empty title.
+    act(() => showAlert('请到应用市场给「Quenvira」一个评价哦~'));
+    expect(view.getByTestId('system-alert-title').textContent).toBe('');
+    expect(view.getByTestId('system-alert').textContent).toContain('请到应用市场给「Quenvira」一个评价哦~');
     view.unmount();
     const again = render(<ModalHostLayer />);
     act(() => showAlert('nobody'));

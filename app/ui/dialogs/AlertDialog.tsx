@@ -18,8 +18,11 @@ export class AlertDialog extends InformationDialog<InformationDialogProps, Alert
 
   showAlert(title: string, message?: string, buttons: readonly AlertButton[] = []): void {
     this.setState({ alertButtons: buttons });
-    // A message that starts on a new line does so under the title already.
-    this.show(title, message?.replace(/^\n+/, ''));
+    // A message that starts on a new line does so under the title already. An alert of a title
+    // alone (often a sentence) shows it as the message, which wraps, under an empty title.
+    const text = message?.replace(/^\n+/, '');
+    if (text) this.show(title, text);
+    else this.show('', title);
   }
 
   getButtons(): DialogButton[] {

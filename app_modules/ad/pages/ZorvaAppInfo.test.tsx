@@ -10,6 +10,10 @@ import { adService } from '../AdService';
 import { getZorvaApp } from '../ZorvaApps';
 import { DefaultAppKey } from './appInfoLayout';
 import { ZorvaAppInfo } from './ZorvaAppInfo';
+import { loadAdImages } from '../resources/AdImages';
+
+// The pictures load with the screen when it is first shown; here they are there from the start.
+beforeAll(() => loadAdImages());
 
 const fixture = screenFixture({ language: 'en' });
 
@@ -35,7 +39,8 @@ describe('sibling-app detail screen', () => {
     fireEvent.click(screen.getByTestId('bottom-btn-confirm'));
     expect(adService.pendingActions.at(-1)).toEqual({ action: 'ClickZorvaAppStore', args: { appKey: 'sleep' } });
     await waitFor(() => expect(alertTesting.last()?.title).toBe('Please search "Zorva Sleep" in the App Store'));
-    expect(logs.find('warn', 'open app market error!')).toBeDefined();
+    // A device without an app market is no fault: the user reads the alert, nothing warns.
+    expect(logs.find('warn', 'open app market error!')).toBeUndefined();
   });
 
   it('shows the default row for an unknown key, which keeps the key in its report and has no own cell', async () => {

@@ -16,11 +16,15 @@ import {
   type PlantInfo,
 } from './Plants';
 import { Wallpapers } from './Wallpapers';
+import { loadPlantPictures } from '../resources/PlantPictures';
 
 afterEach(() => i18n.changeLanguage('zh'));
 
 const plant = Plants[0];
 const step = (rate: number) => plant.steps!.find((entry) => entry.rate === rate)!.image;
+
+// The pictures load with the plant screens; here they are there from the start.
+beforeAll(() => loadPlantPictures());
 
 describe('getGrowImage', () => {
   it.each([

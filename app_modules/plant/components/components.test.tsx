@@ -8,8 +8,12 @@ import { BottomBtn } from './BottomBtn';
 import { getCommonIcon } from './commonIcons';
 import { DropDownMenu } from './DropDownMenu';
 import { PlantThumbnail } from './PlantThumbnail';
+import { loadPlantPictures } from '../resources/PlantPictures';
 
 const plant = getPlantById(7)!;
+
+// The pictures load with the plant screens; here they are there from the start.
+beforeAll(() => loadPlantPictures());
 
 describe('PlantThumbnail', () => {
   it.each([[undefined], [0], [1]])('with count %s shows neither corner nor number', (count) => {

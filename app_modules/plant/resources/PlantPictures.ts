@@ -1,5 +1,13 @@
-// Every picture of the plant game by its path under app_modules/plant/resources/ (no extension).
-import { createPictureTable } from '../../../framework/ui/image/Picture';
-import { PlantArtSvgData } from './PlantArtData.generated';
+// Every picture of the plant game by its path under app_modules/plant/resources/ (no extension). The
+// SVG texts, most of the game's weight, load when a plant screen is first shown (`loadPlantPictures`).
+import { deferredPictureTable } from '../../../framework/ui/image/Picture';
 
-export const getPlantPicture = createPictureTable(PlantArtSvgData);
+const table = deferredPictureTable(() =>
+  Promise.all([import('./PlantArtData1.generated'), import('./PlantArtData2.generated')]).then(([first, second]) => ({
+    ...first.PlantArtSvgData,
+    ...second.PlantArtSvgData,
+  })),
+);
+
+export const getPlantPicture = table.get;
+export const loadPlantPictures = table.load;

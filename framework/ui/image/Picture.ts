@@ -49,3 +49,60 @@ export function createPictureTable(svgData: Readonly<Record<string, string>>) {
     return picture;
   };
 }
+
+export interface DeferredPictureTable {
+  /** The picture of a path; before the texts arrive every path answers one, after only known paths. */
+  get: (path: string | null | undefined) => SvgPicture | undefined;
+  /** Fetches the texts once; every later call answers the same promise. */
+  load: () => Promise<void>;
+  loaded: () => boolean;
+}
+
+/**
+ * A table of pictures whose SVG texts load later (large picture sets a few screens draw, kept out of
+ * the start): a picture can be handed out before, and reads its text and size from the table once
+ * the texts have arrived (empty, 48 by 48 until then). Screens that draw them wait for `load`.
+ */
+export function deferredPictureTable(fetch: () => Promise<Readonly<Record<string, string>>>): DeferredPictureTable {
+  let svgData: Readonly<Record<string, string>> | undefined;
+  let loading: Promise<void> | undefined;
+  const made = new Map<string, SvgPicture>();
+  const pictureOf = (path: string): SvgPicture => {
+    let real: SvgPicture | undefined;
+    const resolved = () => {
+      if (!real && svgData) real = makeSvgPicture(path, svgData[path] ?? '');
+      return real;
+    };
+    return Object.freeze({
+      name: path,
+      get svgXml() {
+        return resolved()?.svgXml ?? '';
+      },
+      get width() {
+        return resolved()?.width ?? 48;
+      },
+      get height() {
+        return resolved()?.height ?? 48;
+      },
+    });
+  };
+  return {
+    get: (path) => {
+      if (typeof path !== 'string') return undefined;
+      if (svgData && !Object.prototype.hasOwnProperty.call(svgData, path)) return undefined;
+      let picture = made.get(path);
+      if (!picture) {
+        picture = pictureOf(path);
+        made.set(path, picture);
+      }
+      return picture;
+    },
+    load: () => {
+      loading ??= fetch().then((data) => {
+        svgData = data;
+      });
+      return loading;
+    },
+    loaded: () => svgData !== undefined,
+  };
+}
