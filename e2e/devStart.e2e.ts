@@ -1,7 +1,7 @@
 // Every road of the app from the development server as `npm start` serves it, with no page
-// parameters (so in Chinese, the general channel's language): the development server on a free
-// port brings its test server on another (QUENVIRA_SERVER_PORT), and each browser profile is a new
-// user. An owner skips the setup, signs in
+// parameters, in a Chinese and an English browser (the app starts in the browser's language): the
+// development server on a free port brings its test server on another (QUENVIRA_SERVER_PORT), and
+// each browser profile is a new user. An owner skips the setup, signs in
 // from the Me tab, copies an invite code, asks for a rating, adds a reminder that survives a reload
 // and opens Discovery; a friend joins the shared member through the setup's invite road; a second
 // phone of the owner's account recovers its data through the setup's recovery road.
@@ -29,6 +29,21 @@ const texts = {
     ok: '确认',
     continue: '继续设置',
     begin: '开始使用',
+  },
+  en: {
+    start: 'Start Setting',
+    skip: 'Skip Setting',
+    invite: 'Invitation Code',
+    recover: 'Data Recovery',
+    recovered: 'Data Recovered Successfully',
+    copy: 'Copy',
+    copied: 'The invite code has been copied to the clipboard',
+    add: 'Add Reminder',
+    name: 'Name',
+    addTime: 'Add More',
+    ok: 'OK',
+    continue: 'Continue Setting',
+    begin: 'Start Using',
   },
 };
 
@@ -137,7 +152,7 @@ describe('the app from the development server', () => {
     await confirmTop(page);
   }
 
-  it.each(['zh'] as const)(
+  it.each(['zh', 'en'] as const)(
     'signs in, shares, joins, recovers, reminds and opens Discovery (%s)',
     async (lang) => {
       const words = texts[lang];
@@ -207,11 +222,13 @@ describe('the app from the development server', () => {
       await page.getByTestId('notify-setting').getByText('Walk', { exact: true }).waitFor();
       await back(page);
 
-      // Discovery lists the sibling apps.
+      // Discovery lists the sibling apps (the English page shows none, by design).
       await page.getByTestId('tab-Discovery').click();
       await page.getByTestId('discovery-page').waitFor();
-      await page.getByTestId('discovery-app-ledger').waitFor();
-      expect(await page.locator('[data-testid^="discovery-app-"]').count()).toBe(12);
+      if (lang === 'zh') {
+        await page.getByTestId('discovery-app-ledger').waitFor();
+        expect(await page.locator('[data-testid^="discovery-app-"]').count()).toBe(12);
+      }
       await saveScreenshot(page, `dev-${lang}-discovery`);
       expect(owner.errors).toEqual([]);
 
