@@ -53,12 +53,9 @@ export function isEventHasValue(record: EventRecord): boolean {
 }
 
 interface Building extends MemberIndex {
-  lastDate: string | undefined;
-  lastBucket: DateBucket | undefined;
-  lastType: string | undefined;
-  lastTypeList: TypeList | undefined;
   datesSorted: boolean;
-  unsortedTypes: Set<TypeList> | undefined;
+  /** A date first got a valued record in a later run of it, so `valuedDates` is made afresh. */
+  valuedLate: boolean;
 }
 
 interface DateMap {
@@ -67,18 +64,44 @@ interface DateMap {
 }
 
 function newMember(): Building {
-  return {
-    byDate: new Map(),
-    byType: new Map(),
-    dates: [],
-    valuedDates: [],
-    lastDate: undefined,
-    lastBucket: undefined,
-    lastType: undefined,
-    lastTypeList: undefined,
-    datesSorted: true,
-    unsortedTypes: undefined,
-  };
+  return { byDate: new Map(), byType: new Map(), dates: [], valuedDates: [], datesSorted: true, valuedLate: false };
+}
+
+/** A type list being built: its records' count, the run and date it last took one, its order. */
+interface TypeBuild {
+  list: TypeList;
+  /** One more than the list's number. */
+  number: number;
+  count: number;
+  lastRun: number;
+  lastDate: string;
+  sorted: boolean;
+}
+
+/** Files the places of one run of a member's date in its bucket. */
+function endRun(
+  member: Building,
+  date: string,
+  runAll: readonly number[],
+  nAll: number,
+  runValued: readonly number[],
+  nValued: number,
+): void {
+  const known = member.byDate.get(date);
+  if (!known) {
+    const all = runAll.slice(0, nAll);
+    member.byDate.set(date, { all, valued: nValued === nAll ? all : runValued.slice(0, nValued) });
+    const dates = member.dates;
+    if (dates.length > 0 && dates[dates.length - 1] > date) member.datesSorted = false;
+    dates.push(date);
+    if (nValued > 0) member.valuedDates.push(date);
+    return;
+  }
+  if (known.valued.length === 0 && nValued > 0) member.valuedLate = true;
+  if (known.valued === known.all && nValued !== nAll) known.valued = known.all.slice();
+  const shared = known.valued === known.all;
+  for (let k = 0; k < nAll; k += 1) known.all.push(runAll[k]);
+  if (!shared) for (let k = 0; k < nValued; k += 1) known.valued.push(runValued[k]);
 }
 
 /** A view of one member kept with the index, and what of it a followed change keeps. */
@@ -126,37 +149,53 @@ export class EventIndex {
     this.slots = list;
     this.slotCount = list.length;
     this.ownsLog = false;
+    this.build(list);
+  }
+
+  // One pass over the list. Records come in runs of one member and one date, so the places of a
+  // run are gathered in scratch arrays and its bucket gets exact copies when the run ends (a bucket
+  // whose records all hold a value shares one array for both); the maps are asked only when a run
+  // or a type changes. Each valued place notes its type list's number, and the lists are filled
+  // afterwards, each made once at its size.
+  private build(list: readonly EventRecord[]): void {
     const members = this.members as Map<string, Building>;
-    let memberKey: unknown = undefined;
+    const runAll: number[] = [];
+    const runValued: number[] = [];
+    let nAll = 0;
+    let nValued = 0;
+    let run = 0;
     let member: Building | undefined;
+    let memberKey: unknown = undefined;
+    let date = '';
+    let lastType: string | undefined;
+    let typeBuild: TypeBuild | undefined;
+    const types: TypeBuild[] = [];
+    // Per place: one more than the number of its type list; 0 for a record without a value.
+    const listOf = new Int32Array(list.length);
     for (let i = 0; i < list.length; i += 1) {
       const record = list[i];
       if (record.status !== NormalStatus) continue;
-      // Records come in runs of one member, one date and often one type, so the maps are asked
-      // only when a run ends.
       if (record.memberKey !== memberKey || !member) {
+        if (member) endRun(member, date, runAll, nAll, runValued, nValued);
+        nAll = 0;
+        nValued = 0;
+        run += 1;
         memberKey = record.memberKey;
         member = members.get(record.memberKey);
         if (!member) {
           member = newMember();
           members.set(record.memberKey, member);
         }
+        date = record.eventDate;
+        lastType = undefined;
+      } else if (record.eventDate !== date) {
+        endRun(member, date, runAll, nAll, runValued, nValued);
+        nAll = 0;
+        nValued = 0;
+        run += 1;
+        date = record.eventDate;
       }
-      const date = record.eventDate;
-      let bucket = member.lastBucket;
-      if (date !== member.lastDate || !bucket) {
-        bucket = member.byDate.get(date);
-        if (!bucket) {
-          bucket = { all: [], valued: [] };
-          member.byDate.set(date, bucket);
-          const dates = member.dates;
-          if (dates.length > 0 && dates[dates.length - 1] > date) member.datesSorted = false;
-          dates.push(date);
-        }
-        member.lastDate = date;
-        member.lastBucket = bucket;
-      }
-      bucket.all.push(i);
+      runAll[nAll++] = i;
       const values = record.detail?.values;
       if (!Array.isArray(values) || values.length === 0) continue;
       const type = record.eventType;
@@ -164,35 +203,57 @@ export class EventIndex {
         const text = (values[0] as { value?: unknown } | undefined)?.value;
         if (typeof text !== 'string' || text.trim() === '') continue;
       }
-      bucket.valued.push(i);
-      let typeList = member.lastTypeList;
-      if (type !== member.lastType || !typeList) {
-        typeList = member.byType.get(type);
-        if (!typeList) {
-          typeList = { pos: [] };
-          member.byType.set(type, typeList);
+      runValued[nValued++] = i;
+      if (type !== lastType || !typeBuild) {
+        lastType = type;
+        const typeList = member.byType.get(type);
+        if (typeList) typeBuild = types[typeList.pos[0]];
+        else {
+          // Until the lists are filled, `pos` holds the list's number.
+          const created: TypeList = { pos: [types.length] };
+          member.byType.set(type, created);
+          typeBuild = { list: created, number: types.length + 1, count: 0, lastRun: 0, lastDate: date, sorted: true };
+          types.push(typeBuild);
         }
-        member.lastType = type;
-        member.lastTypeList = typeList;
       }
-      // Dates are compared only when the list moves on to another bucket.
-      if (typeList.lastBucket !== bucket) {
-        const count = typeList.pos.length;
-        if (count > 0 && list[typeList.pos[count - 1]].eventDate > date)
-          (member.unsortedTypes ??= new Set()).add(typeList);
-        typeList.lastBucket = bucket;
+      // Dates are compared only when the list moves on to another run.
+      if (typeBuild.lastRun !== run) {
+        if (typeBuild.count > 0 && typeBuild.lastDate > date) typeBuild.sorted = false;
+        typeBuild.lastRun = run;
+        typeBuild.lastDate = date;
       }
-      typeList.pos.push(i);
+      listOf[i] = typeBuild.number;
+      typeBuild.count += 1;
     }
+    if (member) endRun(member, date, runAll, nAll, runValued, nValued);
+    this.fillTypeLists(types, listOf);
     for (const built of members.values()) {
       if (!built.datesSorted) built.dates.sort();
-      for (const date of built.dates) if (built.byDate.get(date)!.valued.length > 0) built.valuedDates.push(date);
+      if (!built.datesSorted || built.valuedLate) {
+        built.valuedDates = [];
+        for (const day of built.dates) if (built.byDate.get(day)!.valued.length > 0) built.valuedDates.push(day);
+      }
+    }
+  }
+
+  /** Gives each type list its places, in store order, then by date where the store was not. */
+  private fillTypeLists(types: readonly TypeBuild[], listOf: Int32Array): void {
+    let longest = 0;
+    for (const built of types) longest = Math.max(longest, built.count);
+    // Lists are copies of a zero list: one allocation each, of small integers.
+    const zeros: number[] = [];
+    for (let k = 0; k < longest; k += 1) zeros.push(0);
+    const lists = types.map((built) => zeros.slice(0, built.count));
+    const next = new Int32Array(types.length);
+    for (let place = 0; place < listOf.length; place += 1) {
+      const number = listOf[place] - 1;
+      if (number >= 0) lists[number][next[number]++] = place;
+    }
+    for (let t = 0; t < types.length; t += 1) {
+      const pos = lists[t];
       // A stable sort by date keeps store order within a date.
-      built.unsortedTypes?.forEach((typeList) => typeList.pos.sort((a, b) => this.compareDates(a, b)));
-      for (const typeList of built.byType.values()) typeList.lastBucket = undefined;
-      built.lastBucket = undefined;
-      built.lastTypeList = undefined;
-      built.unsortedTypes = undefined;
+      if (!types[t].sorted) pos.sort((a, b) => this.compareDates(a, b));
+      types[t].list.pos = pos;
     }
   }
 
