@@ -4,7 +4,10 @@
 import type { ListChange } from '../../framework/store/RecordListIndex';
 import type { EventRecord } from './EventRecord';
 
-/** The places of one date's records in store order, all and valued. */
+/**
+ * The places of one date's records in store order, all and valued. A fresh build gives both the
+ * same array when every record of the date holds a value, so a bucket is copied before a write.
+ */
 export interface DateBucket {
   all: number[];
   valued: number[];
