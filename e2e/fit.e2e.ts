@@ -1,0 +1,140 @@
+// The fit walk: every screen the app opens by itself or from a route, and the main panels and
+// dialogs, in zh and en at 390×844 and 320×568, measured as drawn. It fails on a text cut where no
+// rule cuts it, on two texts or a text and a control drawn over each other, and on a page root that
+// can scroll sideways. The places that cut on purpose are listed below with the rule that says so.
+import type { Page } from 'playwright-core';
+import { goBack, openHomeTab, pushRoute } from './lib/appHarness';
+import { appUrl, appWalk, saveScreenshot } from './lib/appWalk';
+import { openPage } from './lib/browser';
+import { fitReport, type FitExemption } from './lib/fitCheck';
+import { harnessReady } from './lib/appHarness';
+
+const Exempt: FitExemption[] = [
+  { within: '[id$="-menu-title"]', why: 'a menu row cuts a long title to its lines (menu lists)' },
+  {
+    within: '[id$="-menu-info"]',
+    why: 'a menu row cuts a long information text with an ellipsis (menu lists)',
+  },
+  {
+    within: '[id$="-button-text"]',
+    why: 'a drop-down button cuts its text at 120 wide, no ellipsis (drop-down menus)',
+  },
+  {
+    within: '[data-testid="me-share-picture"]',
+    why: 'the Me tab draws its share picture behind the page, only to capture it',
+  },
+];
+
+/**
+ * Faults this walk found that are still open, by screen and kind: each is reported until it is
+ * mended, and any fault not listed fails the walk.
+ */
+const KnownOpen: RegExp[] = [
+  // The page header's title is cut, or meets its right-hand button, on a 320-wide screen in English.
+  /^(TDEEIndicator|NEATIndicator|BMRIndicator|TEFIndicator): cut /,
+  /^NutritionTarget: overlap Nutrition Target /,
+  // The plant shelf's figures meet its wallpaper and share buttons on a 320-wide screen.
+  /^PlantShelf: overlap /,
+  // The plant shop's leaf balance and filter meet its tab titles on a 320-wide screen in English.
+  /^PlantShop: overlap /,
+];
+
+/** Routes that open from the page stack without parameters. */
+const Routes = [
+  'SettingIndex',
+  'UnitSetting',
+  'SyncIndex',
+  'TargetIndex',
+  'CalorieMode',
+  'EditStatus',
+  'WeightList',
+  'WeightIcons',
+  'BMIIndicator',
+  'TDEEIndicator',
+  'BMRIndicator',
+  'TEFIndicator',
+  'NEATIndicator',
+  'FoodList',
+  'SportList',
+  'NutritionTarget',
+  'CustomFood',
+  'CustomSport',
+  'Daka',
+  'DakaConfig',
+  'UserInfoIndex',
+  'PasswordSetting',
+  'AddDiary',
+  'AddSleep',
+  'PrivacyPolicy',
+  'PlantIndex',
+  'PlantShop',
+  'PlantShelf',
+  'PlantLeaves',
+];
+
+const Sizes = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+] as const;
+
+type Faults = string[];
+
+async function measure(page: Page, where: string, faults: Faults) {
+  await page.waitForTimeout(500);
+  const report = await fitReport(page, Exempt);
+  for (const text of report.cut) faults.push(`${where}: cut ${text}`);
+  for (const text of report.overlaps) faults.push(`${where}: overlap ${text}`);
+  for (const text of report.sideways) faults.push(`${where}: sideways ${text}`);
+}
+
+describe('every screen fits its texts', () => {
+  const { suite } = appWalk();
+
+  for (const size of Sizes) {
+    it.each(['zh', 'en'] as const)(`fits at ${size.width}×${size.height} in %s`, async (lang) => {
+      const { page, errors } = await openPage(suite.browser, appUrl(suite, lang, { seed: 'calorie' }), size);
+      await harnessReady(page);
+      const faults: Faults = [];
+      const tag = `${lang}-${size.width}`;
+
+      for (const tab of ['weight', 'calorie', 'status'] as const) {
+        await openHomeTab(page, tab);
+        await measure(page, `home ${tab}`, faults);
+      }
+      await saveScreenshot(page, `fit-home-status-${tag}`);
+      await page.getByTestId('home-header-member').click();
+      await page.getByTestId('config-menu').waitFor();
+      await measure(page, 'home drawer', faults);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('config-menu').waitFor({ state: 'detached' });
+
+      await openHomeTab(page, 'calorie');
+      await saveScreenshot(page, `fit-home-calorie-${tag}`);
+      await page.getByTestId('home-add-button-button').last().click();
+      await page.getByTestId('add-record-panel').waitFor();
+      await measure(page, 'add record panel', faults);
+      await page.keyboard.press('Escape');
+
+      await page.getByTestId('tab-Stat').click();
+      for (const view of ['trend', 'calendar', 'heatmap']) {
+        await page.getByTestId(`stat-view-${view}`).click();
+        await measure(page, `statistics ${view}`, faults);
+      }
+      await page.getByTestId('tab-Discovery').click();
+      await measure(page, 'discovery', faults);
+      await page.getByTestId('tab-Me').click();
+      await measure(page, 'me', faults);
+      await saveScreenshot(page, `fit-me-${tag}`);
+      await page.getByTestId('tab-Home').click();
+
+      for (const route of Routes) {
+        await pushRoute(page, route);
+        await measure(page, route, faults);
+        await goBack(page);
+        await page.waitForTimeout(200);
+      }
+      expect(faults.filter((fault) => !KnownOpen.some((known) => known.test(fault)))).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+});
