@@ -13,6 +13,12 @@ setString('useSystemFont', systemFont ? 'true' : 'false');
 async function start() {
   const { i18n } = await import('../../app/i18n/AppCatalog');
   await i18n.changeLanguage(lang);
+  // The gallery draws the plant game's and Discovery's pictures, which the app loads with their screens.
+  const [{ loadPlantPictures }, { loadAdImages }] = await Promise.all([
+    import('../../app_modules/plant/resources/PlantPictures'),
+    import('../../app_modules/ad/resources/AdImages'),
+  ]);
+  await Promise.all([loadPlantPictures(), loadAdImages()]);
   const { KitGalleryRoot } = await import('./kit/KitGalleryRoot');
   AppRegistry.registerComponent('KitGallery', () => () => (
     <KitGalleryRoot fontSize={fontSize} systemFont={systemFont} />

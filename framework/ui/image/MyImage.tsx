@@ -26,9 +26,12 @@ function MyImageBase(props: MyImageProps) {
   if (!source) return <View style={style} testID={testID} />;
   if (isSvgPicture(source)) {
     const box = StyleSheet.flatten([{ width: source.width, height: source.height }, style]);
+    // A picture whose text has not arrived yet keeps its box empty: the SVG parser refuses no text.
     return (
       <View style={box} testID={testID} pointerEvents="none">
-        <SvgXml xml={source.svgXml} width="100%" height="100%" preserveAspectRatio={aspect[resizeMode]} />
+        {source.svgXml ? (
+          <SvgXml xml={source.svgXml} width="100%" height="100%" preserveAspectRatio={aspect[resizeMode]} />
+        ) : null}
       </View>
     );
   }
