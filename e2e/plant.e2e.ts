@@ -108,6 +108,8 @@ async function onScreen(page: Page, testId: string) {
 
 /** Checks today in on the check-in screen, then goes back to the page below. */
 async function checkIn(page: Page, checked: string) {
+  // The check-in mode tip of a first visit would cover the button; it is not what this road is about.
+  await saveSetting(page, 'dakaModeTipsClickTime', 1);
   await pushRoute(page, 'Daka');
   const button = page.getByTestId('daka-page').last().getByTestId('bottom-btn-confirm');
   await button.waitFor();
