@@ -32,6 +32,7 @@ const texts = {
 interface LockHandle {
   completeLogin(type: string): Promise<string>;
   setting(key: string): unknown;
+  preload(name: string): Promise<void>;
 }
 type LockWindow = Window & { appHarness: LockHandle; loginFakes: { loginId?: string } };
 
@@ -109,7 +110,9 @@ describe('gesture lock in the app', () => {
       }
       await page.getByTestId('relogin-dialog').waitFor({ timeout: 10_000 });
       await saveScreenshot(page, `lock-${lang}-locked-out`);
-      // The page's clock stands still from here, so the wait reads its full ten minutes.
+      // The page's clock stands still from here, so the wait reads its full ten minutes; the re-login
+      // screen is loaded first, since a screen drawn on first showing waits on the page's timers.
+      await page.evaluate(() => (window as unknown as LockWindow).appHarness.preload('PasswordRelogin'));
       await page.clock.pauseAt(Date.now() + 1000);
       await page.getByTestId('relogin-dialog-button-0').click();
       await page.getByTestId('password-relogin').waitFor();

@@ -30,6 +30,8 @@ import serverService from '../../framework/service/ServerService';
 import type { SettingServiceApi } from '../../framework/service/ServiceMap';
 import { shareTesting } from '../../framework/platform/share';
 import { navigationRef } from '../../framework/ui/navigation/navigationRef';
+import { preloadPage } from '../../framework/ui/navigation/lazyScreen';
+import { getAppPages } from '../../app/core/AppModulePages';
 import { resolveRouteCallback } from '../../app/ui/navigation/routeCallbacks';
 import { PlantModuleName } from '../../framework/constants/FrameworkConstants';
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
@@ -119,6 +121,10 @@ const appHarness = {
   },
   push(name: string, routeParams?: object): void {
     navigationRef.push(name, routeParams);
+  },
+  /** Loads the screen of a route that loads on first showing (before a walk stops the page's clock). */
+  preload(name: string): Promise<void> {
+    return preloadPage(getAppPages(), name);
   },
   route(): string | undefined {
     return navigationRef.getCurrentRoute()?.name;
