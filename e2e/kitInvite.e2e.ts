@@ -75,7 +75,7 @@ describe('kit gallery: invite share dialog', () => {
     await page.getByText(title).waitFor();
     await expect
       .poll(() => reports().map((row) => row.args))
-      .toEqual([JSON.stringify({ res: { action: 'sharedAction' } })]);
+      .toEqual([JSON.stringify({ res: { action: 'sharedAction', activityType: 'clipboard' } })]);
     expect(reports()[0].args).not.toContain(code);
     expect(errors).toEqual([]);
   });

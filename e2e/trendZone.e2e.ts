@@ -52,8 +52,12 @@ describe('weight trend in Santiago', () => {
     // The default span runs 5-12 September: the start one day back, the end two.
     await page.getByTestId('trend-span').click();
     await page.getByTestId('menu-date-picker').waitFor();
+    // The menu slides in before its wheels take a turn.
+    await page.waitForTimeout(500);
     await turn(page, page.getByTestId('menu-date-picker-start-day'), -1);
+    await page.waitForTimeout(300);
     await page.getByTestId('menu-date-picker-end-pill').click();
+    await page.waitForTimeout(300);
     await turn(page, page.getByTestId('menu-date-picker-end-day'), -2);
     await page.waitForTimeout(400);
     await page.getByTestId('menu-date-picker-confirm').click();
