@@ -90,9 +90,14 @@ describe('swiper, panels, floating buttons and the sort list in the kit gallery'
 
     await page.getByTestId('kit-panel-open').click();
     await panelBox.waitFor();
-    const panel = await box(panelBox);
-    expect(Math.round(panel.width)).toBe(viewport.width);
-    expect(Math.round(panel.y + panel.height)).toBe(viewport.height);
+    // The panel slides up from below: it rests on the window's bottom edge once the slide ends.
+    await expect
+      .poll(async () => {
+        const panel = await box(panelBox);
+        return Math.round(panel.y + panel.height);
+      })
+      .toBe(viewport.height);
+    expect(Math.round((await box(panelBox)).width)).toBe(viewport.width);
     await saveScreenshot(page, `panels-${lang}-panel`);
     await page.mouse.click(viewport.width / 2, 80);
     await panelBox.waitFor({ state: 'detached' });
@@ -107,8 +112,9 @@ describe('swiper, panels, floating buttons and the sort list in the kit gallery'
     await page.getByTestId('kit-drawer-left-open').click();
     const left = page.getByTestId('kit-drawer-left');
     await left.waitFor();
+    // Drawers slide in from their side too.
+    await expect.poll(async () => (await box(page.getByTestId('kit-drawer-left-menu'))).x).toBe(0);
     const leftMenu = await box(page.getByTestId('kit-drawer-left-menu'));
-    expect(leftMenu.x).toBe(0);
     expect(leftMenu.width).toBeCloseTo(drawerWidth, 0);
     await saveScreenshot(page, `panels-${lang}-drawer-left`);
     await page.mouse.click(viewport.width - 20, viewport.height / 2);
@@ -122,8 +128,12 @@ describe('swiper, panels, floating buttons and the sort list in the kit gallery'
     await page.getByTestId('kit-drawer-right-open').click();
     const right = page.getByTestId('kit-drawer-right');
     await right.waitFor();
-    const rightMenu = await box(page.getByTestId('kit-drawer-right-menu'));
-    expect(rightMenu.x + rightMenu.width).toBeCloseTo(viewport.width, 0);
+    await expect
+      .poll(async () => {
+        const rightMenu = await box(page.getByTestId('kit-drawer-right-menu'));
+        return Math.round(rightMenu.x + rightMenu.width);
+      })
+      .toBe(viewport.width);
     await saveScreenshot(page, `panels-${lang}-drawer-right`);
     await pressBackKey(page);
     await right.waitFor({ state: 'detached' });

@@ -197,7 +197,15 @@ export function Daka({ route, navigation }: DakaProps) {
   const margin = { marginHorizontal: card.styles.marginWidth };
   return (
     <View style={styles.page} onLayout={onPageLayout} testID="daka-page">
-      <View style={[styles.shareCard, margin]} collapsable={false} ref={shareCard} testID="daka-share-card">
+      {/* The copy drawn for the shared picture sits behind the shown card; screen readers skip it. */}
+      <View
+        style={[styles.shareCard, margin]}
+        collapsable={false}
+        ref={shareCard}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        testID="daka-share-card"
+      >
         <DakaCard {...cardProps} isShare />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
