@@ -8,6 +8,7 @@ import type { PictureSource } from '../../../framework/ui/image/Picture';
 import { navigationRef, patchNavigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { getFont } from '../fonts/FontStyles';
 import { BackButton } from './BackButton';
+import { HeaderFitOptions } from './headerFit';
 
 export interface AppNavigatorProps {
   /** Route of the first page; "Index" when empty. */
@@ -50,6 +51,7 @@ const DefaultScreenOptions: NativeStackNavigationOptions = Object.freeze({
   headerLeft: ({ canGoBack }: { canGoBack?: boolean }) =>
     canGoBack ? <BackButton picture={backPicture.current} /> : null,
   animation: 'slide_from_right',
+  ...HeaderFitOptions,
 });
 
 function titleStyle(): NativeStackNavigationOptions['headerTitleStyle'] {
