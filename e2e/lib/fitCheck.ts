@@ -6,8 +6,10 @@ import type { Page } from 'playwright-core';
 export interface FitExemption {
   /** A CSS selector of the text (or one of its ancestors) that is exempt. */
   within: string;
-  /** Why it may cut or overlap: the rule of the screen that says so. */
+  /** Why it may cut (or overlap): the rule of the screen that says so. */
   why: string;
+  /** It may also meet other texts and controls; by default only its cut is exempt. */
+  overlaps?: boolean;
 }
 
 export interface FitReport {
@@ -21,11 +23,13 @@ export async function fitReport(page: Page, exempt: readonly FitExemption[] = []
   // A transpiler that keeps function names wraps the inner functions below in a helper of its own.
   await page.evaluate('window.__name = window.__name || function (f) { return f; }');
   return page.evaluate(
-    (exemptIds) => {
+    ({ cutIds, overlapIds }) => {
       const report = { cut: [] as string[], overlaps: [] as string[], sideways: [] as string[] };
       const W = innerWidth;
       const H = innerHeight;
-      const exemptOf = (node: Element) => exemptIds.some((selector) => node.closest(selector) !== null);
+      const within = (ids: string[]) => (node: Element) => ids.some((selector) => node.closest(selector) !== null);
+      const exemptOf = within(overlapIds);
+      const cutExempt = within(cutIds);
       const name = (node: Element) => {
         const id = node.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
         return `${(node.textContent ?? '').trim().slice(0, 30)}${id ? ` [${id}]` : ''}`;
@@ -161,7 +165,7 @@ export async function fitReport(page: Page, exempt: readonly FitExemption[] = []
           bottom: Math.min(line.bottom, clipped.bottom),
         });
         texts.push({ node, rect: clipped, lines: lines.map(clip) });
-        if (exemptOf(node)) continue;
+        if (cutExempt(node)) continue;
         // Cut: the text's own box clips content that does not fit, or a clipping box around it cuts it.
         const cutOwn =
           clips(style) && (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 2);
@@ -215,6 +219,9 @@ export async function fitReport(page: Page, exempt: readonly FitExemption[] = []
       report.cut = [...new Set(report.cut)];
       return report;
     },
-    exempt.map((entry) => entry.within),
+    {
+      cutIds: exempt.map((entry) => entry.within),
+      overlapIds: exempt.filter((entry) => entry.overlaps).map((entry) => entry.within),
+    },
   );
 }

@@ -104,7 +104,15 @@ export const rowStyles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  titleLine: { flexDirection: 'row', alignItems: 'center', position: 'relative', flexShrink: 1, minWidth: 0 },
+  // Its column lines its texts up at the left, so the title line is held to the column's width.
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    position: 'relative',
+    flexShrink: 1,
+    minWidth: 0,
+    maxWidth: '100%',
+  },
   alignLeft: { textAlign: 'left' },
   info: { textAlign: 'right', flexShrink: 1 },
 });
