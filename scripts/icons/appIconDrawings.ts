@@ -158,8 +158,13 @@ const common: Drawings = {
   'triangle-indicator': icon(G.triangleDown, K.purple),
   'up-white': icon(G.arrowUp, K.white),
   'icon-signal': icon(G.bars, K.purple),
-  locale: icon(G.house, K.purple),
-  'locale-reverse': tile(K.purple, G.house),
+  // The nutrient bar's handles: a pin pointing down at the bar from above, and one pointing up from below.
+  locale: svgOf(
+    fillPath('M24 45 C20 39 9 29 9 19 A15 15 0 0 1 39 19 C39 29 28 39 24 45 Z', K.purple) + dot(24, 19, 6, K.white),
+  ),
+  'locale-reverse': svgOf(
+    fillPath('M24 3 C20 9 9 19 9 29 A15 15 0 0 0 39 29 C39 19 28 9 24 3 Z', K.purple) + dot(24, 29, 6, K.white),
+  ),
   'plant-local': icon(G.sprout, K.green),
   'daka-list-banner': svgOf(
     rect(2, 8, 156, 48, 12, K.purple) +
