@@ -22,6 +22,7 @@ const Exempt: FitExemption[] = [
   {
     within: '[data-testid="me-share-picture"]',
     why: 'the Me tab draws its share picture behind the page, only to capture it',
+    overlaps: true,
   },
 ];
 
@@ -30,9 +31,6 @@ const Exempt: FitExemption[] = [
  * mended, and any fault not listed fails the walk.
  */
 const KnownOpen: RegExp[] = [
-  // The page header's title is cut, or meets its right-hand button, on a 320-wide screen in English.
-  /^(TDEEIndicator|NEATIndicator|BMRIndicator|TEFIndicator): cut /,
-  /^NutritionTarget: overlap Nutrition Target /,
   // The plant shelf's figures meet its wallpaper and share buttons on a 320-wide screen.
   /^PlantShelf: overlap /,
   // The plant shop's leaf balance and filter meet its tab titles on a 320-wide screen in English.
