@@ -1,6 +1,6 @@
-// The app's text component (browser side): the shared body of zorvaTextCore, where a one-line text
-// that asks to shrink to its box (`adjustsFontSizeToFit`) or to be cut in the middle (`ellipsizeMode`)
-// is fitted by measuring it, since the browser does neither (useTextFit). It redraws only when a
+// The app's text component (browser side): the shared body of zorvaTextCore, where a text of set
+// lines that asks to shrink to its box (`adjustsFontSizeToFit`), or a one-line text to be cut in the
+// middle (`ellipsizeMode`), is fitted by measuring it, since the browser does neither (useTextFit). It redraws only when a
 // property changes (shallow comparison).
 import { memo, type ReactNode } from 'react';
 import { useTextFit } from '../../framework/ui/text/useTextFit';
@@ -23,17 +23,20 @@ function FittingText({
   text,
   shrink,
   middle,
+  lines,
 }: {
   props: ZorvaTextProps;
   text: string;
   shrink: boolean;
   middle: boolean;
+  lines: number;
 }) {
   const fit = useTextFit({
     text,
     style: props.style,
     shrink,
     middle,
+    lines,
     minimumFontScale: props.minimumFontScale,
     onLayout: props.onLayout,
   });
@@ -45,11 +48,12 @@ function FittingText({
 }
 
 function ZorvaTextWeb(props: ZorvaTextProps) {
-  const text = props.numberOfLines === 1 ? plainText(props.children) : null;
+  const lines = props.numberOfLines ?? 0;
+  const text = lines >= 1 ? plainText(props.children) : null;
   const shrink = !!props.adjustsFontSizeToFit;
-  const middle = props.ellipsizeMode === 'middle';
+  const middle = lines === 1 && props.ellipsizeMode === 'middle';
   if (text === null || (!shrink && !middle)) return <PlainZorvaText {...props} />;
-  return <FittingText props={props} text={text} shrink={shrink} middle={middle} />;
+  return <FittingText props={props} text={text} shrink={shrink} middle={middle} lines={lines} />;
 }
 
 export const ZorvaText = memo(ZorvaTextWeb);

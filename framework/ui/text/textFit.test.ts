@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cutInMiddle, middleKeep, shrunkScale } from './textFit';
+import { cutInMiddle, middleKeep, shrunkLinesScale, shrunkScale } from './textFit';
 
 describe('fitting a one-line text', () => {
   it.each([
@@ -13,6 +13,20 @@ describe('fitting a one-line text', () => {
   ])('shrinks from %d when %d is drawn in %d (least %d) to %d', (scale, content, box, least, expected) => {
     expect(shrunkScale(scale, content, box, least)).toBe(expected);
   });
+
+  it.each([
+    // scale, content height, box height, least → scale
+    [1, 40, 40, 0.5, 1],
+    // Three lines in a box of two: the root of the ratio, as the lines also narrow.
+    [1, 60, 40, 0.5, 0.81],
+    [1, 400, 40, 0.5, 0.5],
+    [0.81, 40.5, 40, 0.5, 0.8],
+  ])(
+    'shrinks a text of several lines from %d when %d high in %d (least %d) to %d',
+    (scale, content, box, least, expected) => {
+      expect(shrunkLinesScale(scale, content, box, least)).toBe(expected);
+    },
+  );
 
   it.each([
     [10, 'abcdefghij'],

@@ -1,11 +1,23 @@
-// The arithmetic of fitting a one-line text to its box where the platform does not do it itself:
-// the font scale that makes a measured text fit, and the middle cut that keeps a text's two ends.
+// The arithmetic of fitting a text to its box where the platform does not do it itself: the font
+// scale that makes a measured text fit its line or lines, and the middle cut that keeps a text's two
+// ends.
 
 /** The scale (of the font size) at which a text now `contentWidth` wide at `scale` fits `boxWidth`. */
 export function shrunkScale(scale: number, contentWidth: number, boxWidth: number, least: number): number {
   if (contentWidth <= boxWidth || contentWidth <= 0) return scale;
   const next = Math.floor(((scale * boxWidth) / contentWidth) * 100) / 100;
   // A text does not shrink in proportion to the last hundredth; each step goes at least one down.
+  return Math.max(least, Math.min(next, scale - 0.01));
+}
+
+/**
+ * The next scale of a text wrapped on several lines that now draws `contentHeight` high at `scale`
+ * in a box `boxHeight` high: its height goes with the square of its scale (narrower lines, fewer of
+ * them), and lines come whole, so it steps down by the root of the ratio, at least one hundredth.
+ */
+export function shrunkLinesScale(scale: number, contentHeight: number, boxHeight: number, least: number): number {
+  if (contentHeight <= boxHeight || contentHeight <= 0) return scale;
+  const next = Math.floor(scale * Math.sqrt(boxHeight / contentHeight) * 100) / 100;
   return Math.max(least, Math.min(next, scale - 0.01));
 }
 

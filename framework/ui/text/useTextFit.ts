@@ -9,6 +9,7 @@ export interface TextFitOptions {
   shrink: boolean;
   middle: boolean;
   minimumFontScale?: number;
+  lines?: number;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 

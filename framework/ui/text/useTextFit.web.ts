@@ -1,11 +1,11 @@
-// Browser side of fitting a one-line text to its box. The browser ignores `adjustsFontSizeToFit` and
-// the middle cut of `ellipsizeMode`, so the text is measured once drawn: a shrinking text takes a
-// smaller font size until it fits its box (down to `minimumFontScale`, half its size when not given),
-// and a middle cut keeps the text's beginning and end around "…". Both start again when the text
-// changes or its box grows.
+// Browser side of fitting a text to its box. The browser ignores `adjustsFontSizeToFit` and the middle
+// cut of `ellipsizeMode`, so the text is measured once drawn: a shrinking text takes a smaller font
+// size until it fits its box (its one line, or all its lines of a text of several), down to
+// `minimumFontScale` (half its size when not given), and a middle cut of a one-line text keeps its
+// beginning and end around "…". Both start again when the text changes or its box grows.
 import { useLayoutEffect, useRef, useState, type RefCallback } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
-import { cutInMiddle, Ellipsis, middleKeep, shrunkScale } from './textFit';
+import { cutInMiddle, Ellipsis, middleKeep, shrunkLinesScale, shrunkScale } from './textFit';
 
 export interface TextFitOptions {
   text: string;
@@ -13,6 +13,8 @@ export interface TextFitOptions {
   shrink: boolean;
   middle: boolean;
   minimumFontScale?: number;
+  /** The text's lines when more than one (`numberOfLines`): it shrinks until all of them hold it. */
+  lines?: number;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
@@ -66,12 +68,24 @@ interface Asked {
   shrink: boolean;
   middle: boolean;
   least: number;
+  lines: number;
 }
 
 /** The next step of fitting the drawn text, or null when it fits or can do no more. */
-function nextFit(element: HTMLElement, fit: Fit, held: Fit, { shrink, middle, least }: Asked): Fit | null {
+function nextFit(element: HTMLElement, fit: Fit, held: Fit, { shrink, middle, least, lines }: Asked): Fit | null {
   const box = element.clientWidth;
   if (box <= 0) return null;
+  if (lines > 1) {
+    // Lines beyond the last shown one make the clamped box taller inside than out.
+    const over = element.scrollHeight - element.clientHeight > 1;
+    if (!over) return fit !== held ? fit : null;
+    if (!shrink || fit.scale <= least) return null;
+    return {
+      ...fit,
+      scale: shrunkLinesScale(fit.scale, element.scrollHeight, element.clientHeight, least),
+      width: box,
+    };
+  }
   const content = element.scrollWidth;
   if (content - box <= 0.5) return fit !== held ? fit : null;
   if (shrink && fit.scale > least) return { ...fit, scale: shrunkScale(fit.scale, content, box, least), width: box };
@@ -82,7 +96,15 @@ function nextFit(element: HTMLElement, fit: Fit, held: Fit, { shrink, middle, le
   return fit.keep > 0 ? { ...fit, keep: fit.keep - 1, width: box } : null;
 }
 
-export function useTextFit({ text, style, shrink, middle, minimumFontScale, onLayout }: TextFitOptions): TextFit {
+export function useTextFit({
+  text,
+  style,
+  shrink,
+  middle,
+  minimumFontScale,
+  lines = 1,
+  onLayout,
+}: TextFitOptions): TextFit {
   const node = useRef<HTMLElement | null>(null);
   const fresh = (width: number): Fit => ({ text, scale: 1, keep: null, width });
   const [held, setFit] = useState<Fit>(() => fresh(0));
@@ -92,9 +114,9 @@ export function useTextFit({ text, style, shrink, middle, minimumFontScale, onLa
   useLayoutEffect(() => {
     const element = node.current;
     // Each step measures the text as drawn, which exists only after layout.
-    const next = element ? nextFit(element, fit, held, { shrink, middle, least }) : null;
+    const next = element ? nextFit(element, fit, held, { shrink, middle, least, lines }) : null;
     if (next) setFit(next);
-  }, [fit, held, shrink, middle, least]);
+  }, [fit, held, shrink, middle, least, lines]);
 
   const size = StyleSheet.flatten(style)?.fontSize ?? DefaultFontSize;
   return {
