@@ -275,7 +275,14 @@ export function Planting({ navigation, route }: PlantingProps) {
                     />
                   </View>
                   <View style={[styles.names, { height: layout.nameHeight }]}>
-                    <ZorvaText style={getFont('Font-16B-Black40')} numberOfLines={1}>
+                    {/* A long Latin name takes a second line, broken between words, and shrinks to the card. */}
+                    <ZorvaText
+                      style={[getFont('Font-16B-Black40'), styles.latinName]}
+                      numberOfLines={2}
+                      adjustsFontSizeToFit
+                      minimumFontScale={0.6}
+                      testID="planting-name"
+                    >
                       {plant.name}
                     </ZorvaText>
                     {english ? null : (
@@ -405,8 +412,11 @@ const styles = StyleSheet.create({
   cardPicture: { position: 'absolute', left: 0, top: 0 },
   pictureSpace: { position: 'absolute', top: 20, left: 0, right: 0, alignItems: 'center' },
   picture: { marginTop: 20 },
-  names: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center', justifyContent: 'center' },
-  localName: { marginTop: 7 },
+  // Held at its bottom: a Latin name on two lines grows up into the picture's free margin, not down
+  // under the status label that overlaps the card's foot on a short screen.
+  names: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center', justifyContent: 'flex-end' },
+  latinName: { textAlign: 'center', paddingHorizontal: 10, flexShrink: 0 },
+  localName: { marginTop: 7, flexShrink: 0 },
   info: { height: InfoPanelHeight, marginHorizontal: 25 },
   labelRow: { position: 'absolute', top: -40, left: 0, right: 0, alignItems: 'center', zIndex: 1 },
   label: { width: 164, height: 80, flexDirection: 'row' },
