@@ -1,6 +1,8 @@
 // A row of text tabs over a pager: the selected one dark with a coral dot under it, the others grey.
-// A tap reports the tab; the owner scrolls its pager by the difference.
-import type { ReactNode } from 'react';
+// A tap reports the tab; the owner scrolls its pager by the difference. On a narrow screen the tabs
+// give way to the right-hand end: being the row's own items, they shrink by their texts' widths, so
+// their texts shrink alike.
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getFont } from '../../../app/ui/fonts/FontStyles';
 import { ZorvaText } from '../../../app/ui/ZorvaText';
@@ -17,14 +19,20 @@ export interface ShopTabBarProps {
   testID: string;
 }
 
+/** The least size a bar's text shrinks to, against its own size. */
+export const BarLeastScale = 0.6;
+
 export function ShopTabBar({ titles, selected, onPress, dividerAfter, right, style, testID }: ShopTabBarProps) {
   return (
     <View style={[styles.bar, style]} testID={testID}>
       {titles.map((title, index) => (
-        <View key={index} style={styles.item}>
+        <Fragment key={index}>
           <TouchableOpacity style={styles.tab} onPress={() => onPress(index)} testID={`${testID}-${index}`}>
             <ZorvaText
               style={getFont(index === selected ? 'Font-14B-Black20' : 'Font-14B-Gray50')}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={BarLeastScale}
               aria-selected={index === selected}
             >
               {title}
@@ -32,7 +40,7 @@ export function ShopTabBar({ titles, selected, onPress, dividerAfter, right, sty
             <View style={[styles.dot, index !== selected && styles.hidden]} />
           </TouchableOpacity>
           {index === dividerAfter ? <View style={styles.divider} /> : null}
-        </View>
+        </Fragment>
       ))}
       <View style={styles.right}>{right}</View>
     </View>
@@ -41,10 +49,23 @@ export function ShopTabBar({ titles, selected, onPress, dividerAfter, right, sty
 
 const styles = StyleSheet.create({
   bar: { height: 40, flexDirection: 'row', alignItems: 'center' },
-  item: { flexDirection: 'row', alignItems: 'center' },
-  tab: { height: 40, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  tab: {
+    height: 40,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 1,
+    minWidth: 0,
+  },
   dot: { width: 4, height: 4, borderRadius: 2, marginTop: 3, backgroundColor: '#FB7B76' },
   hidden: { opacity: 0 },
   divider: { width: 1, height: 12, backgroundColor: '#C9D2DE' },
-  right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  // It fills the rest of the row, and keeps its content's width when the row is short of room.
+  right: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
 });
