@@ -157,10 +157,13 @@ export function Shelf({ navigation }: ShelfProps) {
 
   return (
     <DropDownDrawer data={groups} style={styles.page}>
+      {/* The copy drawn for the shared picture sits behind the page; screen readers skip it. */}
       <View
         ref={sharePanel}
         collapsable={false}
         style={[styles.sharePanel, { width: Device.width, height: shareHeight(rows.length) }]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
         testID="shelf-share-panel"
       >
         <ZorvaText style={[getFont('Font-18B-Black40'), styles.shareTitle]}>{t('shelf.pageTitle')}</ZorvaText>
