@@ -3,7 +3,7 @@
 // rule cuts it, on two texts or a text and a control drawn over each other, and on a page root that
 // can scroll sideways. The places that cut on purpose are listed below with the rule that says so.
 import type { Page } from 'playwright-core';
-import { goBack, openHomeTab, pushRoute } from './lib/appHarness';
+import { goBack, openHomeTab, pushRoute, savePlantRecord } from './lib/appHarness';
 import { appUrl, appWalk, saveScreenshot } from './lib/appWalk';
 import { openPage } from './lib/browser';
 import { fitReport, type FitExemption } from './lib/fitCheck';
@@ -30,12 +30,7 @@ const Exempt: FitExemption[] = [
  * Faults this walk found that are still open, by screen and kind: each is reported until it is
  * mended, and any fault not listed fails the walk.
  */
-const KnownOpen: RegExp[] = [
-  // The plant shelf's figures meet its wallpaper and share buttons on a 320-wide screen.
-  /^PlantShelf: overlap /,
-  // The plant shop's leaf balance and filter meet its tab titles on a 320-wide screen in English.
-  /^PlantShop: overlap /,
-];
+const KnownOpen: RegExp[] = [];
 
 /** Routes that open from the page stack without parameters. */
 const Routes = [
@@ -70,10 +65,68 @@ const Routes = [
   'PlantLeaves',
 ];
 
+const Day = 86400000;
+
+/** A planting under way since yesterday, of a plant given by id. */
+function plantingOf(plantId: number, now: number) {
+  const start = now - Day;
+  return {
+    recordKey: `${start}@0`,
+    plantId,
+    plantingStatus: 1,
+    plantingTime: start,
+    obtainTime: 0,
+    usedLeaves: 0,
+    obtainLeaves: 0,
+    failedTime: 0,
+    addTime: start,
+    createTime: start,
+    updateTime: start,
+  };
+}
+
+/** Plant 44 has the longest Latin name of the catalogue. */
+const LongNamedPlant = 44;
+
+/** Routes opened with the parameters their callers give. */
+const routesWithParams = (now: number): [string, object][] => [
+  ['DayDetails', { dateTime: now }],
+  ['ConsumeDetails', { dateTime: now }],
+  ['IntakeDetails', { dateTime: now }],
+  ['MealInfo', { eventType: 'lunch', dateTime: now }],
+  ['EventRecords', { eventType: 'weight', dateTime: now }],
+  ['FoodInfo', { foodKey: 'plainEgg' }],
+  ['MemberInfo', { isNew: true }],
+  ['PlantPlanting', { planting: plantingOf(LongNamedPlant, now) }],
+  ['PlantBuyPlant', { plantId: LongNamedPlant, from: '', hasSeed: false }],
+  ['PlantPreviewWallpaper', { wallpaperId: 2 }],
+  ['PlantSelect', {}],
+  ['PlantShelfSort', {}],
+  ['PlantLeafDetail', {}],
+];
+
+/** A gift of leaves that makes the balance twelve digits long. */
+function giftOfLeaves(now: number) {
+  return {
+    recordKey: `gift-${now}`,
+    status: 1,
+    amount: 123456789012,
+    transType: 1,
+    useType: 1,
+    targetKey: null,
+    addTime: now,
+    createTime: now,
+    updateTime: now,
+  };
+}
+
 const Sizes = [
   { width: 390, height: 844 },
   { width: 320, height: 568 },
 ] as const;
+
+/** One walk opens some sixty screens. */
+const WalkTimeout = 150_000;
 
 type Faults = string[];
 
@@ -89,50 +142,67 @@ describe('every screen fits its texts', () => {
   const { suite } = appWalk();
 
   for (const size of Sizes) {
-    it.each(['zh', 'en'] as const)(`fits at ${size.width}×${size.height} in %s`, async (lang) => {
-      const { page, errors } = await openPage(suite.browser, appUrl(suite, lang, { seed: 'calorie' }), size);
-      await harnessReady(page);
-      const faults: Faults = [];
-      const tag = `${lang}-${size.width}`;
+    it.each(['zh', 'en'] as const)(
+      `fits at ${size.width}×${size.height} in %s`,
+      async (lang) => {
+        const { page, errors } = await openPage(suite.browser, appUrl(suite, lang, { seed: 'calorie' }), size);
+        await harnessReady(page);
+        const faults: Faults = [];
+        const tag = `${lang}-${size.width}`;
 
-      for (const tab of ['weight', 'calorie', 'status'] as const) {
-        await openHomeTab(page, tab);
-        await measure(page, `home ${tab}`, faults);
-      }
-      await saveScreenshot(page, `fit-home-status-${tag}`);
-      await page.getByTestId('home-header-member').click();
-      await page.getByTestId('config-menu').waitFor();
-      await measure(page, 'home drawer', faults);
-      await page.keyboard.press('Escape');
-      await page.getByTestId('config-menu').waitFor({ state: 'detached' });
+        for (const tab of ['weight', 'calorie', 'status'] as const) {
+          await openHomeTab(page, tab);
+          await measure(page, `home ${tab}`, faults);
+        }
+        await saveScreenshot(page, `fit-home-status-${tag}`);
+        await page.getByTestId('home-header-member').click();
+        await page.getByTestId('config-menu').waitFor();
+        await measure(page, 'home drawer', faults);
+        await page.keyboard.press('Escape');
+        await page.getByTestId('config-menu').waitFor({ state: 'detached' });
 
-      await openHomeTab(page, 'calorie');
-      await saveScreenshot(page, `fit-home-calorie-${tag}`);
-      await page.getByTestId('home-add-button-button').last().click();
-      await page.getByTestId('add-record-panel').waitFor();
-      await measure(page, 'add record panel', faults);
-      await page.keyboard.press('Escape');
+        await openHomeTab(page, 'calorie');
+        await saveScreenshot(page, `fit-home-calorie-${tag}`);
+        await page.getByTestId('home-add-button-button').last().click();
+        await page.getByTestId('add-record-panel').waitFor();
+        await measure(page, 'add record panel', faults);
+        await page.keyboard.press('Escape');
 
-      await page.getByTestId('tab-Stat').click();
-      for (const view of ['trend', 'calendar', 'heatmap']) {
-        await page.getByTestId(`stat-view-${view}`).click();
-        await measure(page, `statistics ${view}`, faults);
-      }
-      await page.getByTestId('tab-Discovery').click();
-      await measure(page, 'discovery', faults);
-      await page.getByTestId('tab-Me').click();
-      await measure(page, 'me', faults);
-      await saveScreenshot(page, `fit-me-${tag}`);
-      await page.getByTestId('tab-Home').click();
+        await page.getByTestId('tab-Stat').click();
+        for (const view of ['trend', 'calendar', 'heatmap']) {
+          await page.getByTestId(`stat-view-${view}`).click();
+          await measure(page, `statistics ${view}`, faults);
+        }
+        await page.getByTestId('tab-Discovery').click();
+        await measure(page, 'discovery', faults);
+        await page.getByTestId('tab-Me').click();
+        await measure(page, 'me', faults);
+        await saveScreenshot(page, `fit-me-${tag}`);
+        await page.getByTestId('tab-Home').click();
 
-      for (const route of Routes) {
-        await pushRoute(page, route);
-        await measure(page, route, faults);
+        const now = Date.now();
+        const open = async (route: string, params: object | undefined, where = route) => {
+          await pushRoute(page, route, params);
+          await measure(page, where, faults);
+          await goBack(page);
+          await page.waitForTimeout(200);
+        };
+        for (const route of Routes) await open(route, undefined);
+        for (const [route, params] of routesWithParams(now)) await open(route, params);
+        // The leaf balance stands beside tab titles and the planting screen's title: at twelve digits too.
+        await savePlantRecord(page, 'leafRecords', giftOfLeaves(now));
+        await pushRoute(page, 'PlantShop');
+        await measure(page, 'PlantShop, twelve-digit balance', faults);
+        await saveScreenshot(page, `fit-shop-${tag}`);
         await goBack(page);
-        await page.waitForTimeout(200);
-      }
-      expect(faults.filter((fault) => !KnownOpen.some((known) => known.test(fault)))).toEqual([]);
-      expect(errors).toEqual([]);
-    });
+        await pushRoute(page, 'PlantPlanting', { planting: plantingOf(LongNamedPlant, now) });
+        await measure(page, 'PlantPlanting, twelve-digit balance', faults);
+        await saveScreenshot(page, `fit-planting-${tag}`);
+        await goBack(page);
+        expect(faults.filter((fault) => !KnownOpen.some((known) => known.test(fault)))).toEqual([]);
+        expect(errors).toEqual([]);
+      },
+      WalkTimeout,
+    );
   }
 });
