@@ -61,7 +61,7 @@ describe('custom foods and sports in the app', () => {
 
       await typeName(page, ' Oat bowl ', words.ok);
       await page.getByTestId('custom-food-amount-row-unit').click();
-      await topDialog(page).getByTestId('unit-chip-kg').click();
+      await topDialog(page).getByTestId('prompt-choice-kg').click();
       expect(await topDialog(page).getByTestId('prompt-input').inputValue()).toBe(words.kg);
       await saveScreenshot(page, `custom-food-${lang}-unit`);
       await dialogButton(page, words.ok).click();

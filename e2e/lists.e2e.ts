@@ -143,7 +143,7 @@ describe('food and sport lists', () => {
     await page.locator('[role="dialog"]').last().getByTestId('prompt-input').fill('Oat bowl');
     await dialogButton(page, words.ok).click();
     await page.getByTestId('custom-food-amount-row-unit').click();
-    await page.locator('[role="dialog"]').last().getByTestId('unit-chip-kg').click();
+    await page.locator('[role="dialog"]').last().getByTestId('prompt-choice-kg').click();
     await dialogButton(page, words.ok).click();
     await typeNumber(page, 'custom-food-amount-row-amount', '1');
     await typeNumber(page, 'custom-food-amount-row-calorie', '300');

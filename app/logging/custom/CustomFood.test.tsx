@@ -63,7 +63,7 @@ describe('CustomFood', { timeout: 20000 }, () => {
 
     await typeText('name', ' Oat bowl ');
     fireEvent.click(row('unit'));
-    fireEvent.click(await screen.findByTestId('unit-chip-kg'));
+    fireEvent.click(await screen.findByTestId('prompt-choice-kg'));
     expect(screen.getByTestId<HTMLInputElement>('prompt-input').value).toBe('kg');
     press(t('dlg.confirm'));
     await typeNumber('amount', '2');
@@ -118,7 +118,7 @@ describe('CustomFood', { timeout: 20000 }, () => {
     expect((await screen.findByTestId('prompt-input')).getAttribute('maxlength')).toBe('50');
     press(t('dlg.cancel'));
     fireEvent.click(row('unit'));
-    await screen.findByTestId('unit-chip-g');
+    await screen.findByTestId('prompt-choice-g');
     expect(screen.getAllByTestId('prompt-input').at(-1)!.getAttribute('maxlength')).toBe('50');
     press(t('dlg.cancel'));
     act(() => navigationRef.goBack());

@@ -43,7 +43,7 @@ describe('CustomSport', { timeout: 20000 }, () => {
     await typeText('name', 'Rope');
     fireEvent.click(row('unit'));
     expect((await screen.findByTestId('prompt-input')).getAttribute('maxlength')).toBe('20');
-    fireEvent.click(screen.getByTestId('unit-chip-times'));
+    fireEvent.click(screen.getByTestId('prompt-choice-times'));
     press(t('dlg.confirm'));
     fireEvent.click(row('amount'));
     enterNumber('0');

@@ -3,15 +3,16 @@
 import { t } from '../../i18n/AppCatalog';
 import { roundHalfUp } from '../../records/CatalogShared';
 import type { CustomFoodRecord } from '../../records/CustomItemTypes';
+import { FoodCategories, getFoodCategoryInfo, IntakeLevel, IntakeLevels, Nutrition } from '../../records/FoodCatalog';
 import {
-  FoodCategories,
-  getFoodCategoryInfo,
-  IntakeLevel,
-  IntakeLevels,
-  Nutrition,
-  type IntakeLevelInfo,
-} from '../../records/FoodCatalog';
-import { enteredNumber, startAmount, startCalorie, type CheckField, type ItemBasics } from './customItemEdits';
+  enteredNumber,
+  levelChoices,
+  startAmount,
+  startCalorie,
+  type CheckField,
+  type ItemBasics,
+  type ItemChoices,
+} from './customItemEdits';
 
 export const FoodNutrients = [
   Nutrition.Protein,
@@ -98,24 +99,10 @@ export function nutrientEntry(key: FoodNutrient, value: unknown): number {
   return key === Nutrition.Na ? entered / 1000 : entered;
 }
 
-/** The levels offered: every level but none. */
-export const OfferedIntakeLevels: readonly IntakeLevelInfo[] = IntakeLevels.filter(
-  (row) => row.type !== IntakeLevel.None,
-);
+export const foodLevels = levelChoices(IntakeLevels);
 
-/** The level's name; medium's for a level that is not offered. */
-export function foodLevelName(level: string): string {
-  const row =
-    OfferedIntakeLevels.find((item) => item.type === level) ??
-    OfferedIntakeLevels.find((item) => item.type === IntakeLevel.Medium)!;
-  return row.getLocalName();
-}
-
-/** The category's name; "common.none" for an unknown one. */
-export function foodCategoryName(category: string | undefined): string {
-  return getFoodCategoryInfo(category)?.getLocalName() ?? t('common.none');
-}
-
-export const foodCategoryOptions = () => FoodCategories.map((row) => ({ value: row.type, label: row.getLocalName() }));
-export const foodLevelOptions = () =>
-  OfferedIntakeLevels.map((row) => ({ value: row.type, label: row.getLocalName() }));
+/** The offered categories; "common.none" for an unknown one. */
+export const foodCategories: ItemChoices = {
+  name: (category) => getFoodCategoryInfo(category)?.getLocalName() ?? t('common.none'),
+  options: () => FoodCategories.map((row) => ({ value: row.type, label: row.getLocalName() })),
+};

@@ -5,16 +5,14 @@ import type { CustomFoodRecord, CustomSportRecord } from '../../records/CustomIt
 import { firstFailedCheck } from './customItemEdits';
 import {
   buildFoodRecord,
-  foodCategoryName,
-  foodCategoryOptions,
-  foodLevelName,
-  foodLevelOptions,
+  foodCategories,
+  foodLevels,
   initialFoodEdits,
   nutrientDialog,
   nutrientEntry,
   nutrientText,
 } from './customFoodEdits';
-import { buildSportRecord, initialSportEdits, sportCategoryName, sportLevelName } from './customSportEdits';
+import { buildSportRecord, initialSportEdits, sportCategories, sportLevels } from './customSportEdits';
 import { foodUnitChips, sportUnitChips } from './unitChips';
 
 beforeEach(() => i18n.changeLanguage('en'));
@@ -94,20 +92,20 @@ describe('custom food state and record', () => {
 
 describe('level and category rows', () => {
   it('offer three levels and the 13 categories; unknown ones read as medium and "None"', () => {
-    expect(foodLevelOptions().map((option) => option.value)).toEqual(['low', 'medium', 'high']);
-    expect(foodCategoryOptions()).toHaveLength(13);
-    expect(foodCategoryOptions().map((option) => option.value)).not.toContain('other');
-    expect([foodLevelName('none'), foodLevelName('weird'), foodLevelName('high')]).toEqual([
+    expect(foodLevels.options().map((option) => option.value)).toEqual(['low', 'medium', 'high']);
+    expect(foodCategories.options()).toHaveLength(13);
+    expect(foodCategories.options().map((option) => option.value)).not.toContain('other');
+    expect([foodLevels.name('none'), foodLevels.name('weird'), foodLevels.name('high')]).toEqual([
       'Medium',
       'Medium',
       'High',
     ]);
-    expect([foodCategoryName('other'), foodCategoryName('custom'), foodCategoryName('milk')]).toEqual([
+    expect([foodCategories.name('other'), foodCategories.name('custom'), foodCategories.name('milk')]).toEqual([
       'None',
       'None',
       'Dairy',
     ]);
-    expect([sportLevelName('none'), sportLevelName('low')]).toEqual(['Medium', 'Low']);
+    expect([sportLevels.name('none'), sportLevels.name('low')]).toEqual(['Medium', 'Low']);
   });
 });
 
@@ -130,10 +128,10 @@ describe('custom sport state and record', () => {
   it('keeps a type outside the list, named "Custom Sport", and stores the chosen type in both places', () => {
     const record = sport('skating', 'skating');
     const edits = initialSportEdits(record);
-    expect(sportCategoryName(edits.category)).toBe('Custom Sport');
+    expect(sportCategories.name(edits.category)).toBe('Custom Sport');
     expect(buildSportRecord(record, edits)).toMatchObject({ eventType: 'skating', info: { eventType: 'skating' } });
-    expect(sportCategoryName('customSport')).toBe('None');
-    expect(sportCategoryName('running')).toBe('Running');
+    expect(sportCategories.name('customSport')).toBe('None');
+    expect(sportCategories.name('running')).toBe('Running');
     const chosen = buildSportRecord(record, { ...edits, category: 'customSport' });
     expect(chosen).toMatchObject({
       eventType: 'customSport',

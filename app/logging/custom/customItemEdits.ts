@@ -1,5 +1,6 @@
 // What the custom food and sport editors share: the fields both edit, the save checks in their order,
-// and the reading of an entered number.
+// the reading of an entered number, and the level and category choices.
+import type { ListOption } from '../../../framework/ui/dialog/DialogTypes';
 
 /** The fields both editors check before a save. */
 export interface ItemBasics {
@@ -35,4 +36,20 @@ export function startAmount(amount: unknown): number {
 /** The kcal of a stored entry: 0 when missing. */
 export function startCalorie(calorie: unknown): number {
   return typeof calorie === 'number' && Number.isFinite(calorie) ? calorie : 0;
+}
+
+/** A choice row's shown name and the options of its list dialog. */
+export interface ItemChoices {
+  name: (value: string) => string;
+  options: () => ListOption[];
+}
+
+/** The levels offered (every level but none); a level that is not offered reads as medium. */
+export function levelChoices(levels: readonly { type: string; getLocalName: () => string }[]): ItemChoices {
+  const offered = levels.filter((row) => row.type !== 'none');
+  const medium = offered.find((row) => row.type === 'medium')!;
+  return {
+    name: (level) => (offered.find((row) => row.type === level) ?? medium).getLocalName(),
+    options: () => offered.map((row) => ({ value: row.type, label: row.getLocalName() })),
+  };
 }

@@ -3,8 +3,15 @@
 import { EventType, getEventInfo } from '../../core/constants/EventTypes';
 import { t } from '../../i18n/AppCatalog';
 import type { CustomSportRecord } from '../../records/CustomItemTypes';
-import { ConsumeLevel, ConsumeLevels, SportEventTypes, type ConsumeLevelInfo } from '../../records/SportCatalog';
-import { startAmount, startCalorie, type CheckField, type ItemBasics } from './customItemEdits';
+import { ConsumeLevel, ConsumeLevels, SportEventTypes } from '../../records/SportCatalog';
+import {
+  levelChoices,
+  startAmount,
+  startCalorie,
+  type CheckField,
+  type ItemBasics,
+  type ItemChoices,
+} from './customItemEdits';
 
 export interface SportEdits extends ItemBasics {
   level: string;
@@ -51,25 +58,15 @@ export function buildSportRecord(record: CustomSportRecord, edits: SportEdits): 
 }
 
 /** "common.none" for the custom type, the event's name for a listed type, else "event.customSport". */
-export function sportCategoryName(type: string): string {
+function sportCategoryName(type: string): string {
   if (type === EventType.CustomSport) return t('common.none');
   if (SportEventTypes.includes(type as EventType)) return getEventInfo(type)?.getLocalName() ?? type;
   return t('event.customSport');
 }
 
-export const sportCategoryOptions = () =>
-  SportEventTypes.map((type) => ({ value: type, label: sportCategoryName(type) }));
+export const sportCategories: ItemChoices = {
+  name: sportCategoryName,
+  options: () => SportEventTypes.map((type) => ({ value: type, label: sportCategoryName(type) })),
+};
 
-export const OfferedConsumeLevels: readonly ConsumeLevelInfo[] = ConsumeLevels.filter(
-  (row) => row.type !== ConsumeLevel.None,
-);
-
-export function sportLevelName(level: string): string {
-  const row =
-    OfferedConsumeLevels.find((item) => item.type === level) ??
-    OfferedConsumeLevels.find((item) => item.type === ConsumeLevel.Medium)!;
-  return row.getLocalName();
-}
-
-export const sportLevelOptions = () =>
-  OfferedConsumeLevels.map((row) => ({ value: row.type, label: row.getLocalName() }));
+export const sportLevels = levelChoices(ConsumeLevels);

@@ -1,9 +1,11 @@
 // Asks for one line of text. Confirm refuses a blank text (unless `allowEmpty`) and whatever
 // `preCheck` objects to, showing the reason under the field; otherwise it passes the text as typed.
-// While the keyboard is up the card is lifted to sit just above it.
+// Given `choices`, a wrapping row of chips under the field puts a chip's text into it. While the
+// keyboard is up the card is lifted to sit just above it.
 import { Component, createRef } from 'react';
 import {
   Keyboard,
+  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -15,6 +17,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 import { t } from '../../../framework/i18n/FrameworkCatalog';
 import type { DialogButton } from '../../../framework/ui/dialog/DialogTypes';
 import { Device } from '../../../framework/utils/Device';
+import { getColor } from '../colors/ColorPalettes';
 import { getFont } from '../fonts/FontStyles';
 import { LayoutConstants } from '../layout/LayoutConstants';
 import { ZorvaText } from '../ZorvaText';
@@ -28,6 +31,13 @@ export interface PromptDialogProps extends ShellProps {
   allowEmpty?: boolean;
   /** The most characters the field takes (500 when not given). */
   maxLength?: number;
+  /** Texts offered as chips under the field; a chip's test id is `prompt-choice-<key>`. */
+  choices?: readonly PromptChoice[];
+}
+
+export interface PromptChoice {
+  key: string;
+  text: string;
 }
 
 export type PreCheck = (text: string) => string | null | undefined | void;
@@ -50,6 +60,7 @@ const Blank = ' ';
 const LineColor = '#DDE4E9';
 /** Layout changes of the card smaller than this are ignored. */
 const HeightTolerance = 10;
+const NoChoices: readonly PromptChoice[] = [];
 
 /** The lift that puts the card's bottom one point above the keyboard and the bottom inset. */
 export function promptLift(display: number, modal: number, keyboard: number, bottomInset: number): number {
@@ -168,8 +179,9 @@ export class PromptDialog<
 
   getContent() {
     const { placeholder, value, error } = this.state;
+    const choices = this.props.choices ?? NoChoices;
     return (
-      <View style={styles.column}>
+      <View style={choices.length > 0 ? styles.columnWithChoices : styles.column}>
         <TextInput
           style={[getFont('Font-12B-Black20'), styles.field]}
           value={value}
@@ -185,6 +197,22 @@ export class PromptDialog<
         <ZorvaText style={[getFont('Font-12N-Red40'), styles.error]} testID="prompt-error">
           {error}
         </ZorvaText>
+        {choices.length > 0 ? (
+          <View style={styles.choices}>
+            {choices.map((choice) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={choice.text}
+                key={choice.key}
+                style={styles.choice}
+                onPress={() => this.onChangeText(choice.text)}
+                testID={`prompt-choice-${choice.key}`}
+              >
+                <ZorvaText style={getFont('Font-12N-Black20')}>{choice.text}</ZorvaText>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
       </View>
     );
   }
@@ -208,6 +236,7 @@ export class PromptDialog<
 
 const styles = StyleSheet.create({
   column: { marginTop: 70, marginBottom: 70, alignItems: 'center' },
+  columnWithChoices: { marginTop: 40, marginBottom: 30, alignItems: 'center' },
   field: {
     width: LayoutConstants.modalWidth - 60,
     height: 32,
@@ -217,4 +246,19 @@ const styles = StyleSheet.create({
     padding: 0,
   },
   error: { lineHeight: 20, marginTop: 3 },
+  choices: {
+    width: LayoutConstants.modalWidth - 50,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-start',
+    marginTop: 6,
+  },
+  choice: {
+    paddingHorizontal: 12,
+    height: 28,
+    justifyContent: 'center',
+    borderRadius: 14,
+    backgroundColor: getColor('Gray-08'),
+    margin: 5,
+  },
 });
