@@ -1,103 +1,40 @@
-// The food list's footer: the meal's icon and food badges toggle a panel of the meal's records,
-// where a writable member edits a record in the amount panel or deletes it; "Done" leaves.
-import { useState } from 'react';
+// The food list's footer: the meal's icon and food badges toggle a panel of the meal's records under
+// one pill per meal, where only the page's meal holds records (its pill is the one with a dot).
 import { StyleSheet } from 'react-native';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { getEventInfo } from '../../core/constants/EventTypes';
-import { useEnergyValue } from '../../core/hooks/valueFormatHooks';
-import type { EventRecord, EventValue } from '../../records/EventRecord';
-import { getFoodFormatAmount, getFoodInfo, getFoodLocalName } from '../../records/FoodCatalog';
-import { FoodEventTypes, type IntakeInfo } from '../../records/MealSportEntries';
+import type { EventRecord } from '../../records/EventRecord';
+import { FoodEventTypes } from '../../records/MealSportEntries';
 import { getPictureByRef } from '../../ui/icons/AppIcons';
-import { BottomExpandPanel } from '../BottomExpandPanel';
-import { FoodBadge } from '../FoodBadge';
-import { knownKeysOf } from './dayRecords';
-import { DetailLayout, EntryRecordRow, FooterBar, useDeleteRecord, type RowEntry } from './DetailParts';
+import { EntryBottomPanel, type EntryBottomPanelProps, type PillGroups } from './EntryBottomPanel';
 
-export interface FoodBottomPanelProps {
+export interface FoodBottomPanelProps extends EntryBottomPanelProps {
   eventType: string;
-  records: readonly EventRecord[];
-  energyUnit: string;
-  /** Absent for a read-only member. */
-  onEdit?: (record: EventRecord) => void;
-  writable: boolean;
-  onDone: () => void;
 }
 
-const isKnownFood = (key: string) => getFoodInfo(key) !== undefined;
-
-function foodEntry(first: EventValue): RowEntry | undefined {
-  const food = getFoodInfo(typeof first.foodKey === 'string' ? first.foodKey : undefined);
-  if (!food) return undefined;
-  const unit = (first.intakeInfo as IntakeInfo | undefined)?.unit ?? food.intakes?.[0]?.unit ?? '';
+function mealGroups(eventType: string, records: readonly EventRecord[]): PillGroups {
+  const withRecords = records.length > 0 ? eventType : undefined;
   return {
-    badge: <FoodBadge foodKey={food.key} width={40} />,
-    name: getFoodLocalName(food),
-    amount: getFoodFormatAmount(unit, Number(first.amount) || 0),
+    pills: FoodEventTypes.map((type) => ({
+      key: type,
+      title: getEventInfo(type)?.getLocalName() ?? type,
+      hasRecords: type === withRecords,
+    })),
+    first: withRecords ?? FoodEventTypes[0],
+    recordsOf: (pill) => (pill === eventType ? records : []),
   };
 }
 
-function DetailPanel({
-  eventType,
-  records,
-  energyUnit,
-  onEdit,
-  writable,
-  onFold,
-}: Omit<FoodBottomPanelProps, 'onDone'> & { onFold: () => void }) {
-  const [confirmDlg, onDelete] = useDeleteRecord('intake.deleteFoodRecordConfirm', 'foodName');
-  const [, , sign] = useEnergyValue(0);
-  // Only the page's meal holds records: its pill is the one with a dot.
-  const withRecords = records.length > 0 ? eventType : undefined;
-  const [selected, setSelected] = useState<string>(withRecords ?? FoodEventTypes[0]);
-  const pills = FoodEventTypes.map((type) => ({
-    key: type,
-    title: getEventInfo(type)?.getLocalName() ?? type,
-    hasRecords: type === withRecords,
-  }));
-  const shown = selected === eventType ? records : [];
+export function FoodBottomPanel({ eventType, ...props }: FoodBottomPanelProps) {
+  const info = getEventInfo(eventType);
   return (
-    <DetailLayout
-      infoKey="intake.foodRecordsInfo"
-      records={records}
-      pills={pills}
-      selected={selected}
-      onSelect={setSelected}
-      onFold={onFold}
-      rows={shown.map((record) => (
-        <EntryRecordRow
-          entryOf={foodEntry}
-          key={record.recordKey}
-          record={record}
-          energyUnit={energyUnit}
-          sign={sign}
-          onEdit={onEdit}
-          onDelete={writable ? onDelete : undefined}
-        />
-      ))}
-      testID="food-detail"
-    >
-      {confirmDlg}
-    </DetailLayout>
-  );
-}
-
-export function FoodBottomPanel(props: FoodBottomPanelProps) {
-  const info = getEventInfo(props.eventType);
-  const foodKeys = knownKeysOf(props.records, 'foodKey', isKnownFood);
-  return (
-    <BottomExpandPanel
-      testID="food-panel"
-      renderFooter={(controls) => (
-        <FooterBar
-          controls={controls}
-          toggleLead={<MyImage source={info?.icon ? getPictureByRef(info.icon) : null} style={styles.mealIcon} />}
-          badges={foodKeys.map((key) => ({ key, badge: <FoodBadge foodKey={key} width={30} /> }))}
-          onDone={props.onDone}
-          testID="food-panel"
-        />
-      )}
-      renderContent={(controls) => <DetailPanel {...props} onFold={controls.onFold} />}
+    <EntryBottomPanel
+      {...props}
+      kind={{
+        item: 'food',
+        groups: (records) => mealGroups(eventType, records),
+        toggleLead: <MyImage source={info?.icon ? getPictureByRef(info.icon) : null} style={styles.mealIcon} />,
+      }}
     />
   );
 }
