@@ -4,7 +4,8 @@ import type { EventRecord } from '../../records/EventRecord';
 import { getSportInfo } from '../../records/SportCatalog';
 import { sportBadgeColor } from './SportBadge';
 import { amountCalorie, approxFigure, displayEntry, formatAmount } from './sportFigures';
-import { amountOf, editingOf, savedSportRecord } from './sportRecordValues';
+import { amountOf } from '../../records/input/useEntryInput';
+import { editingOf, savedSportRecord } from './sportRecordValues';
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');

@@ -6,9 +6,6 @@ import { firstEventValue, type EventRecord, type EventValue } from '../../record
 import type { ConsumeInfo } from '../../records/MealSportEntries';
 import { getSportInfo } from '../../records/SportCatalog';
 
-/** Amounts closer to 0 than this count as zero. */
-export const ZeroAmount = 0.00001;
-
 export interface Editing {
   record: EventRecord | undefined;
   time: number;
@@ -46,9 +43,6 @@ export function editingOf(record: EventRecord, now = Date.now()): Editing {
     sportKey,
   };
 }
-
-/** The amount text read as a number; an empty text counts 0, an unreadable one too. */
-export const amountOf = (text: string): number => numberOf(parseFloat(text.trim() || '0'));
 
 /** The record with its first value set from the panel, dated by the calendar day of the time when that differs. */
 export function savedSportRecord(

@@ -11,13 +11,14 @@ import { seedMembers } from '../../records/EventTestRecords';
 import type { SportService } from '../../records/SportService';
 import type { CalorieService } from '../CalorieService';
 import { SportTestRoot } from './sportTestRoot';
-import { useSportInputDlg, type ShowSportInput } from './useSportInputDlg';
+import type { ShowEntryInput } from '../../records/input/useEntryInput';
+import { useSportInputDlg } from './useSportInputDlg';
 import { screenFixture } from '../../testing/screenFixture';
 
 const fixture = screenFixture({ language: 'en' });
 afterEach(() => fixture.harness.query('drop trigger if exists refuse_events'));
 
-const handle: { show?: ShowSportInput } = {};
+const handle: { show?: ShowEntryInput } = {};
 function Owner() {
   const [element, show] = useSportInputDlg();
   useEffect(() => {

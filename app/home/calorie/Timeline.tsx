@@ -7,7 +7,7 @@ import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { getEventInfo } from '../../core/constants/EventTypes';
 import { t } from '../../i18n/AppCatalog';
 import type { EventRecord } from '../../records/EventRecord';
-import type { ShowSportInput } from '../../energy/sport/useSportInputDlg';
+import type { ShowEntryInput } from '../../records/input/useEntryInput';
 import { getColor } from '../../ui/colors/ColorPalettes';
 import { useFont } from '../../ui/fonts/useFont';
 import { AppIcons, getPictureByRef } from '../../ui/icons/AppIcons';
@@ -25,7 +25,7 @@ export interface TimelineProps {
   /** Room the tab keeps free below the week strip (for the add button); the region gives it up. */
   bottomRoom?: number;
   energyUnit: string;
-  showSport: ShowSportInput;
+  showSport: ShowEntryInput;
 }
 
 const RowHeight = 60;

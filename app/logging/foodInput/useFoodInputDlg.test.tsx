@@ -14,12 +14,13 @@ import { seedMembers } from '../../records/EventTestRecords';
 import type { IntakeInfo } from '../../records/MealSportEntries';
 import type { FoodService } from '../../records/FoodService';
 import { screenFixture } from '../../testing/screenFixture';
-import { useFoodInputDlg, type ShowFoodInput } from './useFoodInputDlg';
+import type { ShowEntryInput } from '../../records/input/useEntryInput';
+import { useFoodInputDlg } from './useFoodInputDlg';
 
 const fixture = screenFixture({ language: 'en' });
 afterEach(() => fixture.harness.query('drop trigger if exists refuse_events'));
 
-const handle: { show?: ShowFoodInput } = {};
+const handle: { show?: ShowEntryInput } = {};
 function Owner() {
   const [element, show] = useFoodInputDlg();
   useEffect(() => {
