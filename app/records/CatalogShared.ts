@@ -1,6 +1,8 @@
-// Helpers shared by the food and sports catalogues: names per language, safe arithmetic, and the
-// common shape of a catalogue list with its key index.
-import { getLanguage } from '../i18n/AppCatalog';
+// Helpers shared by the food and sports catalogues: names per language, safe arithmetic, levels and
+// amount units, and the common shape of a catalogue list with its key index.
+import type { ImageRef } from '../core/constants/ImageRef';
+import { getLanguage, t } from '../i18n/AppCatalog';
+import type { ColorKey } from '../ui/colors/BaseColors';
 
 /** Names keyed "zh", "en" and "zh_TW". */
 export type LocalNames = Partial<Record<string, string>>;
@@ -83,9 +85,40 @@ export function caloriesAt(entry: { calorie?: unknown; amount?: unknown } | unde
   return entry ? ratio(entry.calorie, entry.amount) * num(amount) : 0;
 }
 
+/** The energy levels of a food's intake and of a sport's consume. */
+export const CatalogLevel = { None: 'none', Low: 'low', Medium: 'medium', High: 'high' } as const;
+export type CatalogLevel = (typeof CatalogLevel)[keyof typeof CatalogLevel];
+
+/** A level's row: its name, its colours and the check mark of an entry logged that day. */
+export interface LevelInfo {
+  type: CatalogLevel;
+  getLocalName: () => string;
+  color: ColorKey;
+  bgColor: ColorKey;
+  tick: ImageRef;
+}
+
+/** A level row named by the message key, in `colour`'s C40 on C10, with the tick of that name. */
+export function levelRow(type: CatalogLevel, nameKey: string, colour: string, tick: string): LevelInfo {
+  return Object.freeze({
+    type,
+    getLocalName: () => t(nameKey),
+    color: `${colour}-C40`,
+    bgColor: `${colour}-C10`,
+    tick: 'icon/common/tick-' + tick,
+  });
+}
+
+/** The row of a level type among `levels`, or undefined. */
+export function levelLookup<L extends LevelInfo>(levels: readonly L[]) {
+  return (levelType: string | undefined): L | undefined => levels.find((row) => row.type === levelType);
+}
+
 /** An amount unit of a catalogue. */
-export interface AmountUnitInfo {
-  type: string;
+export interface AmountUnitInfo<T extends string = string> {
+  type: T;
+  /** Decimal places of an amount in this unit. */
+  precision: number;
   getLocalName: () => string;
   /** The text of an amount in the unit. */
   getAmountName: (amount: number) => string;
@@ -114,7 +147,7 @@ export interface CatalogState<T extends { key: string }> {
  * The loader of a catalogue that is built once per process, on first use, into `list` (the live list
  * screens hold); later calls give the same state.
  */
-export function lazyCatalog<T extends { key: string }>(list: T[], build: () => CatalogState<T>): () => CatalogState<T> {
+function lazyCatalog<T extends { key: string }>(list: T[], build: () => CatalogState<T>): () => CatalogState<T> {
   let catalog: CatalogState<T> | null = null;
   return () => {
     if (!catalog) {
@@ -127,7 +160,7 @@ export function lazyCatalog<T extends { key: string }>(list: T[], build: () => C
 }
 
 /** The entry of a key (listed or not) in the catalogue `load` gives; only a text key loads it. */
-export function catalogLookup<T extends { key: string }>(
+function catalogLookup<T extends { key: string }>(
   load: () => CatalogState<T>,
 ): (key: string | undefined) => T | undefined {
   return (key) => (typeof key === 'string' ? load().index.get(key) : undefined);
@@ -192,7 +225,7 @@ export interface CatalogLink {
  * record's `kindField` (a food's category, a sport's event type), key and system flag, and
  * `mineField` telling whether it is the user's own.
  */
-export function customCatalogLink<T extends { key: string }>(
+function customCatalogLink<T extends { key: string }>(
   load: () => CatalogState<T>,
   kindField: keyof T & string,
   mineField: keyof T & string,
@@ -233,4 +266,19 @@ export function forgetCustomEntry<T extends { key: string }>(state: CatalogState
   state.index.delete(key);
   const at = state.list.findIndex((item) => item.key === key);
   if (at >= 0) state.list.splice(at, 1);
+}
+
+/**
+ * A catalogue built once per process, on first use, into `list`: its loader, the entry of a key
+ * (listed or not), and the link its custom items take (`kindField` and `mineField` as in
+ * `customCatalogLink`).
+ */
+export function catalogOf<T extends { key: string }>(
+  list: T[],
+  build: () => CatalogState<T>,
+  kindField: keyof T & string,
+  mineField: keyof T & string,
+): CatalogLink & { load: () => CatalogState<T>; find: (key: string | undefined) => T | undefined } {
+  const load = lazyCatalog(list, build);
+  return { load, find: catalogLookup(load), ...customCatalogLink<T>(load, kindField, mineField) };
 }

@@ -10,42 +10,35 @@ import { BuiltinFoodTable, type BuiltinFoodRow } from './BuiltinFoodTable';
 import {
   amountUnitLookups,
   caloriesAt,
-  catalogLookup,
-  customCatalogLink,
+  CatalogLevel,
+  catalogOf,
   firstNonEmpty,
-  lazyCatalog,
+  levelLookup,
+  levelRow,
   localNameOf,
   num,
   ratio,
   roundHalfUp,
   shortNameOf,
   shortNamesOf,
+  type AmountUnitInfo,
   type CatalogState,
+  type LevelInfo,
   type LocalNames,
 } from './CatalogShared';
 import type { IntakeInfo, NutritionValues } from './MealSportEntries';
 
-export const IntakeLevel = { None: 'none', Low: 'low', Medium: 'medium', High: 'high' } as const;
-export type IntakeLevel = (typeof IntakeLevel)[keyof typeof IntakeLevel];
-
-export interface IntakeLevelInfo {
-  type: IntakeLevel;
-  getLocalName: () => string;
-  color: ColorKey;
-  bgColor: ColorKey;
-  /** Check mark of a food row once the food has been logged that day. */
-  tick: ImageRef;
-}
-
-const level = (type: IntakeLevel, name: string, color: ColorKey, bgColor: ColorKey, tick: string): IntakeLevelInfo =>
-  Object.freeze({ type, getLocalName: () => t('intake.' + name), color, bgColor, tick: 'icon/common/tick-' + tick });
+export const IntakeLevel = CatalogLevel;
+export type IntakeLevel = CatalogLevel;
+/** The tick marks a food row once the food has been logged that day. */
+export type IntakeLevelInfo = LevelInfo;
 
 /** Low keeps the green colours of "none" but takes the blue tick. */
 export const IntakeLevels: readonly IntakeLevelInfo[] = Object.freeze([
-  level(IntakeLevel.None, 'intakeLevelNone', 'Green-C40', 'Green-C10', 'green'),
-  level(IntakeLevel.Low, 'intakeLevelLow', 'Green-C40', 'Green-C10', 'blue'),
-  level(IntakeLevel.Medium, 'intakeLevelMedium', 'Orange-C40', 'Orange-C10', 'orange'),
-  level(IntakeLevel.High, 'intakeLevelHigh', 'Red-C40', 'Red-C10', 'red'),
+  levelRow(IntakeLevel.None, 'intake.intakeLevelNone', 'Green', 'green'),
+  levelRow(IntakeLevel.Low, 'intake.intakeLevelLow', 'Green', 'blue'),
+  levelRow(IntakeLevel.Medium, 'intake.intakeLevelMedium', 'Orange', 'orange'),
+  levelRow(IntakeLevel.High, 'intake.intakeLevelHigh', 'Red', 'red'),
 ]);
 
 export const FoodCategory = {
@@ -116,13 +109,7 @@ export const FoodAmountUnit = {
 } as const;
 export type FoodAmountUnit = (typeof FoodAmountUnit)[keyof typeof FoodAmountUnit];
 
-export interface FoodUnitInfo {
-  type: FoodAmountUnit;
-  /** Decimal places of an amount in this unit. */
-  precision: number;
-  getLocalName: () => string;
-  getAmountName: (amount: number) => string;
-}
+export type FoodUnitInfo = AmountUnitInfo<FoodAmountUnit>;
 
 const unit = (type: FoodAmountUnit, precision: number): FoodUnitInfo => {
   const getLocalName = () => t('unit.' + type);
@@ -336,13 +323,13 @@ export function loadFoodsData(rows: readonly BuiltinFoodRow[]): FoodLoadResult {
 export const Foods: FoodItem[] = [];
 
 /** Builds the catalogue from the built-in table once per process; later calls do nothing. */
-export const loadFoodCatalog = lazyCatalog(Foods, () => loadFoodsData(BuiltinFoodTable));
+const catalogue = catalogOf<FoodItem>(Foods, () => loadFoodsData(BuiltinFoodTable), 'category', 'isMyFood');
+
+export const loadFoodCatalog = catalogue.load;
 
 // ---- lookups ----
 
-export function getIntakeLevelInfo(levelType: string | undefined): IntakeLevelInfo | undefined {
-  return IntakeLevels.find((row) => row.type === levelType);
-}
+export const getIntakeLevelInfo = levelLookup(IntakeLevels);
 
 /** "high" from 250 kcal, "medium" from 80, else (also for a value that is not a number) "low". */
 export function getIntakeLevelByCalorie(kcal: unknown): IntakeLevel {
@@ -385,7 +372,7 @@ export function getNutritionAmount(kcal: number, rates: object | null | undefine
 }
 
 /** The food of a key (built-in or custom, listed or not), or undefined. */
-export const getFoodInfo = catalogLookup(loadFoodCatalog);
+export const getFoodInfo = catalogue.find;
 
 function findIntake(food: FoodItem | undefined, unitType: string): IntakeInfo | undefined {
   return Array.isArray(food?.intakes) ? food.intakes.find((intake) => intake?.unit === unitType) : undefined;
@@ -438,13 +425,11 @@ export function getFoodShortName(food: FoodItem | undefined | null): string {
 
 // ---- custom foods ----
 
-const customFoods = customCatalogLink<FoodItem>(loadFoodCatalog, 'category', 'isMyFood');
-
 /** Brings `Foods` and the key index in line with the given custom food records, in their order. */
-export const refreshFoods = customFoods.refresh;
+export const refreshFoods = catalogue.refresh;
 
 /** Drops every custom food from `Foods` and the index, then merges the records: used on each data load. */
-export const rebuildCustomFoods = customFoods.rebuild;
+export const rebuildCustomFoods = catalogue.rebuild;
 
 /** Forgets a custom food entirely (list and index); built-in entries stay. */
-export const forgetCustomFood = customFoods.forget;
+export const forgetCustomFood = catalogue.forget;

@@ -10,53 +10,40 @@ import { BuiltinSportTable, type BuiltinSportRow } from './BuiltinSportTable';
 import {
   amountUnitLookups,
   caloriesAt,
-  catalogLookup,
-  customCatalogLink,
+  CatalogLevel,
+  catalogOf,
   firstNonEmpty,
-  lazyCatalog,
+  levelLookup,
+  levelRow,
   localNameOf,
   num,
   shortNameOf,
   shortNamesOf,
+  type AmountUnitInfo,
   type CatalogState,
+  type LevelInfo,
   type LocalNames,
 } from './CatalogShared';
-import type { ColorKey } from '../ui/colors/BaseColors';
 import type { ConsumeInfo } from './MealSportEntries';
 
 export { SportEventTypes } from './MealSportEntries';
 
-export const ConsumeLevel = { None: 'none', Low: 'low', Medium: 'medium', High: 'high' } as const;
-export type ConsumeLevel = (typeof ConsumeLevel)[keyof typeof ConsumeLevel];
+export const ConsumeLevel = CatalogLevel;
+export type ConsumeLevel = CatalogLevel;
 
 type IconName = 'iconDark' | 'iconBlue' | 'iconOrange' | 'iconRed';
 
-export interface ConsumeLevelInfo {
-  type: ConsumeLevel;
-  getLocalName: () => string;
-  color: ColorKey;
-  bgColor: ColorKey;
-  /** Check mark of a sport row once the sport has been logged that day. */
-  tick: ImageRef;
+/** The tick marks a sport row once the sport has been logged that day. */
+export interface ConsumeLevelInfo extends LevelInfo {
   /** Which of an event type's coloured icons stands for the level. */
   iconName: IconName;
 }
 
-const level = (type: ConsumeLevel, name: string, colour: string, tick: string, iconName: IconName) =>
-  Object.freeze({
-    type,
-    getLocalName: () => t('consume.' + name),
-    color: `${colour}-C40`,
-    bgColor: `${colour}-C10`,
-    tick: 'icon/common/tick-' + tick,
-    iconName,
-  }) as ConsumeLevelInfo;
-
 export const ConsumeLevels: readonly ConsumeLevelInfo[] = Object.freeze([
-  level(ConsumeLevel.None, 'levelNone', 'Green', 'green', 'iconDark'),
-  level(ConsumeLevel.Low, 'levelLow', 'Blue', 'blue', 'iconBlue'),
-  level(ConsumeLevel.Medium, 'levelMedium', 'Orange', 'orange', 'iconOrange'),
-  level(ConsumeLevel.High, 'levelHigh', 'Red', 'red', 'iconRed'),
+  { ...levelRow(ConsumeLevel.None, 'consume.levelNone', 'Green', 'green'), iconName: 'iconDark' },
+  { ...levelRow(ConsumeLevel.Low, 'consume.levelLow', 'Blue', 'blue'), iconName: 'iconBlue' },
+  { ...levelRow(ConsumeLevel.Medium, 'consume.levelMedium', 'Orange', 'orange'), iconName: 'iconOrange' },
+  { ...levelRow(ConsumeLevel.High, 'consume.levelHigh', 'Red', 'red'), iconName: 'iconRed' },
 ]);
 
 export const SportAmountUnit = {
@@ -73,13 +60,8 @@ export const SportAmountUnit = {
 } as const;
 export type SportAmountUnit = (typeof SportAmountUnit)[keyof typeof SportAmountUnit];
 
-export interface SportUnitInfo {
-  type: SportAmountUnit;
-  precision: number;
-  getLocalName: () => string;
-  /** The amount text, singular or plural by the amount. */
-  getAmountName: (amount: number) => string;
-}
+/** The amount text is singular or plural by the amount. */
+export type SportUnitInfo = AmountUnitInfo<SportAmountUnit>;
 
 const unit = (type: SportAmountUnit, precision: number, nameKey: string, amountKey: string): SportUnitInfo =>
   Object.freeze({
@@ -181,13 +163,13 @@ export function loadSportsData(rows: readonly BuiltinSportRow[]): CatalogState<S
 export const Sports: SportItem[] = [];
 
 /** Builds the catalogue once per process; later calls do nothing. */
-export const loadSportCatalog = lazyCatalog(Sports, () => loadSportsData(BuiltinSportTable));
+const catalogue = catalogOf<SportItem>(Sports, () => loadSportsData(BuiltinSportTable), 'eventType', 'isMySport');
+
+export const loadSportCatalog = catalogue.load;
 
 // ---- lookups ----
 
-export function getConsumeLevelInfo(levelType: string | undefined): ConsumeLevelInfo | undefined {
-  return ConsumeLevels.find((row) => row.type === levelType);
-}
+export const getConsumeLevelInfo = levelLookup(ConsumeLevels);
 
 const sportUnits = amountUnitLookups(SportAmountUnits);
 
@@ -195,7 +177,7 @@ export const getSportUnitInfo = sportUnits.info;
 export const getSportUnitName = sportUnits.name;
 export const getSportFormatAmount = sportUnits.formatAmount;
 
-export const getSportInfo = catalogLookup(loadSportCatalog);
+export const getSportInfo = catalogue.find;
 
 function consumesOf(sport: SportItem | undefined): ConsumeInfo[] {
   return Array.isArray(sport?.consumes) ? sport.consumes.filter((entry) => entry && typeof entry === 'object') : [];
@@ -237,13 +219,11 @@ export function getSportEventIcon(eventType: string): ImageRef | undefined {
 
 // ---- custom sports ----
 
-const customSports = customCatalogLink<SportItem>(loadSportCatalog, 'eventType', 'isMySport');
-
 /** Brings `Sports` and the key index in line with the given custom sport records, in their order. */
-export const refreshSports = customSports.refresh;
+export const refreshSports = catalogue.refresh;
 
 /** Drops every custom sport from `Sports` and the index, then merges the records: used on each data load. */
-export const rebuildCustomSports = customSports.rebuild;
+export const rebuildCustomSports = catalogue.rebuild;
 
 /** Forgets a custom sport entirely (list and index); built-in entries stay. */
-export const forgetCustomSport = customSports.forget;
+export const forgetCustomSport = catalogue.forget;
