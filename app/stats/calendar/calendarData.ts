@@ -3,22 +3,14 @@
 // the window's check-ins. The screen keeps the last build with the store objects and inputs it read,
 // so a new selected day or an unrelated setting builds nothing.
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import type { CalorieServiceApi, StatServiceApi, WeightServiceApi } from '../../core/AppServiceMap';
 import { firstEventValue } from '../../records/EventRecord';
 import type { DakaRecord } from '../../records/WeightRecord';
-import { createKeptBuild } from '../keptBuild';
+import { createStatDataKeeper, type StatDataBasics, type StatDataKeeper, type StatDataServices } from '../keptBuild';
 import { mergeEventRecords } from '../trend';
-import { buildRecordRows, numberOf, type TrendUnits } from '../trend/trendRows';
+import { buildRecordRows, numberOf } from '../trend/trendRows';
 import type { RecordEventRow, TrendBucket } from '../trend/trendTypes';
 
-export interface CalendarServices {
-  stats: StatServiceApi;
-  calories: CalorieServiceApi;
-  weights: WeightServiceApi;
-}
-
-export interface CalendarDataInput {
-  memberKey?: string;
+export interface CalendarDataInput extends StatDataBasics {
   /** The first instant of the shown month. */
   monthTime: number;
   eventTypes: readonly string[];
@@ -27,9 +19,6 @@ export interface CalendarDataInput {
   /** The stored record type, handed to the query. */
   recordType: string;
   valueType: string;
-  units: TrendUnits;
-  weekStart: number;
-  now: number;
 }
 
 export interface CalendarDay {
@@ -52,7 +41,7 @@ export function calendarWindow(monthTime: number): [number, number] {
   return [DateTimeUtil.addMonths(first, -1), DateTimeUtil.addMonths(first, 2) - 2000];
 }
 
-export function buildCalendarData(services: CalendarServices, input: CalendarDataInput): CalendarData {
+export function buildCalendarData(services: StatDataServices, input: CalendarDataInput): CalendarData {
   const { stats, calories, weights } = services;
   const { memberKey, units } = input;
   const [startTime, endTime] = calendarWindow(input.monthTime);
@@ -86,32 +75,17 @@ export function buildCalendarData(services: CalendarServices, input: CalendarDat
   return { startTime, endTime, rows, dayMap };
 }
 
-export type CalendarDataKeeper = ((
-  services: CalendarServices,
-  input: CalendarDataInput,
-  marks: readonly unknown[],
-) => CalendarData) & { readonly lastWasKept: boolean };
+export type CalendarDataKeeper = StatDataKeeper<CalendarDataInput, CalendarData>;
 
 /** Builds again only when a mark (the store objects and settings read) or an input changed. */
-export function createCalendarDataKeeper(): CalendarDataKeeper {
-  const kept = createKeptBuild<CalendarData>();
-  const keep = (services: CalendarServices, input: CalendarDataInput, marks: readonly unknown[]) =>
-    kept(
-      [
-        ...marks,
-        input.memberKey,
-        input.monthTime,
-        input.eventTypes.join(','),
-        input.rowType,
-        input.recordType,
-        input.valueType,
-        input.units.energyUnit,
-        input.units.weightUnit,
-        input.units.weightPrecision,
-        input.weekStart,
-      ],
-      () => buildCalendarData(services, input),
-    );
-  Object.defineProperty(keep, 'lastWasKept', { get: () => kept.lastWasKept });
-  return keep as CalendarDataKeeper;
-}
+export const createCalendarDataKeeper = (): CalendarDataKeeper =>
+  createStatDataKeeper(
+    (input: CalendarDataInput) => [
+      input.monthTime,
+      input.eventTypes.join(','),
+      input.rowType,
+      input.recordType,
+      input.valueType,
+    ],
+    buildCalendarData,
+  );

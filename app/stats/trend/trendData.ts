@@ -5,34 +5,22 @@
 // gets the same option, which it does not receive again.
 import type { ChartOption } from '../../../framework/chart/ChartOption';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import type { CalorieServiceApi, StatServiceApi, WeightServiceApi } from '../../core/AppServiceMap';
 import { transEnergy, transWeight } from '../../core/units/UnitConvert';
 import { firstEventValue } from '../../records/EventRecord';
-import { createKeptBuild } from '../keptBuild';
+import { createStatDataKeeper, type StatDataBasics, type StatDataKeeper, type StatDataServices } from '../keptBuild';
 import type { TrendStat } from '../StatTypes';
 import { buildChartOption, type ChartTarget } from './chartOption';
 import { buildDayEvents } from './trendDays';
 import { buildRecordRows, numberOf, type TrendUnits } from './trendRows';
 import type { DayEventGroup, RecordEventRow, TrendTypeFilter } from './trendTypes';
 
-export interface TrendServices {
-  stats: StatServiceApi;
-  calories: CalorieServiceApi;
-  weights: WeightServiceApi;
-}
-
-export interface TrendDataInput {
-  memberKey?: string;
+export interface TrendDataInput extends StatDataBasics {
   eventTypes: readonly string[];
   recordType: string;
   filter: Required<TrendTypeFilter>;
   startTime: number;
   endTime: number;
-  units: TrendUnits;
-  /** 0: weeks start on Sunday; any other value: on Monday. */
-  weekStart: number;
   platform: string;
-  now: number;
 }
 
 export interface TrendData {
@@ -72,7 +60,7 @@ export function convertTargets(
   });
 }
 
-export function buildTrendData(services: TrendServices, input: TrendDataInput): TrendData {
+export function buildTrendData(services: StatDataServices, input: TrendDataInput): TrendData {
   const { stats, calories, weights } = services;
   const { memberKey, recordType, filter, startTime, endTime, units } = input;
   const stat = stats.getTrendStat(startTime, endTime, input.eventTypes, recordType, filter, memberKey);
@@ -99,40 +87,23 @@ export function buildTrendData(services: TrendServices, input: TrendDataInput): 
   return { stat, rows, days, targets, option };
 }
 
-export type TrendDataKeeper = ((
-  services: TrendServices,
-  input: TrendDataInput,
-  marks: readonly unknown[],
-) => TrendData) & {
-  readonly lastWasKept: boolean;
-};
+export type TrendDataKeeper = StatDataKeeper<TrendDataInput, TrendData>;
 
 /**
  * Builds the data again only when a mark (the store objects and settings the build reads) or a
  * choice of the input changed since the last call; else hands back the kept data.
  */
-export function createTrendDataKeeper(): TrendDataKeeper {
-  const kept = createKeptBuild<TrendData>();
-  const keep = (services: TrendServices, input: TrendDataInput, marks: readonly unknown[]) =>
-    kept(
-      [
-        ...marks,
-        input.memberKey,
-        input.eventTypes.join(','),
-        input.recordType,
-        input.filter.period,
-        input.filter.dayType,
-        input.filter.valueType,
-        input.startTime,
-        input.endTime,
-        input.units.energyUnit,
-        input.units.weightUnit,
-        input.units.weightPrecision,
-        input.weekStart,
-        input.platform,
-      ],
-      () => buildTrendData(services, input),
-    );
-  Object.defineProperty(keep, 'lastWasKept', { get: () => kept.lastWasKept });
-  return keep as TrendDataKeeper;
-}
+export const createTrendDataKeeper = (): TrendDataKeeper =>
+  createStatDataKeeper(
+    (input: TrendDataInput) => [
+      input.eventTypes.join(','),
+      input.recordType,
+      input.filter.period,
+      input.filter.dayType,
+      input.filter.valueType,
+      input.startTime,
+      input.endTime,
+      input.platform,
+    ],
+    buildTrendData,
+  );
