@@ -7,3 +7,4 @@ export { PlantThumbnail } from './PlantThumbnail';
 export { BottomBtn } from './BottomBtn';
 export { Progress } from './Progress';
 export { arcPath } from './arcPath';
+export { ConditionRow, CostRow, InfoRow, RewardRow } from './PlantInfoRows';

@@ -10,10 +10,10 @@ import { useConfirmDlg, useInfoDlg } from '../../../app/ui/dialogs/DialogHooks';
 import { getFont } from '../../../app/ui/fonts/FontStyles';
 import { ZorvaText } from '../../../app/ui/ZorvaText';
 import type { PlantInfo } from '../catalog/Plants';
-import { BottomBtn, getCommonIcon, PlantThumbnail } from '../components';
+import { BottomBtn, ConditionRow, getCommonIcon, InfoRow, PlantThumbnail, RewardRow } from '../components';
 import { PlantingStatus } from '../constants/PlantCodes';
 import { PlantModuleName, RecordField } from '../constants/PlantConstants';
-import { getLanguage, Trans, useTrans } from '../i18n/PlantCatalog';
+import { getLanguage, useTrans } from '../i18n/PlantCatalog';
 
 import plantingService from '../services/PlantingService';
 import type { PlantingRecord } from '../tables/PlantRecords';
@@ -138,52 +138,25 @@ export function Select({ navigation, now = () => new Date() }: SelectProps) {
   );
 }
 
-function Row({ title, children }: { title: string; children?: React.ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <ZorvaText style={[getFont('Font-14B-Black40'), styles.rowTitle]}>{title}</ZorvaText>
-      <View style={styles.rowValue}>{children}</View>
-    </View>
-  );
-}
-
 function InfoPanel({ plant }: { plant: PlantInfo | undefined }) {
   const { t } = useTrans();
-  const leaf = getCommonIcon('zorva-leaf');
   const value = getFont('Font-14B-Gray50');
   return (
     <View style={styles.panel} testID="select-panel">
-      <Row title={t('select.plantEnName')}>
+      <InfoRow title={t('select.plantEnName')}>
         {plant ? (
           <ZorvaText style={value} numberOfLines={1}>
             {plant.name}
           </ZorvaText>
         ) : null}
-      </Row>
+      </InfoRow>
       {getLanguage() !== 'en' ? (
-        <Row title={t('select.localName')}>
+        <InfoRow title={t('select.localName')}>
           {plant ? <ZorvaText style={value}>{plant.getLocalName()}</ZorvaText> : null}
-        </Row>
+        </InfoRow>
       ) : null}
-      <Row title={t('plant.plantCondition')}>
-        {plant ? (
-          <ZorvaText style={value}>
-            <Trans i18nKey="plant.plantRequire" values={{ requireDays: plant.condition.require }}>
-              <ZorvaText style={value} />
-              <ZorvaText style={getFont('Font-14B-Red50')} />
-            </Trans>
-          </ZorvaText>
-        ) : null}
-      </Row>
-      <Row title={t('planting.obtainLeaves')}>
-        {plant ? (
-          <>
-            {leaf ? <MyImage source={leaf} style={styles.leaf} /> : null}
-            <ZorvaText style={getFont('Font-14B-Blue50')}>{String(plant.condition.reward)}</ZorvaText>
-            <ZorvaText style={getFont('Font-14N-Gray50')}>{t('planting.successObtain')}</ZorvaText>
-          </>
-        ) : null}
-      </Row>
+      <ConditionRow plant={plant} />
+      <RewardRow plant={plant} noteFont="Font-14N-Gray50" />
     </View>
   );
 }
@@ -207,9 +180,6 @@ const styles = StyleSheet.create({
     borderColor: '#F1F2F4',
     justifyContent: 'space-evenly',
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rowTitle: { minWidth: 70, marginRight: 10, textAlign: 'left' },
-  rowValue: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 });
 
 export default Select;

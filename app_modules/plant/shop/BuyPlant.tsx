@@ -14,9 +14,9 @@ import { MyImage } from '../../../framework/ui/image/MyImage';
 import { Device } from '../../../framework/utils/Device';
 import { logger } from '../../../framework/utils/Logger';
 import { getPlantById, type PlantInfo } from '../catalog/Plants';
-import { BottomBtn, getCommonIcon } from '../components';
+import { BottomBtn, ConditionRow, CostRow, getCommonIcon, RewardRow } from '../components';
 import { PlantModuleName, RecordField } from '../constants/PlantConstants';
-import { Trans, useTrans } from '../i18n/PlantCatalog';
+import { useTrans } from '../i18n/PlantCatalog';
 import plantingService from '../services/PlantingService';
 import { recalcSize, type CardSize } from './buyPlantSize';
 import { LeafBalance } from './LeafBalance';
@@ -147,45 +147,14 @@ function PlantCard({ plant, size, showLocal }: { plant?: PlantInfo; size: CardSi
   );
 }
 
-function Row({ title, children }: { title: string; children?: React.ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <ZorvaText style={[getFont('Font-14B-Black40'), styles.rowTitle]}>{title}</ZorvaText>
-      <View style={styles.rowValue}>{children}</View>
-    </View>
-  );
-}
-
 function InfoPanel({ plant }: { plant?: PlantInfo }) {
-  const { t } = useTrans();
-  const leaf = getCommonIcon('zorva-leaf');
-  const gray = getFont('Font-14B-Gray50');
   return (
     <View style={styles.panel} testID="plant-buy-panel">
       {plant ? (
         <>
-          <Row title={t('plant.plantCondition')}>
-            <ZorvaText style={gray}>
-              <Trans
-                i18nKey="plant.plantRequire"
-                values={{ requireDays: plant.condition.require, periodDays: plant.condition.period }}
-              >
-                <ZorvaText style={gray} />
-                <ZorvaText style={getFont('Font-14B-Red50')} />
-              </Trans>
-            </ZorvaText>
-          </Row>
-          <Row title={t('planting.seedCost')}>
-            <MyImage source={leaf} style={styles.leaf} />
-            <ZorvaText style={getFont('Font-14B-Red50')} testID="plant-buy-cost">
-              {String(plant.condition.cost)}
-            </ZorvaText>
-          </Row>
-          <Row title={t('planting.obtainLeaves')}>
-            <MyImage source={leaf} style={styles.leaf} />
-            <ZorvaText style={getFont('Font-14B-Blue50')}>{String(plant.condition.reward)}</ZorvaText>
-            <ZorvaText style={gray}>{t('planting.successObtain')}</ZorvaText>
-          </Row>
+          <ConditionRow plant={plant} />
+          <CostRow plant={plant} />
+          <RewardRow plant={plant} noteFont="Font-14B-Gray50" />
         </>
       ) : null}
     </View>
@@ -212,10 +181,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#F1F2F4',
     justifyContent: 'space-evenly',
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rowTitle: { minWidth: 70, marginRight: 10, textAlign: 'left' },
-  rowValue: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  leaf: { width: 18, height: 18, marginRight: 4 },
 });
 
 export default BuyPlant;
