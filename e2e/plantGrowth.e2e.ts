@@ -4,7 +4,7 @@ import { browserSuite } from './lib/browserSuite';
 import { saveScreenshot } from './lib/appWalk';
 
 // A planting grows by itself on the real modules and the browser's storage
-// (e2e/harness/plant.html): an Aloe (2 check-in days) bought and started, checked in today (half
+// (the app page with ?probe=plant): an Aloe (2 check-in days) bought and started, checked in today (half
 // grown), checked in the next day (grown, its 140 leaves paid once), then the day's first sport
 // paying 20 leaves and the second nothing.
 
@@ -13,14 +13,14 @@ interface PlantState {
   ledger: number[][];
   current: { plantId: number; status: number } | null;
 }
-type HarnessWindow = Window & { plantHarness: { ready(): boolean; state(): PlantState } };
+type HarnessWindow = Window & { appHarness: { ready(): boolean; plantState(): PlantState } };
 
 const viewport = { width: 390, height: 844 };
 const Succeed = 2;
 const PlantingReward = 3;
 const SportReward = 70;
 
-const state = (page: Page) => page.evaluate(() => (window as unknown as HarnessWindow).plantHarness.state());
+const state = (page: Page) => page.evaluate(() => (window as unknown as HarnessWindow).appHarness.plantState());
 const text = (page: Page, id: string) => page.getByTestId(id).innerText();
 const entries = async (page: Page, useType: number) =>
   (await state(page)).ledger.filter((entry) => entry[2] === useType).map((entry) => entry[1]);
@@ -37,9 +37,9 @@ describe('planting growth', () => {
   const suite = browserSuite();
 
   it.each(['zh', 'en'] as const)('grows an Aloe over two days and pays the sport once (%s)', async (lang) => {
-    const { page, errors } = await openPage(suite.browser, `${suite.url}/plant.html?lang=${lang}`, viewport);
+    const { page, errors } = await openPage(suite.browser, `${suite.url}/app.html?lang=${lang}&probe=plant`, viewport);
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as HarnessWindow).plantHarness?.ready() ?? false), {
+      .poll(() => page.evaluate(() => (window as unknown as HarnessWindow).appHarness?.ready() ?? false), {
         timeout: 20_000,
       })
       .toBe(true);

@@ -3,7 +3,7 @@ import { openPage } from './lib/browser';
 import { browserSuite } from './lib/browserSuite';
 import { saveScreenshot } from './lib/appWalk';
 
-// The planting service on the real modules and the browser's storage (e2e/harness/plant.html):
+// The planting service on the real modules and the browser's storage (the app page with ?probe=plant):
 // a seed bought with the starting gift, a wallpaper refused for want of leaves, the seed started,
 // and all of it still there after a reload; then given leaves, a wallpaper bought and put in use,
 // and the clock moved on a day.
@@ -17,17 +17,17 @@ interface PlantState {
 }
 interface PlantHarness {
   ready(): boolean;
-  store(fieldKey: string, record: Record<string, unknown>): Promise<void>;
-  state(): PlantState;
+  savePlantRecord(fieldKey: string, record: Record<string, unknown>): Promise<void>;
+  plantState(): PlantState;
 }
-type HarnessWindow = Window & { plantHarness: PlantHarness };
+type HarnessWindow = Window & { appHarness: PlantHarness };
 
 const viewport = { width: 390, height: 844 };
-const state = (page: Page) => page.evaluate(() => (window as unknown as HarnessWindow).plantHarness.state());
+const state = (page: Page) => page.evaluate(() => (window as unknown as HarnessWindow).appHarness.plantState());
 
 async function ready(page: Page) {
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as HarnessWindow).plantHarness?.ready() ?? false), {
+    .poll(() => page.evaluate(() => (window as unknown as HarnessWindow).appHarness?.ready() ?? false), {
       timeout: 20_000,
     })
     .toBe(true);
@@ -40,7 +40,7 @@ describe('planting service', () => {
   const suite = browserSuite();
 
   it.each(['zh', 'en'] as const)('buys, refuses, starts and keeps it all across a reload (%s)', async (lang) => {
-    const { page, errors } = await openPage(suite.browser, `${suite.url}/plant.html?lang=${lang}`, viewport);
+    const { page, errors } = await openPage(suite.browser, `${suite.url}/app.html?lang=${lang}&probe=plant`, viewport);
     await ready(page);
     expect(await text(page, 'plant-balance')).toBe('Leaves 150');
 
@@ -70,7 +70,7 @@ describe('planting service', () => {
 
     // Given leaves pay for the wallpaper, which then goes in use.
     await page.evaluate(() =>
-      (window as unknown as HarnessWindow).plantHarness.store('leafRecords', {
+      (window as unknown as HarnessWindow).appHarness.savePlantRecord('leafRecords', {
         recordKey: 'given@0',
         amount: 1000,
         transType: 1,

@@ -7,35 +7,26 @@ import { openPage } from './lib/browser';
 import { appUrl, saveScreenshot } from './lib/appWalk';
 import { browserSuite } from './lib/browserSuite';
 
+// The app page's handle with ?probe=reminders.
 interface RemindersHarness {
-  ready(): boolean;
-  grant(): Promise<void>;
-  items(): NotifyItemInfo[];
-  storeItems(items: NotifyItemInfo[]): Promise<void>;
+  grantReminders(): Promise<void>;
+  reminderItems(): NotifyItemInfo[];
+  storeReminderItems(items: NotifyItemInfo[]): Promise<void>;
   setLanguage(language: string): Promise<void>;
   calendars(): string[];
-  events(): { id: string; title: string; location: string; startDate: string }[];
-  scheduled(): string[];
-  deliver(body: string): void;
+  calendarEvents(): { id: string; title: string; location: string; startDate: string }[];
+  scheduledNotifications(): string[];
+  deliverNotification(body: string): void;
 }
-type HarnessWindow = Window & { remindersHarness: RemindersHarness };
 
 const viewport = { width: 390, height: 844 };
 const suite = browserSuite();
 
 async function open(lang: 'zh' | 'en', os?: 'ios') {
-  const query = new URLSearchParams({ lang, ...(os ? { os } : {}) });
-  const watched = await openPage(suite.browser, `${suite.url}/reminders.html?${query}`, viewport);
-  await ready(watched.page);
+  const query = new URLSearchParams({ lang, probe: 'reminders', ...(os ? { os } : {}) });
+  const watched = await openPage(suite.browser, `${suite.url}/app.html?${query}`, viewport);
+  await harnessReady(watched.page);
   return watched;
-}
-
-async function ready(page: Page) {
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as HarnessWindow).remindersHarness?.ready() ?? false), {
-      timeout: 20_000,
-    })
-    .toBe(true);
 }
 
 type Handle = RemindersHarness & Record<string, (...args: unknown[]) => unknown>;
@@ -47,24 +38,24 @@ function call<K extends keyof RemindersHarness>(
   ...args: Parameters<RemindersHarness[K]>
 ): Promise<Awaited<ReturnType<RemindersHarness[K]>>> {
   return page.evaluate(
-    ([operation, values]) => (window as unknown as { remindersHarness: Handle }).remindersHarness[operation](...values),
+    ([operation, values]) => (window as unknown as { appHarness: Handle }).appHarness[operation](...values),
     [name as string, args as unknown[]] as const,
   ) as Promise<Awaited<ReturnType<RemindersHarness[K]>>>;
 }
 
 /** The first reminder (breakfast) on, at these times. */
 async function breakfastAt(page: Page, times: string[]) {
-  const items = await call(page, 'items');
+  const items = await call(page, 'reminderItems');
   items[0] = { ...items[0], on: true, timed: times.map((timeStr) => ({ timeStr, on: true })) };
-  await call(page, 'storeItems', items);
+  await call(page, 'storeReminderItems', items);
 }
 
-const events = (page: Page) => call(page, 'events');
+const events = (page: Page) => call(page, 'calendarEvents');
 
 describe('reminders', () => {
   it('zh: two daily events in the app calendar; a time change keeps the event; a language switch rewrites them', async () => {
     const { page, errors } = await open('zh');
-    await call(page, 'grant');
+    await call(page, 'grantReminders');
     await breakfastAt(page, ['08:00', '12:30']);
     expect(await call(page, 'calendars')).toEqual(['Quenvira']);
     const first = await events(page);
@@ -81,11 +72,11 @@ describe('reminders', () => {
     await expect
       .poll(async () => (await events(page)).map((event) => event.title))
       .toEqual(["It's time for 早餐~", "It's time for 早餐~"]);
-    expect((await call(page, 'items'))[0].name).toBe('早餐');
+    expect((await call(page, 'reminderItems'))[0].name).toBe('早餐');
     expect((await events(page)).map((event) => event.id)).toEqual(first.map((event) => event.id));
 
     await page.reload();
-    await ready(page);
+    await harnessReady(page);
     expect((await events(page)).map((event) => event.title)).toEqual(["It's time for 早餐~", "It's time for 早餐~"]);
     await page.getByText("It's time for 早餐~").first().waitFor();
     await saveScreenshot(page, 'reminders-calendar-zh-to-en');
@@ -94,7 +85,7 @@ describe('reminders', () => {
 
   it('en: breakfast at 08:00 and 12:30 reads "It\'s time for Breakfast~"', async () => {
     const { page, errors } = await open('en');
-    await call(page, 'grant');
+    await call(page, 'grantReminders');
     await breakfastAt(page, ['08:00', '12:30']);
     expect((await events(page)).map((event) => event.title)).toEqual([
       "It's time for Breakfast~",
@@ -109,12 +100,12 @@ describe('reminders', () => {
     '%s, iOS: a notification arriving in the foreground shows as a toast',
     async (lang) => {
       const { page, errors } = await open(lang, 'ios');
-      await call(page, 'grant');
+      await call(page, 'grantReminders');
       await breakfastAt(page, ['08:00', '12:30']);
       const body = lang === 'zh' ? '早餐的时间到了～' : "It's time for Breakfast~";
-      expect(await call(page, 'scheduled')).toEqual([body, body]);
+      expect(await call(page, 'scheduledNotifications')).toEqual([body, body]);
       await page.getByText('12:30 · ', { exact: false }).waitFor();
-      await call(page, 'deliver', body);
+      await call(page, 'deliverNotification', body);
       const toast = page.getByTestId('toast-proxy-text');
       await toast.waitFor();
       expect(await toast.innerText()).toBe(body);

@@ -12,28 +12,29 @@ import { browserSuite, testServerSuite } from './lib/browserSuite';
 const viewport = { width: 390, height: 844 };
 const lbSign = { zh: '磅', en: 'lb' };
 
+// The app page's handle with ?sync=engine.
 interface SyncHarness {
   openSync(): Promise<unknown>;
-  syncNow(): Promise<number>;
-  queued(): Promise<number>;
+  syncNow(): Promise<number | string>;
+  syncQueued(): Promise<number>;
   lastSyncTime(): number;
   saveSetting(key: string, value: unknown): Promise<unknown>;
   setting(key: string): unknown;
 }
-type SyncWindow = Window & { syncHarness: SyncHarness };
+type SyncWindow = Window & { appHarness: SyncHarness };
 
 const handle = <T>(page: Page, call: (harness: SyncHarness) => T | Promise<T>) =>
-  page.evaluate<T>(`(${call.toString()})(window.syncHarness)`);
+  page.evaluate<T>(`(${call.toString()})(window.appHarness)`);
 
 /** Passes until the queue is empty and a time was stored, as the timer would bring them. */
 async function synced(page: Page) {
   await expect
     .poll(
       async () => {
-        await page.evaluate(() => (window as unknown as SyncWindow).syncHarness.syncNow().catch(() => -1));
+        await page.evaluate(() => (window as unknown as SyncWindow).appHarness.syncNow().catch(() => -1));
         return page.evaluate(async () => {
-          const harness = (window as unknown as SyncWindow).syncHarness;
-          return (await harness.queued()) === 0 && harness.lastSyncTime() > 0;
+          const harness = (window as unknown as SyncWindow).appHarness;
+          return (await harness.syncQueued()) === 0 && harness.lastSyncTime() > 0;
         });
       },
       { timeout: 20_000 },
@@ -50,7 +51,7 @@ async function pulledInto(page: Page, read: () => Promise<string>, expected: str
   await expect
     .poll(
       async () => {
-        await page.evaluate(() => (window as unknown as SyncWindow).syncHarness.syncNow().catch(() => -1));
+        await page.evaluate(() => (window as unknown as SyncWindow).appHarness.syncNow().catch(() => -1));
         return read();
       },
       { timeout: 20_000 },
@@ -69,8 +70,9 @@ describe('sync between two phones', () => {
       signInAccount(testServer.handle.url, identity),
     ]);
     const url = (account: { token: string; userId: number }) =>
-      `${site.url}/sync.html?${new URLSearchParams({
+      `${site.url}/app.html?${new URLSearchParams({
         lang,
+        sync: 'engine',
         server: testServer.handle.url,
         user: String(account.userId),
         token: account.token,

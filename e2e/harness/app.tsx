@@ -17,6 +17,12 @@
 //   ?adServer=<a test server's /api address>
 //                      the Discovery module fetches its lists there (also given by `server`); without
 //                      either it keeps its initial lists and asks no server
+//   ?probe=plant       the page's clock runs whole days ahead as `addDays` moves it, and the page opens
+//                      on "PlantProbe": what the planting service says, with buttons for its operations
+//   ?probe=reminders   the first visit also names the default reminders in its language, and the page
+//                      opens on "RemindersProbe": what the browser calendar and notifications hold
+//   ?sync=engine       the sync engine as "SyncService", with a line at the top left of the page:
+//                      the queue length and the last sync time
 // Seeded pages reload once after seeding, so the app opens as it would on the next start.
 import { AppRegistry } from 'react-native';
 import { App } from '../../app/main/App';
@@ -46,6 +52,11 @@ import { appLauncherTesting } from '../../framework/platform/appLauncher';
 import { calendarTesting } from '../../framework/platform/calendar';
 import { runSeed, seedNames, type SeedName } from './app/seeds';
 import type { Seeded } from './app/seedWeights';
+import { installClock, plantHandles } from './app/plantHandles';
+import { PlantProbe } from './app/PlantProbe';
+import { nameDefaultReminders, reminderHandles } from './app/reminderHandles';
+import { RemindersProbe } from './app/RemindersProbe';
+import { installSyncEngine, syncHandles } from './app/syncEngine';
 
 const params = new URLSearchParams(window.location.search);
 const lang = params.get('lang') === 'device' ? null : params.get('lang') === 'en' ? 'en' : 'zh';
@@ -55,6 +66,9 @@ const account = params.get('user')
   ? { server: params.get('server')!, userId: Number(params.get('user')), token: params.get('token') ?? '' }
   : null;
 const adServer = serverUrl ?? params.get('adServer');
+const probe = ({ plant: 'PlantProbe', reminders: 'RemindersProbe' } as const)[params.get('probe') ?? ''] ?? null;
+if (probe === 'PlantProbe') installClock();
+if (params.get('sync') === 'engine') installSyncEngine();
 const seedParams = {
   readOnly: params.get('member') === 'readonly',
   heavy: params.get('heavy') === '1',
@@ -105,12 +119,14 @@ async function prepare(): Promise<void> {
     if (lang) await service<SettingServiceApi>('SettingService').setLanguage(lang);
     const seeded = seed ? await runSeed(seed, seedParams) : null;
     if (!seed) await service<MemberServiceApi>('MemberService').createDefaultMember();
+    if (probe === 'RemindersProbe') await nameDefaultReminders();
     localStorage.setItem(SeedKey, JSON.stringify({ name: seed ?? 'none', seeded } satisfies SeedState));
     if (seed) {
       window.location.reload();
       return;
     }
   }
+  if (probe) navigationRef.push(probe);
   prepared = true;
 }
 
@@ -258,15 +274,14 @@ const appHarness = {
   back(): void {
     navigationRef.goBack();
   },
-  /** Saves a record of a plant field through the module's table and the store. */
+  /** Saves a record of a plant field through the module's table and the store: the user's own, live unless given. */
   async savePlantRecord(fieldKey: string, record: StoredRecord): Promise<void> {
     const plant = moduleManager.getModule(PlantModuleName)!;
     const userId = await moduleManager.fetchUserId();
+    const dao = plant.getRecordField(fieldKey)!.dao;
     await moduleManager
       .getStore()!
-      .dispatch(
-        saveRecord(plant.getRecordField(fieldKey)!.dao, userId, PlantModuleName, fieldKey, { userId, ...record }),
-      );
+      .dispatch(saveRecord(dao, userId, PlantModuleName, fieldKey, { userId, ownerId: userId, status: 1, ...record }));
   },
   /** The record keys of a plant field in the store. */
   plantRecordKeys(fieldKey: string): string[] {
@@ -307,6 +322,10 @@ const appHarness = {
   shareRequests(): readonly unknown[] {
     return shareTesting.requests();
   },
+  setLanguage: (language: string) => service<SettingServiceApi>('SettingService').setLanguage(language),
+  ...plantHandles,
+  ...reminderHandles,
+  ...syncHandles,
 };
 
 (window as unknown as { appHarness: typeof appHarness }).appHarness = appHarness;
@@ -318,6 +337,8 @@ moduleManager.getPages = () => [
   { name: 'PanelSamples', component: PanelSamples, options: { title: 'Value panels' } },
   { name: 'LoginSamples', component: LoginSamples, options: { title: 'Login' } },
   { name: 'ZorvaAppSamples', component: ZorvaAppSamples, options: { title: 'Zorva apps' } },
+  { name: 'PlantProbe', component: PlantProbe, options: { title: 'Planting service' } },
+  { name: 'RemindersProbe', component: RemindersProbe, options: { title: 'Reminders' } },
 ];
 
 // The Discovery module asks the walk's test server for its lists, or no server at all.

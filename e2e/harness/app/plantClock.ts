@@ -1,6 +1,6 @@
-// The plant page's clock knob: the page's Date.now runs a whole number of days ahead of the real
+// The plant probe's clock knob: the page's Date.now runs a whole number of days ahead of the real
 // clock, kept across reloads, so a walk can live through the record days of a planting.
-const OffsetKey = 'plantHarness.clockDays';
+const OffsetKey = 'appHarness.clockDays';
 const DayMs = 86400000;
 const realNow = Date.now.bind(Date);
 

@@ -1,6 +1,7 @@
-// The plant page of the harness: what the planting service says right now (balance, ledger,
-// current planting with its growth and day list, wallpaper in use, clock) and buttons for its
-// operations, a check-in and a sport of today. A refusal or failure shows as the result line.
+// The plant probe of the app page (route "PlantProbe"): what the planting service says right now
+// (balance, ledger, current planting with its growth and day list, wallpaper in use, clock) and
+// buttons for its operations, a check-in and a sport of today. A refusal or failure shows as the
+// result line.
 import { useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { EventServiceApi, WeightServiceApi } from '../../../app/core/AppServiceMap';

@@ -1,5 +1,5 @@
-// The reminders page of the harness: what the device calendar (or, with ?os=ios, the local
-// notification centre) holds right now, read from the recorders every 200 ms.
+// The reminders probe of the app page (route "RemindersProbe"): what the device calendar (or, with
+// ?os=ios, the local notification centre) holds right now, read from the recorders every 200 ms.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { calendarTesting } from '../../../framework/platform/calendar';
