@@ -1,11 +1,12 @@
-// Lint: type-checked TypeScript rules, React hooks rules, and the layering between the base,
-// the app and the test server. Formatting is Prettier's (eslint-config-prettier switches off
+// Lint: type-checked TypeScript rules, React hooks rules, the layering between the base, the app and
+// the test server, and the floors of the app (scripts/floor-zones.mjs). Formatting is Prettier's (eslint-config-prettier switches off
 // the rules that would fight it).
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { FixturesToMove, floorZones } from './scripts/floor-zones.mjs';
 
 // Matched against the import text, relative or not.
 const appOrModules = '(^|/)(app|app_modules)/';
@@ -92,6 +93,13 @@ export default tseslint.config(
         { patterns: [{ regex: testServer, message: 'The app must not import the test server.' }] },
       ],
     },
+  },
+  {
+    // No product file imports a room of a higher floor (type imports too): the order is written in the
+    // README's Layout and the zones in scripts/floor-zones.mjs. Tests stand above every floor.
+    files: ['app/**/*.{ts,tsx}', 'app_modules/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...FixturesToMove],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: floorZones() }] },
   },
   prettier,
 );

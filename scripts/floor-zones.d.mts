@@ -1,0 +1,13 @@
+export interface Floor {
+  name: string;
+  rooms: string[];
+}
+export interface Zone {
+  target: string;
+  from: string;
+  message: string;
+}
+export const Floors: Floor[];
+export const PendingPairs: [string, string][];
+export const FixturesToMove: string[];
+export function floorZones(): Zone[];

@@ -1,0 +1,69 @@
+// The floors of the app, lowest first, as lint zones: a file may import its own floor and the floors
+// below it, never one above, type imports included, so a newcomer can read the house from the ground
+// up. The generic base (framework/) stands below them all and has its own rule; tests, e2e/ and
+// bench/ stand above them all and may import anything.
+export const Floors = [
+  // The texts and the interface kit: what every screen draws with.
+  { name: 'kit and texts', rooms: ['app/i18n', 'app/ui'] },
+  // The app's core: constants, units, the service map and the hooks that reach services through it.
+  { name: 'core', rooms: ['app/core'] },
+  // The records and their services, catalogues and editors.
+  { name: 'records', rooms: ['app/records'] },
+  // The services built on the records: energy, account and sync, settings and reminders.
+  { name: 'services', rooms: ['app/energy', 'app/account', 'app/settings'] },
+  // The screens, and the plant game and Discovery modules, which screens open.
+  { name: 'screens', rooms: ['app/home', 'app/logging', 'app/stats', 'app/setup', 'app/me', 'app_modules'] },
+  // The composition root: the root component, the module manager and the screen registrations.
+  { name: 'composition root', rooms: ['app/main'] },
+];
+
+// Pairs of rooms where imports still run up a floor; each is left out of the zones until the pieces
+// named move to a lower room, and a new import between two other rooms fails at once.
+export const PendingPairs = [
+  // The service map's record, statistics and module types, and the hooks' service imports.
+  ['app/core', 'app/records'],
+  ['app/core', 'app/energy'],
+  ['app/core', 'app/settings'],
+  ['app/core', 'app/stats'],
+  ['app/core', 'app_modules'],
+  // The week strip's week types.
+  ['app/ui', 'app/records'],
+  // Value formatting of records (home/status), the invite dialogs' login gate, the input panels' reminders.
+  ['app/records', 'app/home'],
+  ['app/records', 'app/account'],
+  ['app/records', 'app/settings'],
+  // The calorie target card's finish days.
+  ['app/energy', 'app/stats'],
+  // The notify permission checker's app state.
+  ['app/settings', 'app/home'],
+];
+
+// Test fixtures that still sit in product rooms and start the composition root; they move next to
+// the tests (app/testing/), where product code cannot import them.
+export const FixturesToMove = [
+  'app/core/AppModuleTestHarness.ts',
+  'app/records/editorTesting.tsx',
+  'app/stats/statTesting.tsx',
+  'app/logging/loggingTesting.tsx',
+  'app/setup/testing/setupFixture.tsx',
+];
+
+const pending = (target, from) => PendingPairs.some(([t, f]) => t === target && f === from);
+
+/** The zones of `import-x/no-restricted-paths`: every room against every room of a higher floor. */
+export function floorZones() {
+  const zones = [];
+  Floors.forEach((floor, level) => {
+    const higher = Floors.slice(level + 1);
+    for (const target of floor.rooms)
+      for (const above of higher)
+        for (const from of above.rooms)
+          if (!pending(target, from))
+            zones.push({
+              target: `./${target}`,
+              from: `./${from}`,
+              message: `${target} (${floor.name}) must not import ${from} (${above.name}), a higher floor.`,
+            });
+  });
+  return zones;
+}
