@@ -26,8 +26,6 @@ export const PendingPairs = [
   ['app/core', 'app/settings'],
   ['app/core', 'app/stats'],
   ['app/core', 'app_modules'],
-  // The week strip's week types.
-  ['app/ui', 'app/records'],
   // Value formatting of records (home/status), the invite dialogs' login gate, the input panels' reminders.
   ['app/records', 'app/home'],
   ['app/records', 'app/account'],

@@ -6,14 +6,25 @@ import { MainModuleName, SettingField } from '../../../framework/constants/Frame
 import { useSettingState } from '../../../framework/store/StoreHooks';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { t } from '../../i18n/AppCatalog';
-import type { EventWeek, EventWeekDay } from '../../records/EventRecord';
 import { getColor } from '../colors/BaseColors';
 import { useFont, type FontFunction } from '../fonts/useFont';
 import { useLayout } from '../layout/useLayout';
 import { ZorvaText } from '../ZorvaText';
 
+/** A day of the strip: 00:00 of it, in ms, and whether it holds data. */
+export interface StripDay {
+  dateTime: number;
+  hasData: boolean;
+}
+
+/** A page of the strip: 00:00 of the week's first day, in ms, and its days. */
+export interface StripWeek {
+  weekTime: number;
+  days: readonly StripDay[];
+}
+
 export interface WeekStripProps {
-  weeks: readonly EventWeek[];
+  weeks: readonly StripWeek[];
   /** The selected day: any time within it, in ms. */
   dateTime: number;
   onSelectDate?: (dateTime: number) => void;
@@ -26,7 +37,7 @@ const DotColor = getColor('Gray-55');
  * The page of the selected day's week. When no week holds it, the last week that starts before it
  * (the first week when none does).
  */
-export function findWeekIndex(weeks: readonly EventWeek[], dateTime: number, weekStart: number): number {
+export function findWeekIndex(weeks: readonly StripWeek[], dateTime: number, weekStart: number): number {
   const first = DateTimeUtil.getWeekFirstTime(dateTime, weekStart === 0 ? 0 : 1);
   const exact = weeks.findIndex((week) => week.weekTime === first);
   if (exact >= 0) return exact;
@@ -45,7 +56,7 @@ function dayLabel(dateTime: number): string {
 }
 
 interface DayCellProps {
-  day: EventWeekDay;
+  day: StripDay;
   selected: boolean;
   font: FontFunction;
   onSelectDate?: (dateTime: number) => void;
@@ -68,7 +79,7 @@ function DayCell({ day, selected, font, onSelectDate }: DayCellProps) {
 }
 
 interface WeekPageProps {
-  week: EventWeek;
+  week: StripWeek;
   width: number;
   dateTime: number;
   font: FontFunction;
@@ -99,7 +110,7 @@ function WeekStripBase({ weeks, dateTime, onSelectDate }: WeekStripProps) {
   const font = useFont();
   const initialIndex = useMemo(() => findWeekIndex(weeks, dateTime, weekStart ?? 1), [weeks, dateTime, weekStart]);
   const getItemLayout = useCallback(
-    (_data: ArrayLike<EventWeek> | null | undefined, index: number) => ({
+    (_data: ArrayLike<StripWeek> | null | undefined, index: number) => ({
       length: width,
       offset: width * index,
       index,
@@ -107,7 +118,7 @@ function WeekStripBase({ weeks, dateTime, onSelectDate }: WeekStripProps) {
     [width],
   );
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<EventWeek>) => (
+    ({ item }: ListRenderItemInfo<StripWeek>) => (
       <WeekPage week={item} width={width} dateTime={dateTime} font={font} onSelectDate={onSelectDate} />
     ),
     [width, dateTime, font, onSelectDate],
