@@ -161,6 +161,10 @@ describe('account screens in the app', () => {
       expect(account).toBeGreaterThan(0);
       await page.getByTestId('account-cancel').click();
       await confirmTop(page);
+      // The question and the warning stand a blank line apart.
+      const question = await page.getByTestId('delete-question').boundingBox();
+      const warning = await page.getByTestId('delete-warning').boundingBox();
+      expect(warning!.y - (question!.y + question!.height)).toBeGreaterThan(20);
       await saveScreenshot(page, `account-${lang}-delete-ask`);
       expect((await loginState(page)).userId).toBe(account);
       await page.getByTestId('dialog-agreement-tick').click();

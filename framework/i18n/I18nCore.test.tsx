@@ -37,6 +37,7 @@ const tree = {
     },
     crossed: { zh: '前<1>中间</3>后', zh_TW: '前<1>中間</3>後', en: 'Before <1>middle</3> after' },
     counted: { zh: '剩余<1>{{left}}次</1>', zh_TW: '剩餘<1>{{left}}次</1>', en: '<1>{{left}} left</1>' },
+    blankLine: { zh: '<1>问</1>\n\n<3>警告</3>', zh_TW: '<1>問</1>\n\n<3>警告</3>', en: '<1>Ask</1>\n\n<3>Warn</3>' },
   },
 };
 
@@ -214,6 +215,21 @@ describe('Trans', () => {
       </ctx.Trans>,
     );
     expect(screen.getByTestId('left').textContent).toBe('7次');
+  });
+
+  it('keeps a blank line between two tagged runs, which the tag parser alone draws as one space', () => {
+    const { container } = render(
+      <ctx.Trans i18nKey="rich.blankLine">
+        <Text />
+        <Text testID="question" />
+        <Text />
+        <Text testID="warning" />
+      </ctx.Trans>,
+    );
+    expect(screen.getByTestId('question').textContent).toBe('问');
+    expect(screen.getByTestId('warning').textContent).toBe('警告');
+    // Only the word joiner that shields the line breaks (it draws as nothing) is added.
+    expect(container.textContent).toBe('问\u2060\n\n警告');
   });
 
   it('draws with the text component the provider is handed', () => {

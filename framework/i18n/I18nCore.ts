@@ -160,6 +160,17 @@ export function matchClosingTags(text: string): string {
   );
 }
 
+/** Drawn as nothing; a run that holds it is no longer whitespace only. */
+const WordJoiner = '\u2060';
+
+/**
+ * Shields the line breaks between two tags ("</1>\n\n<3>", a blank line between two runs): the tag
+ * parser turns a run of only whitespace into one space, so a word joiner is put before them.
+ */
+export function keepLineBreaks(text: string): string {
+  return text.replace(/>(\s*\n\s*)</g, `>${WordJoiner}$1<`);
+}
+
 /** Registers a catalogue tree under a namespace and returns the translator members bound to it. */
 export function createContext(namespace: string, tree: CatalogTree): I18nContext {
   for (const language of Languages) {
@@ -171,7 +182,7 @@ export function createContext(namespace: string, tree: CatalogTree): I18nContext
     logger.debug('addResourceBundle', language, namespace, `${countTexts(bundle)} texts`);
   }
   const t = bindT(namespace);
-  const tagT: TFunction = (key, options) => matchClosingTags(t(key, options));
+  const tagT: TFunction = (key, options) => keepLineBreaks(matchClosingTags(t(key, options)));
   function Trans({ i18nKey, values, children }: TransProps): ReactNode {
     const parent = useContext(ProviderContext)?.textComponent ?? Text;
     return createElement(I18nextTrans, {

@@ -43,9 +43,9 @@ export class CancelAccountDialog extends DoubleConfirmDialog {
         <ZorvaText style={[getFont('Font-14N-Gray60'), styles.message]}>
           <Trans i18nKey="login.cancelAccountConfirm">
             <ZorvaText />
-            <ZorvaText style={strong} />
+            <ZorvaText style={strong} testID="delete-question" />
             <ZorvaText />
-            <ZorvaText style={[strong, styles.left]} />
+            <ZorvaText style={[strong, styles.left]} testID="delete-warning" />
           </Trans>
         </ZorvaText>
         {this.renderAgreement()}
