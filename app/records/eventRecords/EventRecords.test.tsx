@@ -40,6 +40,23 @@ describe('EventRecords', () => {
     expect(['stat-count', 'stat-total', 'stat-average'].map(text)).toEqual(['2Count', '500Total', '250Average']);
   });
 
+  it('shows an empty blood pressure as "-" like the other indicators, and pairs rounded per part', async () => {
+    // Both records lie before the default span of a month back.
+    const app = await startWithMember(fixture.harness, [
+      ev(TestMember, 'bloodPressure', daysAgo(40), { systolic: 120, diastolic: 80 }),
+      ev(TestMember, 'bloodPressure', daysAgo(41), { systolic: 130, diastolic: 85 }),
+    ]);
+    const cells = ['stat-maximum', 'stat-minimum', 'stat-average'];
+    for (const eventType of ['heartRate', 'bloodPressure']) {
+      await openRoute(app, 'EventRecords', { eventType }, 'event-records');
+      expect(cells.map(text)).toEqual(['-Max', '-Min', '-Average']);
+      cleanup();
+    }
+    const before = DateTimeUtil.addDays(DateTimeUtil.getTodayTime(), -45);
+    await openRoute(app, 'EventRecords', { eventType: 'bloodPressure', dateTime: before }, 'event-records');
+    expect(cells.map(text)).toEqual(['130/85Max', '120/80Min', '125/83Average']);
+  });
+
   it('marks a span end "Tom" only after the midnight that ends the record day', async () => {
     const date = daysAgo(2);
     const day = DateTimeUtil.parseDateStr(date);

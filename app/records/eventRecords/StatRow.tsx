@@ -10,12 +10,13 @@ import { SleepFace } from '../../home/status/SleepFace';
 import { formatEventValue } from '../../home/status/tileText';
 import type { StatCell } from './eventRecordsModel';
 
-/** A cell's display text without its unit: pairs as whole systolic "/" diastolic, counts whole. */
+/**
+ * A cell's display text without its unit, as the type shows a value: pairs as whole systolic "/"
+ * diastolic, and "-" for a figure of no records (a pair of zeros too, as for the other indicators);
+ * counts whole.
+ */
 export function statCellText(eventType: string, cell: StatCell, spanStart: number): string {
-  if (typeof cell.figure === 'object') {
-    return `${Math.round(cell.figure.systolic)}/${Math.round(cell.figure.diastolic)}`;
-  }
-  if (cell.kind === 'count') return String(Math.round(cell.figure));
+  if (cell.kind === 'count' && typeof cell.figure === 'number') return String(Math.round(cell.figure));
   return formatEventValue(eventType, cell.figure, spanStart).value ?? '';
 }
 
