@@ -95,6 +95,7 @@ const routesWithParams = (now: number): [string, object][] => [
   ['IntakeDetails', { dateTime: now }],
   ['MealInfo', { eventType: 'lunch', dateTime: now }],
   ['EventRecords', { eventType: 'weight', dateTime: now }],
+  ['EventRecords', { eventType: 'bloodPressure', dateTime: now }],
   ['FoodInfo', { foodKey: 'plainEgg' }],
   ['MemberInfo', { isNew: true }],
   ['PlantPlanting', { planting: plantingOf(LongNamedPlant, now) }],
@@ -189,6 +190,24 @@ describe('every screen fits its texts', () => {
         };
         for (const route of Routes) await open(route, undefined);
         for (const [route, params] of routesWithParams(now)) await open(route, params);
+        // The target editors and the budget page open from the target page with a target of their own.
+        await pushRoute(page, 'TargetIndex');
+        await page.getByTestId('weight-targets').getByTestId('new-target').click();
+        await page.getByTestId('weight-target-form').waitFor();
+        await measure(page, 'TargetInfo, weight', faults);
+        await goBack(page);
+        await page.getByTestId('weight-target-form').waitFor({ state: 'detached' });
+        await page.getByTestId('calorie-targets').getByTestId('new-target').click();
+        await page.getByTestId('calorie-target-form').waitFor();
+        await measure(page, 'TargetInfo, calorie', faults);
+        await page.getByTestId('daily-group-row-budget').click();
+        await page.getByTestId('calorie-budget').waitFor();
+        await measure(page, 'CalorieBudget', faults);
+        // Back from the budget page, the calorie editor and the target page.
+      await goBack(page);
+      await goBack(page);
+      await goBack(page);
+        await page.getByTestId('calorie-budget').waitFor({ state: 'detached' });
         // The leaf balance stands beside tab titles and the planting screen's title: at twelve digits too.
         await savePlantRecord(page, 'leafRecords', giftOfLeaves(now));
         await pushRoute(page, 'PlantShop');
