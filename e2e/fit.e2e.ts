@@ -204,9 +204,9 @@ describe('every screen fits its texts', () => {
         await page.getByTestId('calorie-budget').waitFor();
         await measure(page, 'CalorieBudget', faults);
         // Back from the budget page, the calorie editor and the target page.
-      await goBack(page);
-      await goBack(page);
-      await goBack(page);
+        await goBack(page);
+        await goBack(page);
+        await goBack(page);
         await page.getByTestId('calorie-budget').waitFor({ state: 'detached' });
         // The leaf balance stands beside tab titles and the planting screen's title: at twelve digits too.
         await savePlantRecord(page, 'leafRecords', giftOfLeaves(now));
