@@ -5,11 +5,10 @@ import { roundHalfUp } from '../../records/CatalogShared';
 import type { CustomFoodRecord } from '../../records/CustomItemTypes';
 import { FoodCategories, getFoodCategoryInfo, IntakeLevel, IntakeLevels, Nutrition } from '../../records/FoodCatalog';
 import {
+  checkMessages,
   enteredNumber,
   levelChoices,
-  startAmount,
-  startCalorie,
-  type CheckField,
+  startBasics,
   type ItemBasics,
   type ItemChoices,
 } from './customItemEdits';
@@ -29,21 +28,12 @@ export interface FoodEdits extends ItemBasics {
   category: string;
 }
 
-export const FoodCheckMessages: Readonly<Record<CheckField, string>> = Object.freeze({
-  name: 'intake.pleaseInputFoodName',
-  unit: 'intake.pleaseInputUnit',
-  calorie: 'intake.pleaseInputCalorie',
-  amount: 'intake.pleaseInputAmount',
-});
+export const FoodCheckMessages = checkMessages('intake', 'Food');
 
 export function initialFoodEdits(record: CustomFoodRecord): FoodEdits {
   const info = record.info ?? ({} as CustomFoodRecord['info']);
-  const intake = Array.isArray(info.intakes) ? info.intakes[0] : undefined;
   return {
-    name: info.name ?? '',
-    unit: intake?.unit ?? '',
-    amount: startAmount(intake?.amount),
-    calorie: startCalorie(intake?.calorie),
+    ...startBasics(info.name, info.intakes),
     nutrition: { ...(info.nutrition ?? {}) },
     level: info.level || IntakeLevel.Medium,
     category: info.category,

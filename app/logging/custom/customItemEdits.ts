@@ -38,6 +38,34 @@ export function startCalorie(calorie: unknown): number {
   return typeof calorie === 'number' && Number.isFinite(calorie) ? calorie : 0;
 }
 
+interface StoredEntry {
+  unit?: string;
+  amount?: unknown;
+  calorie?: unknown;
+}
+
+/** The fields every editor starts from: the stored name and the first stored entry of the list. */
+export function startBasics(name: string | undefined, entries: readonly StoredEntry[] | undefined): ItemBasics {
+  // A synced record may carry anything in place of the list.
+  const entry = Array.isArray(entries) ? (entries[0] as StoredEntry | undefined) : undefined;
+  return {
+    name: name ?? '',
+    unit: entry?.unit ?? '',
+    amount: startAmount(entry?.amount),
+    calorie: startCalorie(entry?.calorie),
+  };
+}
+
+/** The save checks' messages of a text section: "intake.pleaseInputFoodName", "consume.pleaseInputUnit". */
+export function checkMessages(section: 'intake' | 'consume', item: 'Food' | 'Sport'): Record<CheckField, string> {
+  return Object.freeze({
+    name: `${section}.pleaseInput${item}Name`,
+    unit: `${section}.pleaseInputUnit`,
+    calorie: `${section}.pleaseInputCalorie`,
+    amount: `${section}.pleaseInputAmount`,
+  });
+}
+
 /** A choice row's shown name and the options of its list dialog. */
 export interface ItemChoices {
   name: (value: string) => string;

@@ -4,14 +4,7 @@ import { EventType, getEventInfo } from '../../core/constants/EventTypes';
 import { t } from '../../i18n/AppCatalog';
 import type { CustomSportRecord } from '../../records/CustomItemTypes';
 import { ConsumeLevel, ConsumeLevels, SportEventTypes } from '../../records/SportCatalog';
-import {
-  levelChoices,
-  startAmount,
-  startCalorie,
-  type CheckField,
-  type ItemBasics,
-  type ItemChoices,
-} from './customItemEdits';
+import { checkMessages, levelChoices, startBasics, type ItemBasics, type ItemChoices } from './customItemEdits';
 
 export interface SportEdits extends ItemBasics {
   level: string;
@@ -19,21 +12,12 @@ export interface SportEdits extends ItemBasics {
   category: string;
 }
 
-export const SportCheckMessages: Readonly<Record<CheckField, string>> = Object.freeze({
-  name: 'consume.pleaseInputSportName',
-  unit: 'consume.pleaseInputUnit',
-  calorie: 'consume.pleaseInputCalorie',
-  amount: 'consume.pleaseInputAmount',
-});
+export const SportCheckMessages = checkMessages('consume', 'Sport');
 
 export function initialSportEdits(record: CustomSportRecord): SportEdits {
   const info = record.info ?? ({} as CustomSportRecord['info']);
-  const consume = Array.isArray(info.consumes) ? info.consumes[0] : undefined;
   return {
-    name: info.name ?? '',
-    unit: consume?.unit ?? '',
-    amount: startAmount(consume?.amount),
-    calorie: startCalorie(consume?.calorie),
+    ...startBasics(info.name, info.consumes),
     level: info.level || ConsumeLevel.Medium,
     category: info.eventType || record.eventType || EventType.CustomSport,
   };
