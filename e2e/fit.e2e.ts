@@ -181,6 +181,25 @@ describe('every screen fits its texts', () => {
         await saveScreenshot(page, `fit-me-${tag}`);
         await page.getByTestId('tab-Home').click();
 
+        // The record entry dialog of blood pressure and the food amount panel.
+        await pushRoute(page, 'EventRecords', { eventType: 'bloodPressure', dateTime: Date.now() });
+        await page.getByTestId('event-records').waitFor();
+        await page.getByTestId('bottom-btn-confirm').click();
+        await page.getByTestId('multi-value-input').waitFor();
+        await measure(page, 'blood pressure entry', faults);
+        await page.keyboard.press('Escape');
+        await page.getByTestId('multi-value-input').waitFor({ state: 'detached' });
+        await goBack(page);
+        await pushRoute(page, 'FoodList');
+        await page.getByTestId('food-list').waitFor();
+        await page.locator('[data-testid^="food-row-"]').first().click();
+        await page.getByTestId('calc-board').waitFor();
+        await measure(page, 'food amount panel', faults);
+        await saveScreenshot(page, `fit-food-amount-${tag}`);
+        await page.keyboard.press('Escape');
+        await page.getByTestId('calc-board').waitFor({ state: 'detached' });
+        await goBack(page);
+
         const now = Date.now();
         const open = async (route: string, params: object | undefined, where = route) => {
           await pushRoute(page, route, params);
