@@ -50,7 +50,8 @@ export default defineConfig({
               test: /node_modules[\\/](react-native-web|@react-native|inline-style-prefixer|css-in-js-utils|styleq|fbjs|nullthrows|memoize-one|postcss-value-parser)[\\/]/,
               priority: 2,
             },
-            { name: 'vendor', test: /node_modules[\\/]/, priority: 1 },
+            // Libraries only later screens use load with them.
+            { name: 'vendor', test: /node_modules[\\/]/, priority: 1, tags: ['$initial'] },
           ],
         },
       },

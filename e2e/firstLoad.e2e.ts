@@ -54,7 +54,10 @@ describe('first load of the production build', () => {
     const figures =
       `page scripts ${sum(own, 'bytes')} bytes (${sum(own, 'gzip')} gzip) in ${own.length} files; ` +
       `database worker ${sum(worker, 'bytes')} bytes (${sum(worker, 'gzip')} gzip)`;
-    if (process.env.QUENVIRA_SHOW_SIZES === '1') console.log(`first load: ${figures}`);
+    if (process.env.QUENVIRA_SHOW_SIZES === '1') {
+      const list = fetched.map((file) => `  ${file.name} ${file.bytes} (${file.gzip} gzip)`).join('\n');
+      console.log(`first load: ${figures}\n${list}`);
+    }
     expect(sum(own, 'bytes'), figures).toBeLessThanOrEqual(PageScriptLimit);
     // The picture sets and the screens after the welcome page come later.
     expect(own.map((file) => file.name).filter((name) => /PlantArt|AdImage|Daka|StatIndex|^Index-/.test(name))).toEqual(
