@@ -4,6 +4,9 @@ import { loadDeploymentConfig } from './scripts/deployment-config.cjs';
 import { buildChartPage } from './scripts/build-chart-page.mjs';
 import { devTestServer } from './scripts/dev-test-server.mjs';
 import { privacyDocs } from './scripts/privacy-docs.mjs';
+import { languageBundles } from './scripts/language-bundles.mjs';
+import { catalogueTrees } from './scripts/catalogue-trees.mjs';
+import { fontFiles } from './scripts/font-files.mjs';
 
 // Web-first resolution: `x.web.ts` is the browser and test side of a platform adapter.
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -13,7 +16,14 @@ const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.t
 const chartPage = { name: 'chart-page', buildStart: () => void buildChartPage() };
 
 export default defineConfig({
-  plugins: [react(), chartPage, privacyDocs(), devTestServer()],
+  plugins: [
+    react(),
+    languageBundles(catalogueTrees),
+    fontFiles(['noto-sans-sc', 'inter']),
+    chartPage,
+    privacyDocs(),
+    devTestServer(),
+  ],
   root: 'web',
   publicDir: false,
   envDir: '..',

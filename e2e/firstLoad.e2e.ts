@@ -1,12 +1,15 @@
 // What a cold first visit of the production build fetches before the first screen (the setup's
-// welcome page) shows: the page's JavaScript stays within 1.5 MB, with the screens, the picture sets
-// and the statistics left to load when first shown. The database worker's script (SQLite's
-// WebAssembly glue) is counted apart; QUENVIRA_SHOW_SIZES=1 prints the figures.
+// welcome page) shows: the page's JavaScript stays within 1.5 MB (400 kB gzip), with the screens,
+// the picture sets, the statistics and the other languages' texts left to load when first needed.
+// The database worker's script (SQLite's WebAssembly glue, a library's own build) is counted apart
+// with a bound of its own. QUENVIRA_SHOW_SIZES=1 prints the figures and the files.
 import { gzipSync } from 'node:zlib';
 import { appDist } from './lib/browser';
 import { browserSuite } from './lib/browserSuite';
 
 const PageScriptLimit = 1_500_000;
+const PageScriptGzipLimit = 400_000;
+const WorkerLimit = 250_000;
 // The development server address the build names; no server answers in this walk.
 const DevServerBase = 'http://127.0.0.1:6680/';
 
@@ -19,7 +22,7 @@ interface Fetched {
 describe('first load of the production build', () => {
   const suite = browserSuite(appDist);
 
-  it('fetches at most 1.5 MB of page scripts, none of the screens loaded later', async () => {
+  it('fetches at most 1.5 MB (400 kB gzip) of page scripts, none of the screens loaded later', async () => {
     const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.route(`${DevServerBase}**`, (route) =>
       route.fulfill({
@@ -59,6 +62,10 @@ describe('first load of the production build', () => {
       console.log(`first load: ${figures}\n${list}`);
     }
     expect(sum(own, 'bytes'), figures).toBeLessThanOrEqual(PageScriptLimit);
+    expect(sum(own, 'gzip'), figures).toBeLessThanOrEqual(PageScriptGzipLimit);
+    expect(sum(worker, 'bytes'), figures).toBeLessThanOrEqual(WorkerLimit);
+    // One language's texts: the one the page runs in.
+    expect(own.filter((file) => file.name.startsWith('texts-')).length).toBe(1);
     // The picture sets and the screens after the welcome page come later.
     expect(own.map((file) => file.name).filter((name) => /PlantArt|AdImage|Daka|StatIndex|^Index-/.test(name))).toEqual(
       [],

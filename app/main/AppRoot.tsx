@@ -21,7 +21,7 @@ import {
   SettingServiceName,
   SyncServiceName,
 } from '../../framework/constants/FrameworkConstants';
-import { I18nProvider } from '../../framework/i18n/I18nCore';
+import i18n, { I18nProvider, prepareLanguage } from '../../framework/i18n/I18nCore';
 import type { PageInfo } from '../../framework/module/ModuleTypes';
 import {
   claimDatabase,
@@ -180,16 +180,21 @@ export class AppRoot extends Component<AppRootProps, AppRootState> {
     console.error('ModuleManager init error', error);
     this.stopGlobalLoadingTimer();
     this.loadingValue = false;
-    this.update({ failed: true, loading: false });
+    // A start can fail before its language ran: the retry view waits for that language's texts.
+    const fail = () => this.update({ failed: true, loading: false });
+    prepareLanguage(i18n.language).then(fail, fail);
   }
 
-  /** The notice that another tab uses the database, in the language the user chose. */
+  /** The notice that another tab uses the database, in the language the user chose, once its texts are ready. */
   private showOtherTab(): void {
     this.stopGlobalLoadingTimer();
     this.loadingValue = false;
-    this.update({ otherTab: true, takingOver: false, failed: false, loading: false });
-    this.hideSplashSafely();
-    if (!moduleManager.isDataLoaded()) void applyStoredLanguageChoice(getRequestedLanguage());
+    const show = () => {
+      this.update({ otherTab: true, takingOver: false, failed: false, loading: false });
+      this.hideSplashSafely();
+    };
+    if (moduleManager.isDataLoaded()) show();
+    else applyStoredLanguageChoice(getRequestedLanguage()).then(show, show);
   }
 
   /**

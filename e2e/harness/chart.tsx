@@ -6,8 +6,9 @@ import { AppRegistry, View } from 'react-native';
 import { ChartView, type ChartViewHandle } from '../../framework/chart/ChartView';
 import type { ChartMessage, ChartOption } from '../../framework/chart/ChartOption';
 import { twoWeightsOption, weightOption } from '../../framework/chart/testing/weightOption';
-import { I18nProvider } from '../../framework/i18n/I18nCore';
-import { i18n } from '../../framework/i18n/FrameworkCatalog';
+import { I18nProvider, runLanguage } from '../../framework/i18n/I18nCore';
+// The chart's texts are in the framework catalogue.
+import '../../framework/i18n/FrameworkCatalog';
 import { useAppFonts } from '../../framework/ui/useAppFonts';
 
 const lang = new URLSearchParams(window.location.search).get('lang') === 'en' ? 'en' : 'zh';
@@ -67,7 +68,7 @@ function Harness({ ref }: { ref: Ref<Omit<ChartHarness, 'messages'>> }) {
 }
 
 async function start() {
-  await i18n.changeLanguage(lang);
+  await runLanguage(lang);
   const handle: { current: Omit<ChartHarness, 'messages'> | null } = { current: null };
   window.chartHarness = {
     show: (name) => handle.current?.show(name),

@@ -11,8 +11,9 @@ const systemFont = params.get('systemFont') === '1';
 setString('useSystemFont', systemFont ? 'true' : 'false');
 
 async function start() {
-  const { i18n } = await import('../../app/i18n/AppCatalog');
-  await i18n.changeLanguage(lang);
+  await import('../../app/i18n/AppCatalog');
+  const { runLanguage } = await import('../../framework/i18n/I18nCore');
+  await runLanguage(lang);
   // The gallery draws the plant game's and Discovery's pictures, which the app loads with their screens.
   const [{ loadPlantPictures }, { loadAdImages }] = await Promise.all([
     import('../../app_modules/plant/resources/PlantPictures'),

@@ -8,23 +8,15 @@ import { Text } from 'react-native';
 import { getPlatformLocale } from '../platform/locale';
 import { Utils } from '../utils/Utils';
 import { logger } from '../utils/Logger';
+import { countTexts, extractBundle, languageTexts, type CatalogTree } from './catalogueBundles';
+import { languageBundles } from './languageBundles';
+
+export { extractBundle, NO_TEXT, type Bundle, type CatalogLeaf, type CatalogTree } from './catalogueBundles';
 
 export type LanguageCode = 'zh' | 'zh-TW' | 'en';
 
 /** The three languages, always handled in this order. */
 export const Languages: readonly LanguageCode[] = ['zh', 'zh-TW', 'en'];
-
-/** A catalogue leaf holds its texts under "zh", "zh_TW" and "en"; sections nest leaves. */
-export type CatalogLeaf = { zh?: string; zh_TW?: string; en?: string };
-export interface CatalogTree {
-  [name: string]: CatalogTree | CatalogLeaf | string | undefined;
-}
-
-/** One language's bundle: the tree with each leaf replaced by its text; "" is an entry with no text. */
-export type Bundle = string | { [name: string]: Bundle };
-
-export const NO_TEXT = '';
-const MAX_DEPTH = 10;
 
 /** Starting and fallback language: English on the Google channel, simplified Chinese otherwise. */
 export const fallbackLanguage: LanguageCode = Utils.isGoogleChannel() ? 'en' : 'zh';
@@ -61,52 +53,6 @@ void i18n.use(initReactI18next).init({
     transKeepBasicHtmlNodesFor: [],
   },
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function servesLanguage(fieldName: string, language: string): boolean {
-  return fieldName === language || fieldName.replace('_', '-') === language;
-}
-
-/** The bundle of one language from a catalogue tree; leaves without that language give entries with no text. */
-export function extractBundle(tree: unknown, language: string, depth = 0): Bundle {
-  if (tree === undefined || tree === null || tree === '' || depth > MAX_DEPTH) return NO_TEXT;
-  if (typeof tree === 'string') return tree;
-  if (!isRecord(tree)) return NO_TEXT;
-  const collected: { [name: string]: Bundle } = {};
-  let any = false;
-  for (const [name, value] of Object.entries(tree)) {
-    if (value === undefined || value === null || value === '') continue;
-    if (isRecord(value)) {
-      collected[name] = extractBundle(value, language, depth + 1);
-      any = true;
-    } else if (typeof value === 'string' && servesLanguage(name, language)) {
-      return value;
-    }
-  }
-  return any ? collected : NO_TEXT;
-}
-
-// Entries with no text are dropped before merging, so they never blank a text an earlier registration gave.
-function withoutEmptyEntries(bundle: { [name: string]: Bundle }): { [name: string]: Bundle } {
-  const out: { [name: string]: Bundle } = {};
-  for (const [name, value] of Object.entries(bundle)) {
-    if (typeof value === 'string') {
-      if (value !== NO_TEXT) out[name] = value;
-    } else {
-      const inner = withoutEmptyEntries(value);
-      if (Object.keys(inner).length > 0) out[name] = inner;
-    }
-  }
-  return out;
-}
-
-function countTexts(bundle: Bundle): number {
-  if (typeof bundle === 'string') return bundle === NO_TEXT ? 0 : 1;
-  return Object.values(bundle).reduce<number>((sum, value) => sum + countTexts(value), 0);
-}
 
 export type TranslateOptions = TOptions & { count?: number; ns?: string };
 export type TFunction = (key: string, options?: TranslateOptions) => string;
@@ -174,12 +120,10 @@ export function keepLineBreaks(text: string): string {
 /** Registers a catalogue tree under a namespace and returns the translator members bound to it. */
 export function createContext(namespace: string, tree: CatalogTree): I18nContext {
   for (const language of Languages) {
-    const bundle = extractBundle(tree, language);
-    if (typeof bundle === 'string') continue;
-    const texts = withoutEmptyEntries(bundle);
+    const texts = languageTexts(tree, language);
     if (Object.keys(texts).length === 0) continue;
     i18n.addResourceBundle(language, namespace, texts, true, true);
-    logger.debug('addResourceBundle', language, namespace, `${countTexts(bundle)} texts`);
+    logger.debug('addResourceBundle', language, namespace, `${countTexts(texts)} texts`);
   }
   const t = bindT(namespace);
   const tagT: TFunction = (key, options) => keepLineBreaks(matchClosingTags(t(key, options)));
@@ -197,6 +141,35 @@ export function createContext(namespace: string, tree: CatalogTree): I18nContext
     });
   }
   return { i18n, t, getLanguage, Trans };
+}
+
+const preparing = new Map<string, Promise<void>>();
+
+/**
+ * Makes a language's texts ready before it runs. The browser build fetches them once per language
+ * (completed from the fallback language's); every other build has them all from the start.
+ */
+export function prepareLanguage(language: string): Promise<void> {
+  const load = languageBundles?.[`${language}|${fallbackLanguage}`];
+  if (!load) return Promise.resolve();
+  let ready = preparing.get(language);
+  if (!ready) {
+    ready = load().then(({ default: bundle }) => {
+      for (const [namespace, texts] of Object.entries(bundle)) {
+        i18n.addResourceBundle(language, namespace, texts, true, true);
+      }
+    });
+    // A failed fetch is tried again on the next switch.
+    ready.catch(() => preparing.delete(language));
+    preparing.set(language, ready);
+  }
+  return ready;
+}
+
+/** Runs a language once its texts are ready, so no screen draws a key in place of a text. */
+export async function runLanguage(language: string): Promise<void> {
+  await prepareLanguage(language);
+  if (language !== i18n.language) await i18n.changeLanguage(language);
 }
 
 /** Maps a locale identifier to one of the three languages; no locale gives the fallback language. */

@@ -8,21 +8,13 @@ import { logger } from '../utils/Logger';
 
 // The medium weight's sheet lists the same subsets and ranges as the regular one, with "-500-" in
 // its file names, so only the regular sheets ship and the medium files are named from them. The
-// sheets (about 100 kB of ranges) are fetched as text when the fonts load, not carried in the code.
+// sheets (about 100 kB of ranges) are fetched as text when the fonts load, not carried in the code;
+// each names its files as "./files/<name>", found beside the sheet in the development server and in
+// the build (scripts/font-files.mjs).
 const sheetUrls: Readonly<Record<string, string>> = {
   'noto-sans-sc/400.css': new URL('../../node_modules/@fontsource/noto-sans-sc/400.css', import.meta.url).href,
   'inter/400.css': new URL('../../node_modules/@fontsource/inter/400.css', import.meta.url).href,
 };
-
-const files = import.meta.glob<string>(
-  [
-    '../../node_modules/@fontsource/noto-sans-sc/files/*-{400,500}-normal.woff2',
-    '../../node_modules/@fontsource/inter/files/*-{400,500}-normal.woff2',
-  ],
-  { query: '?url', import: 'default', eager: true },
-);
-
-const urlByFile = new Map(Object.entries(files).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1), url]));
 
 const sources: ReadonlyArray<readonly [LoadedFamilyName, string, weight: '400' | '500']> = [
   [FontFamily.SansRegular, 'noto-sans-sc/400.css', '400'],
@@ -56,13 +48,12 @@ async function fetchSheets(): Promise<Map<string, string>> {
 }
 
 function registerFaces(fonts: FontFaceSet, sheets: Map<string, string>): void {
-  const sheetFor = (name: string) => [...sheets].find(([path]) => path.endsWith(name))?.[1] ?? '';
   // FontFaceSet is a set of faces; the DOM types here declare only its read side.
   const faces = fonts as unknown as Set<FontFace>;
   for (const [family, sheet, weight] of sources) {
-    for (const subset of parseFontFaces(sheetFor(sheet))) {
-      const url = urlByFile.get(subset.file.replace('-400-', `-${weight}-`));
-      if (!url) continue;
+    const sheetUrl = sheetUrls[sheet];
+    for (const subset of parseFontFaces(sheets.get(sheet) ?? '')) {
+      const url = new URL(`files/${subset.file.replace('-400-', `-${weight}-`)}`, sheetUrl).href;
       const descriptors: FontFaceDescriptors = { style: 'normal', weight: 'normal', display: 'swap' };
       if (subset.unicodeRange) descriptors.unicodeRange = subset.unicodeRange;
       faces.add(new FontFace(family, `url(${url}) format('woff2')`, descriptors));

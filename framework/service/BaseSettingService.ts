@@ -1,7 +1,7 @@
 // The one road by which settings are written: through the store (table first, then the setting
 // slice, then the sync queue), or straight into the table for a given user. It also applies the
 // language setting to the translator.
-import i18n, { getDeviceLanguage, Languages } from '../i18n/I18nCore';
+import { getDeviceLanguage, Languages, runLanguage } from '../i18n/I18nCore';
 import type { SettingFieldInfo, StoredRecord } from '../module/ModuleTypes';
 import type { BaseDao } from '../storage/BaseDao';
 import { saveRecord } from '../store/RecordActions';
@@ -246,9 +246,7 @@ export class BaseSettingService extends BaseService implements SettingServiceApi
     if ((getString(LanguageStoreKey) ?? '') !== choice) {
       setString(LanguageStoreKey, choice);
     }
-    if (effective && effective !== i18n.language) {
-      await i18n.changeLanguage(effective);
-    }
+    if (effective) await runLanguage(effective);
     const module = this.getModuleName() ?? MainModuleName;
     if (!isEmpty(choice) && choice !== this.getSetting(LanguageSetting)) {
       await this.saveSetting(module, LanguageSetting, choice);
@@ -271,5 +269,5 @@ export function languageOfChoice(choice: string): string {
  */
 export async function applyStoredLanguageChoice(requested?: string): Promise<void> {
   const language = languageOfChoice(requested ?? getString(LanguageStoreKey) ?? '');
-  if (language && language !== i18n.language) await i18n.changeLanguage(language);
+  if (language) await runLanguage(language);
 }
