@@ -78,6 +78,13 @@ interface TypeBuild {
   sorted: boolean;
 }
 
+/** The first `count` places of a scratch array, in an array of their own. */
+function copyOf(scratch: readonly number[], count: number): number[] {
+  const copy = new Array<number>(count);
+  for (let k = 0; k < count; k += 1) copy[k] = scratch[k];
+  return copy;
+}
+
 /** Files the places of one run of a member's date in its bucket. */
 function endRun(
   member: Building,
@@ -89,8 +96,8 @@ function endRun(
 ): void {
   const known = member.byDate.get(date);
   if (!known) {
-    const all = runAll.slice(0, nAll);
-    member.byDate.set(date, { all, valued: nValued === nAll ? all : runValued.slice(0, nValued) });
+    const all = copyOf(runAll, nAll);
+    member.byDate.set(date, { all, valued: nValued === nAll ? all : copyOf(runValued, nValued) });
     const dates = member.dates;
     if (dates.length > 0 && dates[dates.length - 1] > date) member.datesSorted = false;
     dates.push(date);
@@ -238,12 +245,8 @@ export class EventIndex {
 
   /** Gives each type list its places, in store order, then by date where the store was not. */
   private fillTypeLists(types: readonly TypeBuild[], listOf: Int32Array): void {
-    let longest = 0;
-    for (const built of types) longest = Math.max(longest, built.count);
-    // Lists are copies of a zero list: one allocation each, of small integers.
-    const zeros: number[] = [];
-    for (let k = 0; k < longest; k += 1) zeros.push(0);
-    const lists = types.map((built) => zeros.slice(0, built.count));
+    const lists: number[][] = [];
+    for (let t = 0; t < types.length; t += 1) lists.push(new Array<number>(types[t].count));
     const next = new Int32Array(types.length);
     for (let place = 0; place < listOf.length; place += 1) {
       const number = listOf[place] - 1;
