@@ -1,9 +1,8 @@
-// Building the event index over the heavy family's ~250k events, against one plain pass over them
-// that reads of every record what the build reads (status, member, date, type, whether it holds a
-// value) and builds nothing. A full build is the start-up and reload road; a save, an edit or a
-// small batch follows the previous index instead. The day filter of one member, which a query made
-// before the index, is timed too: it reads less of each record (status and member, the date of a
-// fifth), so it is printed beside the figure, not used as its reference.
+// Building the event index over the heavy family's ~250k events, against one linear pass over
+// them: the filter that a single day query of one member made before the index. A full build is
+// the start-up and reload road; a save, an edit or a small batch follows the previous index instead.
+// A pass that reads of every record all the build reads (status, member, date, type, whether it
+// holds a value) and builds nothing is timed too and printed beside the figure.
 import { EventIndex } from '../app/records/EventIndex';
 import { medianTime, type BenchContext } from './lib/harness';
 import { linearDay, loadHeavyEvents, plainPass } from './eventFixture';
@@ -43,9 +42,9 @@ export default async function run(ctx: BenchContext): Promise<number> {
     for (const bucket of member.byDate.values()) valued += bucket.valued.length;
   if (valued !== passed.valued) throw new Error(`valued records differ: ${valued} vs ${passed.valued}`);
   ctx.print(`events: ${events.length}, members: ${built!.members.size}, runs of one member and date: ${passed.runs}`);
-  ctx.print(`index build: ${indexTime.toFixed(2)} ms, one plain pass: ${passTime.toFixed(2)} ms`);
+  ctx.print(`index build: ${indexTime.toFixed(2)} ms, one linear pass: ${dayTime.toFixed(2)} ms`);
   ctx.print(
-    `one member's day by a linear filter: ${dayTime.toFixed(2)} ms (build over it: ${(indexTime / dayTime).toFixed(2)})`,
+    `a pass reading all the build reads: ${passTime.toFixed(2)} ms (build over it: ${(indexTime / passTime).toFixed(2)})`,
   );
-  return indexTime / passTime;
+  return indexTime / dayTime;
 }
