@@ -71,6 +71,19 @@ interface Asked {
   lines: number;
 }
 
+/**
+ * How far the drawn text of a shrunk one-line text overruns its box, to the fraction of a pixel: the
+ * browser draws an ellipsis for the least overrun, which the rounded scrollWidth and clientWidth hide.
+ * Only a text that has shrunk is measured so: its box no longer follows its text.
+ */
+function fractionOver(element: HTMLElement): { content: number; box: number } {
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  const style = getComputedStyle(element);
+  const padding = (parseFloat(style.paddingLeft) || 0) + (parseFloat(style.paddingRight) || 0);
+  return { content: range.getBoundingClientRect().width, box: element.getBoundingClientRect().width - padding };
+}
+
 /** The next step of fitting the drawn text, or null when it fits or can do no more. */
 function nextFit(element: HTMLElement, fit: Fit, held: Fit, { shrink, middle, least, lines }: Asked): Fit | null {
   const box = element.clientWidth;
@@ -87,8 +100,15 @@ function nextFit(element: HTMLElement, fit: Fit, held: Fit, { shrink, middle, le
     };
   }
   const content = element.scrollWidth;
-  if (content - box <= 0.5) return fit !== held ? fit : null;
-  if (shrink && fit.scale > least) return { ...fit, scale: shrunkScale(fit.scale, content, box, least), width: box };
+  const fraction = shrink && fit.scale < 1 && content - box <= 0.5 ? fractionOver(element) : null;
+  const fits = fraction ? fraction.content - fraction.box <= 0.01 : content - box <= 0.5;
+  if (fits) return fit !== held ? fit : null;
+  if (shrink && fit.scale > least) {
+    const scale = fraction
+      ? shrunkScale(fit.scale, fraction.content, fraction.box, least)
+      : shrunkScale(fit.scale, content, box, least);
+    return { ...fit, scale, width: box };
+  }
   if (!middle) return null;
   if (fit.keep === null) {
     return { ...fit, keep: middleKeep(characterWidths(element), ellipsisWidth(element), box), width: box };
