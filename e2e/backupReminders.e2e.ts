@@ -73,9 +73,7 @@ describe('backup reminders and the home settings pages', () => {
       await page.getByTestId('calorie-ring').click();
       await page.getByTestId('calorie-mode').waitFor();
       await page.getByTestId('calorie-mode').getByText(texts[lang].budget).click();
-      await expect
-        .poll(() => page.getByTestId('calorie-mode-choose-budget').getAttribute('aria-selected'))
-        .toBe('true');
+      await expect.poll(() => page.getByTestId('calorie-mode-choose-budget').getAttribute('aria-checked')).toBe('true');
       await saveScreenshot(page, `calorie-mode-${lang}`);
       await page.getByTestId('calorie-mode-target-budget').click();
       await expect.poll(() => currentRoute(page)).toBe('TargetIndex');

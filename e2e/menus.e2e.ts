@@ -37,7 +37,7 @@ const ListRow = 160 / 5;
 const HourHome = 2 * 24;
 
 const shownHour = (page: Page, testID: string) =>
-  page.getByTestId(`${testID}-wheel`).locator('[aria-selected="true"]').textContent();
+  page.getByTestId(`${testID}-wheel`).getByRole('slider').getAttribute('aria-valuetext');
 
 describe('drop-down menus and menu rows in the kit gallery', () => {
   const suite = browserSuite();

@@ -67,7 +67,7 @@ describe('plant shop', () => {
       await page.getByTestId('select-add').click();
       await page.getByTestId('plant-shop').waitFor();
       await onScreen(page, 'shop-group-housePlant');
-      expect(await page.getByTestId('shop-tab-1').locator('[aria-selected="true"]').count()).toBe(1);
+      expect(await page.getByTestId('shop-tab-1').getAttribute('aria-selected')).toBe('true');
       await page.waitForTimeout(300);
       await saveScreenshot(page, `plant-shop-${lang}-seeds`);
 

@@ -118,7 +118,7 @@ describe('first-run setup in the app', () => {
     await next(page);
 
     await page.getByText(words.male, { exact: true }).click();
-    await expect.poll(() => page.getByTestId('setup-gender-male').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.getByTestId('setup-gender-male').getAttribute('aria-checked')).toBe('true');
     await saveScreenshot(page, 'setup-zh-gender');
     await next(page);
 

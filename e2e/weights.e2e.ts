@@ -146,7 +146,7 @@ describe('weight entry and the weight list', () => {
     await page.getByTestId('weight-list-icons').click();
     await page.getByTestId('weight-icons').waitFor();
     await page.getByTestId('icon-set-weather').click();
-    await expect.poll(() => page.getByTestId('icon-set-weather').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.getByTestId('icon-set-weather').getAttribute('aria-checked')).toBe('true');
     await saveScreenshot(page, `weights-${lang}-icons`);
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await page.getByTestId('weight-list').waitFor();

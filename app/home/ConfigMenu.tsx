@@ -35,6 +35,7 @@ function shortName(units: typeof WeightUnits, unit: unknown, fallback: string): 
 function MemberListLink({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={() => {
         onPress();
         push('SettingIndex', { tabKey: 'record' });
@@ -127,7 +128,7 @@ export function ConfigMenu() {
   return (
     <View style={styles.drawer} testID="config-menu">
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable style={styles.header} onPress={chooseMember} testID="config-member">
+        <Pressable accessibilityRole="button" style={styles.header} onPress={chooseMember} testID="config-member">
           <MemberAvatar member={member} size={50} />
           <ZorvaText style={styles.name} numberOfLines={1}>
             {members.getMemberName(member, true)}

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MainModuleName } from '../../framework/constants/FrameworkConstants';
 import { useRecordChangeCounter, useSettingState } from '../../framework/store/StoreHooks';
 import { useTrans } from '../../framework/i18n/FrameworkCatalog';
+import { t } from '../i18n/AppCatalog';
 import { MyImage } from '../../framework/ui/image/MyImage';
 import { navigationRef } from '../../framework/ui/navigation/navigationRef';
 import { SettingField } from '../core/constants/AppFieldKeys';
@@ -46,22 +47,35 @@ export function HomeHeader() {
   const buttons = [
     {
       key: 'tick',
+      name: t('titles.checkIn'),
       icon: AppIcons.getIcon('tick', 'lineal-black'),
       onPress: () => push('Daka', { targetDate: weights.getTimeTargetDate() }),
     },
     {
       key: 'plant',
+      name: t('a11y.plant'),
       icon: AppIcons.getIcon('plant-local'),
       onPress: () => {
         const { pageName, params } = weights.getPlantingIndex();
         push(pageName, params);
       },
     },
-    { key: 'target', icon: AppIcons.getIcon('target-dark', 'lineal-black'), onPress: () => push('TargetIndex') },
+    {
+      key: 'target',
+      name: t('titles.targets'),
+      icon: AppIcons.getIcon('target-dark', 'lineal-black'),
+      onPress: () => push('TargetIndex'),
+    },
   ];
   return (
     <View style={styles.row} testID="home-header">
-      <Pressable style={styles.member} onPress={showDrawer} testID="home-header-member">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={members.getMemberName(member)}
+        style={styles.member}
+        onPress={showDrawer}
+        testID="home-header-member"
+      >
         <MemberAvatar member={member} size={32} />
         {several ? (
           <ZorvaText style={styles.name} numberOfLines={1} testID="home-header-name">
@@ -79,6 +93,8 @@ export function HomeHeader() {
       <View style={styles.buttons}>
         {buttons.map((button) => (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={button.name}
             key={button.key}
             style={styles.button}
             onPress={button.onPress}

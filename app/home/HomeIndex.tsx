@@ -56,7 +56,7 @@ export function HomeIndex() {
   return (
     <View style={[styles.page, { paddingTop: layout.insets.top }]} testID="home-index">
       <HomeHeader />
-      <View style={styles.pills}>
+      <View style={styles.pills} accessibilityRole="tablist">
         {items.map((item) => {
           const selected = item.key === held;
           return (
@@ -65,6 +65,7 @@ export function HomeIndex() {
               style={[styles.pill, selected ? styles.pillSelected : null]}
               onPress={() => choose(item.key)}
               testID={`home-pill-${item.key}`}
+              accessibilityRole="tab"
               aria-selected={selected}
             >
               <ZorvaText style={[styles.pillText, selected ? styles.pillTextSelected : null]}>{item.name}</ZorvaText>

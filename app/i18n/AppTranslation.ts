@@ -23,6 +23,7 @@ import { indicatorTexts } from './sections/indicator';
 import { statTexts } from './sections/stat';
 import { syncTexts } from './sections/sync';
 import { setupTexts } from './sections/setup';
+import { a11yTexts } from './sections/a11y';
 
 export const appTranslation = {
   dlg: frameworkTranslation.dlg,
@@ -55,4 +56,5 @@ export const appTranslation = {
   stat: statTexts,
   sync: syncTexts,
   setup: setupTexts,
+  a11y: a11yTexts,
 } satisfies CatalogTree;

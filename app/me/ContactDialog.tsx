@@ -92,6 +92,7 @@ export class ContactDialog extends InformationDialog<InformationDialogProps, Con
     const active = !!entry.action;
     return (
       <Pressable
+        accessibilityRole="button"
         key={entry.key}
         style={[styles.row, first ? null : styles.line]}
         onPress={entry.action}

@@ -46,7 +46,7 @@ export function MeHeader({ userInfo, loginStatus, onEdit }: MeHeaderProps) {
     logged && profile.nameStatus === ReviewStatus.Reviewing ? t('login.nicknameReviewing') : loginService.getUserName();
 
   return (
-    <Pressable style={styles.header} onPress={onEdit} testID="me-header">
+    <Pressable accessibilityRole="button" style={styles.header} onPress={onEdit} testID="me-header">
       <View style={styles.avatarBox}>
         {isPicture ? (
           <MyImage source={source ?? systemIcon} style={styles.square} testID="me-avatar-logo" />

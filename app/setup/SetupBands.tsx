@@ -54,11 +54,11 @@ export function SetupBands({ picture, lines, mainText, onMain, subText, onSub, t
         </View>
       </View>
       <View style={styles.band}>
-        <Pressable onPress={onMain} style={styles.mainButton} testID={`${testID}-main`}>
+        <Pressable accessibilityRole="button" onPress={onMain} style={styles.mainButton} testID={`${testID}-main`}>
           <ZorvaText style={getFont('Font-18B-White')}>{mainText}</ZorvaText>
         </Pressable>
-        <Pressable onPress={onSub} style={styles.subButton} testID={`${testID}-sub`}>
-          <ZorvaText style={getFont('Font-12N-Gray50')}>{subText}</ZorvaText>
+        <Pressable accessibilityRole="button" onPress={onSub} style={styles.subButton} testID={`${testID}-sub`}>
+          <ZorvaText style={getFont('Font-12N-Black10')}>{subText}</ZorvaText>
         </Pressable>
       </View>
     </View>

@@ -26,7 +26,7 @@ export function StatHeader({ topType }: { topType: string }) {
   return (
     <View style={styles.header}>
       <ZorvaText style={getFont('Font-20B-Black20')}>{t('stat.statTitle')}</ZorvaText>
-      <View style={styles.buttons}>
+      <View style={styles.buttons} accessibilityRole="tablist">
         {Views.map((view) => {
           const shown = view === topType;
           return (
@@ -35,6 +35,8 @@ export function StatHeader({ topType }: { topType: string }) {
               onPress={() => choose(view)}
               style={[styles.button, { backgroundColor: getColor(shown ? 'Purple-C40' : 'Purple-C10') }]}
               testID={`stat-view-${view}`}
+              accessibilityRole="tab"
+              accessibilityLabel={t(`a11y.${view}`)}
               aria-selected={shown}
             >
               <MyImage source={AppIcons.getIcon(`${view}-${shown ? 'white' : 'purple'}`)} style={styles.icon} />

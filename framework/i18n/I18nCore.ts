@@ -5,6 +5,7 @@ import { initReactI18next, Trans as I18nextTrans } from 'react-i18next';
 import { createContext as createReactContext, createElement, useContext, useEffect, useMemo, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
+import { setDocumentLanguage } from '../platform/documentLang';
 import { getPlatformLocale } from '../platform/locale';
 import { Utils } from '../utils/Utils';
 import { logger } from '../utils/Logger';
@@ -53,6 +54,15 @@ void i18n.use(initReactI18next).init({
     transKeepBasicHtmlNodesFor: [],
   },
 });
+
+/** The BCP 47 tag of a running language: simplified Chinese is "zh-CN". */
+export function languageTag(language: string): string {
+  return language === 'zh' ? 'zh-CN' : language;
+}
+
+// The page's `lang` follows the running language.
+setDocumentLanguage(languageTag(i18n.language));
+i18n.on('languageChanged', (language: string) => setDocumentLanguage(languageTag(language)));
 
 export type TranslateOptions = TOptions & { count?: number; ns?: string };
 export type TFunction = (key: string, options?: TranslateOptions) => string;

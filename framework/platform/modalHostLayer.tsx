@@ -155,7 +155,14 @@ function EntryView({ entry, config }: { entry: ModalEntry; config: ModalHostConf
     <View
       style={inPage ? [styles.inPage, { bottom: margin }] : StyleSheet.absoluteFill}
       pointerEvents="box-none"
-      {...(inPage ? { role: 'dialog' as const, 'aria-modal': true, testID: `${testID}-frame` } : null)}
+      {...(inPage
+        ? {
+            role: 'dialog' as const,
+            'aria-modal': true,
+            accessibilityLabel: options.accessibilityLabel,
+            testID: `${testID}-frame`,
+          }
+        : null)}
     >
       {options.hasOverlay === false ? null : (
         <Animated.View
@@ -187,6 +194,7 @@ function EntryView({ entry, config }: { entry: ModalEntry; config: ModalHostConf
       transparent
       animationType="none"
       statusBarTranslucent
+      accessibilityLabel={options.accessibilityLabel}
       onRequestClose={() => {
         const latest = modalHostStore.find(id);
         if (latest) pressBack(latest);

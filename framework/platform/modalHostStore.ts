@@ -38,6 +38,8 @@ export interface ModalHostOptions {
   onShow?: () => void;
   /** The end of the dismiss animation, or the removal at once. */
   onDismiss?: () => void;
+  /** The name a screen reader gives the dialog or panel: its title, or what it is for. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

@@ -2,22 +2,26 @@
 // rows snap to the middle band. It starts at a given position, can run endless (the list repeated,
 // re-centred when it comes to rest), styles the middle row apart from the others, draws two
 // indicator lines around the band, and reports the position the user brought to rest there. A
-// position the caller sets is shown without a report.
+// position the caller sets is shown without a report. For screen readers and keyboards the wheel is
+// one slider that says its label and the shown row: arrow keys move it one row, Page Up and Page
+// Down five, Home and End to the ends; the rows themselves take no focus.
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTextFit } from '../ui/text/useTextFit';
 import { useWheelMouse } from './wheelMouse';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
+  TouchableOpacity,
   View,
+  type AccessibilityActionEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { actionKey, eventKey, keyStep, WheelActions } from '../ui/wheel/wheelKeys';
 
 export interface WheelProps {
   items: readonly string[];
@@ -34,6 +38,8 @@ export interface WheelProps {
   textStyle?: StyleProp<TextStyle>;
   selectedTextStyle?: StyleProp<TextStyle>;
   indicatorColor?: string;
+  /** What the wheel sets ("Year", "Hour"), said with the shown row. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -67,9 +73,9 @@ const WheelRow = memo(function WheelRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable style={[styles.row, { height }]} onPress={onPress} aria-selected={selected}>
+    <TouchableOpacity style={[styles.row, { height }]} onPress={onPress} activeOpacity={1} focusable={false}>
       <WheelLabel label={label} style={[styles.text, selected ? selectedTextStyle : textStyle]} />
-    </Pressable>
+    </TouchableOpacity>
   );
 });
 
@@ -84,6 +90,7 @@ export function Wheel({
   textStyle,
   selectedTextStyle,
   indicatorColor = '#DDE4E9',
+  accessibilityLabel,
   testID,
 }: WheelProps) {
   const n = items.length;
@@ -156,6 +163,27 @@ export function Wheel({
     settle(event.nativeEvent.contentOffset.y);
   };
 
+  // A key or a screen reader's swipe moves the wheel at once and reports the new position.
+  const moveTo = (index: number) => {
+    if (index === shownIndex.current) return;
+    clearTimeout(settleTimer.current);
+    shownIndex.current = index;
+    setCentre(middle + index);
+    scrollToRow(middle + index, false);
+    onSelect?.(index);
+  };
+  const onKeyDown = (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+    const next = keyStep(eventKey(event), shownIndex.current, n, cyclic);
+    if (next === null) return;
+    event.preventDefault?.();
+    moveTo(next);
+  };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const next = keyStep(actionKey(event.nativeEvent.actionName), shownIndex.current, n, cyclic);
+    if (next !== null) moveTo(next);
+  };
+  const shown = n > 0 ? ((centre % n) + n) % n : 0;
+
   const rows: string[] = [];
   for (let c = 0; c < copies; c++) rows.push(...items);
   const pad = (height - rowHeight) / 2;
@@ -172,6 +200,17 @@ export function Wheel({
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumEnd}
         onLayout={() => scrollToRow(middle + shownIndex.current, false)}
+        focusable
+        accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
+        aria-valuemin={0}
+        aria-valuemax={Math.max(0, n - 1)}
+        aria-valuenow={shown}
+        aria-valuetext={items[shown] ?? ''}
+        accessibilityActions={WheelActions}
+        onAccessibilityAction={onAccessibilityAction}
+        // Key events reach the view in the browser only; phones move it by the actions above.
+        {...{ onKeyDown }}
         testID={testID ? `${testID}-scroll` : undefined}
       >
         {rows.map((label, row) => (

@@ -75,7 +75,12 @@ export function AccountIndex({ navigation, route }: AccountIndexProps) {
     navigation?.setOptions?.({
       headerRight: isLogin
         ? () => (
-            <Pressable onPress={() => cancelRef.current()} hitSlop={8} testID="account-cancel">
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => cancelRef.current()}
+              hitSlop={8}
+              testID="account-cancel"
+            >
               <ZorvaText style={[getFont('Font-14B-Black20'), styles.headerButton]}>
                 {t('login.cancelAccount')}
               </ZorvaText>

@@ -220,6 +220,7 @@ export function Login({ navigation, nextStep, routeKey }: LoginProps) {
             ) : (
               items.map((item) => (
                 <Pressable
+                  accessibilityRole="button"
                   key={item.key}
                   style={[styles.button, { backgroundColor: item.bgColor }]}
                   onPress={() => goLogin(item.key, item.name)}

@@ -63,6 +63,7 @@ export function LoginTypeRows({ items, records, profile, syncOn, reviewStatus, o
                 </ZorvaText>
               ) : (
                 <Pressable
+                  accessibilityRole="button"
                   style={[styles.toggle, bound ? styles.unbind : styles.bind]}
                   onPress={() => onToggle(item.key, item.name, bound)}
                   testID={`login-toggle-${item.key}`}
@@ -77,11 +78,16 @@ export function LoginTypeRows({ items, records, profile, syncOn, reviewStatus, o
         })}
       </View>
       {note ? <ZorvaText style={[getFont('Font-12N-Gray50'), styles.note]}>{t(note)}</ZorvaText> : null}
-      <Pressable style={styles.logout} onPress={onLogout} testID="login-logout">
+      <Pressable accessibilityRole="button" style={styles.logout} onPress={onLogout} testID="login-logout">
         <ZorvaText style={getFont('Font-14B-Black20')}>{t('login.logout')}</ZorvaText>
       </Pressable>
       <ZorvaText style={[getFont('Font-12N-Gray50'), styles.groupTitle]}>{t('login.myData')}</ZorvaText>
-      <Pressable style={[BaseStyles.baseBoxWhite, styles.box, styles.row]} onPress={onBackup} testID="login-backup">
+      <Pressable
+        accessibilityRole="button"
+        style={[BaseStyles.baseBoxWhite, styles.box, styles.row]}
+        onPress={onBackup}
+        testID="login-backup"
+      >
         <MyImage source={AppIcons.getBaseIcon('lineal-color', 'cloud')} style={styles.icon} />
         <ZorvaText style={[getFont('Font-13B-Black20'), styles.texts, styles.left]}>{t('login.dataSync')}</ZorvaText>
         <ZorvaText style={getFont('Font-13N-Gray50')}>

@@ -85,7 +85,12 @@ export function UserInfo({ switchLoginPage }: UserInfoProps) {
         <View style={styles.row} testID="user-avatar-row">
           <ZorvaText style={[getFont('Font-13B-Black20'), styles.label]}>{t('login.avatar')}</ZorvaText>
           {isWeChatLogin && !inReview ? (
-            <Pressable onPress={() => showRefresh()} testID="user-refresh-avatar" hitSlop={6}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => showRefresh()}
+              testID="user-refresh-avatar"
+              hitSlop={6}
+            >
               <ZorvaText style={[getFont('Font-12N-Gray50'), styles.refresh]}>{t('login.refreshAvatar')}</ZorvaText>
             </Pressable>
           ) : null}
@@ -100,7 +105,13 @@ export function UserInfo({ switchLoginPage }: UserInfoProps) {
             {avatarNote ? <ZorvaText style={getFont('Font-10N-Gray50')}>{t(avatarNote)}</ZorvaText> : null}
           </View>
         </View>
-        <Pressable style={styles.row} onPress={onNickname} disabled={inReview} testID="user-nickname-row">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={onNickname}
+          disabled={inReview}
+          testID="user-nickname-row"
+        >
           <ZorvaText style={[getFont('Font-13B-Black20'), styles.label]}>{t('login.nickname')}</ZorvaText>
           <View style={styles.nameColumn}>
             <ZorvaText style={getFont('Font-13N-Gray50')} numberOfLines={1} ellipsizeMode="tail" testID="user-nickname">

@@ -13,7 +13,12 @@ export function GroupBtns({ btns }: { btns: readonly GroupBtn[] }) {
   return (
     <View style={styles.row}>
       {btns.map((btn) => (
-        <TouchableOpacity key={btn.key} onPress={btn.onPress} testID={`group-btn-${btn.key}`}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          key={btn.key}
+          onPress={btn.onPress}
+          testID={`group-btn-${btn.key}`}
+        >
           <ZorvaText style={[getFont('Font-13N-Blue50'), styles.btn]}>{btn.title}</ZorvaText>
         </TouchableOpacity>
       ))}

@@ -73,6 +73,7 @@ export function NumberBoard({
         <View key={index} style={styles.row}>
           {row.map((key) => (
             <Pressable
+              accessibilityRole="button"
               key={key}
               testID={keyTestID(key)}
               onPressIn={() => HapticUtil.feedback()}

@@ -68,6 +68,7 @@ function SportRow({ sport }: { sport: SportItem | undefined }) {
   if (!custom) return <View style={styles.sportRow}>{body}</View>;
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.sportRow}
       testID="sport-panel-edit"
       onPress={() => navigationRef.push('CustomSport', { record: custom })}

@@ -87,7 +87,7 @@ export function CalorieBudgetPage({ navigation, route }: CalorieBudgetProps) {
 
   const header = (selected: boolean, title: string, onPress: () => void, right: React.ReactNode, testID: string) => (
     <View style={styles.header}>
-      <TouchableOpacity style={styles.headerLeft} onPress={onPress} testID={testID}>
+      <TouchableOpacity accessibilityRole="button" style={styles.headerLeft} onPress={onPress} testID={testID}>
         <MyImage source={icon(selected ? 'circle-tick' : 'circle-tick-gray')} style={styles.tick} />
         <ZorvaText style={getFont('Font-14B-Black20')}>{title}</ZorvaText>
       </TouchableOpacity>

@@ -72,6 +72,7 @@ export function CalorieTargetCard({ target, today, disabled, onPress }: TargetCa
       : 'target.dailyCalorieGainInfo';
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={cardStyles.card}
       disabled={disabled}
       onPress={() => onPress(target)}

@@ -141,7 +141,7 @@ export function TargetInfo({ navigation, route }: TargetInfoProps) {
     if (isNew) return;
     navigation.setOptions({
       headerRight: () => (
-        <TouchableOpacity onPress={onDelete} testID="target-delete" hitSlop={10}>
+        <TouchableOpacity accessibilityRole="button" onPress={onDelete} testID="target-delete" hitSlop={10}>
           <ZorvaText style={getFont('Font-14N-Black20')}>{t('common.delete')}</ZorvaText>
         </TouchableOpacity>
       ),

@@ -58,7 +58,7 @@ function GroupTitle({ title, action, actionText }: { title: string; action?: () 
     <View style={styles.groupTitle}>
       <ZorvaText style={getFont('Font-14B-Black20')}>{title}</ZorvaText>
       {action ? (
-        <TouchableOpacity onPress={action} testID="new-target" hitSlop={10}>
+        <TouchableOpacity accessibilityRole="button" onPress={action} testID="new-target" hitSlop={10}>
           <ZorvaText style={[getFont('Font-13B-Black20'), { color: getColor('Purple-C40') }]}>{actionText}</ZorvaText>
         </TouchableOpacity>
       ) : null}
@@ -96,7 +96,13 @@ function TargetListPage({ kind, navigation }: { kind: Kind } & ListPageProps) {
       {current.length > 0 ? (
         cards(current)
       ) : (
-        <TouchableOpacity style={styles.empty} disabled={!writable} onPress={startNew} testID="empty-target">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.empty}
+          disabled={!writable}
+          onPress={startNew}
+          testID="empty-target"
+        >
           <MyImage source={AppIcons.getIcon('icon-signal')} style={styles.emptyIcon} />
           <ZorvaText style={[getFont('Font-13N-Gray50'), styles.emptyText]}>
             {writable ? t('target.newTargetTips') : t('common.noData')}

@@ -33,6 +33,7 @@ export function WeightTargetCard({ target, today, disabled, onPress }: TargetCar
   const rate = weightFinishRate(shown(start), shown(goal), latest ? shown(shownLatest) : 0);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={cardStyles.card}
       disabled={disabled}
       onPress={() => onPress(target)}

@@ -31,7 +31,13 @@ export function AddRecordPanel({ visible, dateTime, onClose }: AddRecordPanelPro
   return (
     <PopupPanel visible={visible} onClose={onClose} testID="add-record-panel">
       <View style={styles.body}>
-        <Pressable style={styles.close} onPress={onClose} hitSlop={8} testID="add-record-close">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.close}
+          onPress={onClose}
+          hitSlop={8}
+          testID="add-record-close"
+        >
           <MyImage source={AppIcons.getIcon('circle-cross', 'lineal-black')} style={styles.closeIcon} />
         </Pressable>
         <View style={styles.logo}>
@@ -41,6 +47,7 @@ export function AddRecordPanel({ visible, dateTime, onClose }: AddRecordPanelPro
         <View style={styles.tiles}>
           {Tiles.map((tile) => (
             <Pressable
+              accessibilityRole="button"
               key={tile.key}
               style={styles.tile}
               onPress={() => open(tile.route)}

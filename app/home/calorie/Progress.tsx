@@ -32,7 +32,7 @@ function SideCircle(props: {
 }) {
   const font = useFont();
   return (
-    <Pressable style={styles.side} onPress={props.onPress} testID={props.testID}>
+    <Pressable accessibilityRole="button" style={styles.side} onPress={props.onPress} testID={props.testID}>
       <View style={[styles.circle, { borderColor: getColor(props.ring) }]}>
         <MyImage source={AppIcons.getIcon(props.icon)} style={styles.sideIcon} />
         <ZorvaText
@@ -79,7 +79,12 @@ export function Progress({ consume, intake, exerciseCalorie, today }: ProgressPr
         testID="calorie-consume"
       />
       <View style={[styles.bar, { backgroundColor: getColor('Green-C30') }]} />
-      <Pressable style={styles.ring} onPress={() => navigationRef.push('CalorieMode')} testID="calorie-ring">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.ring}
+        onPress={() => navigationRef.push('CalorieMode')}
+        testID="calorie-ring"
+      >
         <MyImage source={AppIcons.getIcon('color-ring')} style={styles.ringImage} />
         <ZorvaText
           style={[font('Font-10N-Gray50'), styles.inner]}

@@ -65,7 +65,13 @@ function Row({ row, onPress }: { row: TimelineRow; onPress?: () => void }) {
     <View style={styles.row}>
       <View style={styles.side}>
         {burn ? (
-          <Pressable onPress={onPress} disabled={!onPress} testID={`timeline-row-${row.key}`} style={styles.fill}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onPress}
+            disabled={!onPress}
+            testID={`timeline-row-${row.key}`}
+            style={styles.fill}
+          >
             {content}
           </Pressable>
         ) : null}
@@ -77,7 +83,12 @@ function Row({ row, onPress }: { row: TimelineRow; onPress?: () => void }) {
       </View>
       <View style={styles.side}>
         {!burn ? (
-          <Pressable onPress={onPress} testID={`timeline-row-${row.key}`} style={styles.fill}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onPress}
+            testID={`timeline-row-${row.key}`}
+            style={styles.fill}
+          >
             {content}
           </Pressable>
         ) : null}
@@ -117,7 +128,12 @@ export function Timeline(props: TimelineProps) {
     );
     const place = { minHeight, paddingTop: Math.max(0, 0.38 * (minHeight - 115)) };
     return writable ? (
-      <Pressable style={[styles.empty, place]} onPress={props.onAddEvent} testID="timeline-tip">
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.empty, place]}
+        onPress={props.onAddEvent}
+        testID="timeline-tip"
+      >
         {tip}
       </Pressable>
     ) : (

@@ -40,6 +40,7 @@ export function WeekPage({ week, maxCalorie, minCalorie, width, energyUnit, dayN
         const surplus = day.kcal > 0;
         return (
           <Pressable
+            accessibilityRole="button"
             key={day.dateTime}
             style={styles.day}
             onPress={() => navigationRef.push('DayDetails', { dateTime: day.dateTime })}

@@ -136,13 +136,14 @@ export function Daka({ route, navigation }: DakaProps) {
   useLayoutEffect(() => {
     navigation?.setOptions({
       headerRight: () => (
-        <View style={styles.modes}>
+        <View style={styles.modes} accessibilityRole="tablist">
           {Modes.map((item) => (
             <TouchableOpacity
               key={item}
               style={styles.modeBtn}
               onPress={() => void weights.saveSetting(SettingField.DakaMode, item).catch(() => undefined)}
               testID={`daka-mode-${item}`}
+              accessibilityRole="tab"
               aria-selected={item === mode}
             >
               <MyImage

@@ -48,12 +48,14 @@ export function CalorieMode({ navigation }: CalorieModeProps) {
                 style={styles.headerLeft}
                 onPress={() => choose(card.mode)}
                 testID={`calorie-mode-choose-${card.mode}`}
-                aria-selected={selected}
+                accessibilityRole="radio"
+                aria-checked={selected}
               >
                 <MyImage source={icon(selected ? 'circle-tick' : 'circle-tick-gray')} style={styles.tick} />
                 <ZorvaText style={getFont('Font-16B-Black20')}>{t(card.title)}</ZorvaText>
               </TouchableOpacity>
               <TouchableOpacity
+                accessibilityRole="button"
                 disabled={!selected}
                 onPress={() => navigation.push('TargetIndex', { tabKey: 'calorie' })}
                 testID={`calorie-mode-target-${card.mode}`}

@@ -77,6 +77,7 @@ const Tile = memo(function Tile({ tile }: { tile: StatusTile }) {
   }
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={[styles.tile, { backgroundColor: getColor(tile.bgColor) }]}
       onPress={() => openTile(tile)}
       testID={`status-tile-${tile.key}`}
@@ -109,6 +110,7 @@ export function StatusIndex() {
                 <ZorvaText style={getFont('Font-16B-Black20')}>{group.title}</ZorvaText>
                 {chooser ? (
                   <TouchableOpacity
+                    accessibilityRole="button"
                     onPress={chooser.open}
                     style={styles.statButton}
                     testID={`status-stat-${group.key}`}

@@ -33,6 +33,7 @@ function Box({ keyName, icon, title, value, footer, tint, onPress }: BoxProps) {
   const text = getColor(`${tint}-C40`);
   return (
     <Pressable
+      accessibilityRole="button"
       style={[styles.box, { backgroundColor: getColor(`${tint}-C10`) }]}
       onPress={onPress}
       testID={`dashboard-${keyName}`}

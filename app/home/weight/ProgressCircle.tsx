@@ -68,7 +68,13 @@ function NeedleMark({ side }: { side: number }) {
 function TodayWeight({ record, onPress }: { record: WeightRecord; onPress?: () => void }) {
   const [, text] = useWeightValue(weightValue(record));
   return (
-    <Pressable onPress={onPress} disabled={!onPress} style={styles.todayItem} testID="dial-today-weight">
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={!onPress}
+      style={styles.todayItem}
+      testID="dial-today-weight"
+    >
       <ZorvaText style={styles.todayWeight}>{text}</ZorvaText>
       <ZorvaText style={styles.todayTime}>
         {DateTimeUtil.getFormatTime(firstValueTime(record), true, true, false)}
@@ -144,6 +150,7 @@ export function ProgressCircle({
         pointerEvents="box-none"
       >
         <Pressable
+          accessibilityRole="button"
           style={styles.figure}
           onPress={writable ? onAddWeight : undefined}
           disabled={!writable}

@@ -72,7 +72,12 @@ function WeekBarsPageBase({ week, max, min, width, pageMargin, dayNames, onPress
   const lineTop = averageLineTop(week.average, max, min);
   const inset = pageMargin + (width - 2 * pageMargin) / 14 - 7;
   return (
-    <Pressable style={[styles.page, { width }]} onPress={() => onPress(week.weekTime)} testID="week-bars-page">
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.page, { width }]}
+      onPress={() => onPress(week.weekTime)}
+      testID="week-bars-page"
+    >
       <View style={styles.days}>
         {week.days.map((day) => (
           <DayColumn key={day.dateTime} day={day} max={max} min={min} dayName={dayNames[day.weekDay] ?? ''} />

@@ -70,7 +70,12 @@ export function WeekStats({
         <ZorvaText style={styles.title} testID="week-stats-title">
           {weekTitle(held, thisWeek)}
         </ZorvaText>
-        <Pressable style={styles.statButton} onPress={onSelectStatType} testID="week-stats-type">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.statButton}
+          onPress={onSelectStatType}
+          testID="week-stats-type"
+        >
           <ZorvaText style={styles.statText}>{statName}</ZorvaText>
           <MyImage source={AppIcons.getIcon('option-open', 'lineal-black')} style={styles.statIcon} />
         </Pressable>

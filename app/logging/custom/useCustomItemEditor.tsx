@@ -120,7 +120,13 @@ export function useCustomItemEditor<R extends CustomItemBase, E extends ItemBasi
     if (!canDelete) return;
     navigation.setOptions({
       headerRight: () => (
-        <Pressable onPress={() => deleteRef.current()} hitSlop={8} style={styles.delete} testID="custom-delete">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => deleteRef.current()}
+          hitSlop={8}
+          style={styles.delete}
+          testID="custom-delete"
+        >
           <ZorvaText style={getFont('Font-14N-Black20')}>{t('common.delete')}</ZorvaText>
         </Pressable>
       ),

@@ -12,6 +12,7 @@ import { getFont } from '../../ui/fonts/FontStyles';
 import { WheelPickerIOS } from '../../ui/pickers/WheelPickerIOS';
 import { AndroidIndicatorColor, IOSItemText } from '../../ui/pickers/wheelStyles';
 import { runDayList } from './dayList';
+import { t } from '../../i18n/AppCatalog';
 
 export interface DateMealPickerProps {
   date?: number;
@@ -101,6 +102,7 @@ export default class DateMealPicker extends Component<DateMealPickerProps, DateM
           onValueChange={(_value, index) => onIndex(index)}
           style={[styles.iosWheel, this.props.pickerStyle, { width }]}
           itemStyle={IOSItemText}
+          accessibilityLabel={t(`a11y.${key}`)}
           testID={testID}
         />
       );
@@ -121,6 +123,7 @@ export default class DateMealPicker extends Component<DateMealPickerProps, DateM
         textStyle={WheelText}
         selectedTextStyle={WheelSelectedText}
         indicatorColor={AndroidIndicatorColor}
+        accessibilityLabel={t(`a11y.${key}`)}
         testID={testID}
       />
     );

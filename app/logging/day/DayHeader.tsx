@@ -32,10 +32,10 @@ export function DayHeader({ view, onBack }: DayHeaderProps) {
   return (
     <View>
       <View style={styles.bar}>
-        <Pressable onPress={onBack} style={styles.side} hitSlop={8} testID="day-back">
+        <Pressable accessibilityRole="button" onPress={onBack} style={styles.side} hitSlop={8} testID="day-back">
           <MyImage source={AppIcons.getIcon('back', 'lineal-black')} style={styles.icon} />
         </Pressable>
-        <Pressable onPress={openDialog} style={styles.title} testID="day-title">
+        <Pressable accessibilityRole="button" onPress={openDialog} style={styles.title} testID="day-title">
           <ZorvaText style={getFont('Font-16B-Black20')}>{title}</ZorvaText>
           <MyImage source={AppIcons.getIcon('option-open', 'lineal-black')} style={styles.open} />
         </Pressable>

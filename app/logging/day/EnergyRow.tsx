@@ -20,7 +20,7 @@ export interface EnergyRowProps {
 
 export function EnergyRow({ left, title, subtitle, value, valueColor, onPress, testID }: EnergyRowProps) {
   return (
-    <Pressable style={styles.row} disabled={!onPress} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={styles.row} disabled={!onPress} onPress={onPress} testID={testID}>
       {left}
       <View style={styles.text}>
         <ZorvaText style={getFont('Font-14B-Black20')} numberOfLines={1}>

@@ -86,6 +86,7 @@ export function IntakeDetails({ navigation, route }: DayScreenProps) {
           </ZorvaText>
           {writable ? (
             <Pressable
+              accessibilityRole="button"
               onPress={() => navigation.push('NutritionTarget', { dateTime: view.shown })}
               testID="intake-nutrients"
             >
@@ -102,6 +103,7 @@ export function IntakeDetails({ navigation, route }: DayScreenProps) {
             const info = getEventInfo(type);
             return (
               <Pressable
+                accessibilityRole="button"
                 key={type}
                 style={styles.tile}
                 disabled={!writable}

@@ -89,7 +89,12 @@ export function NutritionTarget({ navigation, route }: DayScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <TouchableOpacity onPress={() => resetRef.current()} style={styles.reset} testID="nutrition-reset">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => resetRef.current()}
+          style={styles.reset}
+          testID="nutrition-reset"
+        >
           <ZorvaText style={getFont('Font-14N-Black20')}>{t('intake.resetDefault')}</ZorvaText>
         </TouchableOpacity>
       ),

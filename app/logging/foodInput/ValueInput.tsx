@@ -159,6 +159,7 @@ export function FoodValueInput(props: FoodValueInputProps) {
         {header}
         <View style={styles.body}>
           <Pressable
+            accessibilityRole="button"
             style={styles.foodRow}
             testID="food-panel-info"
             onPress={() => navigationRef.push('FoodInfo', { foodKey })}

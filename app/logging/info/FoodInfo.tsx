@@ -80,6 +80,7 @@ export function FoodInfo({ navigation, route }: FoodInfoProps) {
         <View style={styles.headerButtons}>
           {custom ? (
             <Pressable
+              accessibilityRole="button"
               onPress={() => navigation.push('CustomFood', { record: custom })}
               hitSlop={8}
               style={styles.headerButton}
@@ -158,7 +159,7 @@ function FoodDetails({ food }: { food: FoodItem }) {
             <ZorvaText style={[getFont('Font-12N-Gray50'), styles.energySign]}>{energySign}</ZorvaText>
           </View>
           {intakes.length > 1 ? (
-            <View style={styles.tabs} testID="food-info-tabs">
+            <View style={styles.tabs} accessibilityRole="tablist" testID="food-info-tabs">
               {intakes.map((entry, index) => {
                 const chosen = entry.unit === selected.unit;
                 return (
@@ -167,6 +168,7 @@ function FoodDetails({ food }: { food: FoodItem }) {
                     style={[styles.tab, chosen ? styles.tabChosen : null]}
                     onPress={() => setSelectedUnit(entry.unit)}
                     testID={`food-info-tab-${index}`}
+                    accessibilityRole="tab"
                     aria-selected={chosen}
                   >
                     <ZorvaText style={getFont(chosen ? 'Font-12B-Black20' : 'Font-12N-Gray50')}>
@@ -185,6 +187,7 @@ function FoodDetails({ food }: { food: FoodItem }) {
             <View style={styles.nvrHeadBox}>
               <ZorvaText style={getFont('Font-12N-Gray50')}>NVR%</ZorvaText>
               <Pressable
+                accessibilityRole="button"
                 onPress={() => showInfo(t('intake.nvrDetailTitle'), t('intake.nvrDetialContent'))}
                 hitSlop={8}
                 testID="food-info-nvr"

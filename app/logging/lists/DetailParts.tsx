@@ -41,7 +41,7 @@ export function DetailHeader({
       <ZorvaText style={getFont('Font-12N-Gray50')} testID="detail-info">
         {t(infoKey, { recordCount: count, calorieInfo })}
       </ZorvaText>
-      <Pressable onPress={onClose} hitSlop={8} testID="detail-close">
+      <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8} testID="detail-close">
         <MyImage source={AppIcons.getIcon('circle-cross', 'lineal-black')} style={styles.close} />
       </Pressable>
     </View>
@@ -64,13 +64,14 @@ export function PillColumn({
   onSelect: (key: string) => void;
 }) {
   return (
-    <ScrollView style={styles.pills}>
+    <ScrollView style={styles.pills} accessibilityRole="tablist">
       {pills.map((pill) => (
         <Pressable
           key={pill.key}
           style={[styles.pill, pill.key === selected && styles.pillSelected]}
           onPress={() => onSelect(pill.key)}
           testID={`detail-pill-${pill.key}`}
+          accessibilityRole="tab"
           aria-selected={pill.key === selected}
         >
           <ZorvaText style={getFont(pill.key === selected ? 'Font-13N-White' : 'Font-13N-Black20')}>
@@ -99,7 +100,7 @@ export function RecordRow({
   testID: string;
 }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} disabled={!onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress} disabled={!onPress} testID={testID}>
       {badge}
       <View style={styles.rowTexts}>
         <ZorvaText style={getFont('Font-14B-Black20')} numberOfLines={1}>
@@ -110,7 +111,7 @@ export function RecordRow({
         </ZorvaText>
       </View>
       {onDelete ? (
-        <Pressable onPress={onDelete} hitSlop={8} testID={`${testID}-delete`}>
+        <Pressable accessibilityRole="button" onPress={onDelete} hitSlop={8} testID={`${testID}-delete`}>
           <MyImage source={AppIcons.getIcon('dustbin', 'lineal-black')} style={styles.dustbin} />
         </Pressable>
       ) : null}
@@ -238,6 +239,7 @@ export function FooterBar({
     <View style={styles.footer}>
       {lead}
       <Pressable
+        accessibilityRole="button"
         style={styles.toggle}
         onPress={controls.expanded ? controls.onFold : controls.onExpand}
         testID={`${testID}-toggle`}
@@ -252,6 +254,7 @@ export function FooterBar({
         </View>
       </Pressable>
       <Pressable
+        accessibilityRole="button"
         style={styles.done}
         onPress={() => {
           if (controls.expanded) controls.onFold();

@@ -154,10 +154,16 @@ export function FoodList({ navigation, route }: FoodListProps) {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="food-list">
       <View style={styles.titleBar}>
-        <Pressable style={styles.side} onPress={() => navigation.goBack()} testID="food-list-back">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.side}
+          onPress={() => navigation.goBack()}
+          testID="food-list-back"
+        >
           <MyImage source={AppIcons.getIcon('back', 'lineal-black')} style={styles.back} />
         </Pressable>
         <Pressable
+          accessibilityRole="button"
           style={styles.title}
           onPress={
             writable

@@ -51,6 +51,7 @@ function FoodLine({ food, onPress, onAdd }: { food: FoodItem & { hasRecords: boo
   const color = level ? getColor(level.color) : getColor('Black-20');
   return (
     <Pressable
+      accessibilityRole="button"
       style={[rowStyles.entry, level ? { backgroundColor: getColor(level.bgColor) } : null]}
       onPress={onPress ? () => onPress(food) : undefined}
       disabled={!onPress}
@@ -66,7 +67,13 @@ function FoodLine({ food, onPress, onAdd }: { food: FoodItem & { hasRecords: boo
         </ZorvaText>
       </View>
       {onAdd ? (
-        <Pressable style={rowStyles.button} onPress={() => onAdd(food)} hitSlop={6} testID={`food-add-${food.key}`}>
+        <Pressable
+          accessibilityRole="button"
+          style={rowStyles.button}
+          onPress={() => onAdd(food)}
+          hitSlop={6}
+          testID={`food-add-${food.key}`}
+        >
           <MyImage
             source={food.hasRecords && level ? getPictureByRef(level.tick) : AppIcons.getIcon('add-dark')}
             style={rowStyles.buttonIcon}
@@ -91,6 +98,7 @@ export const FoodListRow = memo(function FoodListRow({ row, onPress, onAdd }: Ro
   if (isAddFoodRow(entry)) {
     return (
       <Pressable
+        accessibilityRole="button"
         style={rowStyles.entry}
         onPress={onPress ? () => onPress(entry) : undefined}
         disabled={!onPress}

@@ -31,7 +31,7 @@ export function SearchBar({ value, placeholder, onChange }: SearchBarProps) {
         testID="search-input"
       />
       {text !== '' ? (
-        <Pressable onPress={() => change('')} hitSlop={8} testID="search-clear">
+        <Pressable accessibilityRole="button" onPress={() => change('')} hitSlop={8} testID="search-clear">
           <MyImage source={AppIcons.getIcon('circle-cross', 'lineal-black')} style={styles.icon} />
         </Pressable>
       ) : null}

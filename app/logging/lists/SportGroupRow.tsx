@@ -39,6 +39,7 @@ const SportLine = memo(function SportLine({
   const amount = consume ? getSportFormatAmount(consume.unit, Number(consume.amount) || 0) : '';
   return (
     <Pressable
+      accessibilityRole="button"
       style={[rowStyles.entry, level ? { backgroundColor: getColor(level.bgColor) } : null]}
       onPress={press}
       disabled={!press}
@@ -54,7 +55,13 @@ const SportLine = memo(function SportLine({
         </ZorvaText>
       </View>
       {press ? (
-        <Pressable style={rowStyles.button} onPress={press} hitSlop={6} testID={`sport-add-${sport.key}`}>
+        <Pressable
+          accessibilityRole="button"
+          style={rowStyles.button}
+          onPress={press}
+          hitSlop={6}
+          testID={`sport-add-${sport.key}`}
+        >
           <MyImage
             source={sport.hasRecords && level ? getPictureByRef(level.tick) : AppIcons.getIcon('add-dark')}
             style={rowStyles.buttonIcon}
@@ -76,6 +83,7 @@ export const SportGroupRow = memo(function SportGroupRow({ group, onPress }: { g
       {group.items.map((entry) =>
         isAddSportRow(entry) ? (
           <Pressable
+            accessibilityRole="button"
             key={entry.key}
             style={rowStyles.entry}
             onPress={onPress ? () => onPress(entry) : undefined}

@@ -84,7 +84,12 @@ function FoodRow({
   );
   if (!onPress) return <View style={styles.foodRow}>{body}</View>;
   return (
-    <Pressable style={styles.foodRow} onPress={() => onPress(record)} testID={`meal-row-${record.recordKey}`}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.foodRow}
+      onPress={() => onPress(record)}
+      testID={`meal-row-${record.recordKey}`}
+    >
       {body}
     </Pressable>
   );
@@ -175,11 +180,21 @@ export function MealInfo({ navigation, route }: MealInfoProps) {
       headerRight: () => (
         <View style={styles.headerButtons}>
           {writable ? (
-            <TouchableOpacity onPress={() => deleteRef.current()} style={styles.headerButton} testID="meal-delete">
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => deleteRef.current()}
+              style={styles.headerButton}
+              testID="meal-delete"
+            >
               <MyImage source={AppIcons.getIcon('circle-del', 'lineal-black')} style={styles.headerIcon} />
             </TouchableOpacity>
           ) : null}
-          <TouchableOpacity onPress={() => setSharing(true)} style={styles.headerButton} testID="meal-share">
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => setSharing(true)}
+            style={styles.headerButton}
+            testID="meal-share"
+          >
             <MyImage source={AppIcons.getIcon('share', 'lineal-black')} style={styles.headerIcon} />
           </TouchableOpacity>
         </View>

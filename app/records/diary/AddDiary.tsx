@@ -154,15 +154,27 @@ export function AddDiary({ navigation, route }: AddDiaryProps) {
   return (
     <View style={BaseStyles.basePage} testID="add-diary">
       <View style={[styles.topBar, { paddingTop: insets.top }]}>
-        <Pressable style={styles.side} onPress={() => navigation.goBack()} hitSlop={8} testID="diary-back">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.side}
+          onPress={() => navigation.goBack()}
+          hitSlop={8}
+          testID="diary-back"
+        >
           <MyImage source={AppIcons.getIcon('back', 'lineal-black')} style={styles.backIcon} />
         </Pressable>
-        <Pressable style={styles.title} onPress={pickDate} testID="diary-title">
+        <Pressable accessibilityRole="button" style={styles.title} onPress={pickDate} testID="diary-title">
           <ZorvaText style={getFont('Font-18B-Black40')}>{diaryTitle(edit.day, t)}</ZorvaText>
           <MyImage source={AppIcons.getIcon('option-open', 'lineal-black')} style={styles.arrow} />
         </Pressable>
         {stored ? (
-          <Pressable style={[styles.side, styles.right]} onPress={onDelete} hitSlop={8} testID="diary-delete">
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.side, styles.right]}
+            onPress={onDelete}
+            hitSlop={8}
+            testID="diary-delete"
+          >
             <ZorvaText style={getFont('Font-16N-Black20')}>{t('common.delete')}</ZorvaText>
           </Pressable>
         ) : (

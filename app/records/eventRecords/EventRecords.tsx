@@ -153,7 +153,12 @@ export function EventRecords({ route, navigation }: EventRecordsProps) {
   useLayoutEffect(() => {
     navigation?.setOptions?.({
       headerRight: () => (
-        <TouchableOpacity onPress={() => setSharing(true)} style={styles.share} testID="records-share">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => setSharing(true)}
+          style={styles.share}
+          testID="records-share"
+        >
           <MyImage source={AppIcons.getIcon('share', 'lineal-black')} style={styles.shareIcon} />
         </TouchableOpacity>
       ),

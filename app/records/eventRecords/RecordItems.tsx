@@ -68,6 +68,7 @@ export const EventRecordItem = memo(function EventRecordItem({ record, writable,
   const note = (first as { note?: string }).note;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={styles.card}
       disabled={!writable}
       onPress={() => onPress(record)}
@@ -92,6 +93,7 @@ export const DiaryRecordItem = memo(function DiaryRecordItem({ record, writable,
   const text = firstEventValue(record)?.value;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={styles.card}
       disabled={!writable}
       onPress={() => onPress(record)}

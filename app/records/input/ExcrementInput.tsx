@@ -59,6 +59,7 @@ function OptionGroup<T extends string>({
             {row.map((option, cell) =>
               option ? (
                 <Pressable
+                  accessibilityRole="button"
                   key={option.type}
                   style={styles.item}
                   onPress={() => onChoose(option.type)}

@@ -62,6 +62,7 @@ export function MultiValueInput(props: MultiValueInputProps) {
           const selected = item.key === active?.key;
           return (
             <Pressable
+              accessibilityRole="button"
               key={item.key}
               style={[styles.tab, selected ? styles.tabSelected : null]}
               onPress={() => setActiveKey(item.key)}

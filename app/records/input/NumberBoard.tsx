@@ -54,6 +54,7 @@ export function NumberBoard({ numbers, precision = 2, maxValue = 9999, onChange 
         <View key={index} style={styles.row}>
           {row.map((key) => (
             <Pressable
+              accessibilityRole="button"
               key={key}
               testID={keyTestID(key)}
               onPressIn={() => HapticUtil.feedback()}

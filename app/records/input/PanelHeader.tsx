@@ -28,25 +28,43 @@ export function PanelHeader({ headerIcon, onIcon, iconBadge, title, onTitle, onD
   const font = useFont();
   return (
     <View style={styles.row}>
-      <Pressable style={styles.sideButton} onPress={onIcon} testID="panel-header-icon" hitSlop={6}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.sideButton}
+        onPress={onIcon}
+        testID="panel-header-icon"
+        hitSlop={6}
+      >
         <MyImage source={headerIcon} style={styles.sideIcon} />
         {iconBadge}
       </Pressable>
       <View style={styles.titleBox}>
-        <Pressable style={styles.titleButton} onPress={onTitle} testID="panel-header-title">
+        <Pressable accessibilityRole="button" style={styles.titleButton} onPress={onTitle} testID="panel-header-title">
           <ZorvaText style={font('Font-16B-Black40')}>{title}</ZorvaText>
           <MyImage source={icon('option-open')} style={styles.arrow} />
         </Pressable>
         {onDelete ? (
           <>
             <View style={styles.separator} />
-            <Pressable style={styles.deleteButton} onPress={onDelete} testID="panel-header-delete" hitSlop={6}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.deleteButton}
+              onPress={onDelete}
+              testID="panel-header-delete"
+              hitSlop={6}
+            >
               <MyImage source={icon('dustbin')} style={styles.sideIcon} />
             </Pressable>
           </>
         ) : null}
       </View>
-      <Pressable style={styles.sideButton} onPress={onClose} testID="panel-header-close" hitSlop={6}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.sideButton}
+        onPress={onClose}
+        testID="panel-header-close"
+        hitSlop={6}
+      >
         <MyImage source={icon('circle-cross')} style={styles.sideIcon} />
       </Pressable>
     </View>

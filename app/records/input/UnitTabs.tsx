@@ -22,6 +22,7 @@ export function UnitTabs({ units, selected, nameOf, onSelect, testIDPrefix }: Un
         const active = unit === selected;
         return (
           <Pressable
+            accessibilityRole="button"
             key={unit}
             testID={`${testIDPrefix}${unit}`}
             style={[styles.tab, active ? styles.tabActive : null]}

@@ -25,7 +25,13 @@ export function ValueRow({ text, unitName, onUnit }: ValueRowProps) {
           <ZorvaText style={[font('Font-24B-Black40'), styles.left]}>{`.${decimals}`}</ZorvaText>
         ) : null}
       </View>
-      <Pressable style={styles.unit} onPress={onUnit ?? undefined} disabled={!onUnit} testID="panel-unit">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.unit}
+        onPress={onUnit ?? undefined}
+        disabled={!onUnit}
+        testID="panel-unit"
+      >
         <ZorvaText style={font('Font-16B-Black20')}>{unitName ?? ''}</ZorvaText>
         {onUnit ? <MyImage source={AppIcons.getIcon('option-open', 'lineal-black')} style={styles.arrow} /> : null}
       </Pressable>

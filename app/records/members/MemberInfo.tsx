@@ -244,7 +244,12 @@ export function MemberInfo({ navigation, route }: MemberInfoProps) {
     ),
     infoComponent: (
       <View style={styles.friendButtons}>
-        <Pressable style={styles.small} onPress={() => onToggleWritable(friend)} testID="friend-writable">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.small}
+          onPress={() => onToggleWritable(friend)}
+          testID="friend-writable"
+        >
           <MyImage
             source={AppIcons.getIcon(
               friend.writable ? 'tick-green-circular-white-border' : 'tick-gray-circular-white-border',
@@ -254,7 +259,12 @@ export function MemberInfo({ navigation, route }: MemberInfoProps) {
           />
           <ZorvaText style={getFont('Font-12N-Black40')}>{t('member.writable')}</ZorvaText>
         </Pressable>
-        <Pressable style={styles.small} onPress={() => onRemoveFriend(friend)} testID="friend-delete">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.small}
+          onPress={() => onRemoveFriend(friend)}
+          testID="friend-delete"
+        >
           <MyImage source={AppIcons.getIcon('delete-red-circular-white-border', 'fill')} style={styles.smallIcon} />
           <ZorvaText style={getFont('Font-12N-Black40')}>{t('common.delete')}</ZorvaText>
         </Pressable>
@@ -265,7 +275,13 @@ export function MemberInfo({ navigation, route }: MemberInfoProps) {
   return (
     <View style={BaseStyles.basePage} testID="member-info">
       <View style={[styles.header, { paddingTop: insets.top }]}>
-        <Pressable style={styles.back} onPress={() => navigation.goBack()} hitSlop={8} testID="member-back">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+          hitSlop={8}
+          testID="member-back"
+        >
           <MyImage source={lineal('back')} style={styles.backIcon} />
         </Pressable>
         <View style={styles.headCentre}>

@@ -96,6 +96,7 @@ export function MemberRow(props: MemberRowProps) {
 
   return (
     <Pressable
+      accessibilityRole="button"
       style={[styles.card, isActive && styles.floating]}
       onPress={onPress}
       onPressIn={sortable ? startDrag : undefined}
@@ -130,7 +131,13 @@ export function MemberRow(props: MemberRowProps) {
         <Figure title="BMI" value={bmi > 0 ? bmi.toFixed(1) : '-'} />
       </View>
       <View style={[styles.row, styles.bottom]}>
-        <Pressable style={styles.row} onPress={() => props.onSelect(member)} hitSlop={8} testID="member-row-select">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => props.onSelect(member)}
+          hitSlop={8}
+          testID="member-row-select"
+        >
           <MyImage
             source={AppIcons.getIcon(current ? 'circle-tick' : 'circle-tick-gray', 'lineal-black')}
             style={styles.tick}
@@ -140,7 +147,12 @@ export function MemberRow(props: MemberRowProps) {
           </ZorvaText>
         </Pressable>
         {network ? null : (
-          <Pressable onPress={() => props.onShare(member)} hitSlop={8} testID="member-row-invite">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => props.onShare(member)}
+            hitSlop={8}
+            testID="member-row-invite"
+          >
             <ZorvaText style={getFont('Font-14N-Black40')}>{t('setting.inviteCode')}</ZorvaText>
           </Pressable>
         )}

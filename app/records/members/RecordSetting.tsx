@@ -96,7 +96,12 @@ export function RecordSetting({ onScrollEnableChange }: RecordSettingProps) {
   const modeButton = (pressed: MemberListModeValue, text: string, icon: string, testID: string) => {
     const active = mode === pressed;
     return (
-      <Pressable style={styles.button} onPress={() => setMode(nextMode(mode, pressed))} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => setMode(nextMode(mode, pressed))}
+        testID={testID}
+      >
         <MyImage source={AppIcons.getIcon(active ? `${icon}-red` : icon, 'lineal-black')} style={styles.icon} />
         <ZorvaText style={[getFont('Font-14B-Black40'), active && { color: ActiveRed }]}>{text}</ZorvaText>
       </Pressable>
@@ -132,7 +137,7 @@ export function RecordSetting({ onScrollEnableChange }: RecordSettingProps) {
         testID="member-list"
       />
       <View style={[styles.panel, { height: 60 + insets.bottom, paddingBottom: insets.bottom }]}>
-        <Pressable style={styles.button} onPress={showAddMenu} testID="member-add">
+        <Pressable accessibilityRole="button" style={styles.button} onPress={showAddMenu} testID="member-add">
           <MyImage source={AppIcons.getIcon('circle-add', 'lineal-black')} style={styles.icon} />
           <ZorvaText style={getFont('Font-14B-Black40')}>{t('common.add')}</ZorvaText>
         </Pressable>

@@ -36,6 +36,7 @@ export function useAddMember(): [ReactElement, () => void] {
           <Fragment key={entry.key}>
             {index > 0 ? <View style={styles.line} /> : null}
             <Pressable
+              accessibilityRole="button"
               style={styles.entry}
               testID={`add-member-${entry.key}`}
               onPress={() => {

@@ -81,7 +81,13 @@ export function EventNote({ navigation, route }: EventNoteProps) {
     navigation.setOptions({
       headerRight: showDelete
         ? () => (
-            <Pressable onPress={() => askDelete.current()} style={styles.headerButton} testID="note-delete" hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => askDelete.current()}
+              style={styles.headerButton}
+              testID="note-delete"
+              hitSlop={8}
+            >
               <ZorvaText style={font('Font-16N-Black20')}>{deleteText}</ZorvaText>
             </Pressable>
           )

@@ -138,7 +138,13 @@ export function AddSleep({ navigation, route }: AddSleepProps) {
     if (start.isNew) return;
     navigation.setOptions({
       headerRight: () => (
-        <Pressable onPress={() => deleteRef.current()} hitSlop={8} style={styles.delete} testID="sleep-delete">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => deleteRef.current()}
+          hitSlop={8}
+          style={styles.delete}
+          testID="sleep-delete"
+        >
           <ZorvaText style={getFont('Font-14B-Red40')}>{DeleteText}</ZorvaText>
         </Pressable>
       ),

@@ -79,6 +79,7 @@ export class SleepTimeDialog extends SelectTimeDialog {
             value={this.sleepState.dayOffset ?? 0}
             onChange={this.onDayChange}
             pickerStyle={styles.dayWheel}
+            accessibilityLabel={t('date.day')}
             testID="sleep-day"
           />
           <MyTimePicker date={this.sleepState.date} onDateChange={this.onChange} testID="sleep-time" />

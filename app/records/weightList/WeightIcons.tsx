@@ -26,8 +26,8 @@ function IconSetRow({ set, selected }: { set: WeightIconSet; selected: boolean }
       style={styles.set}
       onPress={choose}
       testID={`icon-set-${set.key}`}
-      aria-selected={selected}
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
     >
       <View style={styles.setHeader}>
         <MyImage

@@ -46,6 +46,7 @@ function WeightItemCard({ item, target, writable, onEdit }: WeightItemProps) {
   const time = Number(first?.time) || 0;
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.card}
       onPress={() => onEdit(record)}
       disabled={!writable}

@@ -84,7 +84,12 @@ export function WeightList({ route, navigation }: WeightListProps) {
   useLayoutEffect(() => {
     navigation?.setOptions({
       headerRight: () => (
-        <Pressable onPress={() => navigation.push('WeightIcons')} hitSlop={8} testID="weight-list-icons">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.push('WeightIcons')}
+          hitSlop={8}
+          testID="weight-list-icons"
+        >
           <MyImage source={AppIcons.getIcon('config', 'lineal-black')} style={styles.headerIcon} />
         </Pressable>
       ),

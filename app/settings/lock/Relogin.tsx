@@ -107,7 +107,7 @@ export function Relogin({ navigation, route, now = Date.now }: ReloginProps) {
 
   return (
     <View style={styles.page} testID="password-relogin">
-      <Pressable onPress={() => void tap()} testID="relogin-msg">
+      <Pressable accessibilityRole="button" onPress={() => void tap()} testID="relogin-msg">
         <ZorvaText style={styles.msg}>{msg}</ZorvaText>
       </Pressable>
       <View style={styles.block}>
@@ -123,6 +123,7 @@ export function Relogin({ navigation, route, now = Date.now }: ReloginProps) {
             const name = item.key === 'wechat' ? t('login.wechat') : item.name;
             return (
               <Pressable
+                accessibilityRole="button"
                 key={item.key}
                 style={[styles.button, { backgroundColor: item.bgColor }]}
                 onPress={() => void login(item)}

@@ -130,7 +130,12 @@ export function NotifyItem({ route, navigation }: NotifyItemProps) {
     if (isNew) return;
     navigation?.setOptions?.({
       headerRight: () => (
-        <Pressable onPress={() => deleteRef.current()} hitSlop={8} testID="notify-item-delete">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => deleteRef.current()}
+          hitSlop={8}
+          testID="notify-item-delete"
+        >
           <ZorvaText style={[getFont('Font-14B-Black20'), styles.headerButton]}>{t('common.delete')}</ZorvaText>
         </Pressable>
       ),
@@ -184,7 +189,12 @@ export function NotifyItem({ route, navigation }: NotifyItemProps) {
         />
         <View style={styles.heading}>
           <ZorvaText style={[getFont('Font-14B-Black20'), styles.left]}>{t('notify.timedRemind')}</ZorvaText>
-          <Pressable onPress={() => setDeleteMode(!deleteMode)} hitSlop={8} testID="notify-delete-mode">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setDeleteMode(!deleteMode)}
+            hitSlop={8}
+            testID="notify-delete-mode"
+          >
             <ZorvaText style={[getFont('Font-13N-Gray50'), deleteMode ? styles.red : null]}>
               {t('notify.deleteTime')}
             </ZorvaText>

@@ -185,7 +185,12 @@ export function NotifyPermissionChecker({ active, onReady }: NotifyPermissionChe
   return (
     <>
       {showTips ? (
-        <Pressable style={styles.banner} onPress={flow.onBanner} testID="notify-permission-banner">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.banner}
+          onPress={flow.onBanner}
+          testID="notify-permission-banner"
+        >
           <ZorvaText style={[getFont('Font-13N-Black40'), styles.text]}>
             {t(isIOS() ? 'comps.notificationPermissionTip' : 'comps.calendarReminderTip')}
           </ZorvaText>

@@ -49,7 +49,7 @@ export const ToastProxy = {
         testID: 'toast-proxy',
       },
       content: (
-        <Pressable style={styles.toast} onPress={tap} testID="toast-proxy-text">
+        <Pressable accessibilityRole="button" style={styles.toast} onPress={tap} testID="toast-proxy-text">
           <ZorvaText style={getFont('Font-14B-Black20')}>{text}</ZorvaText>
         </Pressable>
       ),

@@ -65,7 +65,7 @@ export class BaseStep<S extends BaseStepState = BaseStepState> extends Component
             {`${step + 1}/${totalSteps}`}
           </ZorvaText>
         </View>
-        <ZorvaText style={[getFont('Font-12M-Gray55'), styles.subTitle]}>{subTitle}</ZorvaText>
+        <ZorvaText style={[getFont('Font-12M-Black10'), styles.subTitle]}>{subTitle}</ZorvaText>
       </View>
     );
   }
@@ -86,8 +86,8 @@ export class BaseStep<S extends BaseStepState = BaseStepState> extends Component
       if (!this.repeatTap(event)) action();
     };
     const textButton = (key: string, testID: string, onPress: () => void) => (
-      <Pressable onPress={tap(onPress)} style={styles.textButton} testID={testID}>
-        <ZorvaText style={getFont('Font-12N-Gray50')}>{t(key)}</ZorvaText>
+      <Pressable accessibilityRole="button" onPress={tap(onPress)} style={styles.textButton} testID={testID}>
+        <ZorvaText style={getFont('Font-12N-Black10')}>{t(key)}</ZorvaText>
       </Pressable>
     );
     return (
@@ -95,7 +95,12 @@ export class BaseStep<S extends BaseStepState = BaseStepState> extends Component
         <View style={[styles.column, styles.left]}>
           {canPrev ? textButton('setup.preStep', 'setup-prev', () => this.onPrev()) : null}
         </View>
-        <Pressable onPress={tap(() => this.onNext())} style={styles.nextButton} testID="setup-next">
+        <Pressable
+          accessibilityRole="button"
+          onPress={tap(() => this.onNext())}
+          style={styles.nextButton}
+          testID="setup-next"
+        >
           <ZorvaText style={getFont('Font-18B-White')}>{t('setup.nextStep')}</ZorvaText>
         </Pressable>
         <View style={[styles.column, styles.right]}>

@@ -19,12 +19,13 @@ export interface ChoiceRowProps {
 }
 
 function ChoiceRowBase({ name, desc, icon, selected, onPress, testID }: ChoiceRowProps) {
-  const blue = selected ? { color: getColor('Blue-C40') } : null;
+  const blue = selected ? { color: getColor('Blue-C50') } : null;
   return (
     <Pressable
       onPress={onPress}
       style={[styles.row, { backgroundColor: getColor(selected ? 'Blue-C10' : 'Gray-08') }]}
-      aria-selected={selected}
+      accessibilityRole="radio"
+      aria-checked={selected}
       testID={testID}
     >
       <View style={styles.circle}>
@@ -33,7 +34,7 @@ function ChoiceRowBase({ name, desc, icon, selected, onPress, testID }: ChoiceRo
       <View style={styles.texts}>
         <ZorvaText style={[getFont('Font-14B-Black20'), styles.text, blue]}>{name}</ZorvaText>
         {desc ? (
-          <ZorvaText style={[getFont('Font-12N-Gray55'), styles.text, blue, styles.desc]}>{desc}</ZorvaText>
+          <ZorvaText style={[getFont('Font-12N-Black10'), styles.text, blue, styles.desc]}>{desc}</ZorvaText>
         ) : null}
       </View>
       <View style={styles.circle}>

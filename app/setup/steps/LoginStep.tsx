@@ -151,6 +151,7 @@ export class LoginStep extends BaseStep<LoginStepState> {
     const gap = getLanguage() === 'en' ? 20 : 30;
     return (
       <Pressable
+        accessibilityRole="button"
         key={item.key}
         onPress={() => this.goLogin(item.key, item.name)}
         style={[styles.button, { backgroundColor: item.color }]}
@@ -179,7 +180,7 @@ export class LoginStep extends BaseStep<LoginStepState> {
             style={styles.tick}
           />
         </Pressable>
-        <ZorvaText style={[getFont('Font-12N-Gray50'), styles.agreementText]}>
+        <ZorvaText style={[getFont('Font-12N-Black10'), styles.agreementText]}>
           <Trans i18nKey="login.loginAgreement">
             <ZorvaText />
             {link(0)}
@@ -199,14 +200,14 @@ export class LoginStep extends BaseStep<LoginStepState> {
       <View style={styles.content}>
         {items.length === 0 ? (
           <View style={styles.box} testID="setup-no-login">
-            <ZorvaText style={getFont('Font-14N-Gray50')}>{t('login.noLoginMethod')}</ZorvaText>
+            <ZorvaText style={getFont('Font-14N-Black10')}>{t('login.noLoginMethod')}</ZorvaText>
           </View>
         ) : (
           items.map((item) => this.renderItem(item))
         )}
         {items.length >= 2 && getLanguage() === 'zh' ? (
           <View style={styles.box}>
-            <ZorvaText style={getFont('Font-12N-Gray50')}>{t('login.syncLoginMethodTip')}</ZorvaText>
+            <ZorvaText style={getFont('Font-12N-Black10')}>{t('login.syncLoginMethodTip')}</ZorvaText>
           </View>
         ) : null}
         {this.renderAgreement()}

@@ -9,12 +9,18 @@ import { ZorvaText } from '../../ui/ZorvaText';
 
 function NotSetToggleBase({ unknown, onPress }: { unknown: boolean; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} style={styles.row} aria-checked={unknown} testID="setup-not-set">
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="checkbox"
+      aria-checked={unknown}
+      testID="setup-not-set"
+    >
       <MyImage
         source={AppIcons.getIcon(unknown ? 'circle-tick' : 'circle-tick-gray', 'lineal-black')}
         style={styles.icon}
       />
-      <ZorvaText style={getFont(unknown ? 'Font-14B-Black20' : 'Font-14N-Gray55')}>{t('setup.notSet')}</ZorvaText>
+      <ZorvaText style={getFont(unknown ? 'Font-14B-Black20' : 'Font-14N-Black10')}>{t('setup.notSet')}</ZorvaText>
     </Pressable>
   );
 }

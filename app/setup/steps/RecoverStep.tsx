@@ -214,8 +214,8 @@ export class RecoverStep extends BaseStep<RecoverStepState> {
             {error}
           </ZorvaText>
           <View style={styles.divider} />
-          <ZorvaText style={getFont('Font-12N-Gray50')}>{t('setup.zorvaUUID', { uuid })}</ZorvaText>
-          <ZorvaText style={getFont('Font-12N-Gray50')}>
+          <ZorvaText style={getFont('Font-12N-Black10')}>{t('setup.zorvaUUID', { uuid })}</ZorvaText>
+          <ZorvaText style={getFont('Font-12N-Black10')}>
             {t('setup.recoverTime', { time: DateTimeUtil.getDateTimeStr(Date.now()) })}
           </ZorvaText>
         </View>
@@ -236,7 +236,12 @@ export class RecoverStep extends BaseStep<RecoverStepState> {
     const { recoverStep, canRetry } = this.state;
     if (recoverStep === 'recoverResult') return super.renderFooter();
     const button = (text: string, onPress: () => void, testID: string, grey = false) => (
-      <Pressable onPress={onPress} style={[styles.button, grey && styles.grey]} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.button, grey && styles.grey]}
+        testID={testID}
+      >
         <ZorvaText style={getFont('Font-16B-White')}>{text}</ZorvaText>
       </Pressable>
     );
@@ -245,7 +250,7 @@ export class RecoverStep extends BaseStep<RecoverStepState> {
     }
     return (
       <View style={styles.footer}>
-        <ZorvaText style={[getFont('Font-12N-Gray50'), styles.note]}>{t('setup.recoverErrorToServe')}</ZorvaText>
+        <ZorvaText style={[getFont('Font-12N-Black10'), styles.note]}>{t('setup.recoverErrorToServe')}</ZorvaText>
         <View style={styles.row}>
           {canRetry ? button(t('dlg.retry'), this.onRetry, 'setup-recover-retry') : null}
           {button(t('setup.contactUs'), this.onContact, 'setup-recover-contact')}

@@ -23,8 +23,8 @@ it.each(['unknown', ''])('shows and passes on a gender of "%s" as female', (gend
       onSkip={() => undefined}
     />,
   );
-  expect(screen.getByTestId('setup-gender-female').getAttribute('aria-selected')).toBe('true');
-  expect(screen.getByTestId('setup-gender-male').getAttribute('aria-selected')).toBe('false');
+  expect(screen.getByTestId('setup-gender-female').getAttribute('aria-checked')).toBe('true');
+  expect(screen.getByTestId('setup-gender-male').getAttribute('aria-checked')).toBe('false');
   fireEvent.click(screen.getByTestId('setup-next'));
   expect(order).toEqual(['update female', 'next']);
 });

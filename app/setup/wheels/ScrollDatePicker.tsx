@@ -5,6 +5,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
+import { t } from '../../i18n/AppCatalog';
 import { turnDateWheel, type DateWheel } from '../../ui/pickers/DateClamp';
 import { DatePicker, type DatePickerProps } from '../../ui/pickers/DatePicker';
 import { FullDayList } from '../../ui/pickers/PickerLists';
@@ -42,8 +43,21 @@ export class ScrollDatePicker extends DatePicker<DatePickerProps> {
     this.pick('day', FullDayList[index] ?? new Date().getDate());
   };
 
-  getPicker(list: readonly number[], index: number, onPick: (index: number) => void, loop: boolean, id: string) {
-    return getPicker(list, index, onPick, { loop, testID: `${this.props.testID ?? 'date-wheels'}-${id}` });
+  getPicker(
+    list: readonly number[],
+    index: number,
+    onPick: (index: number) => void,
+    loop: boolean,
+    id: string,
+    hidden = false,
+  ) {
+    const label = t(`date.${id === 'day-loop' ? 'day' : id}`);
+    return getPicker(list, index, onPick, {
+      loop,
+      label,
+      hidden,
+      testID: `${this.props.testID ?? 'date-wheels'}-${id}`,
+    });
   }
 
   private renderDays(): ReactNode {
@@ -52,13 +66,13 @@ export class ScrollDatePicker extends DatePicker<DatePickerProps> {
     const loops = days.length === FullDayList.length;
     return (
       <View>
-        {this.getPicker(days, at(days, day), this.onDayPick, false, 'day')}
+        {this.getPicker(days, at(days, day), this.onDayPick, false, 'day', loops)}
         <View
           style={[StyleSheet.absoluteFill, { opacity: loops ? 1 : 0 }]}
           pointerEvents={loops ? 'auto' : 'none'}
           testID="date-wheels-day-loop-layer"
         >
-          {this.getPicker(FullDayList, at(FullDayList, day), this.onFullDayPick, true, 'day-loop')}
+          {this.getPicker(FullDayList, at(FullDayList, day), this.onFullDayPick, true, 'day-loop', !loops)}
         </View>
       </View>
     );

@@ -1,9 +1,10 @@
 // The snapping wheel of the setup's weight and date selectors: a short list of labels that snaps
 // item by item, reports the item in the middle while it moves, and draws the middle label large and
-// opaque and its neighbours smaller and paler. Scale and opacity are animated values set from the
-// scroll handler, so scrolling draws nothing; the wheel redraws only when its value or items change,
+// its neighbours smaller, all in one colour that reads against the wheel. Scale is an animated value
+// set from the scroll handler, so scrolling draws nothing; the wheel redraws only when its value or items change,
 // or its box does. Looping wheels are built by the owner from copies of a list: a new prop value in
-// another copy re-centres the wheel without a report.
+// another copy re-centres the wheel without a report. For screen readers and keyboards the wheel is
+// one slider with its label and the centred item; keys and swipes move it item by item.
 import { Component, createRef, type ReactNode } from 'react';
 import {
   Animated,
@@ -15,8 +16,10 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  type AccessibilityActionEvent,
 } from 'react-native';
 import { WheelDigitsFamily } from '../../../framework/constants/FontFamilies';
+import { actionKey, eventKey, keyStep, WheelActions } from '../../../framework/ui/wheel/wheelKeys';
 import { Utils } from '../../../framework/utils/Utils';
 import { getColor } from '../../ui/colors/ColorPalettes';
 import { getFont } from '../../ui/fonts/FontStyles';
@@ -35,6 +38,10 @@ export interface ScrollPickerProps {
   /** Display scale of the centred label. */
   scaleFactor?: number;
   onValueChange?: (value: number) => void;
+  /** What the wheel sets, said with the centred item. */
+  accessibilityLabel?: string;
+  /** A wheel kept under another one: no focus, nothing said. */
+  hidden?: boolean;
   testID?: string;
 }
 
@@ -242,14 +249,35 @@ export class ScrollPicker extends Component<ScrollPickerProps, ScrollPickerState
     if (Math.abs(offset - target) > 0.5) this.scroller.current?.scrollTo({ y: target, animated: true });
   }
 
+  /** A key or a screen reader's swipe: the item it names is centred and reported. */
+  private moveByKey(key: string): boolean {
+    const { items, value } = this.state;
+    const index = items.findIndex((item) => item.value === value);
+    const next = keyStep(key, Math.max(0, index), items.length);
+    if (next === null) return false;
+    if (next !== index) {
+      const nextValue = items[next].value;
+      this.setState({ value: nextValue }, () => this.props.onValueChange?.(nextValue));
+      this.goValue(nextValue);
+    }
+    return true;
+  }
+
+  private onKeyDown = (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+    if (this.moveByKey(eventKey(event))) event.preventDefault?.();
+  };
+
+  private onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    this.moveByKey(actionKey(event.nativeEvent.actionName));
+  };
+
   private renderItem(item: WheelItem, index: number, itemHeight: number, factor: number): ReactNode {
     const scale = this.scales[index];
     const transform = [{ scale: scale.interpolate({ inputRange: [1, 2], outputRange: [factor / 2, factor] }) }];
-    const opacity = scale.interpolate({ inputRange: [1, 2], outputRange: [0.5, 1] });
     return (
       <View key={`${index}`} style={[styles.item, { height: itemHeight }]}>
         <Animated.Text
-          style={[getFont('Font-18B-Blue40'), styles.label, { transform, opacity }]}
+          style={[getFont('Font-18B-Blue40'), styles.label, { transform }]}
           numberOfLines={1}
           testID="wheel-label"
         >
@@ -260,8 +288,12 @@ export class ScrollPicker extends Component<ScrollPickerProps, ScrollPickerState
   }
 
   render(): ReactNode {
-    const { width = 70, height = 102, scaleFactor = 2, style, testID } = this.props;
+    const { width = 70, height = 102, scaleFactor = 2, style, accessibilityLabel, hidden, testID } = this.props;
     const { items, value } = this.state;
+    const shown = Math.max(
+      0,
+      items.findIndex((item) => item.value === value),
+    );
     this.addScales(items, value);
     const { itemHeight, padTop, padBottom } = wheelGeometry(height);
     return (
@@ -276,6 +308,18 @@ export class ScrollPicker extends Component<ScrollPickerProps, ScrollPickerState
           decelerationRate="fast"
           scrollEventThrottle={ScrollEventMs}
           onScroll={this.onScroll}
+          focusable={!hidden}
+          aria-hidden={hidden}
+          accessibilityRole="adjustable"
+          accessibilityLabel={accessibilityLabel}
+          aria-valuemin={0}
+          aria-valuemax={Math.max(0, items.length - 1)}
+          aria-valuenow={shown}
+          aria-valuetext={items[shown]?.label ?? ''}
+          accessibilityActions={WheelActions}
+          onAccessibilityAction={this.onAccessibilityAction}
+          // Key events reach the view in the browser only; phones move it by the actions above.
+          {...{ onKeyDown: this.onKeyDown }}
           testID={testID ? `${testID}-scroll` : undefined}
         >
           {items.map((item, index) => this.renderItem(item, index, itemHeight, scaleFactor))}
@@ -289,7 +333,7 @@ const styles = StyleSheet.create({
   box: { borderRadius: 20, backgroundColor: getColor('Blue-C10'), overflow: 'hidden' },
   fill: { flex: 1 },
   item: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
-  label: { color: getColor('Blue-C40'), fontFamily: WheelDigitsFamily, textAlign: 'center' },
+  label: { color: getColor('Blue-C50'), fontFamily: WheelDigitsFamily, textAlign: 'center' },
 });
 
 export default ScrollPicker;

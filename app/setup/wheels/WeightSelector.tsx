@@ -48,6 +48,7 @@ export class WeightSelector extends Component<WeightSelectorProps, WeightSelecto
     return getPicker(Digits, this.state.numbers[index], (digit) => this.onWeightChange(index, Digits[digit]), {
       width: DigitWheelWidth,
       style: wheelSpace,
+      label: t('a11y.weightDigit', { n: index + 1 }),
       testID: `weight-wheel-${index}`,
     });
   }
@@ -73,7 +74,7 @@ export class WeightSelector extends Component<WeightSelectorProps, WeightSelecto
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: getColor('Blue-C40') },
-  unit: { color: getColor('Blue-C40'), marginLeft: 6 },
+  unit: { color: getColor('Blue-C50'), marginLeft: 6 },
 });
 
 export default WeightSelector;

@@ -34,6 +34,10 @@ export interface PickerOptions {
   loop?: boolean;
   width?: number;
   style?: StyleProp<ViewStyle>;
+  /** What the wheel sets, for screen readers. */
+  label?: string;
+  /** Kept under another wheel: no focus, nothing said. */
+  hidden?: boolean;
   testID?: string;
 }
 
@@ -41,7 +45,7 @@ export function getPicker(
   list: readonly number[],
   index: number,
   onPick: (index: number) => void,
-  { loop = false, width, style, testID }: PickerOptions = {},
+  { loop = false, width, style, label, hidden, testID }: PickerOptions = {},
 ): ReactNode {
   const items = pickerItems(list, loop);
   const onValueChange = (value: number) => {
@@ -57,6 +61,8 @@ export function getPicker(
       scaleFactor={SetupScaleFactor}
       width={width}
       style={style}
+      accessibilityLabel={label}
+      hidden={hidden}
       testID={testID}
     />
   );

@@ -72,7 +72,7 @@ export const ListItem = memo(function ListItem({ row, index, tabTitle, onPress }
       </View>
     );
   return (
-    <TouchableOpacity style={style} onPress={() => onPress(row)} testID="calendar-row">
+    <TouchableOpacity accessibilityRole="button" style={style} onPress={() => onPress(row)} testID="calendar-row">
       {body}
     </TouchableOpacity>
   );

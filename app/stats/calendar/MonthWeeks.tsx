@@ -57,7 +57,12 @@ const DayCell = memo(function DayCell({ cell, selected, day, recordType, onPress
   const value = cellValue(day?.record, recordType, selected);
   const date = DateTimeUtil.getFormatDate(cell.dateTime);
   return (
-    <TouchableOpacity style={styles.cell} onPress={() => onPress(cell)} testID={`calendar-day-${date}`}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.cell}
+      onPress={() => onPress(cell)}
+      testID={`calendar-day-${date}`}
+    >
       <View style={[styles.inner, selected ? styles.selected : null]}>
         <ZorvaText
           style={[getFont('Font-14B-Black20'), { color: getColor(selected ? 'White' : labelColor(cell, today)) }]}

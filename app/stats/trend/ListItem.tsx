@@ -40,7 +40,7 @@ export const ListItem = memo(function ListItem(props: ListItemProps) {
       </View>
     );
   return (
-    <TouchableOpacity style={style} onPress={() => onPress(props.record)} testID="trend-row">
+    <TouchableOpacity accessibilityRole="button" style={style} onPress={() => onPress(props.record)} testID="trend-row">
       {body}
     </TouchableOpacity>
   );

@@ -95,6 +95,7 @@ export class CuteAlert extends Component<CuteAlertProps, { visible: boolean }> i
       <View style={styles.buttonRow}>
         {buttons.map((button, index) => (
           <Pressable
+            accessibilityRole="button"
             key={index}
             style={({ pressed }) => [styles.button, index > 0 && styles.buttonBorder, pressed && styles.pressed]}
             onPress={() => this.onBtnPress(button.onPress)}
@@ -128,6 +129,7 @@ export class CuteAlert extends Component<CuteAlertProps, { visible: boolean }> i
         onHardwareBackPress={this.onHardwareBackPress}
         onTouchOutside={this.onTouchOutside}
         onDismiss={this.props.onDismiss}
+        accessibilityLabel={title}
         testID={testID}
       >
         <View style={styles.column} onLayout={(event) => this.props.onContentLayout?.(event.nativeEvent.layout)}>

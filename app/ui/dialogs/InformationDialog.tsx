@@ -108,7 +108,12 @@ export class InformationDialog<
           <View style={styles.scrollInner}>{this.getContent()}</View>
         </ScrollView>
         {moreBelow ? (
-          <Pressable style={styles.downStrip} onPress={this.scrollDown} testID="dialog-scroll-down">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.downStrip}
+            onPress={this.scrollDown}
+            testID="dialog-scroll-down"
+          >
             <MyImage source={commonIcons.getIcon('button-arrow-down')} style={styles.downArrow} />
           </Pressable>
         ) : null}

@@ -86,6 +86,7 @@ export class ListSelectDialog extends Component<ListSelectDialogProps, ListSelec
               key={String(option.value)}
               style={styles.tickRow}
               onPress={() => this.onChange(option.value)}
+              accessibilityRole="radio"
               aria-checked={ticked}
               testID={`list-select-row-${option.value}`}
             >
@@ -112,6 +113,7 @@ export class ListSelectDialog extends Component<ListSelectDialogProps, ListSelec
           unit={unit}
           isLoop={isLoop}
           onChange={this.onChange}
+          accessibilityLabel={this.state.title}
           pickerStyle={[styles.wheel, Device.isAndroid && styles.wheelAndroid, pickerStyle]}
         />
       </View>

@@ -155,7 +155,14 @@ export class NumberDialog extends Component<NumberDialogProps, NumberDialogState
   private renderKey(id: string, onPress: () => void, label: string | null) {
     const testID = `${this.props.testID ?? 'number-dialog'}-key-${id}`;
     return (
-      <Pressable key={id} style={styles.key} onPressIn={this.onPressIn} onPress={onPress} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        key={id}
+        style={styles.key}
+        onPressIn={this.onPressIn}
+        onPress={onPress}
+        testID={testID}
+      >
         {label === null ? (
           <MyImage source={commonIcons.getIcon('input-backspace')} style={styles.backspace} resizeMode="contain" />
         ) : (
@@ -188,6 +195,7 @@ export class NumberDialog extends Component<NumberDialogProps, NumberDialogState
           <View style={styles.valueRow}>
             {showSign ? (
               <Pressable
+                accessibilityRole="button"
                 style={styles.sign}
                 onPressIn={this.onPressIn}
                 onPress={this.onSign}

@@ -39,6 +39,8 @@ export interface FloatBtnProps {
   otherBtns?: readonly OtherFloatBtn[];
   onPress?: (event: GestureResponderEvent) => void;
   onPosChange?: (pos: FloatBtnOffset) => void;
+  /** The button's name for screen readers: it shows only an icon. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -64,6 +66,7 @@ export function FloatBtn({
   otherBtns = NoOthers,
   onPress,
   onPosChange,
+  accessibilityLabel,
   testID = 'float-btn',
 }: FloatBtnProps) {
   const geometry: FloatGeometry = {
@@ -99,6 +102,8 @@ export function FloatBtn({
       testID={testID}
     >
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         style={[styles.button, color ? { backgroundColor: color } : null]}
         activeOpacity={activeOpacity}
         onPress={drag.pressButton}

@@ -144,6 +144,7 @@ export const DropDownMenu = forwardRef<DropDownMenuHandle, DropDownMenuProps>(fu
       )}
       {showArrow ? <MyImage source={AppIcons.getIcon('option-open', 'lineal-black')} style={styles.arrow} /> : null}
       <Pressable
+        accessibilityRole="button"
         ref={touchArea}
         style={StyleSheet.absoluteFill}
         onPress={onPress}

@@ -27,6 +27,7 @@ function ListMenuBase({ items = NoItems, style, itemStyle, testID = 'list-menu' 
         const note = item.remark || item.subTitle;
         return (
           <TouchableOpacity
+            accessibilityRole="button"
             key={item.key || String(index)}
             style={[BaseStyles.baseBoxWhite, styles.card, itemStyle]}
             onPress={item.action}

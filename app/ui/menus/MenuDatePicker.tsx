@@ -67,6 +67,7 @@ export function MenuDatePicker<T extends DateSpanInfo = DateSpanInfo>({
         style={[styles.pill, on ? styles.pillOn : null]}
         onPress={() => setFlag(which)}
         testID={`${testID}-${which}-pill`}
+        accessibilityRole="tab"
         aria-selected={on}
       >
         <ZorvaText style={getFont(on ? 'Font-12B-White' : 'Font-12B-Black20')}>
@@ -93,7 +94,7 @@ export function MenuDatePicker<T extends DateSpanInfo = DateSpanInfo>({
   };
   return (
     <View style={[styles.panel, style]} testID={testID}>
-      <View style={styles.pills}>
+      <View style={styles.pills} accessibilityRole="tablist">
         {pill('start')}
         <ZorvaText style={[getFont('Font-14N-Gray55'), styles.to]}>{t('comps.to')}</ZorvaText>
         {pill('end')}

@@ -11,6 +11,7 @@ import { getFont } from '../fonts/FontStyles';
 import { ListSelector } from '../pickers/ListSelector';
 import { ZorvaText } from '../ZorvaText';
 import { MenuPickerBar } from './MenuPickerBar';
+import { t } from '../../i18n/AppCatalog';
 
 export type HourRange = [number, number];
 
@@ -53,6 +54,7 @@ export function MenuHourRangePicker({
       }}
       style={styles.selector}
       pickerStyle={styles.wheel}
+      accessibilityLabel={t(end === 0 ? 'a11y.startHour' : 'a11y.endHour')}
       testID={`${testID}-${end === 0 ? 'start' : 'end'}`}
     />
   );

@@ -31,6 +31,7 @@ function MenuItemBase({ item, hideRightArrow = false, isFirst = false, testID }:
   const showArrow = !!item.action && !item.hideAction && !hideRightArrow;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={frame}
       onPress={item.action}
       disabled={!item.action}

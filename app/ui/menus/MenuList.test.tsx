@@ -16,7 +16,7 @@ const groups: MenuListGroup[] = [
 
 const tap = (key: MenuKey) => fireEvent.click(screen.getByTestId(`menu-list-item-${key}`));
 const selected = () =>
-  Array.from(document.querySelectorAll('[aria-selected="true"]'), (node) => node.getAttribute('data-testid'));
+  Array.from(document.querySelectorAll('[aria-checked="true"]'), (node) => node.getAttribute('data-testid'));
 
 describe('MenuList', () => {
   it('reports single choices, the selected row again included, and ticks the chosen row', () => {

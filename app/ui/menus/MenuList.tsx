@@ -101,7 +101,8 @@ export function MenuList(props: MenuListProps) {
         style={[styles.row, itemStyle]}
         onPress={() => report(selectRow(held, item.key, rules))}
         testID={`${testID}-item-${item.key}`}
-        aria-selected={selected}
+        accessibilityRole={canMulti ? 'checkbox' : 'radio'}
+        aria-checked={selected}
       >
         <View style={styles.rowLeft}>
           {item.icon ? <MyImage source={item.icon} style={[styles.icon, iconStyle]} /> : null}
@@ -146,7 +147,12 @@ export function MenuList(props: MenuListProps) {
             };
             return (
               <View key={`${index}-${group.title}`} style={[styles.column, index > 0 ? styles.laterColumn : null]}>
-                <Pressable onPress={onTitle} disabled={!canMulti} testID={`${testID}-group-${index}`}>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={onTitle}
+                  disabled={!canMulti}
+                  testID={`${testID}-group-${index}`}
+                >
                   <ZorvaText style={[getFont('Font-14N-Gray55'), styles.title]}>{group.title}</ZorvaText>
                 </Pressable>
                 <View style={styles.line} />

@@ -17,10 +17,10 @@ export function MenuPickerBar({ onCancel, onConfirm, testID }: MenuPickerBarProp
     <View>
       <View style={styles.line} />
       <View style={styles.bar}>
-        <Pressable style={styles.button} onPress={onCancel} testID={`${testID}-cancel`}>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={onCancel} testID={`${testID}-cancel`}>
           <ZorvaText style={getFont('Font-14N-Gray55')}>{t('dlg.cancel')}</ZorvaText>
         </Pressable>
-        <Pressable style={styles.button} onPress={onConfirm} testID={`${testID}-confirm`}>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={onConfirm} testID={`${testID}-confirm`}>
           <ZorvaText style={getFont('Font-14B-Black20')}>{t('dlg.confirm')}</ZorvaText>
         </Pressable>
       </View>

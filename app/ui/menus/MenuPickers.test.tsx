@@ -20,7 +20,7 @@ const ListRow = 160 / 5;
 const HourHome = 2 * 24;
 
 const shownHour = (testID: string) =>
-  screen.getByTestId(`${testID}-wheel`).querySelector('[aria-selected="true"]')?.textContent;
+  screen.getByTestId(`${testID}-wheel`).querySelector('[role="slider"]')?.getAttribute('aria-valuetext');
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

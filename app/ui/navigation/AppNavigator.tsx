@@ -2,6 +2,7 @@
 // `navigationRef` gains its stack operations when the container is ready.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 import type { PageInfo } from '../../../framework/module/ModuleTypes';
 import { commonIcons } from '../../../framework/ui/image/CommonIcons';
 import type { PictureSource } from '../../../framework/ui/image/Picture';
@@ -72,26 +73,31 @@ export function pageScreenOptions(page: PageInfo): NativeStackNavigationOptions 
 export function AppNavigator({ index, pages, backImage, onReady }: AppNavigatorProps) {
   rememberBackPicture(backImage);
   const screenOptions: NativeStackNavigationOptions = { ...DefaultScreenOptions, headerTitleStyle: titleStyle() };
+  // The page stack is the main region of the app for screen readers.
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={() => {
-        patchNavigationRef(navigationRef);
-        onReady?.();
-      }}
-    >
-      <Stack.Navigator initialRouteName={index || DefaultIndex} screenOptions={screenOptions}>
-        {pages.map((page) => (
-          <Stack.Screen
-            key={`page-${page.name}`}
-            name={page.name}
-            component={page.component}
-            options={pageScreenOptions(page)}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <View style={styles.main} role="main">
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => {
+          patchNavigationRef(navigationRef);
+          onReady?.();
+        }}
+      >
+        <Stack.Navigator initialRouteName={index || DefaultIndex} screenOptions={screenOptions}>
+          {pages.map((page) => (
+            <Stack.Screen
+              key={`page-${page.name}`}
+              name={page.name}
+              component={page.component}
+              options={pageScreenOptions(page)}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
 
 export default AppNavigator;

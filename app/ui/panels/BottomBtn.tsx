@@ -47,6 +47,7 @@ export function BottomBtn({
   return (
     <View style={[styles.bar, { height: BarHeight + inset, paddingBottom: inset }, style]} testID="bottom-btn">
       <TouchableOpacity
+        accessibilityRole="button"
         style={[styles.button, btnStyle]}
         onPress={onPress}
         disabled={disabled}
@@ -56,7 +57,12 @@ export function BottomBtn({
         <Text style={[getFont('Font-16B-White'), styles.title]}>{title || t('dlg.confirm')}</Text>
       </TouchableOpacity>
       {cancelText ? (
-        <TouchableOpacity style={[styles.cancel, { bottom: inset }]} onPress={onCancel} testID="bottom-btn-cancel">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.cancel, { bottom: inset }]}
+          onPress={onCancel}
+          testID="bottom-btn-cancel"
+        >
           <Text style={getFont('Font-14N-Gray55')}>{cancelText}</Text>
         </TouchableOpacity>
       ) : null}

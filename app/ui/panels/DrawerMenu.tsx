@@ -16,6 +16,8 @@ export interface DrawerMenuProps {
   style?: StyleProp<ViewStyle>;
   overlayOpacity?: number;
   children?: ReactNode;
+  /** What a screen reader calls the panel: its title, or what it is for. */
+  accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<DrawerMenuHandle>;
 }
@@ -36,6 +38,7 @@ export function DrawerMenu({
   style,
   overlayOpacity,
   children,
+  accessibilityLabel,
   testID = 'drawer-menu',
   ref,
 }: DrawerMenuProps) {
@@ -68,6 +71,7 @@ export function DrawerMenu({
       onSwipeOut={hide}
       swipeThreshold={SwipeThreshold}
       onDismiss={() => state.onDismiss?.()}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <View style={styles.content}>{hasComponent ? state.component : children}</View>

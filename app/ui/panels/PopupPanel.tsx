@@ -18,6 +18,8 @@ export interface PopupPanelProps {
   bottomMargin?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What a screen reader calls the panel: its title, or what it is for. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -40,6 +42,7 @@ export function PopupPanel({
   bottomMargin,
   style,
   children,
+  accessibilityLabel,
   testID = 'popup-panel',
 }: PopupPanelProps) {
   const { screenWidth, screenHeight, insets } = useLayout();
@@ -63,6 +66,7 @@ export function PopupPanel({
       }
       onShow={onShow}
       onDismiss={onDismiss}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <View

@@ -55,7 +55,7 @@ export function PasswordBoard({ onEnd, status, msg, onForget, testID = 'password
         />
         {onForget ? (
           <View style={styles.forgetRoom}>
-            <Pressable onPress={onForget} testID={`${testID}-forget`}>
+            <Pressable accessibilityRole="button" onPress={onForget} testID={`${testID}-forget`}>
               <ZorvaText style={styles.forget}>{t('lock.forgotPassword')}</ZorvaText>
             </Pressable>
           </View>

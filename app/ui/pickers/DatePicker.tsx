@@ -119,6 +119,7 @@ export class DatePicker<P extends DatePickerProps = DatePickerProps> extends Com
           onValueChange={(_value, index) => onPick(index)}
           style={[pickerStyles.iosWheel, this.props.pickerStyle, { width }]}
           itemStyle={IOSItemText}
+          accessibilityLabel={t(`date.${kind}`)}
           testID={testID}
         />
       );
@@ -134,6 +135,7 @@ export class DatePicker<P extends DatePickerProps = DatePickerProps> extends Com
         textStyle={AndroidWheelText}
         selectedTextStyle={AndroidWheelSelectedText}
         indicatorColor={AndroidIndicatorColor}
+        accessibilityLabel={t(`date.${kind}`)}
         testID={testID}
       />
     );

@@ -9,6 +9,7 @@ import { Wheel } from '../../../framework/platform/wheel';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { androidDayStarts, dayOption } from './DateTimeDays';
 import { HourList, MinuteList } from './PickerLists';
+import { t } from '../../../framework/i18n/FrameworkCatalog';
 
 /** "date", "datetime", or anything else for the time wheels. */
 export type AndroidPickerMode = string;
@@ -97,6 +98,7 @@ export class DateTimePickerAndroid extends Component<DateTimePickerAndroidProps,
             width={130}
             textStyle={ItemText}
             selectedTextStyle={SelectedText}
+            accessibilityLabel={t('date.day')}
             testID="datetime-android-day"
           />
         ) : null}
@@ -109,6 +111,7 @@ export class DateTimePickerAndroid extends Component<DateTimePickerAndroidProps,
               width={50}
               textStyle={ItemText}
               selectedTextStyle={SelectedText}
+              accessibilityLabel={t('date.hour')}
               testID="datetime-android-hour"
             />
             <Wheel
@@ -118,6 +121,7 @@ export class DateTimePickerAndroid extends Component<DateTimePickerAndroidProps,
               width={50}
               textStyle={ItemText}
               selectedTextStyle={SelectedText}
+              accessibilityLabel={t('date.minute')}
               testID="datetime-android-minute"
             />
           </>

@@ -58,8 +58,8 @@ describe('date-time wheels', () => {
     shown.setHours(7, 45, 0, 0);
     const onDateChange = vi.fn();
     const view = render(<DateTimePickerAndroid date={shown} onDateChange={onDateChange} />);
-    const selectedDay = view.getByTestId('datetime-android-day').querySelector('[aria-selected="true"]');
-    expect(selectedDay?.textContent).toBe(label(shown.getTime()));
+    const dayWheel = view.getByTestId('datetime-android-day').querySelector('[role="slider"]');
+    expect(dayWheel?.getAttribute('aria-valuetext')).toBe(label(shown.getTime()));
     turn(view, 'datetime-android-minute', 45);
     expect(onDateChange).not.toHaveBeenCalled();
     turn(view, 'datetime-android-hour', 9);

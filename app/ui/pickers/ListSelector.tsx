@@ -26,6 +26,8 @@ export interface ListSelectorProps {
   pickerSelectedTextStyle?: StyleProp<TextStyle>;
   /** Height of the wheel and its row; 160 when not given. */
   height?: number;
+  /** What the wheel sets, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -35,6 +37,7 @@ export function ListSelector({
   onChange,
   isLoop = false,
   unit,
+  accessibilityLabel,
   style,
   pickerStyle,
   pickerTextStyle,
@@ -65,6 +68,7 @@ export function ListSelector({
       style={wheelStyle}
       itemStyle={selected}
       height={height}
+      accessibilityLabel={accessibilityLabel}
       testID={`${testID}-wheel`}
     />
   ) : (
@@ -78,6 +82,7 @@ export function ListSelector({
       textStyle={{ fontSize: unselected.fontSize, fontFamily: unselected.fontFamily }}
       selectedTextStyle={{ fontSize: (selected.fontSize ?? 18) + 2, fontFamily: selected.fontFamily }}
       indicatorColor={getColor('Gray-20')}
+      accessibilityLabel={accessibilityLabel}
       testID={`${testID}-wheel`}
     />
   );

@@ -97,6 +97,7 @@ export class TimePicker<P extends TimePickerProps = TimePickerProps> extends Com
           onValueChange={(_value, index) => onPick(index)}
           style={[pickerStyles.iosWheel, this.props.pickerStyle, { width }]}
           itemStyle={[IOSItemText, { color: '#56626A' }]}
+          accessibilityLabel={t(kind === 'hours' ? 'date.hour' : 'date.minute')}
           testID={testID}
         />
       );
@@ -112,6 +113,7 @@ export class TimePicker<P extends TimePickerProps = TimePickerProps> extends Com
         textStyle={AndroidWheelText}
         selectedTextStyle={AndroidWheelSelectedText}
         indicatorColor={AndroidIndicatorColor}
+        accessibilityLabel={t(kind === 'hours' ? 'date.hour' : 'date.minute')}
         testID={testID}
       />
     );

@@ -15,6 +15,8 @@ export interface WheelPickerIOSProps {
   style?: StyleProp<ViewStyle>;
   itemStyle?: StyleProp<TextStyle>;
   height?: number;
+  /** What the wheel sets, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -88,6 +90,7 @@ export class WheelPickerIOS extends Component<WheelPickerIOSProps, WheelPickerIO
         style={this.props.style}
         textStyle={[this.props.itemStyle, dimmed]}
         selectedTextStyle={this.props.itemStyle}
+        accessibilityLabel={this.props.accessibilityLabel}
         testID={this.props.testID}
       />
     );

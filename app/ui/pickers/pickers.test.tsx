@@ -184,8 +184,8 @@ describe('pickers report only what the user turns', () => {
     ];
     const view = render(<ListSelector data={data} value={7} onChange={onChange} unit="kg" />);
     expect(view.getByText('kg')).toBeTruthy();
-    const selected = Array.from(document.querySelectorAll('[aria-selected="true"]'));
-    expect(selected.map((node) => node.textContent)).toEqual(['one']);
+    const wheels = Array.from(document.querySelectorAll('[role="slider"]'));
+    expect(wheels.map((node) => node.getAttribute('aria-valuetext'))).toEqual(['one']);
     view.rerender(<ListSelector data={data} value={2} onChange={onChange} />);
     expect(onChange).not.toHaveBeenCalled();
   });

@@ -2,6 +2,7 @@
 // with a red dot under it, and the share button at the strip's right end.
 import { memo, type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '../../../framework/i18n/FrameworkCatalog';
 import { commonIcons } from '../../../framework/ui/image/CommonIcons';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { getColor } from '../colors/BaseColors';
@@ -78,6 +79,7 @@ export function SwiperTabStrip({
         scrollEventThrottle={StripScrollThrottle}
         onScroll={(event) => onStripScroll(event.nativeEvent.contentOffset.x)}
         onLayout={(event) => onStripLayout(event.nativeEvent.layout.width)}
+        accessibilityRole="tablist"
         testID="swiper-strip-scroller"
       >
         {items.map((item, index) => (
@@ -93,7 +95,13 @@ export function SwiperTabStrip({
         ))}
       </ScrollView>
       {showShare ? (
-        <TouchableOpacity style={styles.share} onPress={() => onShare?.()} testID="swiper-share">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('common.share')}
+          style={styles.share}
+          onPress={() => onShare?.()}
+          testID="swiper-share"
+        >
           <MyImage source={commonIcons.getIcon('icon-share')} style={styles.shareIcon} resizeMode="contain" />
         </TouchableOpacity>
       ) : null}

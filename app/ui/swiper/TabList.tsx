@@ -141,6 +141,7 @@ export function TabList({ items = [], selectKey, onSelect, hasIcon = true, listS
       onScroll={(event) => {
         offset.current = event.nativeEvent.contentOffset.x;
       }}
+      accessibilityRole="tablist"
       testID="tab-list"
     >
       {items.map((item) => (

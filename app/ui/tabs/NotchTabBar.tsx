@@ -38,7 +38,7 @@ export function NotchTabBar({ navigation }: { navigation: TabSceneSwitcher }) {
   const rect = commonIcons.getIcon('icon-tab-bar-rect');
   const round = commonIcons.getIcon('icon-tab-bar-round');
   return (
-    <View style={styles.bar} testID="tab-bar">
+    <View style={styles.bar} role="navigation" testID="tab-bar">
       <View pointerEvents="none" style={styles.stripFrame}>
         <Animated.View style={[styles.strip, { transform: [{ translateX: bar.offset }] }]} testID="tab-bar-strip">
           <MyImage source={rect} style={styles.stripRect} resizeMode="stretch" />
@@ -47,33 +47,35 @@ export function NotchTabBar({ navigation }: { navigation: TabSceneSwitcher }) {
         </Animated.View>
       </View>
       <View pointerEvents="none" style={styles.mask} />
-      {tabs.map((tab) => {
-        const selected = tab.key === selectedKey;
-        return (
-          <Pressable
-            key={tab.key}
-            testID={`tab-${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            style={styles.item}
-            onPress={() => bar.onPress(tab)}
-          >
-            <View style={styles.iconBox}>
-              <TabIcon
-                icons={{ unselect: tab.icon, selected: tab.iconSelected }}
-                selected={selected}
-                tabBGColor={selected ? bar.tabBGColor : undefined}
-                styles={styles}
-              />
-              <Badge
-                number={tab.showBadge ? 0 : null}
-                dotStyle={selected ? styles.badgeDotSelected : styles.badgeDot}
-              />
-            </View>
-            <ZorvaText style={getFont(selected ? 'Font-12B-Black40' : 'Font-10N-Gray30')}>{tabLabel(tab)}</ZorvaText>
-          </Pressable>
-        );
-      })}
+      <View style={styles.list} accessibilityRole="tablist">
+        {tabs.map((tab) => {
+          const selected = tab.key === selectedKey;
+          return (
+            <Pressable
+              key={tab.key}
+              testID={`tab-${tab.key}`}
+              accessibilityRole="tab"
+              aria-selected={selected}
+              style={styles.item}
+              onPress={() => bar.onPress(tab)}
+            >
+              <View style={styles.iconBox}>
+                <TabIcon
+                  icons={{ unselect: tab.icon, selected: tab.iconSelected }}
+                  selected={selected}
+                  tabBGColor={selected ? bar.tabBGColor : undefined}
+                  styles={styles}
+                />
+                <Badge
+                  number={tab.showBadge ? 0 : null}
+                  dotStyle={selected ? styles.badgeDotSelected : styles.badgeDot}
+                />
+              </View>
+              <ZorvaText style={getFont(selected ? 'Font-12B-Black40' : 'Font-10N-Gray30')}>{tabLabel(tab)}</ZorvaText>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -51,6 +51,8 @@ export function makeTabBarStyles(displayWidth: number, bottomInset: number, tabC
     },
     stripRect: { width: displayWidth, height: StripHeight },
     stripNotch: { width: NotchWidth, height: StripHeight, marginLeft: -1, marginRight: -1 },
+    // The row of tab items inside the bar, laid out as the bar lays its children.
+    list: { ...BaseStyles.flexRowAdjust, flex: 1, alignSelf: 'stretch' },
     mask: {
       position: 'absolute',
       left: 0,

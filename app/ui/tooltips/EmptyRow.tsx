@@ -32,6 +32,7 @@ export function EmptyRow({
   const { t } = useTrans();
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={[styles.row, { marginTop: emptyRowTop(containerHeight) }, style]}
       onPress={onPress}
       disabled={!onPress}

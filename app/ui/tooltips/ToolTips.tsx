@@ -20,6 +20,8 @@ export interface ToolTipsProps {
   onTouchInside?: () => void;
   /** Runs instead of hiding on a tap outside the shown box. */
   onTouchOutside?: () => void;
+  /** What a screen reader calls the panel: its title, or what it is for. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -30,7 +32,7 @@ interface Shown {
 }
 
 export const ToolTips = forwardRef<ToolTipsHandle, ToolTipsProps>(function ToolTips(
-  { onTouchInside, onTouchOutside, testID = 'tooltips' },
+  { onTouchInside, onTouchOutside, accessibilityLabel, testID = 'tooltips' },
   ref,
 ) {
   const [shown, setShown] = useState<Shown>({ visible: false, position: {}, component: null });
@@ -60,6 +62,7 @@ export const ToolTips = forwardRef<ToolTipsHandle, ToolTipsProps>(function ToolT
         return true;
       }}
       onDismiss={() => onDismissRef.current?.()}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <Pressable style={styles.backdrop} onPress={outside} accessible={false} testID={`${testID}-backdrop`}>

@@ -66,6 +66,7 @@ function DayCell({ day, selected, font, onSelectDate }: DayCellProps) {
   const textStyle = font(selected ? 'Font-14N-White' : 'Font-14N-Gray55');
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={[styles.day, selected && styles.daySelected]}
       onPress={() => onSelectDate?.(day.dateTime)}
       testID={`week-day-${DateTimeUtil.getFormatDate(day.dateTime)}`}

@@ -41,7 +41,7 @@ function homeApps() {
 
 function AppRow({ item, onPress }: { item: DiscoveryItem; onPress: () => void }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={`discovery-app-${item.appKey}`}>
+    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress} testID={`discovery-app-${item.appKey}`}>
       <View style={styles.iconBox}>
         <MyImage source={item.icon} style={styles.icon} />
         <Badge number={item.badgeNumber} dotStyle={styles.dot} />
@@ -114,6 +114,8 @@ export function Discovery({ navigation, tabBarHeight = 75 }: DiscoveryProps) {
       <View style={[styles.header, { marginTop: LayoutConstants.navBarMarginTop + 10 }]}>
         <ZorvaText style={font('Font-20B-Black20')}>{t('discovery.title')}</ZorvaText>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('discovery.infoTitle')}
           hitSlop={10}
           onPress={() => showInfo(t('discovery.infoTitle'), t('discovery.infoContent'))}
           testID="discovery-info"
@@ -122,7 +124,7 @@ export function Discovery({ navigation, tabBarHeight = 75 }: DiscoveryProps) {
         </Pressable>
       </View>
       {groups.length >= 2 ? (
-        <View style={styles.labelBar} testID="discovery-labels">
+        <View style={styles.labelBar} accessibilityRole="tablist" testID="discovery-labels">
           {groups.map((group, index) => {
             const selected = index === tabIdx;
             return (

@@ -55,11 +55,21 @@ function ViewerPages({ screens, initImageIdx, sizes, onClose }: Omit<ImageViewer
   const { viewerWidth: width, viewerHeight: height, imageWidth, pagerButtonTop } = sizes;
   const pages = screens.map((screen, index) => (
     <View key={screen.name} style={{ width, height }} testID={`zorva-app-viewer-page-${index}`}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`zorva-app-viewer-tap-${index}`} />
+      <Pressable
+        accessibilityRole="button"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        testID={`zorva-app-viewer-tap-${index}`}
+      />
       <View style={[styles.imageBox, { width: imageWidth, height }]} pointerEvents="none">
         <MyImage source={screen} style={{ width: imageWidth, height }} resizeMode="contain" />
       </View>
-      <Pressable style={styles.close} onPress={onClose} testID={`zorva-app-viewer-close-${index}`}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.close}
+        onPress={onClose}
+        testID={`zorva-app-viewer-close-${index}`}
+      >
         <MyImage source={getAdImage(AdButtonImages.closeCircle)} style={styles.buttonImage} />
       </Pressable>
     </View>
@@ -77,6 +87,7 @@ function ViewerPages({ screens, initImageIdx, sizes, onClose }: Omit<ImageViewer
         testID="zorva-app-viewer-pager"
       />
       <Pressable
+        accessibilityRole="button"
         style={[styles.pageButton, styles.left, { top: pagerButtonTop }]}
         onPress={() => page(-1)}
         testID="zorva-app-viewer-prev"
@@ -86,6 +97,7 @@ function ViewerPages({ screens, initImageIdx, sizes, onClose }: Omit<ImageViewer
         </View>
       </Pressable>
       <Pressable
+        accessibilityRole="button"
         style={[styles.pageButton, styles.right, { top: pagerButtonTop }]}
         onPress={() => page(1)}
         testID="zorva-app-viewer-next"

@@ -113,6 +113,7 @@ export function ZorvaAppInfo({ navigation, route }: ZorvaAppInfoProps) {
         >
           {appInfo.screens.map((picture, index) => (
             <Pressable
+              accessibilityRole="button"
               key={picture.name}
               style={styles.thumb}
               onPress={() => setViewer({ showImage: true, initImageIdx: index })}
@@ -136,6 +137,7 @@ export function ZorvaAppInfo({ navigation, route }: ZorvaAppInfoProps) {
                 const iconStyle = own ? { transform: [{ translateX: offset }, { scale }] } : undefined;
                 return (
                   <Pressable
+                    accessibilityRole="button"
                     key={row.appKey}
                     style={[styles.cell, { width: sizes.cellWidth }]}
                     onPress={() => onNextApp(row.appKey)}

@@ -29,6 +29,7 @@ export function BottomBtn({ title, disabled = false, style, btnStyle, onPress, i
   return (
     <View style={[styles.bar, { height: BarHeight + inset, paddingBottom: inset }, style]} testID="plant-bottom-bar">
       <TouchableOpacity
+        accessibilityRole="button"
         style={[styles.button, disabled && styles.disabled, btnStyle]}
         onPress={onPress}
         disabled={disabled}

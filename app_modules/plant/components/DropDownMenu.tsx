@@ -52,6 +52,7 @@ export function DropDownMenu({ navigation, style }: DropDownMenuProps) {
         <Animated.View style={{ transform: [{ translateY: offset }] }} testID="plant-menu-items">
           {MenuItems.map(([icon, route]) => (
             <TouchableOpacity
+              accessibilityRole="button"
               key={route}
               style={styles.item}
               onPress={() => navigation.push(route)}

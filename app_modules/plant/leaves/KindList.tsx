@@ -24,6 +24,7 @@ export function KindList({ kinds, types, onSelect, onClose }: KindListProps) {
       <View style={[styles.list, { height: kinds.length * RowHeight + 2 }]}>
         {kinds.map((item, index) => (
           <Pressable
+            accessibilityRole="button"
             key={item.name}
             style={[styles.row, index > 0 && styles.divided]}
             onPress={() => onSelect(item)}

@@ -105,7 +105,7 @@ export function LeafDetail({ route }: LeafDetailProps) {
   return (
     <View ref={content} style={styles.page} onLayout={measure} testID="plant-leaf-detail">
       <View style={styles.topRow}>
-        <TouchableOpacity style={styles.filter} onPress={toggleTypes} testID="leaf-filter">
+        <TouchableOpacity accessibilityRole="button" style={styles.filter} onPress={toggleTypes} testID="leaf-filter">
           <ZorvaText
             style={[getFont('Font-12B-Blue60'), styles.filterTitle]}
             numberOfLines={1}

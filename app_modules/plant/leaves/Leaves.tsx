@@ -38,6 +38,7 @@ export function Leaves({ navigation }: LeavesProps) {
 
   const kindRow = (item: LeafKindInfo, index: number) => (
     <TouchableOpacity
+      accessibilityRole="button"
       key={item.name}
       style={styles.row}
       onPress={() => navigation.push('PlantLeafDetail', { detailType: item })}
@@ -75,7 +76,12 @@ export function Leaves({ navigation }: LeavesProps) {
       <ScrollView style={styles.area} contentContainerStyle={styles.areaContent}>
         <View style={styles.heading}>
           <ZorvaText style={getFont('Font-16B-Black40')}>{t('leaf.leafIncome')}</ZorvaText>
-          <TouchableOpacity onPress={() => tips.current?.show()} hitSlop={10} testID="leaf-how-to-get">
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => tips.current?.show()}
+            hitSlop={10}
+            testID="leaf-how-to-get"
+          >
             <ZorvaText style={getFont('Font-14N-Blue50')}>{t('leaf.howToGet')}</ZorvaText>
           </TouchableOpacity>
         </View>

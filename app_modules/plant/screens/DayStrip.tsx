@@ -53,7 +53,7 @@ function DayCell({
       </View>
     );
   return (
-    <TouchableOpacity style={styles.cell} onPress={() => onPressFailed(day)} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" style={styles.cell} onPress={() => onPressFailed(day)} testID={testID}>
       {content}
     </TouchableOpacity>
   );

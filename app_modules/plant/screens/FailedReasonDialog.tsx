@@ -25,7 +25,7 @@ export class FailedReasonDialog extends InformationDialog<InformationDialogProps
 
   private action(text: string, onPress: DialogCallback, testID: string): ReactNode {
     return (
-      <TouchableOpacity onPress={onPress} testID={testID}>
+      <TouchableOpacity accessibilityRole="button" onPress={onPress} testID={testID}>
         <ZorvaText style={[getFont('Font-14B-Red50'), styles.left]}>{`•  ${text}`}</ZorvaText>
       </TouchableOpacity>
     );

@@ -50,7 +50,12 @@ export function Index({ navigation }: { navigation: PlantNavigation }) {
           style={[styles.banner, { width }]}
         />
         <View style={[styles.bar, { marginTop: top }]}>
-          <TouchableOpacity style={styles.side} onPress={() => navigation.goBack()} testID="plant-index-back">
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.side}
+            onPress={() => navigation.goBack()}
+            testID="plant-index-back"
+          >
             <MyImage source={picture('button-indicate-arrow-left')} style={styles.arrow} />
           </TouchableOpacity>
           <ZorvaText style={[getFont('Font-18B-Black40'), styles.title]} numberOfLines={1} ellipsizeMode="middle">
@@ -68,6 +73,7 @@ export function Index({ navigation }: { navigation: PlantNavigation }) {
       <ZorvaText style={[getFont('Font-14N-Gray60'), styles.slogan]}>{t('planting.plantSlogan')}</ZorvaText>
       <View style={styles.startArea}>
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.start}
           onPress={() => navigation.push('PlantSelect')}
           testID="plant-index-start"

@@ -241,7 +241,12 @@ export function Planting({ navigation, route }: PlantingProps) {
               ]}
             />
             <View style={[styles.bar, { marginTop: top + 10 }]}>
-              <TouchableOpacity style={styles.side} onPress={() => navigation.pop()} testID="planting-back">
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={styles.side}
+                onPress={() => navigation.pop()}
+                testID="planting-back"
+              >
                 {sharing ? null : <MyImage source={getCommonIcon('icon-nav-back')} style={styles.icon18} />}
               </TouchableOpacity>
               <ZorvaText style={[getFont('Font-18B-Black40'), styles.title]} numberOfLines={1} ellipsizeMode="middle">
@@ -250,6 +255,7 @@ export function Planting({ navigation, route }: PlantingProps) {
               <View style={styles.side} />
             </View>
             <TouchableOpacity
+              accessibilityRole="button"
               style={[styles.leaves, { top: LayoutConstants.navBarHeight + top - 10 }]}
               onPress={() => navigation.push('PlantLeaves')}
               testID="planting-leaves"
@@ -300,6 +306,7 @@ export function Planting({ navigation, route }: PlantingProps) {
               <>
                 <View style={styles.labelRow} pointerEvents="box-none">
                   <TouchableOpacity
+                    accessibilityRole="button"
                     style={styles.label}
                     disabled={status !== PlantingStatus.Failed}
                     onPress={() => showInfo(t('planting.plantFailed'), t('planting.plantFailedDesc'))}
@@ -350,11 +357,17 @@ export function Planting({ navigation, route }: PlantingProps) {
             <View style={[styles.control, { height: layout.controlHeight, paddingBottom: bottom }]}>
               <View style={styles.controlLeft}>
                 {status === PlantingStatus.Planting ? (
-                  <TouchableOpacity style={styles.grayButton} onPress={onDrop} testID="planting-drop">
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    style={styles.grayButton}
+                    onPress={onDrop}
+                    testID="planting-drop"
+                  >
                     <ZorvaText style={getFont('Font-12B-Gray60')}>{t('planting.drop')}</ZorvaText>
                   </TouchableOpacity>
                 ) : (
                   <TouchableOpacity
+                    accessibilityRole="button"
                     style={[styles.grayButton, styles.redButton]}
                     onPress={() => navigation.push('PlantSelect')}
                     testID="planting-new-task"
@@ -363,6 +376,7 @@ export function Planting({ navigation, route }: PlantingProps) {
                   </TouchableOpacity>
                 )}
                 <TouchableOpacity
+                  accessibilityRole="button"
                   style={[styles.grayButton, styles.second]}
                   onPress={() => setSharing(true)}
                   testID="planting-share"
@@ -371,6 +385,7 @@ export function Planting({ navigation, route }: PlantingProps) {
                 </TouchableOpacity>
               </View>
               <TouchableOpacity
+                accessibilityRole="button"
                 style={styles.blueButton}
                 onPress={() => navigation.push('PlantShelf')}
                 testID="planting-shelf"

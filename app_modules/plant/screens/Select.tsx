@@ -109,12 +109,18 @@ export function Select({ navigation, now = () => new Date() }: SelectProps) {
   return (
     <View style={styles.page} testID="plant-select">
       <ZorvaText style={[getFont('Font-16B-Black40'), styles.heading]}>{t('select.selectOnePlant')}</ZorvaText>
-      <TouchableOpacity style={styles.balance} onPress={() => navigation.push('PlantLeaves')} testID="select-leaves">
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.balance}
+        onPress={() => navigation.push('PlantLeaves')}
+        testID="select-leaves"
+      >
         {leaf ? <MyImage source={leaf} style={styles.leaf} /> : null}
         <ZorvaText style={getFont('Font-14B-Blue60')}>{String(plantingService.getCurrentLeaves())}</ZorvaText>
       </TouchableOpacity>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.grid}>
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.cell}
           onPress={() => navigation.push('PlantShop', { from: 'select' })}
           testID="select-add"
@@ -122,7 +128,12 @@ export function Select({ navigation, now = () => new Date() }: SelectProps) {
           <MyImage source={getCommonIcon('icon-plant-add-plant')} style={styles.tile} />
         </TouchableOpacity>
         {seeds.map((seed) => (
-          <TouchableOpacity key={seed.id} style={styles.cell} onPress={() => setSelected(seed)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            key={seed.id}
+            style={styles.cell}
+            onPress={() => setSelected(seed)}
+          >
             <PlantThumbnail plant={seed} count={seed.count} style={styles.tile} />
             {selected?.id === seed.id ? (
               <MyImage source={getCommonIcon('icon-select-with-white-edge')} style={styles.tick} testID="select-tick" />

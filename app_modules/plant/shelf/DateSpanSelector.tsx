@@ -77,7 +77,7 @@ export function DateSpanSelector(props: DateSpanSelectorProps) {
       {hideSpanSelector
         ? null
         : SpanTabs.map(([span, key]) => (
-            <TouchableOpacity key={span} onPress={() => choose(span)} style={styles.tab}>
+            <TouchableOpacity accessibilityRole="button" key={span} onPress={() => choose(span)} style={styles.tab}>
               <ZorvaText style={getFont(span === state.span ? 'Font-14B-Black40' : 'Font-14B-Gray40')}>
                 {t(key)}
               </ZorvaText>
@@ -86,13 +86,23 @@ export function DateSpanSelector(props: DateSpanSelectorProps) {
           ))}
       {state.span === 'all' ? null : (
         <View style={[styles.panel, props.panelStyle]}>
-          <TouchableOpacity onPress={() => move(-1)} hitSlop={8} testID={testID && `${testID}-prev`}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => move(-1)}
+            hitSlop={8}
+            testID={testID && `${testID}-prev`}
+          >
             <MyImage source={getCommonIcon('icon-black-arrow-left')} style={styles.arrow} />
           </TouchableOpacity>
           <ZorvaText style={[getFont('Font-14B-Black40'), props.textStyle]} testID={testID && `${testID}-text`}>
             {spanText(state.span, state.dateTime)}
           </ZorvaText>
-          <TouchableOpacity onPress={() => move(1)} hitSlop={8} testID={testID && `${testID}-next`}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => move(1)}
+            hitSlop={8}
+            testID={testID && `${testID}-next`}
+          >
             <MyImage source={getCommonIcon('icon-black-arrow-right')} style={styles.arrow} />
           </TouchableOpacity>
         </View>

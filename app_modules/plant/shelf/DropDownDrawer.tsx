@@ -42,6 +42,7 @@ export function DropDownDrawer({ data, style, children }: DropDownDrawerProps) {
       {open ? (
         <View style={styles.cover}>
           <TouchableOpacity
+            accessibilityRole="button"
             activeOpacity={1}
             style={styles.mask}
             onPress={() => setActiveIndex(null)}
@@ -50,6 +51,7 @@ export function DropDownDrawer({ data, style, children }: DropDownDrawerProps) {
           <View style={styles.list}>
             {open.options.map((option, index) => (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={index}
                 style={[styles.option, index > 0 && styles.separator]}
                 onPress={() => choose(activeIndex!, index)}
@@ -69,6 +71,7 @@ export function DropDownDrawer({ data, style, children }: DropDownDrawerProps) {
           <View key={index} style={styles.cellBox}>
             {index > 0 ? <View style={styles.cellLine} /> : null}
             <TouchableOpacity
+              accessibilityRole="button"
               style={[styles.cell, activeIndex === index && styles.cellOpen]}
               onPress={() => setActiveIndex(activeIndex === index ? null : index)}
               testID={`drawer-group-${index}`}

@@ -53,6 +53,7 @@ export function Shelf({ navigation }: ShelfProps) {
     navigation?.setOptions?.({
       headerRight: () => (
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={() => navigationRef.push('PlantShelfSort')}
           hitSlop={{ left: 20, right: 20, top: 10, bottom: 10 }}
           style={styles.sortButton}
@@ -182,6 +183,7 @@ export function Shelf({ navigation }: ShelfProps) {
         <View style={[styles.panel, { height: 82 + bottom, paddingBottom: bottom }]}>
           <View style={styles.panelSide}>
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.grayButton}
               onPress={() => navigationRef.push('PlantShop', { wallpaper: true })}
               testID="shelf-wallpaper"
@@ -189,6 +191,7 @@ export function Shelf({ navigation }: ShelfProps) {
               <ZorvaText style={getFont('Font-12B-Blue60')}>{t('shelf.wallpaper')}</ZorvaText>
             </TouchableOpacity>
             <TouchableOpacity
+              accessibilityRole="button"
               style={[styles.grayButton, styles.secondButton]}
               onPress={() => navigationRef.push('PlantShop')}
               testID="shelf-shop"
@@ -196,7 +199,12 @@ export function Shelf({ navigation }: ShelfProps) {
               <ZorvaText style={getFont('Font-12B-Blue60')}>{t('shelf.flowerShop')}</ZorvaText>
             </TouchableOpacity>
           </View>
-          <TouchableOpacity style={styles.blueButton} onPress={() => void share()} testID="shelf-share">
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.blueButton}
+            onPress={() => void share()}
+            testID="shelf-share"
+          >
             <ZorvaText style={getFont('Font-12B-White')}>{t('common.share')}</ZorvaText>
           </TouchableOpacity>
         </View>

@@ -105,6 +105,7 @@ export function ShelfView(props: ShelfViewProps) {
         <View style={styles.slots} pointerEvents="box-none">
           {plants[row].map((slot, index) => (
             <Pressable
+              accessibilityRole="button"
               key={index}
               style={styles.slot}
               onPress={(event) => openCard(slot, row, event)}

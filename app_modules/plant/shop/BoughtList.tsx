@@ -37,6 +37,7 @@ export function BoughtList({ seedRows, wallpapers, inUseId, onOpenSeed, onOpenWa
               {row.map((cell, c) =>
                 cell ? (
                   <TouchableOpacity
+                    accessibilityRole="button"
                     key={c}
                     style={styles.cell}
                     onPress={() => onOpenSeed(cell)}

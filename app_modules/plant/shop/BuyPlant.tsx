@@ -90,7 +90,12 @@ export function BuyPlant({ navigation, route }: BuyPlantProps) {
     <View style={styles.page} testID="plant-buy">
       <View style={styles.upper}>
         <View style={[styles.bar, { marginTop: top }]}>
-          <TouchableOpacity style={styles.side} onPress={() => navigation.pop()} testID="plant-buy-back">
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.side}
+            onPress={() => navigation.pop()}
+            testID="plant-buy-back"
+          >
             <MyImage source={getCommonIcon('button-indicate-arrow-left')} style={styles.arrow} />
           </TouchableOpacity>
           <ZorvaText style={[getFont('Font-18B-Black40'), styles.title]} numberOfLines={1} ellipsizeMode="middle">

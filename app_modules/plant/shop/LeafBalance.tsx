@@ -9,7 +9,12 @@ import plantingService from '../services/PlantingService';
 
 export function LeafBalance({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
   return (
-    <TouchableOpacity style={[styles.balance, style]} onPress={onPress} testID="plant-leaves">
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={[styles.balance, style]}
+      onPress={onPress}
+      testID="plant-leaves"
+    >
       <MyImage source={getCommonIcon('zorva-leaf')} style={styles.leaf} />
       <ZorvaText
         style={[getFont('Font-14B-Blue60'), styles.amount]}

@@ -58,7 +58,7 @@ export function PlantGroupView({ summary, onOpen }: PlantGroupViewProps) {
         style={styles.bar}
         testID="shop-group-tab"
         right={
-          <TouchableOpacity style={styles.filter} onPress={openFilter} testID="shop-filter">
+          <TouchableOpacity accessibilityRole="button" style={styles.filter} onPress={openFilter} testID="shop-filter">
             <MyImage source={getCommonIcon('icon-filter')} style={styles.filterIcon} />
             <ZorvaText style={[getFont('Font-12B-Gray50'), styles.filterText]}>{options[filter]}</ZorvaText>
             <MyImage source={getCommonIcon('icon-down-menu')} style={styles.arrow} />

@@ -38,7 +38,12 @@ interface PlantRowProps {
 
 const PlantRow = memo(function PlantRow({ plant, hasSeed, showLocal, onOpen }: PlantRowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onOpen(plant)} testID={`shop-plant-${plant.id}`}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onOpen(plant)}
+      testID={`shop-plant-${plant.id}`}
+    >
       <View style={styles.box}>
         <ZorvaText style={[getFont('Font-16B-Black40'), styles.name]} numberOfLines={1} ellipsizeMode="tail">
           {plant.name}

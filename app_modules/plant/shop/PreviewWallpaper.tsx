@@ -162,6 +162,7 @@ export function PreviewWallpaper({ navigation, route }: PreviewWallpaperProps) {
               </ZorvaText>
             </View>
             <TouchableOpacity
+              accessibilityRole="button"
               style={[styles.buyButton, { paddingBottom: layout.paddingBottom }, busy && styles.busy]}
               disabled={busy}
               onPress={doBuy}

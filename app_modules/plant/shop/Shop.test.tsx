@@ -40,9 +40,7 @@ async function drawShop(started: StartedPlanting, params?: object) {
 }
 
 const selectedTab = (prefix: string) =>
-  screen
-    .getAllByTestId(new RegExp(`^${prefix}-\\d$`))
-    .findIndex((tab) => tab.querySelector('[aria-selected="true"]') !== null);
+  screen.getAllByTestId(new RegExp(`^${prefix}-\\d$`)).findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
 
 type Pushed = [string, object];
 /** The last route pushed: its name and parameters, which must be plain data a navigation state can keep. */

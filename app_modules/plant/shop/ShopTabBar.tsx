@@ -24,16 +24,21 @@ export const BarLeastScale = 0.6;
 
 export function ShopTabBar({ titles, selected, onPress, dividerAfter, right, style, testID }: ShopTabBarProps) {
   return (
-    <View style={[styles.bar, style]} testID={testID}>
+    <View style={[styles.bar, style]} accessibilityRole="tablist" testID={testID}>
       {titles.map((title, index) => (
         <Fragment key={index}>
-          <TouchableOpacity style={styles.tab} onPress={() => onPress(index)} testID={`${testID}-${index}`}>
+          <TouchableOpacity
+            accessibilityRole="tab"
+            aria-selected={index === selected}
+            style={styles.tab}
+            onPress={() => onPress(index)}
+            testID={`${testID}-${index}`}
+          >
             <ZorvaText
               style={getFont(index === selected ? 'Font-14B-Black20' : 'Font-14B-Gray50')}
               numberOfLines={1}
               adjustsFontSizeToFit
               minimumFontScale={BarLeastScale}
-              aria-selected={index === selected}
             >
               {title}
             </ZorvaText>

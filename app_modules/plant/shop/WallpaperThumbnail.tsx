@@ -32,6 +32,7 @@ export function WallpaperThumbnail({
   const label = inUse ? t('common.inUse') : showPrice ? String(wallpaper.condition.cost) : null;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={[styles.box, style]}
       activeOpacity={activeOpacity}
       onPress={onPress}
