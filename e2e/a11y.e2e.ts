@@ -77,8 +77,13 @@ describe('screens for a screen reader and a keyboard', () => {
 
       await pushRoute(page, 'SettingIndex');
       await expect.poll(() => currentRoute(page)).toBe('SettingIndex');
-      await page.waitForTimeout(300);
+      await page.getByTestId('general-setting').waitFor();
       await check('settings');
+      // A standard dialog: the language list.
+      await page.getByTestId('general-group-1-row-lang').click();
+      await page.locator('[role="dialog"] [data-testid$="-title"]').first().waitFor();
+      await check('language-dialog');
+      await page.keyboard.press('Escape');
       await back(page);
 
       await pushRoute(page, 'FoodList');
@@ -92,17 +97,11 @@ describe('screens for a screen reader and a keyboard', () => {
       await check('planting');
       await back(page);
 
-      // A standard dialog: the drawer's language list.
       await page.getByTestId('home-header-member').click();
       await page.getByTestId('config-menu').waitFor();
       await check('drawer');
-      await page.getByTestId('config-menu').locator('[data-testid$="-row-lang"]').click();
-      await page
-        .getByTestId(/^list-select-row-/)
-        .first()
-        .waitFor();
-      await check('language-dialog');
       await page.keyboard.press('Escape');
+      await page.getByTestId('config-menu').waitFor({ state: 'detached' });
 
       expect(faults).toEqual([]);
       expect(errors).toEqual([]);

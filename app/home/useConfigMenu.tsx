@@ -5,6 +5,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { DrawerMenu, type DrawerMenuHandle } from '../ui/panels/DrawerMenu';
 import { ConfigMenu } from './ConfigMenu';
+import { t } from '../i18n/AppCatalog';
 
 export function useConfigMenu(): readonly [ReactElement, () => void, () => void, () => boolean] {
   const drawer = useRef<DrawerMenuHandle>(null);
@@ -32,6 +33,8 @@ export function useConfigMenu(): readonly [ReactElement, () => void, () => void,
       offFocus();
     };
   }, [navigation, api]);
-  const element = <DrawerMenu ref={drawer} slideFrom="left" testID="config-drawer" />;
+  const element = (
+    <DrawerMenu ref={drawer} slideFrom="left" accessibilityLabel={t('a11y.configMenu')} testID="config-drawer" />
+  );
   return [element, api.show, api.hide, api.isVisible] as const;
 }

@@ -69,7 +69,14 @@ export function GeneralSetting() {
       subTitle: t('setting.fontErrorTips'),
       subTitleStyle: styles.fontTips,
       subTitleLines: 2,
-      infoComponent: <Switch value={fontFlag} onValueChange={setSystemFont} testID="system-font-switch" />,
+      infoComponent: (
+        <Switch
+          value={fontFlag}
+          onValueChange={setSystemFont}
+          accessibilityLabel={t('setting.useSystemFont')}
+          testID="system-font-switch"
+        />
+      ),
     });
   }
   const groups: Group[] = [
@@ -115,7 +122,7 @@ export function GeneralSetting() {
         {groups.map((group, index) => (
           <View key={index}>
             {group.title ? (
-              <ZorvaText style={[getFont('Font-13N-Gray50'), styles.groupTitle]}>{group.title}</ZorvaText>
+              <ZorvaText style={[getFont('Font-13N-Black10'), styles.groupTitle]}>{group.title}</ZorvaText>
             ) : null}
             <GroupMenu items={group.rows} style={styles.card} testID={`general-group-${index + 1}`} />
           </View>

@@ -55,7 +55,7 @@ export async function seriousViolations(page: Page): Promise<string[]> {
           const text = element?.textContent?.trim().slice(0, 20) ?? '';
           return colours
             ? `"${text}" ${colours.fgColor} on ${colours.bgColor} ${colours.contrastRatio} (${id})`
-            : `${id || where}`;
+            : `${id || where}${rule.id === 'label-content-name-mismatch' ? ` "${text}"` : ''}`;
         });
         return `${rule.id}: ${nodes.join('; ')}`;
       });

@@ -173,6 +173,7 @@ function EntryView({ entry, config }: { entry: ModalEntry; config: ModalHostConf
       <Pressable
         style={StyleSheet.absoluteFill}
         accessible={false}
+        tabIndex={-1}
         onPress={() => current().onTouchOutside?.()}
         testID={`${testID}-outside`}
       />

@@ -23,6 +23,7 @@ import { ZorvaText } from '../../ui/ZorvaText';
 import { NumberBoard } from './NumberBoard';
 import { SportBadge } from './SportBadge';
 import { amountCalorie, approxFigure, displayEntry, unitPrecision, unitTabName } from './sportFigures';
+import { t } from '../../i18n/AppCatalog';
 
 export const SportMaxValue = 99999;
 
@@ -141,6 +142,7 @@ export function SportValueInput(props: SportValueInputProps) {
   const header = (
     <PanelHeader
       headerIcon={isFavorite ? AppIcons.getIcon('star') : AppIcons.getIcon('star', 'lineal-black')}
+      iconLabel={t('a11y.favorite')}
       onIcon={() => props.onFavorite(!isFavorite)}
       iconBadge={noteText ? <NoteDot /> : null}
       title={panelTitle(chosenTime)}

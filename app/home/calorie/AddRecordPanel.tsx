@@ -29,10 +29,16 @@ export function AddRecordPanel({ visible, dateTime, onClose }: AddRecordPanelPro
     onClose();
   };
   return (
-    <PopupPanel visible={visible} onClose={onClose} testID="add-record-panel">
+    <PopupPanel
+      visible={visible}
+      onClose={onClose}
+      accessibilityLabel={t('home.selectRecordContent')}
+      testID="add-record-panel"
+    >
       <View style={styles.body}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('dlg.close')}
           style={styles.close}
           onPress={onClose}
           hitSlop={8}

@@ -55,6 +55,7 @@ export function DakaConfig({ route }: DakaConfigProps) {
       <Switch
         value={!hidden.includes(item.key)}
         onValueChange={(show) => void onDakaShowChange(item.key, show).catch(() => undefined)}
+        accessibilityLabel={item.getLocalDesc?.() ?? item.desc}
         testID={`daka-config-switch-${item.key}`}
       />
     </View>

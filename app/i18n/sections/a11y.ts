@@ -11,4 +11,11 @@ export const a11yTexts = {
   trend: { zh: '趋势', zh_TW: '趨勢', en: 'Trend' },
   calendar: { zh: '日历', zh_TW: '日曆', en: 'Calendar' },
   heatmap: { zh: '热力图', zh_TW: '熱力圖', en: 'Heatmap' },
+  back: { zh: '返回', zh_TW: '返回', en: 'Back' },
+  backspace: { zh: '退格', zh_TW: '退格', en: 'Backspace' },
+  favorite: { zh: '收藏', zh_TW: '收藏', en: 'Favourite' },
+  period: { zh: '时间段', zh_TW: '時間段', en: 'Period' },
+  configMenu: { zh: '设置菜单', zh_TW: '設置菜單', en: 'Settings menu' },
+  addFood: { zh: '添加{{name}}', zh_TW: '添加{{name}}', en: 'Add {{name}}' },
+  chosen: { zh: '已选', zh_TW: '已選', en: 'Chosen' },
 } satisfies CatalogTree;

@@ -133,6 +133,7 @@ export function FoodValueInput(props: FoodValueInputProps) {
   const header = (
     <PanelHeader
       headerIcon={isFavorite ? AppIcons.getIcon('star') : AppIcons.getIcon('star', 'lineal-black')}
+      iconLabel={t('a11y.favorite')}
       onIcon={() => props.onFavorite(!isFavorite)}
       iconBadge={noteText ? <NoteDot /> : null}
       title={getEventInfo(meal)?.getLocalName() ?? meal}

@@ -242,6 +242,8 @@ export function FooterBar({
         accessibilityRole="button"
         style={styles.toggle}
         onPress={controls.expanded ? controls.onFold : controls.onExpand}
+        accessibilityLabel={t('a11y.chosen')}
+        aria-expanded={controls.expanded}
         testID={`${testID}-toggle`}
       >
         {toggleLead}

@@ -158,6 +158,7 @@ export function FoodList({ navigation, route }: FoodListProps) {
           accessibilityRole="button"
           style={styles.side}
           onPress={() => navigation.goBack()}
+          accessibilityLabel={t('a11y.back')}
           testID="food-list-back"
         >
           <MyImage source={AppIcons.getIcon('back', 'lineal-black')} style={styles.back} />

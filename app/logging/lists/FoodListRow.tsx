@@ -48,27 +48,32 @@ function FoodLine({ food, onPress, onAdd }: { food: FoodItem & { hasRecords: boo
   const shown = foodShown(food);
   const [, energy, sign] = useEnergyValue(shown.kcal);
   const level = getIntakeLevelInfo(food.level);
-  const color = level ? getColor(level.color) : getColor('Black-20');
+  const { t } = useTrans();
+  const name = getFoodLocalName(food);
+  // The level's colour tints the row; its texts keep colours that read against the tint.
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={[rowStyles.entry, level ? { backgroundColor: getColor(level.bgColor) } : null]}
-      onPress={onPress ? () => onPress(food) : undefined}
-      disabled={!onPress}
-      testID={`food-row-${food.key}`}
-    >
-      <FoodBadge foodKey={food.key} width={40} />
-      <View style={rowStyles.texts}>
-        <ZorvaText style={[getFont('Font-14B-Black20'), { color }]} numberOfLines={1}>
-          {getFoodLocalName(food)}
-        </ZorvaText>
-        <ZorvaText style={[getFont('Font-12N-Gray50'), { color }]} numberOfLines={1}>
-          {`${energy} ${sign} / ${getFoodFormatAmount(shown.intake?.unit ?? shown.unit, shown.amount)}`}
-        </ZorvaText>
-      </View>
+    <View style={[rowStyles.entry, level ? { backgroundColor: getColor(level.bgColor) } : null]}>
+      <Pressable
+        accessibilityRole="button"
+        style={rowStyles.entryBody}
+        onPress={onPress ? () => onPress(food) : undefined}
+        disabled={!onPress}
+        testID={`food-row-${food.key}`}
+      >
+        <FoodBadge foodKey={food.key} width={40} />
+        <View style={rowStyles.texts}>
+          <ZorvaText style={getFont('Font-14B-Black20')} numberOfLines={1}>
+            {name}
+          </ZorvaText>
+          <ZorvaText style={getFont('Font-12N-Black10')} numberOfLines={1}>
+            {`${energy} ${sign} / ${getFoodFormatAmount(shown.intake?.unit ?? shown.unit, shown.amount)}`}
+          </ZorvaText>
+        </View>
+      </Pressable>
       {onAdd ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('a11y.addFood', { name })}
           style={rowStyles.button}
           onPress={() => onAdd(food)}
           hitSlop={6}
@@ -81,7 +86,7 @@ function FoodLine({ food, onPress, onAdd }: { food: FoodItem & { hasRecords: boo
           />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

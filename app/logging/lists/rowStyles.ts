@@ -20,6 +20,8 @@ export const rowStyles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: getColor('Gray-05'),
   },
+  /** The pressable part of an entry beside its own buttons. */
+  entryBody: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
   button: {
     width: 32,

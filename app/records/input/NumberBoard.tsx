@@ -10,6 +10,7 @@ import { AppIcons } from '../../ui/icons/AppIcons';
 import { ZorvaText } from '../../ui/ZorvaText';
 import { boardRows, pressBoardKey, type BoardKey } from './numberBoardKeys';
 import { useKeypadEntry } from './useKeypadEntry';
+import { t } from '../../i18n/AppCatalog';
 
 export interface NumberBoardProps {
   /** The text shown. */
@@ -56,6 +57,7 @@ export function NumberBoard({ numbers, precision = 2, maxValue = 9999, onChange 
             <Pressable
               accessibilityRole="button"
               key={key}
+              accessibilityLabel={key === 'back' ? t('a11y.backspace') : undefined}
               testID={keyTestID(key)}
               onPressIn={() => HapticUtil.feedback()}
               onPress={() => press(key)}

@@ -9,9 +9,12 @@ import { getColor } from '../../ui/colors/BaseColors';
 import { useFont } from '../../ui/fonts/useFont';
 import { AppIcons } from '../../ui/icons/AppIcons';
 import { ZorvaText } from '../../ui/ZorvaText';
+import { t } from '../../i18n/AppCatalog';
 
 export interface PanelHeaderProps {
   headerIcon?: PictureSource | null;
+  /** The left button's name for screen readers (it shows only its picture). */
+  iconLabel: string;
   onIcon?: () => void;
   /** Drawn on the left button, such as the note dot. */
   iconBadge?: ReactNode;
@@ -24,7 +27,16 @@ export interface PanelHeaderProps {
 
 const icon = (key: string) => AppIcons.getIcon(key, 'lineal-black');
 
-export function PanelHeader({ headerIcon, onIcon, iconBadge, title, onTitle, onDelete, onClose }: PanelHeaderProps) {
+export function PanelHeader({
+  headerIcon,
+  iconLabel,
+  onIcon,
+  iconBadge,
+  title,
+  onTitle,
+  onDelete,
+  onClose,
+}: PanelHeaderProps) {
   const font = useFont();
   return (
     <View style={styles.row}>
@@ -32,6 +44,7 @@ export function PanelHeader({ headerIcon, onIcon, iconBadge, title, onTitle, onD
         accessibilityRole="button"
         style={styles.sideButton}
         onPress={onIcon}
+        accessibilityLabel={iconLabel}
         testID="panel-header-icon"
         hitSlop={6}
       >
@@ -50,6 +63,7 @@ export function PanelHeader({ headerIcon, onIcon, iconBadge, title, onTitle, onD
               accessibilityRole="button"
               style={styles.deleteButton}
               onPress={onDelete}
+              accessibilityLabel={t('common.delete')}
               testID="panel-header-delete"
               hitSlop={6}
             >
@@ -62,6 +76,7 @@ export function PanelHeader({ headerIcon, onIcon, iconBadge, title, onTitle, onD
         accessibilityRole="button"
         style={styles.sideButton}
         onPress={onClose}
+        accessibilityLabel={t('dlg.close')}
         testID="panel-header-close"
         hitSlop={6}
       >

@@ -11,6 +11,7 @@ import { useShownWhileFocused, type PanelClose } from '../../ui/panels/useShownW
 import { useRouteCallback } from '../../ui/navigation/routeCallbacks';
 import { NoteDot, PanelHeader } from './PanelHeader';
 import { usePanelDialogs } from './panelDialogs';
+import { t } from '../../i18n/AppCatalog';
 
 export interface PanelFrameProps {
   time: number;
@@ -49,6 +50,7 @@ export function usePanelFrame({ time, note, visible, onClose, onDelete }: PanelF
   const header = (
     <PanelHeader
       headerIcon={AppIcons.getIcon('edit', 'lineal-black')}
+      iconLabel={t('titles.eventNote')}
       onIcon={openNote}
       iconBadge={noteText ? <NoteDot /> : null}
       title={panelTitle(chosenTime)}
@@ -72,6 +74,7 @@ export function usePanelFrame({ time, note, visible, onClose, onDelete }: PanelF
         visible={visible && shown}
         onClose={close}
         onDismiss={() => onClose(undefined, hiddenForNavigation.current)}
+        accessibilityLabel={panelTitle(chosenTime)}
         testID={testID}
       >
         {header}

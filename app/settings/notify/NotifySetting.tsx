@@ -74,6 +74,7 @@ export function NotifySetting({ selected = false }: NotifySettingProps) {
         value={item.on}
         onValueChange={(on) => gated(() => void storeNotifyItem({ ...item, on }).catch(failed('save reminder')))()}
         style={styles.switch}
+        accessibilityLabel={item.name ?? ''}
         testID={`notify-switch-${item.key}`}
       />
     ),

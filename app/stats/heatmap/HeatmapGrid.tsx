@@ -66,6 +66,7 @@ function Header({ labels, width }: { labels: ReactNode[]; width: number }) {
 export function MonthView({ year, rows, width, periodType }: GridProps & { periodType: string }) {
   const rowHeight = (width - LabelWidth) / 12;
   const hourly = periodType === 'hourly';
+  const { t } = useTrans();
   const scroll = useFirstScroll(year, () => (hourly ? new Date().getHours() : new Date().getDate() - 1), rowHeight);
   const labels = Array.from({ length: 12 }, (_, i) =>
     i % 2 === 0 ? <UnitLabel i18nKey="stat.monthName" values={{ month: i + 1 }} /> : null,
@@ -73,7 +74,14 @@ export function MonthView({ year, rows, width, periodType }: GridProps & { perio
   return (
     <View style={styles.grid} testID="heatmap-month-view">
       <Header labels={labels} width={width} />
-      <ScrollView ref={scroll} contentContainerStyle={styles.content} testID="heatmap-scroll">
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.content}
+        focusable
+        role="region"
+        accessibilityLabel={t('a11y.heatmap')}
+        testID="heatmap-scroll"
+      >
         {rows.map((row) => (
           <HeatmapRow
             key={row.value}
@@ -106,7 +114,14 @@ export function WeekView({ year, rows, width, weekStart }: GridProps & { weekSta
   return (
     <View style={styles.grid} testID="heatmap-week-view">
       <Header labels={labels} width={width} />
-      <ScrollView ref={scroll} contentContainerStyle={styles.content} testID="heatmap-scroll">
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.content}
+        focusable
+        role="region"
+        accessibilityLabel={t('a11y.heatmap')}
+        testID="heatmap-scroll"
+      >
         {rows.map((row) => (
           <HeatmapRow
             key={row.value}

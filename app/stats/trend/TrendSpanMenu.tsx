@@ -10,6 +10,7 @@ import { MenuDatePicker, type DateSpanInfo } from '../../ui/menus/MenuDatePicker
 import { ZorvaText } from '../../ui/ZorvaText';
 import { MenuCloseDelay } from '../StatMenu';
 import { orderedSpan, spanDateParts, type TrendSpan } from './trendSpan';
+import { t } from '../../i18n/AppCatalog';
 
 const keepOpen = () => {};
 
@@ -30,6 +31,7 @@ export function TrendSpanMenu({ span, onChange }: { span: TrendSpan; onChange: (
     <DropDownMenu
       ref={menu}
       onTouchInside={keepOpen}
+      accessibilityLabel={t('a11y.period')}
       textComponent={
         <ZorvaText style={getFont('Font-14B-Black20')} numberOfLines={1} testID="trend-span-text">
           <SpanDate time={span.startTime} />

@@ -32,6 +32,8 @@ export interface DropDownMenuProps {
   textStyle?: StyleProp<TextStyle>;
   /** Drawn instead of the text, and then without the arrow. */
   textComponent?: ReactNode;
+  /** The button's name for screen readers; `text` when not given. */
+  accessibilityLabel?: string;
   icon?: PictureSource | null;
   style?: StyleProp<ViewStyle>;
   menuStyle?: StyleProp<ViewStyle>;
@@ -55,6 +57,7 @@ export const DropDownMenu = forwardRef<DropDownMenuHandle, DropDownMenuProps>(fu
     text = '',
     textStyle,
     textComponent,
+    accessibilityLabel,
     icon,
     style,
     disabled = false,
@@ -145,6 +148,7 @@ export const DropDownMenu = forwardRef<DropDownMenuHandle, DropDownMenuProps>(fu
       {showArrow ? <MyImage source={AppIcons.getIcon('option-open', 'lineal-black')} style={styles.arrow} /> : null}
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? text}
         ref={touchArea}
         style={StyleSheet.absoluteFill}
         onPress={onPress}
@@ -155,6 +159,7 @@ export const DropDownMenu = forwardRef<DropDownMenuHandle, DropDownMenuProps>(fu
         ref={tooltips}
         onTouchInside={onTouchInside}
         onTouchOutside={onTouchOutside}
+        accessibilityLabel={accessibilityLabel ?? text}
         testID={`${testID}-layer`}
       />
     </View>

@@ -24,22 +24,28 @@ function MenuItemBase({ item, hideRightArrow = false, isFirst = false, testID }:
   if (item.type === 'remark') {
     return (
       <View style={frame} testID={testID}>
-        {item.infoComponent ?? <ZorvaText style={[getFont('Font-12N-Gray50'), styles.remark]}>{item.info}</ZorvaText>}
+        {item.infoComponent ?? <ZorvaText style={[getFont('Font-12N-Black10'), styles.remark]}>{item.info}</ZorvaText>}
       </View>
     );
   }
   const showArrow = !!item.action && !item.hideAction && !hideRightArrow;
-  return (
+  const arrow = showArrow ? (
+    <MyImage source={commonIcons.getIcon('button-triangle-arrow-right')} style={styles.arrow} />
+  ) : null;
+  // A row with its own control (a switch as icon or information) keeps that control beside its
+  // button rather than inside it, so each can be reached and named on its own.
+  const split = !!(item.iconComponent || item.infoComponent);
+  const body = (
     <TouchableOpacity
-      accessibilityRole="button"
-      style={frame}
+      accessibilityRole={item.action ? 'button' : undefined}
+      style={split ? styles.body : frame}
       onPress={item.action}
       disabled={!item.action}
       activeOpacity={item.hideAction ? 1 : 0.6}
       testID={testID}
     >
       <View style={styles.left}>
-        {item.iconComponent ?? (item.icon ? <MyImage source={item.icon} style={styles.icon} /> : null)}
+        {!item.iconComponent && item.icon ? <MyImage source={item.icon} style={styles.icon} /> : null}
         <View style={styles.texts}>
           <View style={styles.titleLine}>
             <ZorvaText
@@ -53,7 +59,7 @@ function MenuItemBase({ item, hideRightArrow = false, isFirst = false, testID }:
           </View>
           {item.subTitle ? (
             <ZorvaText
-              style={[getFont('Font-11N-Gray50'), styles.alignLeft, styles.subTitle, item.subTitleStyle]}
+              style={[getFont('Font-11N-Black10'), styles.alignLeft, styles.subTitle, item.subTitleStyle]}
               numberOfLines={item.subTitleLines || 1}
             >
               {item.subTitle}
@@ -61,22 +67,33 @@ function MenuItemBase({ item, hideRightArrow = false, isFirst = false, testID }:
           ) : null}
         </View>
       </View>
-      <View style={styles.right}>
-        {item.infoComponent ?? (
+      {item.infoComponent ? null : (
+        <View style={styles.right}>
           <ZorvaText
-            style={[getFont('Font-12N-Gray50'), styles.info]}
+            style={[getFont('Font-12N-Black10'), styles.info]}
             numberOfLines={1}
             ellipsizeMode="tail"
             nativeID={testID ? `${testID}-menu-info` : undefined}
           >
             {item.info}
           </ZorvaText>
-        )}
-        {showArrow ? (
-          <MyImage source={commonIcons.getIcon('button-triangle-arrow-right')} style={styles.arrow} />
-        ) : null}
-      </View>
+          {arrow}
+        </View>
+      )}
     </TouchableOpacity>
+  );
+  if (!split) return body;
+  return (
+    <View style={frame}>
+      {item.iconComponent}
+      {body}
+      {item.infoComponent ? (
+        <View style={styles.control}>
+          {item.infoComponent}
+          {arrow}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -121,6 +138,8 @@ export const rowStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...rowStyles,
   row: { height: 60, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  body: { flex: 1, height: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  control: { flexDirection: 'row', alignItems: 'center' },
   border: { borderTopWidth: 1, borderTopColor: getColor('Gray-15') },
   texts: {
     height: 60,

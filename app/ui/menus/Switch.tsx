@@ -11,6 +11,8 @@ export interface SwitchProps {
   trackColor?: { false: string; true: string };
   onValueChange?: (value: boolean) => void;
   style?: StyleProp<ViewStyle>;
+  /** What the switch turns on and off, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ export function Switch({
   trackColor = DefaultTrack,
   onValueChange,
   style,
+  accessibilityLabel,
   testID,
 }: SwitchProps) {
   return (
@@ -32,6 +35,7 @@ export function Switch({
         trackColor={trackColor}
         thumbColor={Device.isAndroid ? '#FFFFFF' : undefined}
         onValueChange={(next) => onValueChange?.(next)}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
     </View>

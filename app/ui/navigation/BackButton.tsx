@@ -4,12 +4,14 @@ import { Pressable, StyleSheet } from 'react-native';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import type { PictureSource } from '../../../framework/ui/image/Picture';
 import { Device } from '../../../framework/utils/Device';
+import { t } from '../../i18n/AppCatalog';
 
 export function BackButton({ picture }: { picture: PictureSource | null | undefined }) {
   const navigation = useNavigation();
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t('a11y.back')}
       testID="header-back"
       onPress={() => navigation.goBack()}
       style={Device.isIOS ? styles.iosFrame : styles.androidFrame}

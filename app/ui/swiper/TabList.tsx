@@ -78,7 +78,7 @@ const Tab = memo(function Tab({ item, selected, hasIcon, font, onSelect, onTabLa
       <View style={[styles.iconBox, selected && styles.iconBoxSelected]}>
         <MyImage source={item.icon} style={styles.icon} />
       </View>
-      <ZorvaText style={[font(selected ? 'Font-13N-Black20' : 'Font-13N-Gray55'), styles.iconTitle]}>
+      <ZorvaText style={[font(selected ? 'Font-13N-Black20' : 'Font-13N-Black10'), styles.iconTitle]}>
         {item.title}
       </ZorvaText>
     </TouchableOpacity>

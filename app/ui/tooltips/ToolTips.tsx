@@ -65,8 +65,20 @@ export const ToolTips = forwardRef<ToolTipsHandle, ToolTipsProps>(function ToolT
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <Pressable style={styles.backdrop} onPress={outside} accessible={false} testID={`${testID}-backdrop`}>
-        <Pressable style={[styles.box, shown.position]} onPress={inside} accessible={false} testID={`${testID}-box`}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={outside}
+        accessible={false}
+        tabIndex={-1}
+        testID={`${testID}-backdrop`}
+      >
+        <Pressable
+          style={[styles.box, shown.position]}
+          onPress={inside}
+          accessible={false}
+          tabIndex={-1}
+          testID={`${testID}-box`}
+        >
           {shown.component}
         </Pressable>
       </Pressable>

@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MyImage } from '../../../framework/ui/image/MyImage';
+import { useTrans } from '../i18n/PlantCatalog';
 import { getCommonIcon } from './commonIcons';
 
 export interface PlantMenuNavigation {
@@ -15,10 +16,10 @@ export interface DropDownMenuProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const MenuItems: ReadonlyArray<readonly [icon: string, route: string]> = [
-  ['shelf', 'PlantShelf'],
-  ['shopping', 'PlantShop'],
-  ['zorva-leaf-gray', 'PlantLeaves'],
+const MenuItems: ReadonlyArray<readonly [icon: string, route: string, titleKey: string]> = [
+  ['shelf', 'PlantShelf', 'shelf.pageTitle'],
+  ['shopping', 'PlantShop', 'shop.flowerShop'],
+  ['zorva-leaf-gray', 'PlantLeaves', 'leaf.myLeaves'],
 ];
 
 const IconSide = 18;
@@ -29,6 +30,7 @@ export const FoldedOffset = -ItemHeight * MenuItems.length;
 const useNativeDriver = Platform.OS !== 'web';
 
 export function DropDownMenu({ navigation, style }: DropDownMenuProps) {
+  const { t } = useTrans();
   const [folded, setFolded] = useState(true);
   const [offset] = useState(() => new Animated.Value(FoldedOffset));
 
@@ -43,6 +45,7 @@ export function DropDownMenu({ navigation, style }: DropDownMenuProps) {
         onPress={toggle}
         hitSlop={{ left: 10, right: 10, bottom: 10 }}
         accessibilityRole="button"
+        accessibilityLabel={t('planting.menu')}
         aria-expanded={!folded}
         testID="plant-menu-button"
       >
@@ -50,9 +53,10 @@ export function DropDownMenu({ navigation, style }: DropDownMenuProps) {
       </TouchableOpacity>
       <View style={styles.clip} pointerEvents="box-none">
         <Animated.View style={{ transform: [{ translateY: offset }] }} testID="plant-menu-items">
-          {MenuItems.map(([icon, route]) => (
+          {MenuItems.map(([icon, route, titleKey]) => (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={t(titleKey)}
               key={route}
               style={styles.item}
               onPress={() => navigation.push(route)}

@@ -54,6 +54,7 @@ export function Index({ navigation }: { navigation: PlantNavigation }) {
             accessibilityRole="button"
             style={styles.side}
             onPress={() => navigation.goBack()}
+            accessibilityLabel={t('planting.back')}
             testID="plant-index-back"
           >
             <MyImage source={picture('button-indicate-arrow-left')} style={styles.arrow} />
@@ -70,7 +71,7 @@ export function Index({ navigation }: { navigation: PlantNavigation }) {
         </View>
         <MyImage source={picture('icon-plant-welcome-info')} style={[styles.info, { left: (width - 164) / 2 }]} />
       </View>
-      <ZorvaText style={[getFont('Font-14N-Gray60'), styles.slogan]}>{t('planting.plantSlogan')}</ZorvaText>
+      <ZorvaText style={[getFont('Font-14N-Black10'), styles.slogan]}>{t('planting.plantSlogan')}</ZorvaText>
       <View style={styles.startArea}>
         <TouchableOpacity
           accessibilityRole="button"

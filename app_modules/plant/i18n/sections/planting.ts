@@ -23,6 +23,8 @@ export const plantingTexts = {
   },
   startPlant: { zh: '开始种植', zh_TW: '開始種植', en: 'START' },
   indexTitle: { zh: '种·植', zh_TW: '種·植', en: 'Planting' },
+  menu: { zh: '菜单', zh_TW: '菜單', en: 'Menu' },
+  back: { zh: '返回', zh_TW: '返回', en: 'Back' },
   plantSlogan: {
     zh: '选择喜欢的植物，用坚持运动来让TA健康生长吧！',
     zh_TW: '選擇喜歡的植物，用堅持運動來讓TA健康生長吧！',
