@@ -129,6 +129,19 @@ describe('the setup wizard for a screen reader and a keyboard', () => {
     }
     await page.getByTestId('setup-finish').waitFor();
     await check('finish');
+
+    // The invite code step and the login step of the other two modes.
+    await page.getByTestId('setup-finish-sub').click();
+    for (let step = 5; step > 1; step--) await page.getByTestId('setup-prev').click();
+    await page.getByTestId('setup-mode-invited').click();
+    await page.getByTestId('setup-next').click();
+    await page.getByTestId('setup-invite-input').waitFor();
+    await check('invite-code');
+    await page.getByTestId('setup-prev').click();
+    await page.getByTestId('setup-mode-recovery').click();
+    await page.getByTestId('setup-next').click();
+    await page.getByTestId('setup-agreement').waitFor();
+    await check('login');
     expect(faults).toEqual([]);
     expect(errors).toEqual([]);
   });

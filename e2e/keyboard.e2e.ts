@@ -14,6 +14,7 @@ async function tabTo(page: Page, testID: string | RegExp, limit = 200): Promise<
     if (matches(await focusedId(page))) return;
     await page.keyboard.press('Tab');
   }
+  await saveScreenshot(page, 'keyboard-lost');
   throw new Error(`Tab never reached ${testID}; the focus is on "${await focusedId(page)}"`);
 }
 
@@ -40,6 +41,8 @@ describe('the keyboard alone', () => {
     await press(page, 'bottom-btn-confirm');
     await page.getByTestId('value-input').waitFor({ state: 'detached' });
     await expect.poll(() => storedWeights(page)).toEqual([64, 60]);
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, `keyboard-${lang}-weight-saved`);
     // The focus came back to the add button when the panel closed.
     await expect.poll(() => focusedId(page)).toBe('home-add-button-button');
 

@@ -18,4 +18,5 @@ export const a11yTexts = {
   configMenu: { zh: '设置菜单', zh_TW: '設置菜單', en: 'Settings menu' },
   addFood: { zh: '添加{{name}}', zh_TW: '添加{{name}}', en: 'Add {{name}}' },
   chosen: { zh: '已选', zh_TW: '已選', en: 'Chosen' },
+  memberMenu: { zh: '{{app}}，设置菜单', zh_TW: '{{app}}，設置菜單', en: '{{app}}, settings menu' },
 } satisfies CatalogTree;

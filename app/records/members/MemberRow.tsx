@@ -94,42 +94,46 @@ export function MemberRow(props: MemberRowProps) {
     );
   }
 
+  // The card's own buttons sit beside its pressable part, not inside it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={[styles.card, isActive && styles.floating]}
-      onPress={onPress}
-      onPressIn={sortable ? startDrag : undefined}
-      onPressOut={sortable ? endDrag : undefined}
-      testID={`member-row-${member.recordKey}`}
-    >
-      {current ? (
-        <View style={[styles.currentTab, { backgroundColor: getColor(network ? 'Green-40' : 'Pink-40') }]}>
-          <ZorvaText style={styles.currentText}>{t('setting.current')}</ZorvaText>
+    <View style={[styles.card, isActive && styles.floating]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        onPressIn={sortable ? startDrag : undefined}
+        onPressOut={sortable ? endDrag : undefined}
+        testID={`member-row-${member.recordKey}`}
+      >
+        {current ? (
+          <View style={[styles.currentTab, { backgroundColor: getColor(network ? 'Green-40' : 'Pink-40') }]}>
+            <ZorvaText style={styles.currentText}>{t('setting.current')}</ZorvaText>
+          </View>
+        ) : null}
+        <View style={styles.row}>
+          <MemberHead member={member} size={44} showName={false} />
+          <View style={styles.names}>
+            <ZorvaText
+              style={getFont('Font-16B-Black40')}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.6}
+              ellipsizeMode="tail"
+              testID="member-row-name"
+            >
+              {name}
+            </ZorvaText>
+            <ZorvaText style={getFont('Font-12N-Black20')}>
+              {t(network ? 'setting.network' : 'setting.local')}
+            </ZorvaText>
+          </View>
+          {right}
         </View>
-      ) : null}
-      <View style={styles.row}>
-        <MemberHead member={member} size={44} showName={false} />
-        <View style={styles.names}>
-          <ZorvaText
-            style={getFont('Font-16B-Black40')}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.6}
-            ellipsizeMode="tail"
-            testID="member-row-name"
-          >
-            {name}
-          </ZorvaText>
-          <ZorvaText style={getFont('Font-12N-Black20')}>{t(network ? 'setting.network' : 'setting.local')}</ZorvaText>
+        <View style={[styles.row, styles.figures]}>
+          <Figure title={t('setting.curWeight')} value={weight > 0 ? weightText : '-'} />
+          <Figure title={t('setting.curHeight')} value={height > 0 ? heightText : '-'} />
+          <Figure title="BMI" value={bmi > 0 ? bmi.toFixed(1) : '-'} />
         </View>
-        {right}
-      </View>
-      <View style={[styles.row, styles.figures]}>
-        <Figure title={t('setting.curWeight')} value={weight > 0 ? weightText : '-'} />
-        <Figure title={t('setting.curHeight')} value={height > 0 ? heightText : '-'} />
-        <Figure title="BMI" value={bmi > 0 ? bmi.toFixed(1) : '-'} />
-      </View>
+      </Pressable>
       <View style={[styles.row, styles.bottom]}>
         <Pressable
           accessibilityRole="button"
@@ -157,7 +161,7 @@ export function MemberRow(props: MemberRowProps) {
           </Pressable>
         )}
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -9,6 +9,7 @@ import { MyImage } from '../../../framework/ui/image/MyImage';
 import type { PictureSource } from '../../../framework/ui/image/Picture';
 import { ModalHostView } from '../../../framework/platform/modalHost';
 import { Device } from '../../../framework/utils/Device';
+import { getColor } from '../colors/ColorPalettes';
 import { getFont } from '../fonts/FontStyles';
 import { AppIcons } from '../icons/AppIcons';
 import { LayoutConstants } from '../layout/LayoutConstants';
@@ -43,7 +44,8 @@ export interface CuteAlertProps {
   testID?: string;
 }
 
-const EmphasisColor = '#3DB9DA';
+// The default button's blue, dark enough to read on the white card.
+const EmphasisColor = getColor('Blue-60');
 const BorderColor = '#F3F3F3';
 
 export class CuteAlert extends Component<CuteAlertProps, { visible: boolean }> implements CuteAlertHandle {
@@ -103,7 +105,7 @@ export class CuteAlert extends Component<CuteAlertProps, { visible: boolean }> i
           >
             <ZorvaText
               style={[
-                button.default ? styles.emphasised : getFont('Font-14N-Gray60'),
+                button.default ? styles.emphasised : getFont('Font-14N-Black10'),
                 button.default
                   ? confirmBtnColor && { color: confirmBtnColor }
                   : cancelBtnColor && { color: cancelBtnColor },

@@ -13,7 +13,8 @@ import { SelectDateDialog } from './SelectDateDialog';
 import { SelectTimeSpanDialog } from './SelectTimeSpanDialog';
 import { AppStoreConfirm, MiStoreConfirm } from './StoreConfirm';
 
-const Emphasis = 'rgb(61, 185, 218)';
+// Blue-60, the default button's colour.
+const Emphasis = 'rgb(73, 115, 165)';
 
 function place<T>(element: ReactElement, ref: RefObject<T | null>) {
   const view = render(
