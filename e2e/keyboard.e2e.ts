@@ -7,20 +7,20 @@ import { appWalk, saveScreenshot } from './lib/appWalk';
 /** The test id of the focused element. */
 const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
 
-/** Presses Tab until the element with that test id (or matching it) has the focus. */
-async function tabTo(page: Page, testID: string | RegExp, limit = 200): Promise<void> {
+/** Presses Tab (Shift+Tab backwards) until the element with that test id (or matching it) has the focus. */
+async function tabTo(page: Page, testID: string | RegExp, backwards = false, limit = 200): Promise<void> {
   const matches = (id: string) => (typeof testID === 'string' ? id === testID : testID.test(id));
   for (let presses = 0; presses < limit; presses++) {
     if (matches(await focusedId(page))) return;
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
   }
   await saveScreenshot(page, 'keyboard-lost');
   throw new Error(`Tab never reached ${testID}; the focus is on "${await focusedId(page)}"`);
 }
 
 /** Tabs to a control and presses it with Enter. */
-async function press(page: Page, testID: string | RegExp) {
-  await tabTo(page, testID);
+async function press(page: Page, testID: string | RegExp, backwards = false) {
+  await tabTo(page, testID, backwards);
   await page.keyboard.press('Enter');
 }
 
@@ -41,13 +41,19 @@ describe('the keyboard alone', () => {
     await press(page, 'bottom-btn-confirm');
     await page.getByTestId('value-input').waitFor({ state: 'detached' });
     await expect.poll(() => storedWeights(page)).toEqual([64, 60]);
-    await page.waitForTimeout(500);
-    await saveScreenshot(page, `keyboard-${lang}-weight-saved`);
-    // The focus came back to the add button when the panel closed.
+    // The second record brings the backup reminder; the focus starts on its first button.
+    const reminderCancel = page.locator('[role="dialog"] [data-testid$="-button-0"]');
+    await reminderCancel.waitFor();
+    await expect.poll(() => focusedId(page)).toMatch(/-button-0$/);
+    await saveScreenshot(page, `keyboard-${lang}-backup-reminder`);
+    await page.keyboard.press('Enter');
+    await reminderCancel.waitFor({ state: 'detached' });
+    // The focus came back to the add button when the dialogs closed.
     await expect.poll(() => focusedId(page)).toBe('home-add-button-button');
 
     // A meal: the calorie tab, its add button, meals, a food and its amount.
-    await press(page, 'home-pill-calorie');
+    // The pills are above the tab's page: backwards from the add button.
+    await press(page, 'home-pill-calorie', true);
     await page.getByTestId('calorie-index').waitFor();
     await press(page, 'home-add-button-button');
     await page.getByTestId('add-record-panel').waitFor();

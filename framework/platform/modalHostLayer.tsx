@@ -170,14 +170,7 @@ function EntryView({ entry, config }: { entry: ModalEntry; config: ModalHostConf
           style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${dim})`, opacity: progress }]}
         />
       )}
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessible={false}
-        tabIndex={-1}
-        onPress={() => current().onTouchOutside?.()}
-        testID={`${testID}-outside`}
-      />
-      <View style={[placement(options), options.containerStyle]} pointerEvents="box-none">
+      <View style={[placement(options), styles.above, options.containerStyle]} pointerEvents="box-none">
         <Animated.View
           style={[isCard ? { width: options.width } : null, options.style, motion]}
           testID={testID}
@@ -186,6 +179,14 @@ function EntryView({ entry, config }: { entry: ModalEntry; config: ModalHostConf
           {content}
         </Animated.View>
       </View>
+      {/* After the card, so that a modal's first focus lands in the card; drawn below it. */}
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.below]}
+        accessible={false}
+        tabIndex={-1}
+        onPress={() => current().onTouchOutside?.()}
+        testID={`${testID}-outside`}
+      />
     </View>
   );
   if (inPage) return body;
@@ -232,5 +233,7 @@ const styles = StyleSheet.create({
   bottom: { ...fill, justifyContent: 'flex-end' },
   left: { ...fill, flexDirection: 'row', justifyContent: 'flex-start' },
   right: { ...fill, flexDirection: 'row', justifyContent: 'flex-end' },
+  above: { zIndex: 1 },
+  below: { zIndex: 0 },
   inPage: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 100, overflow: 'hidden' },
 });

@@ -96,13 +96,13 @@ export function MemberRow(props: MemberRowProps) {
 
   // The card's own buttons sit beside its pressable part, not inside it.
   return (
-    <View style={[styles.card, isActive && styles.floating]}>
+    <View style={[styles.card, isActive && styles.floating]} testID={`member-row-${member.recordKey}`}>
       <Pressable
         accessibilityRole="button"
         onPress={onPress}
         onPressIn={sortable ? startDrag : undefined}
         onPressOut={sortable ? endDrag : undefined}
-        testID={`member-row-${member.recordKey}`}
+        testID={`member-row-${member.recordKey}-open`}
       >
         {current ? (
           <View style={[styles.currentTab, { backgroundColor: getColor(network ? 'Green-40' : 'Pink-40') }]}>

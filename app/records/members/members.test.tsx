@@ -44,7 +44,7 @@ describe('member list', () => {
     const app = await startWithMember(fixture.harness);
     await openRoute(app, 'SettingIndex', { tabKey: 'record' }, 'record-setting');
     fireEvent.click(screen.getByTestId('member-delete-mode'));
-    fireEvent.click(screen.getByTestId(`member-row-${TestMember}`));
+    fireEvent.click(screen.getByTestId(`member-row-${TestMember}-open`));
     await screen.findByText(t('setting.deleteMemberNeedAtLeastOne'));
     press(t('dlg.known'));
     await waitFor(() => expect(screen.queryByText(t('setting.deleteMemberNeedAtLeastOne'))).toBeNull());
@@ -52,7 +52,7 @@ describe('member list', () => {
 
     await addMember({ recordKey: 'm2', name: 'Ben' });
     await screen.findByTestId('member-row-m2');
-    fireEvent.click(screen.getByTestId(`member-row-${TestMember}`));
+    fireEvent.click(screen.getByTestId(`member-row-${TestMember}-open`));
     const memberName = memberService.getMemberName(memberService.getMember(TestMember), true);
     await waitFor(() => expect(document.body.textContent).toContain(t('setting.confirmDeleteMember', { memberName })));
     press(t('dlg.confirm'));
