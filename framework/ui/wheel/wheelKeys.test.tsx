@@ -24,7 +24,13 @@ describe('wheel keys', () => {
   it('a wheel is a named slider that keys turn, reporting each new row and saying it', () => {
     const onSelect = vi.fn();
     const view = render(
-      <Wheel items={['7', '8', '9', '10']} selectedIndex={1} onSelect={onSelect} accessibilityLabel="Hour" testID="w" />,
+      <Wheel
+        items={['7', '8', '9', '10']}
+        selectedIndex={1}
+        onSelect={onSelect}
+        accessibilityLabel="Hour"
+        testID="w"
+      />,
     );
     const slider = view.getByRole('slider');
     expect(slider.getAttribute('aria-label')).toBe('Hour');
