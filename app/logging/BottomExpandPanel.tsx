@@ -9,6 +9,7 @@ import { logger } from '../../framework/utils/Logger';
 import { getColor } from '../ui/colors/ColorPalettes';
 import { useLayout } from '../ui/layout/useLayout';
 import { PopupPanel } from '../ui/panels/PopupPanel';
+import { t } from '../i18n/AppCatalog';
 
 export interface ExpandControls {
   onExpand: () => void;
@@ -95,6 +96,7 @@ export function BottomExpandPanel({ renderFooter, renderContent, testID = 'botto
         onClose={onFold}
         onShow={stopPending}
         onDismiss={stopPending}
+        accessibilityLabel={t('a11y.chosen')}
         testID={testID}
       >
         {renderContent?.(controls)}

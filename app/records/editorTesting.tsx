@@ -63,7 +63,7 @@ export const press = (text: string) => fireEvent.click(screen.getAllByText(text)
 /** Turns a wheel to the row that reads `label` and lets it come to rest. */
 export async function turnWheel(testID: string, label: string, rowHeight: number) {
   const scroller = screen.getByTestId(`${testID}-scroll`);
-  const rows = Array.from(scroller.querySelectorAll('[aria-selected]'));
+  const rows = Array.from(scroller.firstElementChild?.children ?? []);
   const index = rows.findIndex((row) => row.textContent === label);
   expect(index).toBeGreaterThanOrEqual(0);
   fireEvent.scroll(scroller, { target: { scrollTop: index * rowHeight } });

@@ -167,6 +167,7 @@ export function SportValueInput(props: SportValueInputProps) {
         visible={visible && shown}
         onClose={() => props.onClose()}
         onDismiss={() => props.onClose(undefined, hiddenForNavigation.current)}
+        accessibilityLabel={panelTitle(chosenTime)}
         testID="sport-input"
       >
         {header}

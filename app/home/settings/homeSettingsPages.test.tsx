@@ -12,7 +12,7 @@ import { onDakaShowChange, switchedKeys } from './DakaConfig';
 const fixture = screenFixture({ language: 'en' });
 
 const mode = () => calorieService.getSetting('homeCalorieMode');
-const marked = (card: string) => screen.getByTestId(`calorie-mode-choose-${card}`).getAttribute('aria-selected');
+const marked = (card: string) => screen.getByTestId(`calorie-mode-choose-${card}`).getAttribute('aria-checked');
 const linkLive = (card: string) => !screen.getByTestId(`calorie-mode-target-${card}`).hasAttribute('aria-disabled');
 
 describe('the calorie display mode page', () => {

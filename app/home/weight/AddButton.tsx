@@ -3,7 +3,7 @@
 // may pass `style` or `hasTabBar`; neither changes it, so its lowest place is always above the tab bar.
 import { useCallback } from 'react';
 import { MainModuleName } from '../../../framework/constants/FrameworkConstants';
-import { useTrans } from '../../../framework/i18n/FrameworkCatalog';
+import { t } from '../../../framework/i18n/FrameworkCatalog';
 import { useSettingState } from '../../../framework/store/StoreHooks';
 import { SettingField } from '../../core/constants/AppFieldKeys';
 import weightService from '../../records/WeightService';
@@ -30,7 +30,6 @@ function sideOf(value: unknown): FloatSide {
 
 export function AddButton({ onPress, testID = 'home-add-button' }: AddButtonProps) {
   const layout = useLayout();
-  const { t } = useTrans();
   const side = sideOf(useSettingState(MainModuleName, SettingField.HomeAddBtnPos));
   const stored = useSettingState<FloatBtnOffset | null>(MainModuleName, SettingField.HomeAddBtnOffset);
   const onPosChange = useCallback((pos: FloatBtnOffset) => {

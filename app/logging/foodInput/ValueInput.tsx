@@ -155,6 +155,7 @@ export function FoodValueInput(props: FoodValueInputProps) {
         visible={visible && shown && !gone}
         onClose={() => props.onClose()}
         onDismiss={() => props.onClose(undefined, hiddenForNavigation.current)}
+        accessibilityLabel={getFoodLocalName(getFoodInfo(foodKey))}
         testID="food-input"
       >
         {header}

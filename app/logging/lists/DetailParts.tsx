@@ -99,23 +99,39 @@ export function RecordRow({
   onDelete?: () => void;
   testID: string;
 }) {
+  const { t } = useTrans();
+  // The dustbin sits beside the row's button, not inside it.
   return (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress} disabled={!onPress} testID={testID}>
-      {badge}
-      <View style={styles.rowTexts}>
-        <ZorvaText style={getFont('Font-14B-Black20')} numberOfLines={1}>
-          {name}
-        </ZorvaText>
-        <ZorvaText style={getFont('Font-12N-Gray50')} numberOfLines={1}>
-          {line}
-        </ZorvaText>
-      </View>
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.rowBody}
+        onPress={onPress}
+        disabled={!onPress}
+        testID={testID}
+      >
+        {badge}
+        <View style={styles.rowTexts}>
+          <ZorvaText style={getFont('Font-14B-Black20')} numberOfLines={1}>
+            {name}
+          </ZorvaText>
+          <ZorvaText style={getFont('Font-12N-Black10')} numberOfLines={1}>
+            {line}
+          </ZorvaText>
+        </View>
+      </Pressable>
       {onDelete ? (
-        <Pressable accessibilityRole="button" onPress={onDelete} hitSlop={8} testID={`${testID}-delete`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.delete')}
+          onPress={onDelete}
+          hitSlop={8}
+          testID={`${testID}-delete`}
+        >
           <MyImage source={AppIcons.getIcon('dustbin', 'lineal-black')} style={styles.dustbin} />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -307,6 +323,7 @@ const styles = StyleSheet.create({
   },
   pillSelected: { backgroundColor: getColor('Black-20') },
   dot: { width: 6, height: 6, borderRadius: 3, marginLeft: 4, backgroundColor: getColor('Red-C40') },
+  rowBody: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   row: {
     height: 68,
     flexDirection: 'row',

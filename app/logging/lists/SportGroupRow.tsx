@@ -32,7 +32,6 @@ const SportLine = memo(function SportLine({
   const consume = Array.isArray(sport.consumes) ? sport.consumes[0] : undefined;
   const [, energy, sign] = useEnergyValue(Number(consume?.calorie) || 0);
   const level = getConsumeLevelInfo(sport.level);
-  const color = level ? getColor(level.color) : getColor('Black-20');
   // The non-exercise entry makes no record (it would count nowhere): it offers no entry button and
   // takes no tap.
   const press = onPress && sport.key !== NonExerciseKey ? () => onPress(sport) : undefined;
@@ -47,27 +46,22 @@ const SportLine = memo(function SportLine({
     >
       <SportBadge sportKey={sport.key} />
       <View style={rowStyles.texts}>
-        <ZorvaText style={[getFont('Font-14B-Black20'), { color }]} numberOfLines={1}>
+        <ZorvaText style={getFont('Font-14B-Black20')} numberOfLines={1}>
           {getSportLocalName(sport)}
         </ZorvaText>
-        <ZorvaText style={[getFont('Font-12N-Gray50'), { color }]} numberOfLines={1}>
+        <ZorvaText style={getFont('Font-12N-Black10')} numberOfLines={1}>
           {amount === '' ? `${energy} ${sign}` : `${energy} ${sign} / ${amount}`}
         </ZorvaText>
       </View>
+      {/* The add mark does what the row does: a tap on it is the row's own. */}
       {press ? (
-        <Pressable
-          accessibilityRole="button"
-          style={rowStyles.button}
-          onPress={press}
-          hitSlop={6}
-          testID={`sport-add-${sport.key}`}
-        >
+        <View style={rowStyles.button} testID={`sport-add-${sport.key}`}>
           <MyImage
             source={sport.hasRecords && level ? getPictureByRef(level.tick) : AppIcons.getIcon('add-dark')}
             style={rowStyles.buttonIcon}
             testID={sport.hasRecords ? `sport-tick-${sport.key}` : undefined}
           />
-        </Pressable>
+        </View>
       ) : null}
     </Pressable>
   );

@@ -49,7 +49,7 @@ describe('ListDay and ListItem', () => {
     expect(values()).toEqual(['- 900', '- 200', '+ 500'].map((v) => `${v} ${t('unit.kcal')}`));
     expect(colorOf(within(screen.getAllByTestId('trend-row-value')[2]).getByText('+'))).toBe('rgb(248, 73, 73)');
     expect(colorOf(within(screen.getByTestId('trend-day-value')).getByText('-'))).toBe('rgb(46, 153, 108)');
-    expect(screen.getAllByTestId('trend-row')[0].getAttribute('tabindex')).toBe('0');
+    expect(screen.getAllByTestId('trend-row')[0].tabIndex).toBe(0);
     fireEvent.click(screen.getAllByTestId('trend-row')[0]);
     expect(onPress).toHaveBeenCalledWith(group.events[0].record);
   });

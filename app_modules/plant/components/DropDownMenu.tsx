@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MyImage } from '../../../framework/ui/image/MyImage';
-import { useTrans } from '../i18n/PlantCatalog';
+import { t } from '../i18n/PlantCatalog';
 import { getCommonIcon } from './commonIcons';
 
 export interface PlantMenuNavigation {
@@ -30,7 +30,6 @@ export const FoldedOffset = -ItemHeight * MenuItems.length;
 const useNativeDriver = Platform.OS !== 'web';
 
 export function DropDownMenu({ navigation, style }: DropDownMenuProps) {
-  const { t } = useTrans();
   const [folded, setFolded] = useState(true);
   const [offset] = useState(() => new Animated.Value(FoldedOffset));
 
