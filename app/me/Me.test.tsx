@@ -128,7 +128,7 @@ const pressText = (text: string) =>
     await Promise.resolve();
   });
 /** The open dialog of that title (the title line is drawn in pieces; the card is labelled with it). */
-const dialog = (title: string) => screen.queryByLabelText(title);
+const dialog = (title: string) => screen.queryByRole('dialog', { name: title });
 const actions = (name: string) => server.userActions().filter((row) => row.userUUID === uuid && row.action === name);
 const save = (entries: Record<string, unknown>) =>
   act(async () => {

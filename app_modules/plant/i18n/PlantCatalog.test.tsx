@@ -17,7 +17,7 @@ describe('plant catalogue tree', () => {
     for (const section of SharedSections) expect(translation[section]).toBe(frameworkTranslation[section]);
   });
 
-  it('gives each of its 199 keys a text in zh, zh_TW and en, the plural split aside', () => {
+  it('gives each of its 201 keys a text in zh, zh_TW and en, the plural split aside', () => {
     const missing: string[] = [];
     let keys = 0;
     for (const section of OwnSections) {
@@ -35,7 +35,7 @@ describe('plant catalogue tree', () => {
         for (const language of wanted) if (!leaf[language as keyof Leaf]) missing.push(`${section}.${key} ${language}`);
       }
     }
-    expect(keys).toBe(199);
+    expect(keys).toBe(201);
     expect(missing).toEqual([]);
   });
 });
