@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { commonIcons } from '../../../framework/ui/image/CommonIcons';
 import { MyImage } from '../../../framework/ui/image/MyImage';
-import { Trans } from '../../i18n/AppCatalog';
+import { t, Trans } from '../../i18n/AppCatalog';
 import { getColor } from '../../ui/colors/ColorPalettes';
 import { DoubleConfirmDialog } from '../../ui/dialogs/DoubleConfirmDialog';
 import { getFont } from '../../ui/fonts/FontStyles';
@@ -18,7 +18,13 @@ export class CancelAccountDialog extends DoubleConfirmDialog {
         style={[styles.agreement, { transform: [{ translateX: this.shakeOffset }] }]}
         testID="dialog-agreement"
       >
-        <Pressable onPress={this.onAccept} testID="dialog-agreement-tick" aria-checked={accepted}>
+        <Pressable
+          onPress={this.onAccept}
+          accessibilityRole="checkbox"
+          accessibilityLabel={t('a11y.agree')}
+          aria-checked={accepted}
+          testID="dialog-agreement-tick"
+        >
           <MyImage
             source={commonIcons.getIcon(accepted ? 'icon-select-with-no-edge' : 'icon-unselect-with-no-edge')}
             style={styles.tick}

@@ -2,12 +2,14 @@
 // policy pages. It shakes when a sign-in is tapped without the tick.
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { MyImage } from '../../../framework/ui/image/MyImage';
-import { Trans } from '../../i18n/AppCatalog';
+import { t, Trans } from '../../i18n/AppCatalog';
+import { getColor } from '../../ui/colors/ColorPalettes';
 import { getFont } from '../../ui/fonts/FontStyles';
 import AppIcons from '../../ui/icons/AppIcons';
 import { ZorvaText } from '../../ui/ZorvaText';
 
-const LinkColor = '#E56666';
+// The policy links: dark enough to read, underlined to stand apart from the text around them.
+const LinkColor = getColor('Black-20');
 
 interface Props {
   accepted: boolean;
@@ -22,7 +24,14 @@ export function LoginAgreement({ accepted, offset, onAccept, onPolicy }: Props) 
   );
   return (
     <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]} testID="login-agreement">
-      <Pressable onPress={onAccept} testID="login-agreement-tick" aria-checked={accepted} hitSlop={8}>
+      <Pressable
+        onPress={onAccept}
+        accessibilityRole="checkbox"
+        accessibilityLabel={t('a11y.agree')}
+        aria-checked={accepted}
+        hitSlop={8}
+        testID="login-agreement-tick"
+      >
         <MyImage
           source={AppIcons.getBaseIcon(
             'fill',
@@ -49,5 +58,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 15, marginHorizontal: 25 },
   tick: { width: 16, height: 16, marginRight: 6, marginTop: 2 },
   text: { flex: 1, lineHeight: 20, textAlign: 'left' },
-  link: { color: LinkColor },
+  link: { color: LinkColor, textDecorationLine: 'underline' },
 });

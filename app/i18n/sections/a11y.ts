@@ -19,4 +19,5 @@ export const a11yTexts = {
   addFood: { zh: '添加{{name}}', zh_TW: '添加{{name}}', en: 'Add {{name}}' },
   chosen: { zh: '已选', zh_TW: '已選', en: 'Chosen' },
   memberMenu: { zh: '{{app}}，设置菜单', zh_TW: '{{app}}，設置菜單', en: '{{app}}, settings menu' },
+  agree: { zh: '我已阅读并同意', zh_TW: '我已閱讀並同意', en: 'I have read and agreed' },
 } satisfies CatalogTree;

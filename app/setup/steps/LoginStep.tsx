@@ -8,6 +8,7 @@ import { MyImage } from '../../../framework/ui/image/MyImage';
 import { Utils } from '../../../framework/utils/Utils';
 import loginService from '../../account/login/LoginService';
 import { getLanguage, t, Trans } from '../../i18n/AppCatalog';
+import { getColor } from '../../ui/colors/ColorPalettes';
 import { ConfirmDialog } from '../../ui/dialogs/ConfirmDialog';
 import { InformationDialog } from '../../ui/dialogs/InformationDialog';
 import { getFont } from '../../ui/fonts/FontStyles';
@@ -27,7 +28,13 @@ export interface LoginItem {
 export function getItems(): LoginItem[] {
   return [
     { key: LoginType.AppleID, name: 'Apple', color: '#303744', icon: 'apple-white', label: 'login.loginBy2' },
-    { key: LoginType.WeChat, name: t('login.wechat'), color: '#4EAC5B', icon: 'wechat-white', label: 'login.loginBy' },
+    {
+      key: LoginType.WeChat,
+      name: t('login.wechat'),
+      color: getColor('Green-C50'),
+      icon: 'wechat-white',
+      label: 'login.loginBy',
+    },
     { key: LoginType.QQ, name: 'QQ', color: '#34589F', icon: 'qq-white', label: 'login.loginBy2' },
     { key: LoginType.Google, name: 'Google', color: '#303744', icon: 'google', label: 'login.loginBy2' },
   ];
@@ -38,7 +45,8 @@ export const ShakeOffsets = [10, -10, 10, -10, 0] as const;
 const ShakeMoveMs = 80;
 const AfterShakeMs = 200;
 const IosTipMs = 200;
-const LinkColor = '#E56666';
+// The policy links: dark enough to read, underlined to stand apart from the text around them.
+const LinkStyle = { color: getColor('Black-20'), textDecorationLine: 'underline' } as const;
 const PolicyKeys = ['serviceContract', 'privacyPolicy', 'childrenPolicy'] as const;
 
 interface LoginStepState extends BaseStepState {
@@ -167,14 +175,20 @@ export class LoginStep extends BaseStep<LoginStepState> {
     const link = (i: number) => (
       <ZorvaText
         key={i}
-        style={{ color: LinkColor }}
+        style={LinkStyle}
         onPress={() => this.onPrivacyPolicy(PolicyKeys[i])}
         testID={`setup-policy-${PolicyKeys[i]}`}
       />
     );
     return (
       <View style={[styles.agreement, { transform: [{ translateX: this.state.shake }] }]} testID="setup-agreement">
-        <Pressable onPress={this.onAccept} testID="setup-agree-tick" aria-checked={this.state.accepted}>
+        <Pressable
+          onPress={this.onAccept}
+          accessibilityRole="checkbox"
+          accessibilityLabel={t('a11y.agree')}
+          aria-checked={this.state.accepted}
+          testID="setup-agree-tick"
+        >
           <MyImage
             source={AppIcons.getIcon(this.state.accepted ? 'circle-tick' : 'circle-tick-gray', 'lineal-black')}
             style={styles.tick}

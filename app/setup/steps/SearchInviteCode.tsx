@@ -119,6 +119,7 @@ export class SearchInviteCode extends BaseStep<SearchInviteCodeState> {
             returnKeyType="done"
             maxLength={InviteCodeLength * 4}
             style={[getFont('Font-38B-Black40'), styles.code, styles.input]}
+            accessibilityLabel={t('setup.inputInviteCodeHere')}
             testID="setup-invite-input"
           />
         </View>

@@ -7,6 +7,7 @@ import type { DialogButton } from '../../../framework/ui/dialog/DialogTypes';
 import { commonIcons } from '../../../framework/ui/image/CommonIcons';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { t } from '../../../framework/i18n/FrameworkCatalog';
+import { t as appT } from '../../i18n/AppCatalog';
 import { getFont } from '../fonts/FontStyles';
 import { ZorvaText } from '../ZorvaText';
 import type { DialogCallback } from './BaseDialog';
@@ -105,7 +106,13 @@ export class DoubleConfirmDialog extends ConfirmDialog<ConfirmDialogProps, Doubl
         style={[styles.agreement, { transform: [{ translateX: this.shakeOffset }] }]}
         testID="dialog-agreement"
       >
-        <Pressable onPress={this.onAccept} testID="dialog-agreement-tick" aria-checked={accepted}>
+        <Pressable
+          onPress={this.onAccept}
+          accessibilityRole="checkbox"
+          accessibilityLabel={appT('a11y.agree')}
+          aria-checked={accepted}
+          testID="dialog-agreement-tick"
+        >
           <MyImage
             source={commonIcons.getIcon(accepted ? 'icon-select-with-no-edge' : 'icon-unselect-with-no-edge')}
             style={styles.tick}

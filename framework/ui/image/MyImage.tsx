@@ -27,8 +27,9 @@ function MyImageBase(props: MyImageProps) {
   if (isSvgPicture(source)) {
     const box = StyleSheet.flatten([{ width: source.width, height: source.height }, style]);
     // A picture whose text has not arrived yet keeps its box empty: the SVG parser refuses no text.
+    // Pictures say nothing themselves: a control that shows one carries the name.
     return (
-      <View style={box} testID={testID} pointerEvents="none">
+      <View style={box} testID={testID} pointerEvents="none" aria-hidden>
         {source.svgXml ? (
           <SvgXml xml={source.svgXml} width="100%" height="100%" preserveAspectRatio={aspect[resizeMode]} />
         ) : null}
