@@ -71,7 +71,7 @@ export function HomeHeader() {
     <View style={styles.row} testID="home-header">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={several ? undefined : t('a11y.memberMenu', { app: t('app.appName') })}
+        accessibilityLabel={several ? undefined : t('a11y.memberMenu', { app: t('a11y.appNamePicture') })}
         style={styles.member}
         onPress={showDrawer}
         testID="home-header-member"

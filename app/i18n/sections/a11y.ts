@@ -20,4 +20,6 @@ export const a11yTexts = {
   chosen: { zh: '已选', zh_TW: '已選', en: 'Chosen' },
   memberMenu: { zh: '{{app}}，设置菜单', zh_TW: '{{app}}，設置菜單', en: '{{app}}, settings menu' },
   agree: { zh: '我已阅读并同意', zh_TW: '我已閱讀並同意', en: 'I have read and agreed' },
+  // What the home header's app-name picture reads.
+  appNamePicture: { zh: 'Quenvira 体重', zh_TW: 'Quenvira 體重', en: 'Quenvira Weight' },
 } satisfies CatalogTree;

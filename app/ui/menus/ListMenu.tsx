@@ -27,7 +27,8 @@ function ListMenuBase({ items = NoItems, style, itemStyle, testID = 'list-menu' 
         const note = item.remark || item.subTitle;
         return (
           <TouchableOpacity
-            accessibilityRole="button"
+            // A row without an action is no button: a disabled one would also hold back its switch.
+            accessibilityRole={item.action ? 'button' : undefined}
             key={item.key || String(index)}
             style={[BaseStyles.baseBoxWhite, styles.card, itemStyle]}
             onPress={item.action}
@@ -54,7 +55,7 @@ function ListMenuBase({ items = NoItems, style, itemStyle, testID = 'list-menu' 
             </View>
             <View style={rowStyles.right}>
               {item.infoComponent ?? (
-                <ZorvaText style={[getFont('Font-13N-Gray50'), rowStyles.info]} numberOfLines={1} ellipsizeMode="tail">
+                <ZorvaText style={[getFont('Font-13N-Black10'), rowStyles.info]} numberOfLines={1} ellipsizeMode="tail">
                   {item.info}
                 </ZorvaText>
               )}
