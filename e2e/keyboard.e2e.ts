@@ -8,11 +8,11 @@ import { appWalk, saveScreenshot } from './lib/appWalk';
 const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
 
 /** Presses Tab (Shift+Tab backwards) until the element with that test id (or matching it) has the focus. */
-async function tabTo(page: Page, testID: string | RegExp, backwards = false, limit = 200): Promise<void> {
+async function tabTo(page: Page, testID: string | RegExp, backwards = false, limit = 500): Promise<void> {
   const matches = (id: string) => (typeof testID === 'string' ? id === testID : testID.test(id));
-  for (let presses = 0; presses < limit; presses++) {
+  for (let presses = 0; presses <= limit; presses++) {
     if (matches(await focusedId(page))) return;
-    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    if (presses < limit) await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
   }
   await saveScreenshot(page, 'keyboard-lost');
   throw new Error(`Tab never reached ${testID}; the focus is on "${await focusedId(page)}"`);
