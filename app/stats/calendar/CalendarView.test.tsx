@@ -101,9 +101,11 @@ describe('CalendarView', () => {
     });
     await waitFor(() => expect(rowTexts()).toHaveLength(2));
     expect(within(screen.getByTestId('calendar-month-2025-01')).getByTestId('calendar-tick-2025-01-15')).toBeTruthy();
-    // Only the back-to-today button of the list's header is a button; the rows are not.
-    const buttons = within(screen.getByTestId('calendar-list')).queryAllByRole('button');
-    expect(buttons.map((button) => button.getAttribute('data-testid'))).toEqual(['calendar-back-today']);
+    // The read-only member's day rows are no buttons; the back-to-today button is one.
+    const list = within(screen.getByTestId('calendar-list'));
+    const rowButtons = list.getAllByTestId('calendar-row').filter((row) => row.closest('button, [role="button"]'));
+    expect(rowButtons).toEqual([]);
+    expect(list.getByTestId('calendar-back-today').tagName).toBe('BUTTON');
   });
 
   it('reopens on the remembered month, and on the first page when that month is outside the 41', async () => {
