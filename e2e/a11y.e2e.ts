@@ -113,7 +113,16 @@ describe('the setup wizard for a screen reader and a keyboard', () => {
   const suite = browserSuite(appDist);
 
   it.each(['zh', 'en'] as const)('welcome page and every step in %s', async (lang) => {
-    const { page, errors } = await openPage(suite.browser, `${suite.url}/?lang=${lang}`, viewport);
+    const locale = lang === 'zh' ? 'zh-CN' : 'en-US';
+    const { page, errors } = await openPage(
+      suite.browser,
+      `${suite.url}/?lang=${lang}`,
+      viewport,
+      undefined,
+      undefined,
+      undefined,
+      locale,
+    );
     await page.getByTestId('setup-index').waitFor({ timeout: 20_000 });
     await page.getByTestId('splash').waitFor({ state: 'hidden' });
     const faults: string[] = [];
