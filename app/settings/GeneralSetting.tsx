@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 40 },
   groupTitle: { marginTop: 25, marginLeft: 10, marginBottom: -10, textAlign: 'left' },
   card: { marginTop: 15 },
-  grey: { color: getColor('Gray-50') },
+  grey: { color: getColor('Black-10') },
   // Two-line subtitles wrap within the room their row leaves them.
   fontTips: { maxWidth: 200 },
   clearTips: { maxWidth: 260 },

@@ -198,5 +198,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 15,
     borderBottomRightRadius: 8,
   },
-  currentText: { color: '#fff', fontSize: 11 },
+  // Dark text: white on the pink or green tab falls short of the contrast small text needs.
+  currentText: { color: getColor('Dark-C40'), fontSize: 11 },
 });
