@@ -42,6 +42,8 @@ describe('screens for a screen reader and a keyboard', () => {
       for (const pill of ['weight', 'calorie', 'status']) {
         await page.getByTestId(`home-pill-${pill}`).click();
         await page.getByTestId(`${pill}-index`).waitFor();
+        // The pager slides the tab in; it is checked where it comes to rest.
+        await expect.poll(async () => (await page.getByTestId(`${pill}-index`).boundingBox())?.x).toBe(0);
         await check(`home-${pill}`);
       }
 

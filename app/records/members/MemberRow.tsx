@@ -8,7 +8,7 @@ import { EventType } from '../../core/constants/EventTypes';
 import { useHeightValue, useWeightValue } from '../../core/hooks/valueFormatHooks';
 import { useEventService, useMemberService, useWeightService } from '../../core/hooks/ServiceHooks';
 import { useTrans } from '../../i18n/AppCatalog';
-import { getColor } from '../../ui/colors/BaseColors';
+import { getColor } from '../../ui/colors/ColorPalettes';
 import { getFont } from '../../ui/fonts/FontStyles';
 import { AppIcons } from '../../ui/icons/AppIcons';
 import { ZorvaText } from '../../ui/ZorvaText';
