@@ -45,8 +45,9 @@ function WeightItemCard({ item, target, writable, onEdit }: WeightItemProps) {
   const note = typeof first?.note === 'string' ? first.note : '';
   const time = Number(first?.time) || 0;
   return (
+    // A read-only member's card opens nothing, so it is no button.
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={writable ? 'button' : undefined}
       style={styles.card}
       onPress={() => onEdit(record)}
       disabled={!writable}
