@@ -305,8 +305,9 @@ export function Planting({ navigation, route }: PlantingProps) {
             {plant && planting ? (
               <>
                 <View style={styles.labelRow} pointerEvents="box-none">
+                  {/* Only a failed planting's label opens something; otherwise it is a plain label. */}
                   <TouchableOpacity
-                    accessibilityRole="button"
+                    accessibilityRole={status === PlantingStatus.Failed ? 'button' : undefined}
                     style={styles.label}
                     disabled={status !== PlantingStatus.Failed}
                     onPress={() => showInfo(t('planting.plantFailed'), t('planting.plantFailedDesc'))}
