@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { goBack, openHomeTab, pushRoute, savePlantRecord } from './lib/appHarness';
 import { appUrl, appWalk, saveScreenshot } from './lib/appWalk';
 import { openPage } from './lib/browser';
-import { fitReport, type FitExemption } from './lib/fitCheck';
+import { coveredBy, fitReport, type FitExemption } from './lib/fitCheck';
 import { harnessReady } from './lib/appHarness';
 
 const Exempt: FitExemption[] = [
@@ -131,6 +131,36 @@ const WalkTimeout = 150_000;
 
 type Faults = string[];
 
+/** Scrolls a home tab's list to one end and waits until it stands still there. */
+async function scrollTab(page: Page, tab: string, to: 'top' | 'end') {
+  const top = () =>
+    page.getByTestId(`${tab}-index`).evaluate((root, where) => {
+      const list = Array.from(root.querySelectorAll('div')).find((node) =>
+        ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
+      )!;
+      list.scrollTop = where === 'end' ? list.scrollHeight : 0;
+      return list.scrollTop;
+    }, to);
+  let last = await top();
+  await expect
+    .poll(async () => {
+      const now = await top();
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+/** The backup tip covers nothing of a home tab once its list is scrolled to the end (and, on the
+ * calorie tab, nothing where the tab opens either: its week strip ends above the tip). */
+async function checkTipClear(page: Page, tab: string, where: string, faults: Faults) {
+  const under = () => coveredBy(page, '[data-testid="backup-tips"]', `[data-testid="${tab}-index"]`);
+  if (tab === 'calorie') for (const item of await under()) faults.push(`${where}: under the backup tip ${item}`);
+  await scrollTab(page, tab, 'end');
+  for (const item of await under()) faults.push(`${where} scrolled to its end: under the backup tip ${item}`);
+}
+
 async function measure(page: Page, where: string, faults: Faults) {
   await page.waitForTimeout(500);
   const report = await fitReport(page, Exempt);
@@ -151,9 +181,13 @@ describe('every screen fits its texts', () => {
         const faults: Faults = [];
         const tag = `${lang}-${size.width}`;
 
+        await page.getByTestId('backup-tips').waitFor();
         for (const tab of ['weight', 'calorie', 'status'] as const) {
           await openHomeTab(page, tab);
           await measure(page, `home ${tab}`, faults);
+          await checkTipClear(page, tab, `home ${tab}`, faults);
+          await saveScreenshot(page, `fit-home-${tab}-end-${tag}`);
+          await scrollTab(page, tab, 'top');
         }
         await saveScreenshot(page, `fit-home-status-${tag}`);
         await page.getByTestId('home-header-member').click();

@@ -16,7 +16,7 @@ import { BackupTips } from './backup/BackupTips';
 import { useCheckBackupAlert } from './backup/useCheckBackupAlert';
 import { CalorieIndex } from './calorie/CalorieIndex';
 import { StatusIndex } from './status/StatusIndex';
-import { dialGeometry } from './weight/weightDial';
+import { backupTipStartTop } from './floatRoom';
 import { WeightIndex } from './weight/WeightIndex';
 
 const PillBarHeight = 46;
@@ -52,7 +52,6 @@ export function HomeIndex() {
   );
   const headerHeight = layout.insets.top + HeaderRowHeight + 15 + PillBarHeight;
   const contentHeight = layout.screenHeight - headerHeight - layout.tabBarHeight - 15;
-  const dial = dialGeometry(layout.screenWidth, layout.screenHeight, layout.pageMargin);
   return (
     <View style={[styles.page, { paddingTop: layout.insets.top }]} testID="home-index">
       <HomeHeader />
@@ -84,7 +83,7 @@ export function HomeIndex() {
         />
       </View>
       <BackupTips
-        startTop={headerHeight + dial.top + dial.h - 40}
+        startTop={backupTipStartTop(layout.screenHeight, layout.tabBarHeight)}
         bounds={[headerHeight, headerHeight + contentHeight]}
         position="right"
         navigation={navigationRef}

@@ -225,3 +225,55 @@ export async function fitReport(page: Page, exempt: readonly FitExemption[] = []
     },
   );
 }
+
+/**
+ * What a floating element is drawn over inside a screen: the texts, pictures and controls of
+ * `within` whose shown part meets the box of `cover` (by geometry: the cover stands above them).
+ */
+export async function coveredBy(page: Page, cover: string, within: string): Promise<string[]> {
+  await page.evaluate('window.__name = window.__name || function (f) { return f; }');
+  return page.evaluate(
+    ([coverSelector, withinSelector]) => {
+      const over = document.querySelector(coverSelector)!.getBoundingClientRect();
+      const root = document.querySelector(withinSelector)!;
+      const clips = (style: CSSStyleDeclaration) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      const shown = (node: Element, box: DOMRect) => {
+        let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+        for (let up = node.parentElement; up && up !== document.body; up = up.parentElement) {
+          if (!clips(getComputedStyle(up))) continue;
+          const clip = up.getBoundingClientRect();
+          [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+          [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+        }
+        return { left, top, right, bottom };
+      };
+      const meets = (part: { left: number; top: number; right: number; bottom: number }) =>
+        Math.min(part.right, over.right) - Math.max(part.left, over.left) > 1 &&
+        Math.min(part.bottom, over.bottom) - Math.max(part.top, over.top) > 1;
+      const name = (node: Element) => {
+        const id = node.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+        return `${(node.textContent ?? '').trim().slice(0, 30) || node.tagName.toLowerCase()}${id ? ` [${id}]` : ''}`;
+      };
+      const found = new Set<string>();
+      const range = document.createRange();
+      for (const node of Array.from(root.querySelectorAll('*'))) {
+        const style = getComputedStyle(node);
+        if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+        const role = node.getAttribute('role') ?? '';
+        const drawn =
+          ['button', 'link', 'tab', 'switch', 'checkbox', 'menuitem', 'radio', 'img'].includes(role) ||
+          node.getAttribute('tabindex') === '0' ||
+          ['IMG', 'svg'].includes(node.tagName) ||
+          style.backgroundImage !== 'none';
+        if (drawn && meets(shown(node, node.getBoundingClientRect()))) found.add(name(node));
+        for (const child of Array.from(node.childNodes)) {
+          if (child.nodeType !== 3 || !child.textContent!.trim()) continue;
+          range.selectNodeContents(child);
+          if (Array.from(range.getClientRects()).some((line) => meets(shown(node, line)))) found.add(name(node));
+        }
+      }
+      return [...found];
+    },
+    [cover, within] as const,
+  );
+}

@@ -15,6 +15,7 @@ import { getColor } from '../../ui/colors/ColorPalettes';
 import { AppIcons } from '../../ui/icons/AppIcons';
 import { ZorvaText } from '../../ui/ZorvaText';
 import { backupMilestone, getBackupCounts } from './backupCounts';
+import { TipHeight } from './tipPlace';
 import { TipMotion, type TipInputs } from './TipMotion';
 
 export interface BackupTipsProps {
@@ -79,6 +80,8 @@ export function BackupTips({ position, startTop = 0, bounds, navigation, style }
     <Animated.View
       {...motion.panHandlers}
       testID="backup-tips"
+      accessibilityRole="button"
+      accessibilityLabel={t('home.syncData')}
       aria-expanded={!folded}
       style={[
         styles.pill,
@@ -100,7 +103,7 @@ const styles = StyleSheet.create({
   pill: {
     position: 'absolute',
     width: 104,
-    height: 36,
+    height: TipHeight,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,

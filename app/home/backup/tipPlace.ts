@@ -1,6 +1,8 @@
 // Where the backup tip sits and what a touch on it is: the tip's top follows a vertical drag within
 // its limits, and a touch that moved less than 4 px up or down is a tap.
 
+/** The tip's height (it is 104 wide). */
+export const TipHeight = 36;
 /** A vertical travel below this is a tap. */
 export const TapSlack = 4;
 /** The tip keeps this much above the lower limit. */

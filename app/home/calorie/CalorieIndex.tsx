@@ -17,7 +17,9 @@ import {
 import { useSportInputDlg } from '../../energy/sport/useSportInputDlg';
 import { useLayout } from '../../ui/layout/useLayout';
 import { useAppState } from '../useAppState';
-import { AddButton, AddButtonSize } from '../weight/AddButton';
+import { useBackupTipShown } from '../backup/useBackupTipShown';
+import { floatRoom } from '../floatRoom';
+import { AddButton } from '../weight/AddButton';
 import { AddRecordPanel } from './AddRecordPanel';
 import { calorieDayFigures, readCalorieRecords } from './calorieTabData';
 import { Progress } from './Progress';
@@ -59,9 +61,9 @@ export function CalorieIndex() {
   const writable = members.isCurMemberWritable();
   const [addOpen, setAddOpen] = useState(false);
   const [sportDialog, showSport] = useSportInputDlg();
-  // The add button floats at its lowest 10 above the tab bar: the week strip ends above it, so that
-  // it covers no day (the time line gives up that room).
-  const buttonRoom = writable ? AddButtonSize : 0;
+  // The add button and the backup tip float above the tab bar: the week strip ends above them, so
+  // that they cover no day (the time line gives up that room).
+  const buttonRoom = floatRoom(writable, useBackupTipShown());
 
   return (
     <View style={styles.screen} testID="calorie-index">

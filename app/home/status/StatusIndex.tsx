@@ -16,6 +16,8 @@ import { getFont } from '../../ui/fonts/FontStyles';
 import { getPictureByRef, AppIcons } from '../../ui/icons/AppIcons';
 import { useLayout } from '../../ui/layout/useLayout';
 import { ZorvaText } from '../../ui/ZorvaText';
+import { useBackupTipShown } from '../backup/useBackupTipShown';
+import { floatRoom } from '../floatRoom';
 import { SleepFace } from './SleepFace';
 import { computeStatusRows, ConfigTileKey, tilesPerRow, type StatusTile } from './statusTiles';
 import { useStatChoosers } from './useStatChoosers';
@@ -99,9 +101,11 @@ export function StatusIndex() {
   const choosers = useStatChoosers();
   const perRow = tilesPerRow(layout.screenWidth, layout.pageMargin);
   const groups = computeStatusRows(events, perRow, statusTileTexts(), t);
+  // The last tiles scroll clear of the backup tip.
+  const paddingBottom = Math.max(120, layout.tabBarHeight + 20 + floatRoom(false, useBackupTipShown()));
   return (
     <View style={styles.page} testID="status-index">
-      <ScrollView contentContainerStyle={[styles.content, { paddingHorizontal: layout.pageMargin }]}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingHorizontal: layout.pageMargin, paddingBottom }]}>
         {groups.map((group) => {
           const chooser = group.statSetting ? choosers[group.statSetting] : undefined;
           return (
@@ -138,7 +142,7 @@ export function StatusIndex() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingTop: 10, paddingBottom: 120 },
+  content: { paddingTop: 10 },
   group: { marginBottom: 30 },
   groupHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   statButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingLeft: 10 },

@@ -10,6 +10,8 @@ import { useMemberService, useTargetService, useWeightService } from '../../core
 import { useWeightInputDlg } from '../../records/entry/useWeightInputDlg';
 import type { WeightRecord } from '../../records/WeightRecord';
 import { useLayout } from '../../ui/layout/useLayout';
+import { useBackupTipShown } from '../backup/useBackupTipShown';
+import { floatRoom } from '../floatRoom';
 import { AddButton } from './AddButton';
 import { DashBoard } from './DashBoard';
 import { ProgressCircle } from './ProgressCircle';
@@ -38,9 +40,11 @@ export function WeightIndex() {
   const editWeight = useCallback((record: WeightRecord) => showEntry(record), [showEntry]);
   const openWeek = useCallback((weekTime: number) => push('WeightList', { weekTime }), []);
   const minHeight = layout.screenHeight - 35 - 60 - layout.insets.top;
+  // The week bars scroll clear of the add button and the backup tip.
+  const tipShown = useBackupTipShown();
   return (
     <View style={styles.page} testID="weight-index">
-      <ScrollView contentContainerStyle={{ paddingBottom: layout.tabBarHeight }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: layout.tabBarHeight + 20 + floatRoom(writable, tipShown) }}>
         <View style={[styles.blocks, { minHeight }]}>
           <ProgressCircle
             lastWeight={data.lastWeight}
