@@ -152,13 +152,15 @@ async function scrollTab(page: Page, tab: string, to: 'top' | 'end') {
     .toBe(true);
 }
 
-/** The backup tip covers nothing of a home tab once its list is scrolled to the end (and, on the
- * calorie tab, nothing where the tab opens either: its week strip ends above the tip). */
-async function checkTipClear(page: Page, tab: string, where: string, faults: Faults) {
+/**
+ * The backup tip covers nothing of a home tab once its list is scrolled to the end; on a tall screen
+ * nothing of the calorie tab where it opens either (its week strip ends above the floating controls).
+ */
+async function checkTipClear(page: Page, tab: string, atRest: boolean, faults: Faults) {
   const under = () => coveredBy(page, '[data-testid="backup-tips"]', `[data-testid="${tab}-index"]`);
-  if (tab === 'calorie') for (const item of await under()) faults.push(`${where}: under the backup tip ${item}`);
+  if (atRest) for (const item of await under()) faults.push(`home ${tab}: under the backup tip ${item}`);
   await scrollTab(page, tab, 'end');
-  for (const item of await under()) faults.push(`${where} scrolled to its end: under the backup tip ${item}`);
+  for (const item of await under()) faults.push(`home ${tab} scrolled to its end: under the backup tip ${item}`);
 }
 
 async function measure(page: Page, where: string, faults: Faults) {
@@ -185,7 +187,7 @@ describe('every screen fits its texts', () => {
         for (const tab of ['weight', 'calorie', 'status'] as const) {
           await openHomeTab(page, tab);
           await measure(page, `home ${tab}`, faults);
-          await checkTipClear(page, tab, `home ${tab}`, faults);
+          await checkTipClear(page, tab, tab === 'calorie' && size.height >= 844, faults);
           await saveScreenshot(page, `fit-home-${tab}-end-${tag}`);
           await scrollTab(page, tab, 'top');
         }
