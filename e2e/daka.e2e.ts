@@ -1,7 +1,9 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { pushRoute, saveEvent, saveSetting, shareRequests, storedField } from './lib/appHarness';
+import { lastSharedPicture, pushRoute, saveEvent, saveSetting, shareRequests, storedField } from './lib/appHarness';
 import { appUrl, appWalk, saveScreenshot } from './lib/appWalk';
-import { openPage } from './lib/browser';
+import { openPage, screenshotDir } from './lib/browser';
 import { harnessReady } from './lib/appHarness';
 import { testServerSuite } from './lib/browserSuite';
 
@@ -60,6 +62,12 @@ describe('check-in screen', () => {
     const requests = await shareRequests(page);
     expect(requests).toHaveLength(1);
     expect(requests[0].url).toMatch(/Quenvira-\d+\.png$/);
+    // The shared picture, with the QR code of the download page in its calorie line.
+    mkdirSync(screenshotDir, { recursive: true });
+    writeFileSync(
+      path.join(screenshotDir, `daka-shared-${lang}.png`),
+      Buffer.from((await lastSharedPicture(page))!, 'base64'),
+    );
     await expect
       .poll(
         () => server.handle.userActions().filter((row) => row.userUUID === uuid && row.action === 'DakaResult').length,

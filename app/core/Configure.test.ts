@@ -54,6 +54,14 @@ describe('Configure', () => {
     expect(c.URL_ANDROID_MI_SHARE_LINK).toMatch(/^https:\/\/.*[?&]id=com\.example\.w$/);
     expect(c.URL_ANDROID_QQ_SHARE_LINK).toMatch(/^https:\/\/.*[?&]pkgname=com\.example\.w$/);
   });
+
+  it('takes the download page of share pictures from the deployment, else the share link', () => {
+    const own = buildConfigure({ appStoreId: '123', downloadUrl: ' https://get.example/app ' });
+    expect(own.URL_DOWNLOAD).toBe('https://get.example/app');
+    expect(buildConfigure({ appStoreId: '123', downloadUrl: '' }).URL_DOWNLOAD).toBe(
+      'https://apps.apple.com/app/id123',
+    );
+  });
 });
 
 describe('AppConfig', () => {

@@ -14,6 +14,8 @@ export interface ConfigureValues {
   URL_STORE_COMMENT: string;
   URL_STORE_APP: string;
   URL_SHARE_LINK: string;
+  /** Where the QR code of share pictures leads: the deployment's download page, else the share link. */
+  URL_DOWNLOAD: string;
   URL_WEIBO_USER: string;
   URL_WEIBO_INTERNATIONAL: string;
   XHS_USER_ID: string;
@@ -81,13 +83,15 @@ export function buildConfigure(deployment: ConfigureSource): Readonly<ConfigureV
   const weiboInternational = `weibointernational://userprofile?userid=${encodeURIComponent(weiboId)}`;
   const xhsUser = `xhsdiscover://user/${encodeURIComponent(xhsUserId)}`;
   const icpUrl = text(deployment.icpUrl) || DefaultIcpUrl;
+  const shareLink = `https://apps.apple.com/app/id${appId}`;
   return Object.freeze({
     APP_NAME: 'Quenvira',
     APP_ID: appId,
     URL_STORE_COMMENT_11: `itms-apps://itunes.apple.com/app/id${appId}?action=write-review`,
     URL_STORE_COMMENT: `itms-apps://itunes.apple.com/WebObjects/MZStore.woa/wa/viewContentsUserReviews?type=Purple+Software&id=${appId}`,
     URL_STORE_APP: `itms-apps://itunes.apple.com/app/id${appId}`,
-    URL_SHARE_LINK: `https://apps.apple.com/app/id${appId}`,
+    URL_SHARE_LINK: shareLink,
+    URL_DOWNLOAD: text(deployment.downloadUrl).trim() || shareLink,
     URL_WEIBO_USER: weiboUser,
     URL_WEIBO_INTERNATIONAL: weiboInternational,
     XHS_USER_ID: xhsUserId,

@@ -44,6 +44,7 @@ import type { StoredRecord } from '../../framework/module/ModuleTypes';
 import { saveRecord } from '../../framework/store/RecordActions';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import { adService } from '../../app_modules/ad/AdService';
+import { lastSharedPicture } from './lastSharedPicture';
 import { LoginSamples } from './app/LoginSamples';
 import { PanelSamples } from './app/PanelSamples';
 import { ZorvaAppSamples } from './app/ZorvaAppSamples';
@@ -326,6 +327,8 @@ const appHarness = {
   ...plantHandles,
   ...reminderHandles,
   ...syncHandles,
+  /** The last shared picture as base64 (null before any share). */
+  lastSharedPicture,
 };
 
 (window as unknown as { appHarness: typeof appHarness }).appHarness = appHarness;

@@ -18,6 +18,7 @@ export interface AppHarness {
   saveDaka(targetDate: string): Promise<void>;
   members(): { names: string[]; current: string | undefined };
   shareRequests(): { url?: string }[];
+  lastSharedPicture(): Promise<string | null>;
   records(field: string): Record<string, unknown>[];
   setting(key: string): unknown;
   saveSetting(key: string, value: unknown): Promise<void>;
@@ -98,6 +99,10 @@ export const saveOwnSport = (page: Page, name: string) =>
 
 export const shareRequests = (page: Page) =>
   page.evaluate(() => (window as unknown as HarnessWindow).appHarness.shareRequests());
+
+/** The last shared picture, as base64. */
+export const lastSharedPicture = (page: Page) =>
+  page.evaluate(() => (window as unknown as HarnessWindow).appHarness.lastSharedPicture());
 
 /** The member keys of the weights set. */
 export const seededMembers = async (page: Page) =>

@@ -30,6 +30,8 @@ interface DeploymentConfigRecord {
    * case without ":"; hosts are those admitted for https and itms-apps links.
    */
   outsideLinks?: { schemes?: string[]; hosts?: string[] };
+  /** The app's download page, which the QR code of share pictures encodes (the App Store page when absent). */
+  downloadUrl?: string;
   /** Addresses of the reference articles of the indicator pages, by reference key; shown as text only. */
   referenceLinks?: Record<string, string>;
   /** The replacement apps the app may offer to move to, when the server names one of them. */

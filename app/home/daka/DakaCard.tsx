@@ -9,6 +9,7 @@ import { t } from '../../i18n/AppCatalog';
 import { getColor } from '../../ui/colors/BaseColors';
 import { getFont } from '../../ui/fonts/FontStyles';
 import { AppIcons, getPictureByRef } from '../../ui/icons/AppIcons';
+import { appQrPicture } from '../../ui/share/appQrCode';
 import { ZorvaText } from '../../ui/ZorvaText';
 import type { DakaImage } from './DakaImages';
 import {
@@ -211,7 +212,7 @@ export function CalorieInfoView({
     <View style={[cardStyles.row, cardStyles.calorieLine]} testID="daka-calorie-line">
       <View style={cardStyles.appColumn}>
         <MyImage
-          source={AppIcons.getIcon(qr ? 'qr-code' : 'logo')}
+          source={qr ? appQrPicture() : AppIcons.getIcon('logo')}
           style={cardStyles.icon36}
           testID={qr ? 'daka-qr' : 'daka-logo'}
         />

@@ -1,13 +1,17 @@
 // The invite card that is captured as a picture and never seen: drawn at full size inside a 0 × 0
-// box with its overflow hidden at the bottom left of the screen, under everything else.
+// box with its overflow hidden at the bottom left of the screen, under everything else. Between the
+// code and the picture's people it carries the QR code of the app's download page (the Google
+// channel's share pictures show none), so that the friend who gets it can install the app.
 import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MyImage } from '../../../framework/ui/image/MyImage';
+import { Utils } from '../../../framework/utils/Utils';
 import { getColor } from '../../ui/colors/BaseColors';
 import { getFont } from '../../ui/fonts/FontStyles';
 import { WeightStylesAtStart } from '../../ui/fonts/FontWeights';
 import { AppIcons } from '../../ui/icons/AppIcons';
 import { useLayout } from '../../ui/layout/useLayout';
+import { appQrPicture } from '../../ui/share/appQrCode';
 import { ZorvaText } from '../../ui/ZorvaText';
 import { validBeforeText } from './inviteTexts';
 
@@ -19,6 +23,7 @@ export interface ShareCardProps {
 export const ShareCard = forwardRef<View, ShareCardProps>(function ShareCard({ shareCode, validTime }, ref) {
   const { screenWidth: width } = useLayout();
   const height = width * 1.5;
+  const qrSize = Math.round(width * 0.3);
   return (
     <View style={styles.clip} pointerEvents="none">
       <View ref={ref} collapsable={false} style={[styles.card, { width, height }]} testID="invite-share-card">
@@ -29,6 +34,14 @@ export const ShareCard = forwardRef<View, ShareCardProps>(function ShareCard({ s
             <ZorvaText style={getFont('Font-8N-Gray40')}>{validBeforeText(validTime)}</ZorvaText>
           </View>
         </View>
+        {Utils.isGoogleChannel() ? null : (
+          <View
+            style={[styles.qrBox, { top: height * 0.32, left: (width - qrSize) / 2, width: qrSize, height: qrSize }]}
+            collapsable={false}
+          >
+            <MyImage source={appQrPicture()} style={styles.qr} testID="invite-share-qr" />
+          </View>
+        )}
       </View>
     </View>
   );
@@ -53,6 +66,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     letterSpacing: 10,
   },
+  qrBox: { position: 'absolute', padding: 6, borderRadius: 8, backgroundColor: '#fff' },
+  qr: { width: '100%', height: '100%' },
   validRow: {
     marginTop: -4,
     borderTopWidth: 1,

@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import i18n from '../../../framework/i18n/I18nCore';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
+import { appQrPicture } from './appQrCode';
 import { ShareAppInfo } from './ShareAppInfo';
 
 afterEach(async () => {
@@ -23,6 +24,12 @@ describe('ShareAppInfo', () => {
     render(<ShareAppInfo date={DateTimeUtil.parseDateStr('2026-12-17')} />);
     expect(size(id)).toEqual(box);
     expect(screen.queryByTestId(id === 'share-app-qr' ? 'share-app-logo' : 'share-app-qr')).toBeNull();
+  });
+
+  it("draws the QR code of the app's download page", () => {
+    render(<ShareAppInfo />);
+    const drawn = screen.getByTestId('share-app-qr').querySelector('svg')!;
+    expect(drawn.getAttribute('xml')).toBe(appQrPicture().svgXml);
   });
 
   it.each([

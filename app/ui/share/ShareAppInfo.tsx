@@ -1,6 +1,6 @@
-// The footer of share images: the QR code (the logo on the "google" channel) on the left, the app's
-// name and the date on the right. Every box is kept as a real view, so a snapshot of the card
-// captures it.
+// The footer of share images: the QR code of the app's download page (the logo on the "google"
+// channel) on the left, the app's name and the date on the right. Every box is kept as a real
+// view, so a snapshot of the card captures it.
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
@@ -10,6 +10,7 @@ import { t } from '../../i18n/AppCatalog';
 import { ExtraFontStyles } from '../fonts/ExtraFontStyles';
 import { AppIcons } from '../icons/AppIcons';
 import { ZorvaText } from '../ZorvaText';
+import { appQrPicture } from './appQrCode';
 
 export interface ShareAppInfoProps {
   /** The date shown; now when absent. */
@@ -33,7 +34,7 @@ export function shareDateParts(date?: number | Date): [string, string] {
 
 function ShareAppInfoBase({ date, style }: ShareAppInfoProps) {
   const google = Utils.isGoogleChannel();
-  const picture = AppIcons.getIcon(google ? 'logo' : 'qr-code');
+  const picture = google ? AppIcons.getIcon('logo') : appQrPicture();
   const [month, rest] = shareDateParts(date);
   const textStyle = [ExtraFontStyles.getFont('Font-14N-Gray50'), styles.text];
   return (

@@ -7,9 +7,8 @@ import loginService from '../../../app/account/login/LoginService';
 import { JumpConfirmSlot } from '../../../app/core/RootSlots';
 import type { MemberRecord } from '../../../app/records/MemberRecord';
 import { useShareInviteDlg } from '../../../app/records/invite/useShareInviteDlg';
-import { readFile } from '../../../framework/platform/fileSystem';
-import { shareTesting } from '../../../framework/platform/share';
 import serverService from '../../../framework/service/ServerService';
+import { lastSharedPicture } from '../lastSharedPicture';
 import { KitButton } from './KitButton';
 import { KitSection, useKitText } from './KitSection';
 
@@ -26,15 +25,6 @@ if (serverUrl) {
   serverService.uuidLoaded = true;
 }
 
-/** The picture of the last share request as base64, for the browser walk to save. */
-async function lastSharedPicture(): Promise<string | null> {
-  const url = shareTesting.requests().at(-1)?.url;
-  if (!url) return null;
-  const bytes = await readFile(url);
-  let text = '';
-  bytes.forEach((byte) => (text += String.fromCharCode(byte)));
-  return btoa(text);
-}
 (window as unknown as Record<string, unknown>).kitLastSharedPicture = lastSharedPicture;
 
 const member = { id: 1, recordKey: memberKey, name: 'Mia' } as MemberRecord;
