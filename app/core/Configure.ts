@@ -2,6 +2,7 @@
 // (store ids, bundle id, WeChat app id, server address, links, filing number) comes from the
 // build's deployment configuration, so a release build only swaps that file.
 import { getDeploymentConfig, type DeploymentConfig } from '../../framework/platform/deploymentConfig';
+import { downloadPageOf } from '../../framework/utils/downloadPage';
 import { linkParts, type OutsideLinks } from '../../framework/utils/OutsideLinks';
 
 /** Public filing-lookup site, used when the deployment names none. */
@@ -83,15 +84,14 @@ export function buildConfigure(deployment: ConfigureSource): Readonly<ConfigureV
   const weiboInternational = `weibointernational://userprofile?userid=${encodeURIComponent(weiboId)}`;
   const xhsUser = `xhsdiscover://user/${encodeURIComponent(xhsUserId)}`;
   const icpUrl = text(deployment.icpUrl) || DefaultIcpUrl;
-  const shareLink = `https://apps.apple.com/app/id${appId}`;
   return Object.freeze({
     APP_NAME: 'Quenvira',
     APP_ID: appId,
     URL_STORE_COMMENT_11: `itms-apps://itunes.apple.com/app/id${appId}?action=write-review`,
     URL_STORE_COMMENT: `itms-apps://itunes.apple.com/WebObjects/MZStore.woa/wa/viewContentsUserReviews?type=Purple+Software&id=${appId}`,
     URL_STORE_APP: `itms-apps://itunes.apple.com/app/id${appId}`,
-    URL_SHARE_LINK: shareLink,
-    URL_DOWNLOAD: text(deployment.downloadUrl).trim() || shareLink,
+    URL_SHARE_LINK: `https://apps.apple.com/app/id${appId}`,
+    URL_DOWNLOAD: downloadPageOf(deployment),
     URL_WEIBO_USER: weiboUser,
     URL_WEIBO_INTERNATIONAL: weiboInternational,
     XHS_USER_ID: xhsUserId,

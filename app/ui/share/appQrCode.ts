@@ -3,7 +3,8 @@
 // path of dark squares on white with two modules of margin, through the kit's picture path.
 import qrcode from 'qrcode-generator';
 import { makeSvgPicture, type SvgPicture } from '../../../framework/ui/image/Picture';
-import { Configure } from '../../core/Configure';
+import { getDeploymentConfig } from '../../../framework/platform/deploymentConfig';
+import { downloadPageOf } from '../../../framework/utils/downloadPage';
 
 /** Quiet zone around the code, in modules: the share pictures put white around it as well. */
 const Margin = 2;
@@ -38,6 +39,6 @@ let drawn: SvgPicture | undefined;
 
 /** The picture of the download page's QR code, made once. */
 export function appQrPicture(): SvgPicture {
-  drawn ??= makeSvgPicture('app-qr-code', qrSvg(qrModules(Configure.URL_DOWNLOAD)));
+  drawn ??= makeSvgPicture('app-qr-code', qrSvg(qrModules(downloadPageOf(getDeploymentConfig()))));
   return drawn;
 }
