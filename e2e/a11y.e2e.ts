@@ -108,6 +108,8 @@ describe('screens for a screen reader and a keyboard', () => {
       expect(faults).toEqual([]);
       expect(errors).toEqual([]);
     },
+    // Fourteen screens, each checked by axe, with the colour rule run again past the texts it stops on.
+    180_000,
   );
 });
 

@@ -71,7 +71,7 @@ export function MeHeader({ userInfo, loginStatus, onEdit }: MeHeaderProps) {
         {name}
       </ZorvaText>
       {logged ? null : (
-        <ZorvaText style={[getFont('Font-12N-Gray50'), styles.tip]} testID="me-login-tip">
+        <ZorvaText style={[getFont('Font-12N-Black10'), styles.tip]} testID="me-login-tip">
           {t('login.clickToLogin')}
         </ZorvaText>
       )}

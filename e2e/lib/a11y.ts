@@ -14,6 +14,7 @@ interface AxeResult {
   id: string;
   impact?: string | null;
   nodes: AxeNode[];
+  error?: { message?: string };
 }
 interface AxeCommons {
   setup(root: Element): void;
@@ -23,7 +24,10 @@ interface AxeCommons {
     aria: { getRole(node: unknown): string | null };
     text: { accessibleTextVirtual(node: unknown): string };
   };
-  run(context: Element, options: object): Promise<{ violations: AxeResult[] }>;
+  run(
+    context: Element | { include: Element[]; exclude: Element[] },
+    options: object,
+  ): Promise<{ violations: AxeResult[]; incomplete: AxeResult[] }>;
 }
 type AxeWindow = Window & { axe?: AxeCommons };
 
@@ -43,7 +47,31 @@ export async function seriousViolations(page: Page): Promise<string[]> {
   await settle(page);
   const violations = await page.evaluate(async () => {
     const axe = (window as AxeWindow).axe!;
-    const result = await axe.run(document.documentElement, { resultTypes: ['violations'] });
+    // axe's colour rule stops at the first text it cannot place in its grid of the page (the week
+    // strip's day figures, inside nested scroll areas) and then checks nothing more. Such a text is
+    // left out and the rule alone runs again, so that it checks the rest; a stop that names no text
+    // fails the check.
+    const options = { resultTypes: ['violations'] };
+    const result = await axe.run(document.documentElement, options);
+    const exclude: Element[] = [];
+    const stopped: string[] = [];
+    let broken = result.incomplete.filter((rule) => rule.error);
+    for (let round = 0; broken.length; round++) {
+      const pieces = broken
+        .flatMap((rule) => rule.nodes)
+        .map((node) => document.querySelector(String(node.target[node.target.length - 1])));
+      if (round === 200 || !pieces.length || pieces.some((piece) => !piece)) {
+        stopped.push(...broken.map((rule) => `${rule.id}: stopped (${rule.error?.message ?? ''})`));
+        break;
+      }
+      exclude.push(...pieces.map((piece) => piece!));
+      const again = await axe.run(
+        { include: [document.documentElement], exclude },
+        { ...options, runOnly: broken.map((rule) => rule.id) },
+      );
+      result.violations.push(...again.violations);
+      broken = again.incomplete.filter((rule) => rule.error);
+    }
     return result.violations
       .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
       .map((rule) => {
@@ -58,7 +86,8 @@ export async function seriousViolations(page: Page): Promise<string[]> {
             : `${id || where}${rule.id === 'label-content-name-mismatch' ? ` "${text}"` : ''}`;
         });
         return `${rule.id}: ${nodes.join('; ')}`;
-      });
+      })
+      .concat(stopped);
   });
   return violations;
 }

@@ -44,7 +44,7 @@ function SideCircle(props: {
           {props.figure}
         </ZorvaText>
       </View>
-      <ZorvaText style={[font('Font-12N-Gray50'), styles.label]}>{props.label}</ZorvaText>
+      <ZorvaText style={[font('Font-12N-Black10'), styles.label]}>{props.label}</ZorvaText>
     </Pressable>
   );
 }

@@ -119,10 +119,10 @@ export function Timeline(props: TimelineProps) {
         {writable ? (
           <>
             <ZorvaText style={font('Font-14B-Black20')}>{t('home.clickAddBtn')}</ZorvaText>
-            <ZorvaText style={font('Font-12N-Gray50')}>{t('home.startRecord')}</ZorvaText>
+            <ZorvaText style={font('Font-12N-Black10')}>{t('home.startRecord')}</ZorvaText>
           </>
         ) : (
-          <ZorvaText style={font('Font-14N-Gray50')}>{t('common.noData')}</ZorvaText>
+          <ZorvaText style={font('Font-14N-Black10')}>{t('common.noData')}</ZorvaText>
         )}
       </>
     );

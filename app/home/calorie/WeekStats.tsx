@@ -46,7 +46,7 @@ export function WeekPage({ week, maxCalorie, minCalorie, width, energyUnit, dayN
             onPress={() => navigationRef.push('DayDetails', { dateTime: day.dateTime })}
             testID={`week-day-${DateTimeUtil.getFormatDate(day.dateTime)}`}
           >
-            <ZorvaText style={font('Font-10N-Gray50')} numberOfLines={1} adjustsFontSizeToFit>
+            <ZorvaText style={font('Font-10N-Black10')} numberOfLines={1} adjustsFontSizeToFit>
               {signedEnergy(day.kcal, energyUnit)}
             </ZorvaText>
             <View style={styles.track}>
@@ -64,7 +64,7 @@ export function WeekPage({ week, maxCalorie, minCalorie, width, energyUnit, dayN
                 />
               )}
             </View>
-            <ZorvaText style={font('Font-10N-Gray50')}>{dayNames[new Date(day.dateTime).getDay()]}</ZorvaText>
+            <ZorvaText style={font('Font-10N-Black10')}>{dayNames[new Date(day.dateTime).getDay()]}</ZorvaText>
           </Pressable>
         );
       })}

@@ -56,7 +56,7 @@ const Tile = memo(function Tile({ tile }: { tile: StatusTile }) {
   const icon =
     tile.key === ConfigTileKey ? AppIcons.getIcon(tile.icon ?? '') : tile.icon ? getPictureByRef(tile.icon) : null;
   const valueStyle = [getFont('Font-16B-Black20'), styles.value];
-  const unitStyle = getFont('Font-10N-Gray60');
+  const unitStyle = getFont('Font-10N-Black10');
   let face;
   if (tile.key === EventType.Sleep) {
     face = <SleepFace hours={tile.originValue} valueStyle={valueStyle} unitStyle={unitStyle} />;
@@ -119,7 +119,7 @@ export function StatusIndex() {
                     style={styles.statButton}
                     testID={`status-stat-${group.key}`}
                   >
-                    <ZorvaText style={getFont('Font-12N-Gray60')}>{chooser.name}</ZorvaText>
+                    <ZorvaText style={getFont('Font-12N-Black10')}>{chooser.name}</ZorvaText>
                     <MyImage source={AppIcons.getIcon('option-open', 'lineal-black')} style={styles.arrow} />
                   </TouchableOpacity>
                 ) : null}

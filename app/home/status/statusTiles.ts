@@ -68,9 +68,10 @@ function cachedName(key: string, make: () => string): string {
   return text;
 }
 
+// The titles' colours pass contrast on their tints (no orange does on the orange one).
 const Palettes = [
-  { bgColor: 'Orange-C10', fgColor: 'Orange-C40', icon: 'iconOrange', config: 'status-config-orange' },
-  { bgColor: 'Blue-C10', fgColor: 'Blue-C40', icon: 'iconBlue', config: 'status-config-blue' },
+  { bgColor: 'Orange-C10', fgColor: 'Black-10', icon: 'iconOrange', config: 'status-config-orange' },
+  { bgColor: 'Blue-C10', fgColor: 'Blue-C50', icon: 'iconBlue', config: 'status-config-blue' },
 ] as const;
 
 const StatSettings: Partial<Record<string, StatSettingKey>> = {

@@ -30,7 +30,8 @@ interface BoxProps {
 
 function Box({ keyName, icon, title, value, footer, tint, onPress }: BoxProps) {
   const [whole, decimals] = value === '-' ? ['-', ''] : splitAtPoint(value);
-  const text = getColor(`${tint}-C40`);
+  // Texts on the tint pass contrast: blue one step darker; no orange passes on its tint, so grey.
+  const text = getColor(tint === 'Blue' ? 'Blue-C50' : 'Black-10');
   return (
     <Pressable
       accessibilityRole="button"
@@ -56,7 +57,7 @@ export function DashBoard({ target, bmi, push }: DashBoardProps) {
   const goal = target?.targetValue ?? 0;
   const [, startText, sign] = useWeightValue(start);
   const [, goalText] = useWeightValue(goal);
-  const unit = <ZorvaText style={[styles.unit, { color: getColor('Blue-C40') }]}>{sign}</ZorvaText>;
+  const unit = <ZorvaText style={[styles.unit, { color: getColor('Blue-C50') }]}>{sign}</ZorvaText>;
   const openTargets = () => push('TargetIndex', { tabKey: 'weight' });
   return (
     <View style={styles.row} testID="dashboard">

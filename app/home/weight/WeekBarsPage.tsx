@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   days: { flex: 1, flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center' },
   text: { height: BarTextHeight, justifyContent: 'center' },
-  weight: { fontSize: 10, color: getColor('Gray-40') },
+  weight: { fontSize: 10, color: getColor('Black-10') },
   dayName: { fontSize: 11, color: getColor('Dark-C40') },
   space: { height: BarSpace, justifyContent: 'flex-end', alignItems: 'center' },
   bar: { width: 14, borderRadius: 7, alignItems: 'center', paddingTop: 3 },

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 32 },
   title: { fontSize: 15, fontWeight: '600', color: getColor('Dark-C40') },
   statButton: { flexDirection: 'row', alignItems: 'center' },
-  statText: { fontSize: 13, color: getColor('Gray-40') },
+  statText: { fontSize: 13, color: getColor('Black-10') },
   statIcon: { width: 12, height: 12, marginLeft: 4 },
 });
 

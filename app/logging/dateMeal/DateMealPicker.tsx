@@ -10,7 +10,7 @@ import { EventType, getEventInfo } from '../../core/constants/EventTypes';
 import { FoodEventTypes } from '../../records/MealSportEntries';
 import { getFont } from '../../ui/fonts/FontStyles';
 import { WheelPickerIOS } from '../../ui/pickers/WheelPickerIOS';
-import { AndroidIndicatorColor, IOSItemText } from '../../ui/pickers/wheelStyles';
+import { AndroidIndicatorColor, IOSItemText, WheelRowColor, WheelSelectedColor } from '../../ui/pickers/wheelStyles';
 import { runDayList } from './dayList';
 import { t } from '../../i18n/AppCatalog';
 
@@ -30,8 +30,8 @@ interface DateMealPickerState {
 
 const WheelHeight = 180;
 const labelFamily = getFont('Font-14B-Gray50').fontFamily;
-const WheelText = { color: '#8D9499', fontSize: 16, fontFamily: labelFamily };
-const WheelSelectedText = { color: '#56626A', fontSize: 18, fontFamily: labelFamily };
+const WheelText = { color: WheelRowColor, fontSize: 16, fontFamily: labelFamily };
+const WheelSelectedText = { color: WheelSelectedColor, fontSize: 18, fontFamily: labelFamily };
 
 export const mealOptions = (): ListOption[] =>
   FoodEventTypes.map((type) => ({ value: type, label: getEventInfo(type)?.getLocalName() ?? type }));

@@ -41,7 +41,7 @@ function DakaValue({ checked, text }: { checked: boolean; text: string }) {
         source={AppIcons.getIcon(checked ? 'circle-tick' : 'circle-tick-gray', 'lineal-black')}
         style={styles.icon}
       />
-      <ZorvaText style={getFont(checked ? 'Font-14B-Black20' : 'Font-14N-Gray50')}>{text}</ZorvaText>
+      <ZorvaText style={getFont(checked ? 'Font-14B-Black20' : 'Font-14N-Black10')}>{text}</ZorvaText>
     </View>
   );
 }
@@ -53,7 +53,7 @@ export const ListItem = memo(function ListItem({ row, index, tabTitle, onPress }
         <ZorvaText style={[getFont('Font-14N-Black20'), styles.title]} numberOfLines={1}>
           {rowTitle(row, tabTitle)}
         </ZorvaText>
-        {row.timeStr ? <ZorvaText style={[getFont('Font-12N-Gray50'), styles.title]}>{row.timeStr}</ZorvaText> : null}
+        {row.timeStr ? <ZorvaText style={[getFont('Font-12N-Black10'), styles.title]}>{row.timeStr}</ZorvaText> : null}
       </View>
       <View style={styles.right}>
         {isDakaRow(row) ? (

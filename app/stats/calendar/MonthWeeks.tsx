@@ -39,8 +39,9 @@ export interface MonthWeeksProps {
 function labelColor(cell: WeekCell, today: number): ColorKey {
   const weekday = new Date(cell.dateTime).getDay();
   const faded = cell.dateTime > today || !cell.inMonth;
-  if (weekday === 0 || weekday === 6) return faded ? 'Red-C20' : 'Red-C40';
-  return faded ? 'Gray-30' : 'Black-20';
+  // No red and no light grey of the palette passes contrast on the calendar's ground, so the
+  // weekend and the faded days take the lighter of the passing greys.
+  return faded || weekday === 0 || weekday === 6 ? 'Black-10' : 'Black-20';
 }
 
 interface DayCellProps {

@@ -55,20 +55,20 @@ describe('getDateTime', () => {
 });
 
 describe('day texts', () => {
-  it('orders the weekday names by week start with the weekend in red, and falls back on an empty text', () => {
+  it('orders the weekday names by week start with the weekend in the lighter grey, and falls back on an empty text', () => {
     const text = 'Sun,Mon,Tue,Wed,Thu,Fri,Sat';
     expect(weekDayNames(text, 0).map((day) => `${day.name}:${day.color}`)).toEqual([
-      'Sun:Red-C40',
+      'Sun:Black-10',
       'Mon:Black-20',
       'Tue:Black-20',
       'Wed:Black-20',
       'Thu:Black-20',
       'Fri:Black-20',
-      'Sat:Red-C40',
+      'Sat:Black-10',
     ]);
     const monday = weekDayNames('', 1);
     expect(monday.map((day) => day.name).join(',')).toBe('一,二,三,四,五,六,日');
-    expect(monday.slice(5).map((day) => day.color)).toEqual(['Red-C40', 'Red-C40']);
+    expect(monday.slice(5).map((day) => day.color)).toEqual(['Black-10', 'Black-10']);
   });
 
   it.each([

@@ -46,11 +46,11 @@ export interface WeekDayName {
   color: ColorKey;
 }
 
-/** The weekday names (Sunday first in `text`) in week-start order, the weekend in red. */
+/** The weekday names (Sunday first in `text`) in week-start order, the weekend in the lighter grey. */
 export function weekDayNames(text: string, weekStart: number): WeekDayName[] {
   const names = (text || FallbackNames).split(',');
   const order = weekStart === 0 ? [0, 1, 2, 3, 4, 5, 6] : [1, 2, 3, 4, 5, 6, 0];
-  return order.map((day) => ({ name: names[day] ?? '', color: day === 0 || day === 6 ? 'Red-C40' : 'Black-20' }));
+  return order.map((day) => ({ name: names[day] ?? '', color: day === 0 || day === 6 ? 'Black-10' : 'Black-20' }));
 }
 
 /** Hours as 7H30, or 8H when the rounded minutes are 0 (60 carried into the hour). */

@@ -13,7 +13,7 @@ const Swatch = ({ colour, overlap }: { colour: string; overlap?: boolean }) => (
 
 export function HeatmapLegend({ tab }: { tab: HeatmapTab }) {
   const { t } = useTrans();
-  const text = getFont('Font-12N-Gray55');
+  const text = getFont('Font-12N-Black10');
   if (tab.colouring === 'presence') {
     return (
       <View style={styles.legend} testID="heatmap-legend">

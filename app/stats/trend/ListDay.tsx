@@ -26,7 +26,7 @@ export const ListDay = memo(function ListDay(props: ListDayProps) {
         </ZorvaText>
         {shown ? (
           <View style={styles.total}>
-            <ZorvaText style={getFont('Font-12N-Gray50')}>{`${valueTitle} `}</ZorvaText>
+            <ZorvaText style={getFont('Font-12N-Black10')}>{`${valueTitle} `}</ZorvaText>
             <ValueLine view={view} testID="trend-day-value" />
           </View>
         ) : null}

@@ -24,11 +24,11 @@ export const ListItem = memo(function ListItem(props: ListItemProps) {
         <ZorvaText style={getFont('Font-14N-Black20')} numberOfLines={1}>
           {name || timeStr}
         </ZorvaText>
-        {name ? <ZorvaText style={getFont('Font-12N-Gray50')}>{timeStr}</ZorvaText> : null}
+        {name ? <ZorvaText style={getFont('Font-12N-Black10')}>{timeStr}</ZorvaText> : null}
       </View>
       <View style={styles.right}>
         <ValueLine view={rowValueView(props)} testID="trend-row-value" />
-        {sleepSpan ? <ZorvaText style={[getFont('Font-12N-Gray50'), styles.span]}>{sleepSpan}</ZorvaText> : null}
+        {sleepSpan ? <ZorvaText style={[getFont('Font-12N-Black10'), styles.span]}>{sleepSpan}</ZorvaText> : null}
       </View>
     </>
   );

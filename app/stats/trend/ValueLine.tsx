@@ -14,7 +14,7 @@ export function ValueLine({ view, testID }: { view: ValueView; testID?: string }
           {piece.text}
         </ZorvaText>
       ))}
-      {view.unitName ? <ZorvaText style={getFont('Font-12N-Gray50')}>{` ${view.unitName}`}</ZorvaText> : null}
+      {view.unitName ? <ZorvaText style={getFont('Font-12N-Black10')}>{` ${view.unitName}`}</ZorvaText> : null}
     </ZorvaText>
   );
 }

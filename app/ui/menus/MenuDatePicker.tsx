@@ -96,7 +96,7 @@ export function MenuDatePicker<T extends DateSpanInfo = DateSpanInfo>({
     <View style={[styles.panel, style]} testID={testID}>
       <View style={styles.pills} accessibilityRole="tablist">
         {pill('start')}
-        <ZorvaText style={[getFont('Font-14N-Gray55'), styles.to]}>{t('comps.to')}</ZorvaText>
+        <ZorvaText style={[getFont('Font-14N-Black10'), styles.to]}>{t('comps.to')}</ZorvaText>
         {pill('end')}
       </View>
       <View style={styles.area}>

@@ -18,7 +18,7 @@ export function MenuPickerBar({ onCancel, onConfirm, testID }: MenuPickerBarProp
       <View style={styles.line} />
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" style={styles.button} onPress={onCancel} testID={`${testID}-cancel`}>
-          <ZorvaText style={getFont('Font-14N-Gray55')}>{t('dlg.cancel')}</ZorvaText>
+          <ZorvaText style={getFont('Font-14N-Black10')}>{t('dlg.cancel')}</ZorvaText>
         </Pressable>
         <Pressable accessibilityRole="button" style={styles.button} onPress={onConfirm} testID={`${testID}-confirm`}>
           <ZorvaText style={getFont('Font-14B-Black20')}>{t('dlg.confirm')}</ZorvaText>

@@ -10,6 +10,7 @@ import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { androidDayStarts, dayOption } from './DateTimeDays';
 import { HourList, MinuteList } from './PickerLists';
 import { t } from '../../../framework/i18n/FrameworkCatalog';
+import { WheelRowColor, WheelSelectedColor } from './wheelStyles';
 
 /** "date", "datetime", or anything else for the time wheels. */
 export type AndroidPickerMode = string;
@@ -132,8 +133,8 @@ export class DateTimePickerAndroid extends Component<DateTimePickerAndroidProps,
 }
 
 // The named wheel family is not shipped; the app's Latin family stands in.
-const ItemText: TextStyle = { fontSize: 16, fontFamily: FontFamily.LatinRegular, color: '#8D9499' };
-const SelectedText: TextStyle = { fontSize: 18, fontFamily: FontFamily.LatinRegular, color: '#56626A' };
+const ItemText: TextStyle = { fontSize: 16, fontFamily: FontFamily.LatinRegular, color: WheelRowColor };
+const SelectedText: TextStyle = { fontSize: 18, fontFamily: FontFamily.LatinRegular, color: WheelSelectedColor };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

@@ -10,6 +10,7 @@ import { ZorvaText } from '../ZorvaText';
 import { iosDayList } from './DateTimeDays';
 import { HourList, MinuteList } from './PickerLists';
 import { WheelPickerIOS } from './WheelPickerIOS';
+import { WheelRowColor, WheelSelectedColor } from './wheelStyles';
 
 export interface DateTimePickerIOSProps {
   date?: Date;
@@ -124,9 +125,9 @@ export class DateTimePickerIOS extends Component<DateTimePickerIOSProps, DateTim
 }
 
 const medium = getFont('Font-18B-Black20');
-const ItemText: TextStyle = { ...medium, fontSize: 18, lineHeight: 27, color: '#56626A' };
+const ItemText: TextStyle = { ...medium, fontSize: 18, lineHeight: 27, color: WheelSelectedColor };
 
 const styles = StyleSheet.create({
   row: { height: 180, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
-  colon: { ...medium, fontSize: 18, lineHeight: 20, color: '#8D9499' },
+  colon: { ...medium, fontSize: 18, lineHeight: 20, color: WheelRowColor },
 });

@@ -13,6 +13,7 @@ import { getColor } from '../colors/BaseColors';
 import { getFont } from '../fonts/FontStyles';
 import { ZorvaText } from '../ZorvaText';
 import { WheelPickerIOS } from './WheelPickerIOS';
+import { WheelRowColor, WheelSelectedColor } from './wheelStyles';
 
 export interface ListSelectorProps {
   data?: readonly ListOption[];
@@ -47,12 +48,12 @@ export function ListSelector({
 }: ListSelectorProps) {
   const selected = StyleSheet.flatten([
     getFont('Font-18B-Black20'),
-    { fontSize: 18, lineHeight: 27, color: '#56626A' },
+    { fontSize: 18, lineHeight: 27, color: WheelSelectedColor },
     pickerSelectedTextStyle,
   ]);
   const unselected = StyleSheet.flatten([
     getFont('Font-16B-Gray60'),
-    { lineHeight: 20, color: '#8D9499' },
+    { lineHeight: 20, color: WheelRowColor },
     pickerTextStyle,
   ]);
   const report = (picked: OptionValue | undefined) => {

@@ -14,6 +14,7 @@ import {
   AndroidWheelText,
   IOSItemText,
   pickerStyles,
+  WheelSelectedColor,
 } from './wheelStyles';
 import { WheelPickerIOS } from './WheelPickerIOS';
 
@@ -96,7 +97,7 @@ export class TimePicker<P extends TimePickerProps = TimePickerProps> extends Com
           isLoop={endless}
           onValueChange={(_value, index) => onPick(index)}
           style={[pickerStyles.iosWheel, this.props.pickerStyle, { width }]}
-          itemStyle={[IOSItemText, { color: '#56626A' }]}
+          itemStyle={[IOSItemText, { color: WheelSelectedColor }]}
           accessibilityLabel={t(kind === 'hours' ? 'date.hour' : 'date.minute')}
           testID={testID}
         />

@@ -48,7 +48,7 @@ function AppRow({ item, onPress }: { item: DiscoveryItem; onPress: () => void })
       </View>
       <View style={styles.rowTexts}>
         <ZorvaText style={font('Font-14B-Black20')}>{item.title}</ZorvaText>
-        <ZorvaText style={[font('Font-12N-Gray55'), styles.subTitle]}>{item.subTitle}</ZorvaText>
+        <ZorvaText style={[font('Font-12N-Black10'), styles.subTitle]}>{item.subTitle}</ZorvaText>
       </View>
     </Pressable>
   );
