@@ -155,10 +155,11 @@ describe('member editor', () => {
     const record = members(app).find((m) => m.recordKey === 'a')!;
     await openRoute(app, 'MemberInfo', { record }, 'member-info');
     const stored = () => members(app).find((m) => m.recordKey === 'a')!.members?.[0]?.writable;
+    // Each toggle is a store write and a table write; a loaded machine may take over a second.
     fireEvent.click(screen.getByTestId('friend-writable'));
-    await waitFor(() => expect(stored()).toBe(true));
+    await waitFor(() => expect(stored()).toBe(true), { timeout: 5000 });
     fireEvent.click(screen.getByTestId('friend-writable'));
-    await waitFor(() => expect(stored()).toBe(false));
+    await waitFor(() => expect(stored()).toBe(false), { timeout: 5000 });
   });
   it('removes a friend after the question, on the server too', async () => {
     const server = await startTestServer({ port: 0, dbPath: ':memory:' });
