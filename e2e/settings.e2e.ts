@@ -144,6 +144,9 @@ describe('settings pages in the app', () => {
     const touch = await page.context().newCDPSession(page);
     const at = (dx: number, dy: number) => [{ x: box.x + box.width / 2 + dx, y: box.y + box.height / 2 + dy }];
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0, 0) });
+    // The finger rests on the row first: in the browser a press starts 50 ms after the touch, and a
+    // move of over 10 px before that is no press (so no drag) at all.
+    await page.waitForTimeout(120);
     for (let step = 1; step <= 6; step++) {
       await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(-20 * step, -25 * step) });
     }
