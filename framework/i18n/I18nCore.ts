@@ -176,10 +176,20 @@ export function prepareLanguage(language: string): Promise<void> {
   return ready;
 }
 
-/** Runs a language once its texts are ready, so no screen draws a key in place of a text. */
-export async function runLanguage(language: string): Promise<void> {
+/** The language asked for last: its texts may arrive before those of one asked for earlier. */
+let requestedLanguage: string | undefined;
+
+/**
+ * Runs a language once its texts are ready, so no screen draws a key in place of a text. When
+ * another language is asked for while these texts load, the later request wins: false tells that
+ * this one gave way.
+ */
+export async function runLanguage(language: string): Promise<boolean> {
+  requestedLanguage = language;
   await prepareLanguage(language);
+  if (requestedLanguage !== language) return false;
   if (language !== i18n.language) await i18n.changeLanguage(language);
+  return true;
 }
 
 /** Maps a locale identifier to one of the three languages; no locale gives the fallback language. */

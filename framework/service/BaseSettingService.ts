@@ -246,7 +246,8 @@ export class BaseSettingService extends BaseService implements SettingServiceApi
     if ((getString(LanguageStoreKey) ?? '') !== choice) {
       setString(LanguageStoreKey, choice);
     }
-    if (effective) await runLanguage(effective);
+    // A language asked for later (while these texts loaded) runs instead, and stores its own settings.
+    if (effective && !(await runLanguage(effective))) return;
     const module = this.getModuleName() ?? MainModuleName;
     if (!isEmpty(choice) && choice !== this.getSetting(LanguageSetting)) {
       await this.saveSetting(module, LanguageSetting, choice);
