@@ -66,7 +66,8 @@ describe('mouse and touch as on a phone', () => {
       await goBack(page);
       const tip = page.getByTestId('backup-tips');
       await expect.poll(() => tip.getAttribute('aria-expanded')).toBe('true');
-      for (const dy of [60, -60]) {
+      // Up first: the tip rests just above the add button, near the lowest place it may take.
+      for (const dy of [-60, 60]) {
         await page.waitForTimeout(900);
         const box = (await tip.boundingBox())!;
         // On the "Sync Data" label, which a tap would follow.
