@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { dialogButton, saveEvent, turn } from './lib/appHarness';
+import { dialogButton, saveEvent, saveSetting, turn } from './lib/appHarness';
 import { appWalk, saveScreenshot } from './lib/appWalk';
 
 // The indicator pages reached from the home tabs of the app on the browser's real storage, after
@@ -25,6 +25,10 @@ describe('indicator pages from the home tabs', () => {
       const words = texts[lang];
       const { page, errors } = await open(lang, { seed: 'first-run' });
       await page.getByTestId('index-page').waitFor({ timeout: 20_000 });
+      // The height below is the day's second record: its backup prompt is taken as given, else it
+      // would open over the home page or not, by how quickly the walk comes back there (the backup
+      // walk covers it).
+      await saveSetting(page, 'backupAlertTimes', { secondEvent: Date.now() });
       await page.getByTestId('dashboard-bmi').waitFor();
       expect(await page.getByTestId('dashboard-bmi-value').textContent()).toBe('-');
 

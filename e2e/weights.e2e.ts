@@ -46,6 +46,50 @@ async function press(page: Page, ...keys: string[]) {
 
 const cardValues = (page: Page) => page.getByTestId('weight-item-value').allTextContents();
 
+/** Five weights saved in a row on the weight tab, each timed from the confirm to the next frame after
+ * the dial shows it; the middle of the five, as the first also pays one-time costs (code compiled
+ * and loaded on first use). */
+async function middleSaveTime(page: Page, wholes: number[]): Promise<number> {
+  const times: number[] = [];
+  for (const whole of wholes) {
+    await page.getByTestId('weight-index').getByTestId('home-add-button').click();
+    await page.getByTestId('value-input').waitFor();
+    await press(page, ...String(whole).split(''));
+    // From the confirm to the next frame after the dial shows the new value.
+    await page.evaluate((shown) => {
+      const marks: { start?: number; end?: number } = {};
+      (window as unknown as { saveMarks: typeof marks }).saveMarks = marks;
+      document.addEventListener(
+        'click',
+        () => {
+          marks.start = performance.now();
+        },
+        { capture: true, once: true },
+      );
+      const observer = new MutationObserver(() => {
+        if (marks.start === undefined) return;
+        if (document.querySelector('[data-testid="dial-weight-figure"]')?.textContent !== String(shown)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          marks.end = performance.now();
+        });
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    }, whole);
+    await page.getByTestId('bottom-btn-confirm').click();
+    await page.waitForFunction(() => (window as unknown as { saveMarks: { end?: number } }).saveMarks.end, null, {
+      timeout: 10_000,
+    });
+    const ms = await page.evaluate(() => {
+      const marks = (window as unknown as { saveMarks: { start: number; end: number } }).saveMarks;
+      return marks.end - marks.start;
+    });
+    expect(await page.getByTestId('dial-weight-figure').textContent()).toBe(String(whole));
+    times.push(ms);
+  }
+  return times.sort((a, b) => a - b)[2];
+}
+
 describe('weight entry and the weight list', () => {
   const { open } = appWalk();
 
@@ -232,48 +276,15 @@ describe('weight entry and the weight list', () => {
 
   it('saves five weights in a row on the weight tab of a member with five years of weights', async () => {
     const { page, errors } = await openHome('zh', true);
-    await useMember(page, (await seededMembers(page)).heavy!);
-    const times: number[] = [];
-    for (const whole of [91, 92, 93, 94, 95]) {
-      await page.getByTestId('weight-index').getByTestId('home-add-button').click();
-      await page.getByTestId('value-input').waitFor();
-      await press(page, ...String(whole).split(''));
-      // From the confirm to the next frame after the dial shows the new value.
-      await page.evaluate((shown) => {
-        const marks: { start?: number; end?: number } = {};
-        (window as unknown as { saveMarks: typeof marks }).saveMarks = marks;
-        document.addEventListener(
-          'click',
-          () => {
-            marks.start = performance.now();
-          },
-          { capture: true, once: true },
-        );
-        const observer = new MutationObserver(() => {
-          if (marks.start === undefined) return;
-          if (document.querySelector('[data-testid="dial-weight-figure"]')?.textContent !== String(shown)) return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            marks.end = performance.now();
-          });
-        });
-        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-      }, whole);
-      await page.getByTestId('bottom-btn-confirm').click();
-      await page.waitForFunction(() => (window as unknown as { saveMarks: { end?: number } }).saveMarks.end, null, {
-        timeout: 10_000,
-      });
-      const ms = await page.evaluate(() => {
-        const marks = (window as unknown as { saveMarks: { start: number; end: number } }).saveMarks;
-        return marks.end - marks.start;
-      });
-      console.log(`save-ms: ${Math.round(ms)}`);
-      expect(await page.getByTestId('dial-weight-figure').textContent()).toBe(String(whole));
-      times.push(ms);
-    }
-    // The first save also pays one-time costs (code compiled and loaded on first use); the road is
-    // judged by the middle of the five.
-    expect(times.sort((a, b) => a - b)[2]).toBeLessThan(100);
+    const members = await seededMembers(page);
+    // A member with a few days of weights first, then the one with five years: a save costs its own
+    // day, not the history, so the heavy member's saves take about as long, whatever the machine.
+    const light = await middleSaveTime(page, [81, 82, 83, 84, 85]);
+    await useMember(page, members.heavy!);
+    const heavy = await middleSaveTime(page, [91, 92, 93, 94, 95]);
+    const figures = `the middle save took ${Math.round(light)} ms for the light member, ${Math.round(heavy)} ms for the heavy one`;
+    expect(heavy, figures).toBeLessThan(light * 1.5 + 20);
+    expect(heavy, figures).toBeLessThan(250);
     // The week strip of the member switched to opens at this week, with today's weights in it.
     expect(await page.getByTestId('weight-index').getByTestId('week-stats-title').textContent()).toBe('本周');
     await saveScreenshot(page, 'weights-heavy-saved');
