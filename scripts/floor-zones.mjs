@@ -26,8 +26,7 @@ export const PendingPairs = [
   ['app/core', 'app/settings'],
   ['app/core', 'app/stats'],
   ['app/core', 'app_modules'],
-  // Value formatting of records (home/status), the invite dialogs' login gate, the input panels' reminders.
-  ['app/records', 'app/home'],
+  // The invite dialogs' login gate, the input panels' unit settings.
   ['app/records', 'app/account'],
   ['app/records', 'app/settings'],
   // The calorie target card's finish days.

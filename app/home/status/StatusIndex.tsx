@@ -18,7 +18,7 @@ import { useLayout } from '../../ui/layout/useLayout';
 import { ZorvaText } from '../../ui/ZorvaText';
 import { useBackupTipShown } from '../backup/useBackupTipShown';
 import { floatRoom } from '../floatRoom';
-import { SleepFace } from './SleepFace';
+import { SleepFace } from '../../records/format/SleepFace';
 import { computeStatusRows, ConfigTileKey, tilesPerRow, type StatusTile } from './statusTiles';
 import { useStatChoosers } from './useStatChoosers';
 import { statusTileTexts } from './tileText';

@@ -6,7 +6,7 @@ import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness
 import { ev, eventServiceOf, seedEvents } from '../../records/EventTestRecords';
 import { computeStatusRows, tilesPerRow, type StatusGroupRow } from './statusTiles';
 import { statusTileTexts } from './tileText';
-import { toHoursMinutes } from './hoursMinutes';
+import { toHoursMinutes } from '../../records/format/hoursMinutes';
 
 let harness: AppHarness;
 beforeAll(async () => {

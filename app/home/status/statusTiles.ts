@@ -8,6 +8,7 @@ import { EventType, EventTypes, StatusType, type EventTypeInfo } from '../../cor
 import type { ImageRef } from '../../core/constants/ImageRef';
 import { firstValueTime, type EventRecord, type HomeEventValue } from '../../records/EventRecord';
 import type { SortedStatusGroup } from '../../records/StatusGroups';
+import type { EventValueText } from '../../records/format/EventValueInfo';
 
 export const ConfigTileKey = 'config';
 
@@ -37,7 +38,7 @@ export interface StatusGroupRow {
 }
 
 /** The value text and unit of a stored value; `time` matters only for the diary. */
-export type TileText = (type: string, value: unknown, time: number) => { value: string | null; unitDisplay?: string };
+export type TileText = (type: string, value: unknown, time: number) => EventValueText;
 
 export interface StatusTileSources {
   /** What `getHomeEventRecords` gives for the type today. */

@@ -3,14 +3,8 @@
 // every saved record, and translating unit names is slow next to the index lookups.
 import eventService from '../../records/EventService';
 import { getLanguage } from '../../i18n/AppCatalog';
-import { getEventValueInfo } from './EventValueInfo';
+import { formatEventValue } from '../../records/format/EventValueInfo';
 import type { TileText } from './statusTiles';
-
-/** The value text and unit of a stored value, uncached. */
-export const formatEventValue: TileText = (type, value, time) => {
-  const info = getEventValueInfo(type, value, time);
-  return { value: info.value, unitDisplay: info.unitDisplay };
-};
 
 const cache = { settings: undefined as unknown, language: '', texts: new Map<string, ReturnType<TileText>>() };
 

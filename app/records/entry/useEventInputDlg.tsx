@@ -8,7 +8,7 @@ import { useSettingStates } from '../../../framework/store/StoreHooks';
 import { EventType, getEventInfo } from '../../core/constants/EventTypes';
 import { SettingField } from '../../core/constants/AppFieldKeys';
 import { toIntegerText } from '../../core/units/UnitFormat';
-import { getEventValueInfo } from '../../home/status/EventValueInfo';
+import { getEventValueInfo } from '../format/EventValueInfo';
 import { useTrans } from '../../i18n/AppCatalog';
 import { useHeightUnit, useTemperUnit, useVolumeUnit, useWeightUnit } from '../../settings/settingHooks';
 import eventService from '../EventService';

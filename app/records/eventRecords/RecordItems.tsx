@@ -10,8 +10,8 @@ import { getColor } from '../../ui/colors/BaseColors';
 import { getFont } from '../../ui/fonts/FontStyles';
 import { AppIcons } from '../../ui/icons/AppIcons';
 import { ZorvaText } from '../../ui/ZorvaText';
-import { toHoursMinutes } from '../../home/status/hoursMinutes';
-import { formatEventValue } from '../../home/status/tileText';
+import { toHoursMinutes } from '../format/hoursMinutes';
+import { formatEventValue } from '../format/EventValueInfo';
 import { firstEventValue, type EventRecord } from '../EventRecord';
 
 export interface RecordItemProps {

@@ -6,8 +6,8 @@ import { EventType } from '../../core/constants/EventTypes';
 import { useTrans } from '../../i18n/AppCatalog';
 import { getFont } from '../../ui/fonts/FontStyles';
 import { ZorvaText } from '../../ui/ZorvaText';
-import { SleepFace } from '../../home/status/SleepFace';
-import { formatEventValue } from '../../home/status/tileText';
+import { SleepFace } from '../format/SleepFace';
+import { formatEventValue } from '../format/EventValueInfo';
 import type { StatCell } from './eventRecordsModel';
 
 /**

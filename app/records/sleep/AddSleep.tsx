@@ -36,7 +36,7 @@ import {
   type SleepEdits,
 } from './sleepEditor';
 import { useSleepTimeDlg } from './SleepTimeDialog';
-import { hoursMinutesText, toHoursMinutes } from '../../home/status/hoursMinutes';
+import { hoursMinutesText, toHoursMinutes } from '../format/hoursMinutes';
 import { dayWordKey } from './sleepTime';
 
 export interface AddSleepParams {

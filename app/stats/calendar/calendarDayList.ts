@@ -4,7 +4,7 @@ import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { EventType } from '../../core/constants/EventTypes';
 import { t } from '../../i18n/AppCatalog';
 import type { DakaRecord } from '../../records/WeightRecord';
-import { hoursMinutesText } from '../../home/status/hoursMinutes';
+import { hoursMinutesText } from '../../records/format/hoursMinutes';
 import { clock, numberOf } from '../trend/trendRows';
 import type { RecordEventRow } from '../trend/trendTypes';
 import { rowValueView, type ValueView } from '../trend/trendValueText';

@@ -1,7 +1,7 @@
 // The month grid of the calendar: 6 weeks of 7 days from the week-start day on or before the 1st,
 // the day a month page selects, the weekday header and the cell's sleep text.
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import { toHoursMinutes } from '../../home/status/hoursMinutes';
+import { toHoursMinutes } from '../../records/format/hoursMinutes';
 import type { ColorKey } from '../../ui/colors/BaseColors';
 
 export interface WeekCell {

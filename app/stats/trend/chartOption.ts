@@ -9,7 +9,7 @@ import { useSettingState } from '../../../framework/store/StoreHooks';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { SettingField } from '../../core/constants/AppFieldKeys';
 import { t, useTrans } from '../../i18n/AppCatalog';
-import { toHoursMinutes } from '../../home/status/hoursMinutes';
+import { toHoursMinutes } from '../../records/format/hoursMinutes';
 import type { ColorKey } from '../../ui/colors/BaseColors';
 import { getColor } from '../../ui/colors/ColorPalettes';
 import type { TrendTarget } from '../StatTypes';

@@ -2,7 +2,7 @@
 // calendar, and the empty buckets that give every period of a span its place.
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { EventType } from '../../core/constants/EventTypes';
-import { getEventValueInfo } from '../../home/status/EventValueInfo';
+import { getEventValueInfo } from '../../records/format/EventValueInfo';
 import { NonExerciseKey } from '../../records/SportCatalog';
 import { checkZone, dayStartingAt } from './calendarDays';
 import { signedEnergyText } from './valueTexts';

@@ -2,7 +2,7 @@
 // (energies, sleep, water), count (diary, excrement) or average (weights and the other measurements).
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { toFixedText } from '../../core/units/UnitFormat';
-import { getEventValueInfo } from '../../home/status/EventValueInfo';
+import { getEventValueInfo } from '../../records/format/EventValueInfo';
 import { TextCache } from './textCache';
 import { cutHours, energyFigures, numberOf, weightFigures, type TrendUnits } from './trendRows';
 import type { DayEventGroup, RecordEventRow, TrendValue } from './trendTypes';

@@ -5,7 +5,7 @@ import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { EventType, getEventInfo } from '../../core/constants/EventTypes';
 import { transEnergy, transWeight } from '../../core/units/UnitConvert';
 import { toFixedText } from '../../core/units/UnitFormat';
-import { getEventValueInfo } from '../../home/status/EventValueInfo';
+import { getEventValueInfo } from '../../records/format/EventValueInfo';
 import { firstEventValue, type EventRecord, type EventValue } from '../../records/EventRecord';
 import { FoodEventTypes, SportEventTypes, type ConsumeInfo } from '../../records/MealSportEntries';
 import { getSportInfo, getSportLocalName, getSportMinutes, NonExerciseKey } from '../../records/SportCatalog';

@@ -1,7 +1,7 @@
 // How a trend row or day block writes its value: a coloured sign or arrow mark, the value in one or
 // more coloured pieces, and whether the unit name follows.
 import { EventType, ExcrementShapes, ExcrementStates } from '../../core/constants/EventTypes';
-import { hoursMinutesText } from '../../home/status/hoursMinutes';
+import { hoursMinutesText } from '../../records/format/hoursMinutes';
 import { NonExerciseKey } from '../../records/SportCatalog';
 import type { ColorKey } from '../../ui/colors/BaseColors';
 import { FoodTypes, numberOf, SportTypes } from './trendRows';

@@ -6,7 +6,7 @@ import { transHeight, transTemper, transVolume, transWeight } from '../../core/u
 import { toFixedText } from '../../core/units/UnitFormat';
 import { getTemperUnitSign } from '../../core/units/UnitTypes';
 import { t } from '../../i18n/AppCatalog';
-import eventService from '../../records/EventService';
+import eventService from '../EventService';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 
 export interface EventValueInfo {
@@ -21,6 +21,12 @@ export interface EventValueInfo {
   /** Translated name of the unit. */
   unitName: string;
   precision: number;
+}
+
+/** The value text and short unit of a stored value, as lists, rows and tiles show it. */
+export interface EventValueText {
+  value: string | null;
+  unitDisplay?: string;
 }
 
 type Trans = (value: number, from: string, to: string) => number;
@@ -206,4 +212,10 @@ export function getEventValueInfo(eventType: string, v: unknown, time?: number):
     default:
       return { value: isEmptyNumber(v) ? '' : asText(v), convertedValue: v, unit: '', precision: 0, unitName: '' };
   }
+}
+
+/** The value text and unit of a stored value of the event type (see `getEventValueInfo`). */
+export function formatEventValue(eventType: string, v: unknown, time?: number): EventValueText {
+  const info = getEventValueInfo(eventType, v, time);
+  return { value: info.value, unitDisplay: info.unitDisplay };
 }

@@ -2,7 +2,7 @@
 import { act } from '@testing-library/react';
 import { i18n } from '../../../framework/i18n/FrameworkCatalog';
 import { t } from '../../i18n/AppCatalog';
-import eventService from '../../records/EventService';
+import eventService from '../EventService';
 import { getEventValueInfo, type EventValueInfo } from './EventValueInfo';
 import { screenFixture } from '../../testing/screenFixture';
 
