@@ -26,9 +26,6 @@ export const PendingPairs = [
   ['app/core', 'app/settings'],
   ['app/core', 'app/stats'],
   ['app/core', 'app_modules'],
-  // The invite dialogs' login gate, the input panels' unit settings.
-  ['app/records', 'app/account'],
-  ['app/records', 'app/settings'],
   // The calorie target card's finish days.
   ['app/energy', 'app/stats'],
   // The notify permission checker's app state.

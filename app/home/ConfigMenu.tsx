@@ -10,7 +10,7 @@ import { SettingField } from '../core/constants/AppFieldKeys';
 import { useMemberService } from '../core/hooks/ServiceHooks';
 import { EnergyUnits, WeightUnits } from '../core/units/UnitOptions';
 import { t } from '../i18n/AppCatalog';
-import { useAddBtnPos, useSystemLang, useWeekStart } from '../settings/settingHooks';
+import { useAddBtnPos, useSystemLang, useWeekStart } from '../core/settings/settingHooks';
 import { getColor } from '../ui/colors/ColorPalettes';
 import { useListSelectDlg } from '../ui/dialogs/DialogHooks';
 import AppIcons from '../ui/icons/AppIcons';

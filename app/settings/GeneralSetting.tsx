@@ -17,7 +17,7 @@ import {
   useSystemLang,
   useWeekStart,
   type SettingHookResult,
-} from './settingHooks';
+} from '../core/settings/settingHooks';
 import { useUnitCards } from './useUnitCards';
 import {
   useBMISetting,

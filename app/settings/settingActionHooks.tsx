@@ -14,7 +14,7 @@ import { useTrans } from '../i18n/AppCatalog';
 import weightService from '../records/WeightService';
 import { useConfirmDlg, useDialog, useInfoDlg } from '../ui/dialogs/DialogHooks';
 import { ClearDataDialog } from './ClearDataDialog';
-import type { SettingHookResult } from './settingHooks';
+import type { SettingHookResult } from '../core/settings/settingHooks';
 
 /** The app closes this long after the system-font change is stored. */
 export const ExitDelayMs = 200;

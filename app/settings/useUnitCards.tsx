@@ -14,7 +14,7 @@ import {
   useWeightPrecision,
   useWeightUnit,
   type SettingHookResult,
-} from './settingHooks';
+} from '../core/settings/settingHooks';
 
 type Row = readonly [key: string, icon: string, titleKey: string, hook: SettingHookResult];
 

@@ -14,7 +14,7 @@ import { getFont } from '../../ui/fonts/FontStyles';
 import { BaseStyles } from '../../ui/layout/BaseStyles';
 import { resolveRouteCallback } from '../../ui/navigation/routeCallbacks';
 import { ZorvaText } from '../../ui/ZorvaText';
-import { ErrorAlert } from '../gate/ErrorAlert';
+import { ErrorAlert } from '../../core/gate/ErrorAlert';
 import loginService from '../login/LoginService';
 import { useAccountState, showsLoggedIn } from './accountState';
 import { busyConfirm } from './busyConfirm';

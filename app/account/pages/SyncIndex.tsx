@@ -19,7 +19,7 @@ import { GroupMenu } from '../../ui/menus/GroupMenu';
 import { Switch } from '../../ui/menus/Switch';
 import { BackButton } from '../../ui/navigation/BackButton';
 import { ZorvaText } from '../../ui/ZorvaText';
-import { useCheckLoginDlg } from '../gate/useCheckLoginDlg';
+import { useCheckLoginDlg } from '../../core/gate/useCheckLoginDlg';
 import { syncService } from './syncService';
 
 const SettingKeys = ['loginStatus', 'syncState'] as const;

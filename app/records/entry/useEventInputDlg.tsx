@@ -10,7 +10,7 @@ import { SettingField } from '../../core/constants/AppFieldKeys';
 import { toIntegerText } from '../../core/units/UnitFormat';
 import { getEventValueInfo } from '../format/EventValueInfo';
 import { useTrans } from '../../i18n/AppCatalog';
-import { useHeightUnit, useTemperUnit, useVolumeUnit, useWeightUnit } from '../../settings/settingHooks';
+import { useHeightUnit, useTemperUnit, useVolumeUnit, useWeightUnit } from '../../core/settings/settingHooks';
 import eventService from '../EventService';
 import type { EventRecord } from '../EventRecord';
 import { ExcrementInput, type ExcrementPanelValue } from '../input/ExcrementInput';

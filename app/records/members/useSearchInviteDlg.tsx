@@ -1,7 +1,7 @@
 // The opener of the join dialog: the elements a screen places once (the join controller and the
 // login gate) and open(onDone), which asks for a login first when nobody is logged in.
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { useCheckLoginDlg } from '../../account/gate/useCheckLoginDlg';
+import { useCheckLoginDlg } from '../../core/gate/useCheckLoginDlg';
 import { t } from '../../i18n/AppCatalog';
 import type { JoinDeps } from './inviteJoin';
 import { SearchInvite } from './SearchInvite';

@@ -6,7 +6,7 @@ import { MainModuleName } from '../../../framework/constants/FrameworkConstants'
 import { useSettingState } from '../../../framework/store/StoreHooks';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import { useCheckLoginDlg } from '../../account/gate/useCheckLoginDlg';
+import { useCheckLoginDlg } from '../../core/gate/useCheckLoginDlg';
 import { SettingField } from '../../core/constants/AppFieldKeys';
 import { useTrans } from '../../i18n/AppCatalog';
 import { useToast } from '../../records/input/useToast';

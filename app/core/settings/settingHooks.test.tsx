@@ -3,10 +3,10 @@
 import { Fragment } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { I18nProvider } from '../../framework/i18n/I18nCore';
-import { ModalHostLayer } from '../../framework/platform/modalHost';
-import { i18n } from '../i18n/AppCatalog';
-import type { WeightService } from '../records/WeightService';
+import { I18nProvider } from '../../../framework/i18n/I18nCore';
+import { ModalHostLayer } from '../../../framework/platform/modalHost';
+import { i18n } from '../../i18n/AppCatalog';
+import type { WeightService } from '../../records/WeightService';
 import { unitSettingOptions, VolumeUnitSetting, WeightUnitSetting } from './unitSettings';
 import {
   useAddBtnPos,
@@ -24,8 +24,8 @@ import {
   useWeightUnit,
   type SettingHookResult,
 } from './settingHooks';
-import settingService from '../../framework/service/SettingService';
-import { screenFixture } from '../testing/screenFixture';
+import settingService from '../../../framework/service/SettingService';
+import { screenFixture } from '../../testing/screenFixture';
 
 const fixture = screenFixture({ language: 'zh' });
 

@@ -2,7 +2,6 @@
 // asks in a confirm dialog and, on confirm, opens the account page "UserInfoIndex", handing it the
 // next step as a route callback token. The page calls that token with true after a login.
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import type { LoginStatus } from '../login/LoginRecords';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { t } from '../../i18n/AppCatalog';
 import { useRouteCallback } from '../../ui/navigation/routeCallbacks';
@@ -24,7 +23,8 @@ interface Navigator {
 export interface LoginJumperProps {
   navigation?: Navigator | null;
   isLogin?: boolean;
-  loginStatus?: Partial<LoginStatus> | null;
+  /** The stored login state, when the caller has it rather than `isLogin`. */
+  loginStatus?: { isLogin?: boolean } | null;
   ref?: Ref<LoginJumperHandle>;
 }
 

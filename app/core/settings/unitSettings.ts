@@ -1,8 +1,8 @@
 // The unit settings that the unit choosers change: for each, the setting key, the chooser's title,
 // the units offered (by their local names) and the short name shown for the current one.
-import type { ListOption } from '../../framework/ui/dialog/DialogTypes';
-import { SettingField } from '../core/constants/AppFieldKeys';
-import { HeightUnits, TemperUnits, VolumeUnits, WeightUnits, type UnitOption } from '../core/units/UnitOptions';
+import type { ListOption } from '../../../framework/ui/dialog/DialogTypes';
+import { SettingField } from '../constants/AppFieldKeys';
+import { HeightUnits, TemperUnits, VolumeUnits, WeightUnits, type UnitOption } from '../units/UnitOptions';
 
 export interface UnitSetting {
   key: string;

@@ -3,14 +3,13 @@
 // screen draws the dialog.
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { MainModuleName } from '../../framework/constants/FrameworkConstants';
-import settingService from '../../framework/service/SettingService';
-import { useSettingState } from '../../framework/store/StoreHooks';
-import type { OptionValue } from '../../framework/ui/dialog/DialogTypes';
-import { logger } from '../../framework/utils/Logger';
-import { useTrans } from '../i18n/AppCatalog';
-import weightService from '../records/WeightService';
-import { useListSelectDlg } from '../ui/dialogs/DialogHooks';
+import { MainModuleName } from '../../../framework/constants/FrameworkConstants';
+import settingService from '../../../framework/service/SettingService';
+import { useSettingState } from '../../../framework/store/StoreHooks';
+import type { OptionValue } from '../../../framework/ui/dialog/DialogTypes';
+import { logger } from '../../../framework/utils/Logger';
+import { useTrans } from '../../i18n/AppCatalog';
+import { useListSelectDlg } from '../../ui/dialogs/DialogHooks';
 import { ListSettings, type ListSetting } from './listSettings';
 
 export { getPrecisionInfo } from './listSettings';
@@ -20,7 +19,9 @@ export type SettingHookResult = readonly [ReactElement | null, unknown, string, 
 
 /** Stores a setting of the main module; a failed save keeps the old value and is only logged. */
 function saveAppSetting(key: string, value: OptionValue): void {
-  weightService.saveSetting(key, value).catch((error: unknown) => logger.warn(`save ${key} failed`, error));
+  settingService
+    .saveSetting(MainModuleName, key, value)
+    .catch((error: unknown) => logger.warn(`save ${key} failed`, error));
 }
 
 // A wide wheel fills its box, so that long labels fit.

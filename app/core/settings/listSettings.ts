@@ -1,13 +1,13 @@
 // The preferences chosen from a wheel: for each, the setting key, the chooser's title, its options
 // and the row text of a stored value. Texts and labels are read on each call, in the running language.
-import { GlobalFontSizes } from '../../framework/constants/FrameworkConstants';
-import { t as frameworkT } from '../../framework/i18n/FrameworkCatalog';
-import type { ListOption } from '../../framework/ui/dialog/DialogTypes';
-import { SettingField } from '../core/constants/AppFieldKeys';
-import { HomeAddBtnPos, HomeAddBtnPoses } from '../core/constants/HomeOptions';
-import { LangTypes } from '../core/constants/PeopleOptions';
-import { EnergyUnits } from '../core/units/UnitOptions';
-import { t } from '../i18n/AppCatalog';
+import { GlobalFontSizes } from '../../../framework/constants/FrameworkConstants';
+import { t as frameworkT } from '../../../framework/i18n/FrameworkCatalog';
+import type { ListOption } from '../../../framework/ui/dialog/DialogTypes';
+import { SettingField } from '../constants/AppFieldKeys';
+import { HomeAddBtnPos, HomeAddBtnPoses } from '../constants/HomeOptions';
+import { LangTypes } from '../constants/PeopleOptions';
+import { EnergyUnits } from '../units/UnitOptions';
+import { t } from '../../i18n/AppCatalog';
 import {
   HeightUnitSetting,
   TemperUnitSetting,
