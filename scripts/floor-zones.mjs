@@ -26,10 +26,6 @@ export const PendingPairs = [
   ['app/core', 'app/settings'],
   ['app/core', 'app/stats'],
   ['app/core', 'app_modules'],
-  // The calorie target card's finish days.
-  ['app/energy', 'app/stats'],
-  // The notify permission checker's app state.
-  ['app/settings', 'app/home'],
 ];
 
 // Test fixtures that still sit in product rooms and start the composition root; they move next to

@@ -11,7 +11,7 @@ import type { EventRecord } from '../records/EventRecord';
 import { ev, seedEvents, seedMembers } from '../records/EventTestRecords';
 import type { TargetService } from '../records/TargetService';
 import type { WeightService } from '../records/WeightService';
-import { FinishDays } from './FinishDays';
+import { FinishDays } from '../energy/targets/FinishDays';
 import type { StatService } from './StatService';
 import type { MonthWeightRecord } from './StatTypes';
 

@@ -11,7 +11,7 @@ import { getColor } from '../../ui/colors/ColorPalettes';
 import { getFont } from '../../ui/fonts/FontStyles';
 import { AppIcons } from '../../ui/icons/AppIcons';
 import { ZorvaText } from '../../ui/ZorvaText';
-import { finishDaysOf } from '../../stats/FinishDays';
+import { finishDaysOf } from './FinishDays';
 import { TargetCardHeader, cardStyles } from './TargetCardHeader';
 import { calorieFinishRate, finishSpan, isLossTarget, signedGapText, targetDays } from './targetFigures';
 import type { TargetCardProps } from './WeightTargetCard';

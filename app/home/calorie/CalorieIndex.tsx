@@ -16,7 +16,7 @@ import {
 } from '../../core/hooks/ServiceHooks';
 import { useSportInputDlg } from '../../energy/sport/useSportInputDlg';
 import { useLayout } from '../../ui/layout/useLayout';
-import { useAppState } from '../useAppState';
+import { useAppState } from '../../../framework/ui/hooks/useAppState';
 import { useBackupTipShown } from '../backup/useBackupTipShown';
 import { floatRoom } from '../floatRoom';
 import { AddButton } from '../weight/AddButton';

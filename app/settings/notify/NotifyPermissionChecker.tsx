@@ -14,7 +14,7 @@ import { useConfirmDlg } from '../../ui/dialogs/DialogHooks';
 import { getFont } from '../../ui/fonts/FontStyles';
 import { useLayout } from '../../ui/layout/useLayout';
 import { ZorvaText } from '../../ui/ZorvaText';
-import { useAppState } from '../../home/useAppState';
+import { useAppState } from '../../../framework/ui/hooks/useAppState';
 import { getNotificationManager } from './NotificationManager';
 import notifyService from './NotifyService';
 

@@ -3,14 +3,14 @@
 // so the count walks only the member's dated buckets of the event index (days without records are
 // never visited) and keeps the count of the days before today while the events and targets stay the
 // same; today, whose part-day totals move with the clock, is counted afresh on every call.
-import type { BaseService } from '../../framework/service/BaseService';
-import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
-import { RecordField } from '../core/constants/AppFieldKeys';
-import { getEventIndex, lowerBoundText } from '../records/EventIndex';
-import type { EventRecord } from '../records/EventRecord';
-import { FoodEventTypes, SportEventTypes } from '../records/MealSportEntries';
-import { calendarDayOf } from '../records/RecordDays';
-import { StampedMemo } from '../energy/StampedMemo';
+import type { BaseService } from '../../../framework/service/BaseService';
+import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
+import { RecordField } from '../../core/constants/AppFieldKeys';
+import { getEventIndex, lowerBoundText } from '../../records/EventIndex';
+import type { EventRecord } from '../../records/EventRecord';
+import { FoodEventTypes, SportEventTypes } from '../../records/MealSportEntries';
+import { calendarDayOf } from '../../records/RecordDays';
+import { StampedMemo } from '../StampedMemo';
 
 const LoggedTypes: ReadonlySet<string> = new Set<string>([...FoodEventTypes, ...SportEventTypes]);
 

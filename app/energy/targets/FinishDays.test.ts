@@ -2,12 +2,12 @@
 // Finished days of calorie targets on the real store, SQLite and energy model: reached and missed
 // days, days without a target or without a meal or sport, today's part day, and the kept count.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
-import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness } from '../core/AppModuleTestHarness';
-import type { CalorieServiceApi } from '../core/AppServiceMap';
-import { ev, eventServiceOf, seedEvents, seedMembers } from '../records/EventTestRecords';
-import type { TargetService } from '../records/TargetService';
+import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
+import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
+import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
+import type { CalorieServiceApi } from '../../core/AppServiceMap';
+import { ev, eventServiceOf, seedEvents, seedMembers } from '../../records/EventTestRecords';
+import type { TargetService } from '../../records/TargetService';
 import { FinishDays } from './FinishDays';
 
 vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
