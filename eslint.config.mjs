@@ -6,7 +6,7 @@ import prettier from 'eslint-config-prettier';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
-import { FixturesToMove, floorZones } from './scripts/floor-zones.mjs';
+import { floorZones } from './scripts/floor-zones.mjs';
 
 // Matched against the import text, relative or not.
 const appOrModules = '(^|/)(app|app_modules)/';
@@ -96,9 +96,10 @@ export default tseslint.config(
   },
   {
     // No product file imports a room of a higher floor (type imports too): the order is written in the
-    // README's Layout and the zones in scripts/floor-zones.mjs. Tests stand above every floor.
+    // README's Layout and the zones in scripts/floor-zones.mjs. Tests and their fixtures (app/testing/)
+    // stand above every floor: no product file imports them.
     files: ['app/**/*.{ts,tsx}', 'app_modules/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', ...FixturesToMove],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: floorZones() }] },
   },
   prettier,

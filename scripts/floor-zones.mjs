@@ -1,7 +1,7 @@
 // The floors of the app, lowest first, as lint zones: a file may import its own floor and the floors
 // below it, never one above, type imports included, so a newcomer can read the house from the ground
-// up. The generic base (framework/) stands below them all and has its own rule; tests, e2e/ and
-// bench/ stand above them all and may import anything.
+// up. The generic base (framework/) stands below them all and has its own rule; tests, their
+// fixtures (app/testing/), e2e/ and bench/ stand above them all and may import anything.
 export const Floors = [
   // The texts and the interface kit: what every screen draws with.
   { name: 'kit and texts', rooms: ['app/i18n', 'app/ui'] },
@@ -28,19 +28,13 @@ export const PendingPairs = [
   ['app/core', 'app_modules'],
 ];
 
-// Test fixtures that still sit in product rooms and start the composition root; they move next to
-// the tests (app/testing/), where product code cannot import them.
-export const FixturesToMove = [
-  'app/core/AppModuleTestHarness.ts',
-  'app/records/editorTesting.tsx',
-  'app/stats/statTesting.tsx',
-  'app/logging/loggingTesting.tsx',
-  'app/setup/testing/setupFixture.tsx',
-];
+// The tests' fixtures: they start the composition root and seed the tables, so they stand above
+// every floor with the tests, and no product room may import them.
+export const FixturesRoom = 'app/testing';
 
 const pending = (target, from) => PendingPairs.some(([t, f]) => t === target && f === from);
 
-/** The zones of `import-x/no-restricted-paths`: every room against every room of a higher floor. */
+/** The zones of `import-x/no-restricted-paths`: every room against every room of a higher floor and the fixtures. */
 export function floorZones() {
   const zones = [];
   Floors.forEach((floor, level) => {
@@ -55,5 +49,12 @@ export function floorZones() {
               message: `${target} (${floor.name}) must not import ${from} (${above.name}), a higher floor.`,
             });
   });
+  for (const floor of Floors)
+    for (const target of floor.rooms)
+      zones.push({
+        target: `./${target}`,
+        from: `./${FixturesRoom}`,
+        message: `${target} (${floor.name}) must not import ${FixturesRoom}, the tests' fixtures.`,
+      });
   return zones;
 }

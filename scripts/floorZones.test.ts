@@ -1,13 +1,13 @@
 // @vitest-environment node
 // The floors hold in lint: the project's config puts the floor zones on every product file of the
-// app (not on tests and the fixtures still to move), and with them an import from a lower floor to a
-// higher one fails, a type import too, while an import downwards passes.
+// app (not on tests), and with them an import from a lower floor to a higher one or of a test
+// fixture fails, a type import too, while an import downwards passes and a fixture imports anything.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
-import { FixturesToMove, floorZones } from './floor-zones.mjs';
+import { floorZones } from './floor-zones.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const Rule = 'import-x/no-restricted-paths';
@@ -43,7 +43,13 @@ describe('floor zones', () => {
     ],
     ['app/records/Probe.ts', "import { t } from '../logging/lists/SportList';\nexport const p = t;", 'app/logging'],
     ['app/settings/Probe.ts', "import '../../app_modules/plant/PlantModule';", 'app_modules (screens)'],
-  ])('refuses an import up a floor from %s', async (file, code, named) => {
+    [
+      'app/main/Probe.ts',
+      "import type { StartedApp } from '../testing/AppModuleTestHarness';\nexport type P = StartedApp;",
+      "app/testing, the tests' fixtures",
+    ],
+    ['app_modules/plant/Probe.ts', "import { screenFixture } from '../../app/testing/screenFixture';", 'app/testing'],
+  ])('refuses an import up a floor or of a fixture from %s', async (file, code, named) => {
     const found = await refusals(file, code);
     expect(found).toHaveLength(1);
     expect(found[0]).toContain(Rule);
@@ -57,11 +63,12 @@ describe('floor zones', () => {
     ],
     ['app/main/Probe.ts', "import { HomeIndex } from '../home/HomeIndex';\nexport const p = HomeIndex;"],
     ['app/energy/Probe.ts', "import { logger } from '../account/login/LoginService';\nexport const p = logger;"],
+    ['app/testing/Probe.ts', "import '../main/RecordScreens';\nimport { screenFixture } from './screenFixture';"],
   ])('lets %s import its own floor and the floors below', async (file, code) => {
     expect(await refusals(file, code)).toEqual([]);
   });
 
-  it('is on for every product file of the app and off for tests and the fixtures still to move', async () => {
+  it('is on for every product file of the app and its fixtures, and off for tests', async () => {
     const project = new ESLint({ cwd: root });
     const ruleOf = async (file: string) =>
       ((await project.calculateConfigForFile(path.join(root, file))) as { rules?: Record<string, unknown> }).rules?.[
@@ -70,6 +77,6 @@ describe('floor zones', () => {
     expect(await ruleOf('app/ui/Probe.tsx')).toEqual([2, { zones: floorZones() }]);
     expect(await ruleOf('app_modules/plant/Probe.ts')).toEqual([2, { zones: floorZones() }]);
     expect(await ruleOf('app/ui/Probe.test.tsx')).toBeUndefined();
-    expect(await ruleOf(FixturesToMove[0])).toBeUndefined();
+    expect(await ruleOf('app/testing/Probe.ts')).toEqual([2, { zones: floorZones() }]);
   });
 });

@@ -5,7 +5,7 @@ import { BaseService } from '../../framework/service/BaseService';
 import { setPlatformOSForTests } from '../../framework/platform/platformOS';
 import { AppManifest } from './AppManifest';
 import type { BadgeState, PraiseState } from './BadgeService';
-import { openAppHarness, type AppHarness, type StartedApp } from './AppModuleTestHarness';
+import { openAppHarness, type AppHarness, type StartedApp } from '../testing/AppModuleTestHarness';
 
 let harness: AppHarness;
 beforeAll(async () => {

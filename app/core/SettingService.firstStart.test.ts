@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import i18n from '../../framework/i18n/I18nCore';
 import { getString } from '../../framework/platform/keyValueStore';
-import { openAppHarness, type AppHarness } from './AppModuleTestHarness';
+import { openAppHarness, type AppHarness } from '../testing/AppModuleTestHarness';
 
 let harness: AppHarness;
 beforeAll(async () => {

@@ -4,7 +4,7 @@
 import { setPlatformOSForTests } from '../../framework/platform/platformOS';
 import type { BaseUUIDService } from '../../framework/service/BaseUUIDService';
 import { captureLogs } from '../../framework/utils/captureLogs';
-import { openAppHarness, type AppHarness } from './AppModuleTestHarness';
+import { openAppHarness, type AppHarness } from '../testing/AppModuleTestHarness';
 
 let harness: AppHarness;
 beforeAll(async () => {

@@ -4,10 +4,10 @@
 // totals and budgets of a spread of days, then the same days again with the memo emptied.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness } from '../core/AppModuleTestHarness';
+import { openAppHarness, type AppHarness } from '../testing/AppModuleTestHarness';
 import type { EventRecord } from '../records/EventRecord';
 import type { EventService } from '../records/EventService';
-import { ev, seedEvents, seedMembers } from '../records/EventTestRecords';
+import { ev, seedEvents, seedMembers } from '../testing/EventTestRecords';
 import type { CalorieService } from './CalorieService';
 import { seededRandom } from '../../bench/lib/heavyFamily';
 

@@ -5,9 +5,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../framework/utils/captureLogs';
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness, type StartedApp } from '../core/AppModuleTestHarness';
+import { openAppHarness, type AppHarness, type StartedApp } from '../testing/AppModuleTestHarness';
 import type { EventRecord } from '../records/EventRecord';
-import { ev, seedEvents, seedMembers } from '../records/EventTestRecords';
+import { ev, seedEvents, seedMembers } from '../testing/EventTestRecords';
 import type { FoodService } from '../records/FoodService';
 import type { TargetService } from '../records/TargetService';
 import type { CalorieService } from './CalorieService';

@@ -6,8 +6,8 @@
 import { afterAll, afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness } from '../core/AppModuleTestHarness';
-import { ev, seedEvents, seedMembers } from '../records/EventTestRecords';
+import { openAppHarness, type AppHarness } from '../testing/AppModuleTestHarness';
+import { ev, seedEvents, seedMembers } from '../testing/EventTestRecords';
 import type { EventRecord } from '../records/EventRecord';
 import type { CalorieService } from './CalorieService';
 

@@ -4,8 +4,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
-import { turnWheel } from '../records/editorTesting';
-import { ev, seedEvents, seedMembers } from '../records/EventTestRecords';
+import { turnWheel } from '../testing/editorTesting';
+import { ev, seedEvents, seedMembers } from '../testing/EventTestRecords';
 import type { TargetService } from '../records/TargetService';
 import { CalorieIndex } from '../home/calorie/CalorieIndex';
 import { screenFixture } from '../testing/screenFixture';

@@ -1,6 +1,6 @@
 // The home header, its drawer and the weight tab's write check on the real services, store and SQLite.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { StartedApp } from '../core/AppModuleTestHarness';
+import type { StartedApp } from '../testing/AppModuleTestHarness';
 import type { MemberRecord } from '../records/MemberRecord';
 import type { MemberService } from '../records/MemberService';
 import { HomeHeader } from './HomeHeader';

@@ -1,7 +1,7 @@
 // The root tab screen on the real services, store and SQLite.
 import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { StartedApp } from '../core/AppModuleTestHarness';
+import type { StartedApp } from '../testing/AppModuleTestHarness';
 import { updateRunningState } from '../../framework/store/RecordActions';
 import { HomeTestRoot } from './testing/HomeTestRoot';
 import { Index } from './Index';

@@ -6,7 +6,7 @@ import { Foods } from '../records/FoodCatalog';
 import { getColor } from '../ui/colors/ColorPalettes';
 import { screenFixture } from '../testing/screenFixture';
 import { FoodBadge, foodBadgeColor } from './FoodBadge';
-import { startLogging } from './loggingTesting';
+import { startLogging } from '../testing/loggingTesting';
 
 const fixture = screenFixture({ language: 'en' });
 

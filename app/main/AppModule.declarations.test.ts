@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { takeInitValue } from '../../framework/module/ModuleTypes';
 import { t } from '../i18n/AppCatalog';
 import type { AppModule as AppModuleClass } from './AppModule';
-import { openAppHarness, type AppHarness } from '../core/AppModuleTestHarness';
+import { openAppHarness, type AppHarness } from '../testing/AppModuleTestHarness';
 
 /** Marks an initial value that must be made afresh by a function on every take. */
 const fresh = (value: unknown) => ({ fresh: value });

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import i18n from '../../framework/i18n/I18nCore';
 import type { StoredRecord, SyncRecord } from '../../framework/module/ModuleTypes';
 import { batchSaveRecords } from '../../framework/store/RecordActions';
-import { openAppHarness, type AppHarness, type StartedApp } from '../core/AppModuleTestHarness';
+import { openAppHarness, type AppHarness, type StartedApp } from '../testing/AppModuleTestHarness';
 
 let harness: AppHarness;
 beforeAll(async () => {

@@ -6,7 +6,7 @@ import i18n from '../../framework/i18n/I18nCore';
 import type { DocumentWebViewProps } from '../../framework/platform/webViewTypes';
 import { navigationRef } from '../../framework/ui/navigation/navigationRef';
 import '../main/MeScreens';
-import { currentRoute, openRoute } from '../records/editorTesting';
+import { currentRoute, openRoute } from '../testing/editorTesting';
 import { screenFixture } from '../testing/screenFixture';
 
 const view = vi.hoisted(() => ({ props: null as DocumentWebViewProps | null, goBack: vi.fn() }));

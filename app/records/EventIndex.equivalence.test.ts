@@ -5,11 +5,11 @@
 // the list by later saves.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
-import { openAppHarness, type AppHarness } from '../core/AppModuleTestHarness';
+import { openAppHarness, type AppHarness } from '../testing/AppModuleTestHarness';
 import type { MemberServiceApi } from '../core/AppServiceMap';
 import type { EventRecord } from './EventRecord';
 import type { EventService } from './EventService';
-import { ev, eventServiceOf, seedEvents } from './EventTestRecords';
+import { ev, eventServiceOf, seedEvents } from '../testing/EventTestRecords';
 import { seededRandom } from '../../bench/lib/heavyFamily';
 
 // The catalogues and the store log while they load and dispatch.

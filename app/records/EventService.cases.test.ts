@@ -2,8 +2,8 @@
 // The rules of the event queries, case by case: defaults of new records, the two last-value rules,
 // status tiles, the order of the status groups, and the week strips.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { openAppHarness, type AppHarness, type StartedApp } from '../core/AppModuleTestHarness';
-import { ev, eventServiceOf, seedEvents, seedMembers } from './EventTestRecords';
+import { openAppHarness, type AppHarness, type StartedApp } from '../testing/AppModuleTestHarness';
+import { ev, eventServiceOf, seedEvents, seedMembers } from '../testing/EventTestRecords';
 import type { EventService } from './EventService';
 
 let harness: AppHarness;

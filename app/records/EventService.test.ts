@@ -7,7 +7,7 @@ import type { StoredRecord } from '../../framework/module/ModuleTypes';
 import type { ServerService } from '../../framework/service/ServerService';
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
 import { startTestServer } from '../../test-server/server';
-import { openAppHarness, type AppHarness, type StartedApp } from '../core/AppModuleTestHarness';
+import { openAppHarness, type AppHarness, type StartedApp } from '../testing/AppModuleTestHarness';
 import type { EventRecord } from './EventRecord';
 import type { EventService } from './EventService';
 

@@ -3,8 +3,8 @@
 // first instant (00:00, or 01:00 where the clocks skip midnight).
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
-import { openAppHarness, type AppHarness } from '../core/AppModuleTestHarness';
-import { ev, eventServiceOf, seedEvents } from './EventTestRecords';
+import { openAppHarness, type AppHarness } from '../testing/AppModuleTestHarness';
+import { ev, eventServiceOf, seedEvents } from '../testing/EventTestRecords';
 
 vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 

@@ -8,7 +8,7 @@ import type { ServerService } from '../../framework/service/ServerService';
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
 import { startTestServer, type TestServerHandle } from '../../test-server/server';
 import { sharedMember } from '../../test-server/sharedMemberPeers';
-import { openAppHarness, type AppHarness } from '../core/AppModuleTestHarness';
+import { openAppHarness, type AppHarness } from '../testing/AppModuleTestHarness';
 import { getDefaultInitSetting, type InitSettingInfo } from '../core/constants/DefaultRecords';
 import type { LoginService } from '../account/login/LoginService';
 import type { SyncService } from '../core/sync/SyncService';

@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
 import { captureLogs } from '../../framework/utils/captureLogs';
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness, type StartedApp } from '../core/AppModuleTestHarness';
+import { openAppHarness, type AppHarness, type StartedApp } from '../testing/AppModuleTestHarness';
 import { t } from '../i18n/AppCatalog';
 import { allowedAvatarUri } from './AvatarUri';
 import type { EventService } from './EventService';

@@ -8,7 +8,7 @@ import type { StoredRecord, SyncRecord } from '../../framework/module/ModuleType
 import type { ServerService } from '../../framework/service/ServerService';
 import { startTestServer, type TestServerHandle } from '../../test-server/server';
 import { signIn, type TestPeer } from '../../test-server/testPeers';
-import { openAppHarness, type AppHarness, type StartedApp } from '../core/AppModuleTestHarness';
+import { openAppHarness, type AppHarness, type StartedApp } from '../testing/AppModuleTestHarness';
 import type { LoginService } from '../account/login/LoginService';
 import type { EventService } from './EventService';
 import type { MemberRecord, NetworkInfo } from './MemberRecord';

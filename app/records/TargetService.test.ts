@@ -4,7 +4,7 @@
 // keys and the calorie budget.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness } from '../core/AppModuleTestHarness';
+import { openAppHarness, type AppHarness } from '../testing/AppModuleTestHarness';
 import type { CalorieServiceApi } from '../core/AppServiceMap';
 import type { TargetRecord } from './TargetRecord';
 import type { TargetService } from './TargetService';

@@ -6,7 +6,7 @@ import { BaseModule } from '../../framework/module/BaseModule';
 import { BaseService } from '../../framework/service/BaseService';
 import { captureLogs } from '../../framework/utils/captureLogs';
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness } from '../core/AppModuleTestHarness';
+import { openAppHarness, type AppHarness } from '../testing/AppModuleTestHarness';
 import type { PlantingInfo, PlantingServiceApi } from '../core/AppServiceMap';
 import type { EventService } from './EventService';
 import type { TargetService } from './TargetService';

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { plainWeightDays } from '../../bench/weightListReference';
 import { seededRandom } from '../../bench/lib/heavyFamily';
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness } from '../core/AppModuleTestHarness';
+import { openAppHarness, type AppHarness } from '../testing/AppModuleTestHarness';
 import type { TargetService } from './TargetService';
 import type { WeightRecord } from './WeightRecord';
 import type { WeightService } from './WeightService';

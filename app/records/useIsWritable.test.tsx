@@ -1,7 +1,7 @@
 // The write check on the real member service, store and SQLite, drawn in a screen.
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { StartedApp } from '../core/AppModuleTestHarness';
+import type { StartedApp } from '../testing/AppModuleTestHarness';
 import type { MemberRecord } from './MemberRecord';
 import type { MemberService } from './MemberService';
 import { useIsWritable } from './useIsWritable';

@@ -9,9 +9,9 @@ import serverService from '../../framework/service/ServerService';
 import { navigationRef } from '../../framework/ui/navigation/navigationRef';
 import { captureLogs } from '../../framework/utils/captureLogs';
 import { startTestServer, type TestServerHandle } from '../../test-server/server';
-import type { StartedApp } from '../core/AppModuleTestHarness';
+import type { StartedApp } from '../testing/AppModuleTestHarness';
 import { t } from '../i18n/AppCatalog';
-import { openRoute, press } from '../records/editorTesting';
+import { openRoute, press } from '../testing/editorTesting';
 import { screenFixture } from '../testing/screenFixture';
 import { ClearAllTaps, ExitDelayMs } from './settingActionHooks';
 

@@ -9,12 +9,12 @@ import { captureLogs } from '../../framework/utils/captureLogs';
 import { startTestServer } from '../../test-server/server';
 import { sharedMember } from '../../test-server/sharedMemberPeers';
 import type { LoginService } from '../account/login/LoginService';
-import type { StartedApp } from '../core/AppModuleTestHarness';
+import type { StartedApp } from '../testing/AppModuleTestHarness';
 import type { SyncService } from '../core/sync/SyncService';
 import type { MemberService } from '../records/MemberService';
 import { getDefaultInitSetting, type InitSettingInfo } from '../core/constants/DefaultRecords';
 import { t } from '../i18n/AppCatalog';
-import { currentRoute, setupFixture } from './testing/setupFixture';
+import { currentRoute, setupFixture } from '../testing/setupFixture';
 
 vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 

@@ -4,13 +4,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { I18nProvider } from '../../framework/i18n/I18nCore';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
-import { startWithMember, TestMember } from '../records/editorTesting';
-import { ev } from '../records/EventTestRecords';
+import { startWithMember, TestMember } from '../testing/editorTesting';
+import { ev } from '../testing/EventTestRecords';
 import { getColor } from '../ui/colors/ColorPalettes';
 import { screenFixture } from '../testing/screenFixture';
 import { MonthView, resetHeatmapScrollForTests } from './heatmap/HeatmapGrid';
 import { monthDayRows } from './heatmap/heatmapGridRows';
-import { chooseRow, drawStatTab, storedSetting } from './statTesting';
+import { chooseRow, drawStatTab, storedSetting } from '../testing/statTesting';
 
 const fixture = screenFixture({ language: 'en' });
 

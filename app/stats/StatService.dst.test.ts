@@ -4,8 +4,8 @@
 import { afterAll, afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness } from '../core/AppModuleTestHarness';
-import { ev, seedEvents, seedMembers } from '../records/EventTestRecords';
+import { openAppHarness, type AppHarness } from '../testing/AppModuleTestHarness';
+import { ev, seedEvents, seedMembers } from '../testing/EventTestRecords';
 import type { TargetService } from '../records/TargetService';
 import type { StatService } from './StatService';
 

@@ -8,7 +8,7 @@ import { generateHeavyFamily } from '../../bench/lib/heavyFamily';
 import { linearDateStat, linearHeatmap, linearPick, sortTrend } from '../../bench/statReference';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness, type StartedApp } from '../core/AppModuleTestHarness';
+import { openAppHarness, type AppHarness, type StartedApp } from '../testing/AppModuleTestHarness';
 import type { CalorieServiceApi } from '../core/AppServiceMap';
 import type { EventRecord } from '../records/EventRecord';
 import { FoodEventTypes, SportEventTypes } from '../records/MealSportEntries';

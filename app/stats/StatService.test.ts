@@ -5,10 +5,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness } from '../core/AppModuleTestHarness';
+import { openAppHarness, type AppHarness } from '../testing/AppModuleTestHarness';
 import type { CalorieServiceApi } from '../core/AppServiceMap';
 import type { EventRecord } from '../records/EventRecord';
-import { ev, seedEvents, seedMembers } from '../records/EventTestRecords';
+import { ev, seedEvents, seedMembers } from '../testing/EventTestRecords';
 import type { TargetService } from '../records/TargetService';
 import type { WeightService } from '../records/WeightService';
 import { FinishDays } from '../energy/targets/FinishDays';

@@ -7,7 +7,7 @@
 import { cleanup } from '@testing-library/react';
 import i18n, { type LanguageCode } from '../../framework/i18n/I18nCore';
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness, type StartOptions, type StartedApp } from '../core/AppModuleTestHarness';
+import { openAppHarness, type AppHarness, type StartOptions, type StartedApp } from './AppModuleTestHarness';
 
 export interface ScreenFixtureOptions {
   /** The language each test starts in; without it the language is left as the tests set it. */

@@ -5,7 +5,7 @@ import i18n from '../../framework/i18n/I18nCore';
 import type { StoredRecord, SyncRecord } from '../../framework/module/ModuleTypes';
 import { batchSaveRecords } from '../../framework/store/RecordActions';
 import { captureLogs } from '../../framework/utils/captureLogs';
-import { openAppHarness, type AppHarness } from '../../app/core/AppModuleTestHarness';
+import { openAppHarness, type AppHarness } from '../../app/testing/AppModuleTestHarness';
 import PlaceholderPage from '../../app/core/placeholders/PlaceholderPage';
 import { LeafTransType, LeafUseType, PlantingStatus } from './constants/PlantCodes';
 import { PlantModule } from './PlantModule';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { alertTesting } from '../../../framework/platform/alert';
 import { modalHostTesting } from '../../../framework/platform/modalHost';
 import { captureLogs } from '../../../framework/utils/captureLogs';
-import type { StartedApp } from '../AppModuleTestHarness';
+import type { StartedApp } from '../../testing/AppModuleTestHarness';
 import { ModalHostSlot } from '../RootSlots';
 import { t } from '../../i18n/AppCatalog';
 import { screenFixture } from '../../testing/screenFixture';

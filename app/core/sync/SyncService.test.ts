@@ -11,8 +11,8 @@ import { captureLogs } from '../../../framework/utils/captureLogs';
 import { startTestServer, type TestServerHandle } from '../../../test-server/server';
 import { pull, push, signIn, syncRow, type TestPeer } from '../../../test-server/testPeers';
 import type { MemberRecord } from '../../records/MemberRecord';
-import { openAppHarness, type AppHarness } from '../AppModuleTestHarness';
-import { syncDevice, type SyncDevice } from './syncTestDevice';
+import { openAppHarness, type AppHarness } from '../../testing/AppModuleTestHarness';
+import { syncDevice, type SyncDevice } from '../../testing/syncTestDevice';
 
 let harness: AppHarness;
 let server: TestServerHandle;

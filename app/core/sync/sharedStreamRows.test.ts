@@ -7,8 +7,8 @@ import type { StoredRecord } from '../../../framework/module/ModuleTypes';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import { startTestServer, type TestServerHandle } from '../../../test-server/server';
 import { pull, push, signIn, syncRow } from '../../../test-server/testPeers';
-import { openAppHarness, type AppHarness } from '../AppModuleTestHarness';
-import { syncDevice, type SyncDevice } from './syncTestDevice';
+import { openAppHarness, type AppHarness } from '../../testing/AppModuleTestHarness';
+import { syncDevice, type SyncDevice } from '../../testing/syncTestDevice';
 
 let harness: AppHarness;
 let server: TestServerHandle;

@@ -16,8 +16,8 @@ import { SyncListDao } from '../../../framework/sync/SyncListDao';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import { startTestServer, type TestServerHandle } from '../../../test-server/server';
 import { pull, signIn, type TestPeer } from '../../../test-server/testPeers';
-import { openAppHarness, type AppHarness } from '../AppModuleTestHarness';
-import { syncDevice, type SyncDevice } from './syncTestDevice';
+import { openAppHarness, type AppHarness } from '../../testing/AppModuleTestHarness';
+import { syncDevice, type SyncDevice } from '../../testing/syncTestDevice';
 
 const Seeds = [7, 19, 23, 42];
 const Rounds = 14;

@@ -9,8 +9,8 @@ import { SyncListDao } from '../../../framework/sync/SyncListDao';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import { startTestServer, type TestServerHandle } from '../../../test-server/server';
 import { signIn, type TestPeer } from '../../../test-server/testPeers';
-import { openAppHarness, type AppHarness } from '../AppModuleTestHarness';
-import { syncDevice, type SyncDevice } from './syncTestDevice';
+import { openAppHarness, type AppHarness } from '../../testing/AppModuleTestHarness';
+import { syncDevice, type SyncDevice } from '../../testing/syncTestDevice';
 
 let harness: AppHarness;
 let server: TestServerHandle;

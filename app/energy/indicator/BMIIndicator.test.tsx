@@ -6,7 +6,7 @@ import i18n from '../../../framework/i18n/I18nCore';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { BMIStatuses_EN, BMIStatuses_ZH } from '../../core/constants/EnergyTables';
 import type { EventRecord } from '../../records/EventRecord';
-import { ev, seedEvents, seedMembers } from '../../records/EventTestRecords';
+import { ev, seedEvents, seedMembers } from '../../testing/EventTestRecords';
 import { BMIIndicator } from './BMIIndicator';
 import { markerX } from './bmiBar';
 import { addNewTime } from './bodyRecords';

@@ -5,7 +5,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import type { EventRecord } from '../../records/EventRecord';
 import type { MemberRecord } from '../../records/MemberRecord';
-import { ev, seedEvents, seedMembers } from '../../records/EventTestRecords';
+import { ev, seedEvents, seedMembers } from '../../testing/EventTestRecords';
 import { BMRIndicator } from './BMRIndicator';
 import { IndicatorTestRoot } from './indicatorTestRoot';
 import { NEATIndicator } from './NEATIndicator';

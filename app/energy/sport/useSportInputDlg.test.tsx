@@ -7,7 +7,7 @@ import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
 import type { EventRecord } from '../../records/EventRecord';
-import { seedMembers } from '../../records/EventTestRecords';
+import { seedMembers } from '../../testing/EventTestRecords';
 import type { SportService } from '../../records/SportService';
 import type { CalorieService } from '../CalorieService';
 import { SportTestRoot } from './sportTestRoot';

@@ -4,9 +4,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
+import { openAppHarness, type AppHarness } from '../../testing/AppModuleTestHarness';
 import type { CalorieServiceApi } from '../../core/AppServiceMap';
-import { ev, eventServiceOf, seedEvents, seedMembers } from '../../records/EventTestRecords';
+import { ev, eventServiceOf, seedEvents, seedMembers } from '../../testing/EventTestRecords';
 import type { TargetService } from '../../records/TargetService';
 import { FinishDays } from './FinishDays';
 

@@ -7,9 +7,9 @@ import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-a
 import { I18nProvider } from '../../../framework/i18n/I18nCore';
 import { ModalHostLayer } from '../../../framework/platform/modalHost';
 import { captureLogs } from '../../../framework/utils/captureLogs';
-import type { StartedApp } from '../../core/AppModuleTestHarness';
+import type { StartedApp } from '../../testing/AppModuleTestHarness';
 import type { CalorieServiceApi } from '../../core/AppServiceMap';
-import { seedMembers } from '../../records/EventTestRecords';
+import { seedMembers } from '../../testing/EventTestRecords';
 import type { MemberService } from '../../records/MemberService';
 import type { TargetRecord } from '../../records/TargetRecord';
 import type { TargetService } from '../../records/TargetService';

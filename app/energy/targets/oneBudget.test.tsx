@@ -3,7 +3,7 @@
 // synced target without a type or budget, on the real services, store and SQLite.
 import { cleanup, render, screen } from '@testing-library/react';
 import { CalorieIndex } from '../../home/calorie/CalorieIndex';
-import { seedMembers } from '../../records/EventTestRecords';
+import { seedMembers } from '../../testing/EventTestRecords';
 import type { TargetExtra } from '../../records/TargetRecord';
 import type { TargetService } from '../../records/TargetService';
 import { screenFixture } from '../../testing/screenFixture';

@@ -5,7 +5,7 @@ import type { StoredRecord, SyncRecord } from '../../../framework/module/ModuleT
 import { MaxNotedRecords, mergeRecordList, removeFromRecordList } from '../../../framework/store/RecordListIndex';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { seededRandom } from '../../../bench/lib/heavyFamily';
-import { ev, eventServiceOf, seedEvents } from '../../records/EventTestRecords';
+import { ev, eventServiceOf, seedEvents } from '../../testing/EventTestRecords';
 import type { EventRecord } from '../../records/EventRecord';
 import { screenFixture } from '../../testing/screenFixture';
 import { BackupCountedTypes, getBackupCounts, type BackupCountPair } from './backupCounts';

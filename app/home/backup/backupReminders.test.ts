@@ -2,13 +2,13 @@
 // clock and the two-second wait faked: milestones, what counts, the host page, overlapping checks,
 // a user switch in the wait, pruning, and sync on.
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import { ev, eventServiceOf, seedEvents } from '../../records/EventTestRecords';
+import { ev, eventServiceOf, seedEvents } from '../../testing/EventTestRecords';
 import type { EventRecord } from '../../records/EventRecord';
 import { screenFixture } from '../../testing/screenFixture';
 import { BackupAlertCheck } from './BackupAlertCheck';
 import { backupAlertHost } from './backupAlertHost';
 import { tipState } from './BackupTips';
-import type { StartedApp } from '../../core/AppModuleTestHarness';
+import type { StartedApp } from '../../testing/AppModuleTestHarness';
 
 const fixture = screenFixture();
 const User = 7;

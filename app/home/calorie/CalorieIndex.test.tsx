@@ -5,7 +5,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import type { CalorieService } from '../../energy/CalorieService';
 import { SportTestRoot } from '../../energy/sport/sportTestRoot';
-import { ev, seedEvents, seedMembers } from '../../records/EventTestRecords';
+import { ev, seedEvents, seedMembers } from '../../testing/EventTestRecords';
 import type { TargetService } from '../../records/TargetService';
 import { CalorieIndex } from './CalorieIndex';
 import { screenFixture } from '../../testing/screenFixture';

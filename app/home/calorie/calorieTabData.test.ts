@@ -4,10 +4,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
+import { openAppHarness, type AppHarness } from '../../testing/AppModuleTestHarness';
 import type { CalorieService } from '../../energy/CalorieService';
 import type { EventRecord } from '../../records/EventRecord';
-import { ev, eventServiceOf, seedEvents, seedMembers } from '../../records/EventTestRecords';
+import { ev, eventServiceOf, seedEvents, seedMembers } from '../../testing/EventTestRecords';
 import { calorieDayFigures, readCalorieRecords, WeekStripMemo, type StripKey } from './calorieTabData';
 
 vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));

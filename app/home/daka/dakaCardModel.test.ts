@@ -4,10 +4,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import i18n from '../../../framework/i18n/I18nCore';
 import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
+import { openAppHarness, type AppHarness } from '../../testing/AppModuleTestHarness';
 import type { CalorieServiceApi } from '../../core/AppServiceMap';
 import type { EventRecord } from '../../records/EventRecord';
-import { ev, eventServiceOf, seedEvents, seedMembers } from '../../records/EventTestRecords';
+import { ev, eventServiceOf, seedEvents, seedMembers } from '../../testing/EventTestRecords';
 import { dakaCardData } from './dakaCardData';
 import { getListBoxHeight, getListHeight, getStyles, otherDayText } from './dakaCardModel';
 

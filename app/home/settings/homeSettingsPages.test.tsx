@@ -3,7 +3,7 @@
 // link is live, choosing the current mode stores nothing; the hidden keys of the check-in items.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import '../../main/HomeScreens';
-import { currentRoute, openRoute, startWithMember } from '../../records/editorTesting';
+import { currentRoute, openRoute, startWithMember } from '../../testing/editorTesting';
 import { screenFixture } from '../../testing/screenFixture';
 import calorieService from '../../energy/CalorieService';
 import weightService from '../../records/WeightService';

@@ -2,8 +2,8 @@
 // The status tab's tiles over real event records: colours by the place among shown groups, the
 // config tile, day totals against last values, the chosen statistic and the diary's time.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
-import { ev, eventServiceOf, seedEvents } from '../../records/EventTestRecords';
+import { openAppHarness, type AppHarness } from '../../testing/AppModuleTestHarness';
+import { ev, eventServiceOf, seedEvents } from '../../testing/EventTestRecords';
 import { computeStatusRows, tilesPerRow, type StatusGroupRow } from './statusTiles';
 import { statusTileTexts } from './tileText';
 import { toHoursMinutes } from '../../records/format/hoursMinutes';

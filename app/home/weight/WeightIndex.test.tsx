@@ -2,7 +2,7 @@
 // read (a new target, a chosen week statistic), and offers no add button before the members load.
 import { act, render, screen } from '@testing-library/react';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import { ev, seedEvents, seedMembers } from '../../records/EventTestRecords';
+import { ev, seedEvents, seedMembers } from '../../testing/EventTestRecords';
 import type { TargetService } from '../../records/TargetService';
 import { screenFixture } from '../../testing/screenFixture';
 import { HomeTestRoot } from '../testing/HomeTestRoot';

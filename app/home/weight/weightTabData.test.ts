@@ -1,5 +1,5 @@
 // The weight tab's data on the real services, store and SQLite with a fake clock.
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
+import { openAppHarness, type AppHarness } from '../../testing/AppModuleTestHarness';
 import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
 import type { EventService } from '../../records/EventService';
 import type { TargetService } from '../../records/TargetService';

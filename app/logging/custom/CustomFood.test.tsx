@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import i18n from '../../../framework/i18n/I18nCore';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { captureLogs } from '../../../framework/utils/captureLogs';
-import type { StartedApp } from '../../core/AppModuleTestHarness';
+import type { StartedApp } from '../../testing/AppModuleTestHarness';
 import { t } from '../../i18n/AppCatalog';
 import type { CustomFoodRecord } from '../../records/CustomItemTypes';
 import foodService from '../../records/FoodService';
@@ -20,7 +20,7 @@ import {
   startLogging,
   storedFood,
   tableRows,
-} from '../loggingTesting';
+} from '../../testing/loggingTesting';
 
 vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 

@@ -1,11 +1,19 @@
 // The custom sport editor on the real store and SQLite: the calorie check before the amount, the
 // 20-character unit, "None" stored as the custom type and a type outside the list kept.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { StartedApp } from '../../core/AppModuleTestHarness';
+import type { StartedApp } from '../../testing/AppModuleTestHarness';
 import { t } from '../../i18n/AppCatalog';
 import type { CustomSportRecord } from '../../records/CustomItemTypes';
 import { screenFixture } from '../../testing/screenFixture';
-import { currentRoute, enterNumber, openRoute, press, startLogging, storedSport, turnWheel } from '../loggingTesting';
+import {
+  currentRoute,
+  enterNumber,
+  openRoute,
+  press,
+  startLogging,
+  storedSport,
+  turnWheel,
+} from '../../testing/loggingTesting';
 
 vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 

@@ -1,11 +1,11 @@
 // The nutrition target screen on the real store and SQLite: a broken synced split opens at the
 // defaults, Confirm stores it and leaves, and a failing members table keeps the screen, shows the
 // failure and keeps the changed mark, so leaving still asks.
-import { openRoute, startLogging } from '../loggingTesting';
+import { openRoute, startLogging } from '../../testing/loggingTesting';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { captureLogs } from '../../../framework/utils/captureLogs';
-import { currentRoute } from '../../records/editorTesting';
+import { currentRoute } from '../../testing/editorTesting';
 import memberService from '../../records/MemberService';
 import { screenFixture } from '../../testing/screenFixture';
 

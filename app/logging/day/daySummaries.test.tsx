@@ -1,10 +1,10 @@
 // The three day screens on the real store and SQLite: an empty day on each, and a day with two
 // lunch foods (one without a meal time) and a sport on the balance screen.
-import { openRoute, startLogging } from '../loggingTesting';
+import { openRoute, startLogging } from '../../testing/loggingTesting';
 import { fireEvent, screen } from '@testing-library/react';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import { ev, eventServiceOf, seedEvents } from '../../records/EventTestRecords';
-import { TestMember } from '../../records/editorTesting';
+import { ev, eventServiceOf, seedEvents } from '../../testing/EventTestRecords';
+import { TestMember } from '../../testing/editorTesting';
 import { screenFixture } from '../../testing/screenFixture';
 
 const fixture = screenFixture({ language: 'en' });

@@ -10,7 +10,7 @@ import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
 import type { CalorieService } from '../../energy/CalorieService';
 import { SportTestRoot } from '../../energy/sport/sportTestRoot';
 import type { EventRecord, EventValue } from '../../records/EventRecord';
-import { seedMembers } from '../../records/EventTestRecords';
+import { seedMembers } from '../../testing/EventTestRecords';
 import type { IntakeInfo } from '../../records/MealSportEntries';
 import type { FoodService } from '../../records/FoodService';
 import { screenFixture } from '../../testing/screenFixture';

@@ -2,11 +2,11 @@
 // for the writable owner of a custom food, the favourite star over a stored setting that is not a
 // list, and a key the catalogue does not know.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { StartedApp } from '../../core/AppModuleTestHarness';
-import { seedMembers } from '../../records/EventTestRecords';
+import type { StartedApp } from '../../testing/AppModuleTestHarness';
+import { seedMembers } from '../../testing/EventTestRecords';
 import foodService from '../../records/FoodService';
 import { screenFixture } from '../../testing/screenFixture';
-import { currentRoute, openRoute, startLogging, storedFood } from '../loggingTesting';
+import { currentRoute, openRoute, startLogging, storedFood } from '../../testing/loggingTesting';
 
 vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 

@@ -1,13 +1,13 @@
 // The food list on the real store and SQLite: quick adds, the footer and its detail panel, a
 // failing events table, the defaults of the route, focus loss, and the read-only member.
-import { currentRoute, failTable, openRoute, restoreTable, startLogging } from '../loggingTesting';
+import { currentRoute, failTable, openRoute, restoreTable, startLogging } from '../../testing/loggingTesting';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import type { StartedApp } from '../../core/AppModuleTestHarness';
-import { ev, seedEvents, seedMembers } from '../../records/EventTestRecords';
-import { TestMember } from '../../records/editorTesting';
+import type { StartedApp } from '../../testing/AppModuleTestHarness';
+import { ev, seedEvents, seedMembers } from '../../testing/EventTestRecords';
+import { TestMember } from '../../testing/editorTesting';
 import { screenFixture } from '../../testing/screenFixture';
 
 const fixture = screenFixture({ language: 'en' });

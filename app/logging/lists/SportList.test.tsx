@@ -1,12 +1,12 @@
 // The sport list on the real store and SQLite: a row opens the sport entry dialog, the footer
 // panel sorts the day's records by period, a favourite non-exercise entry does nothing, and the
 // read-only member.
-import { currentRoute, openRoute, startLogging } from '../loggingTesting';
+import { currentRoute, openRoute, startLogging } from '../../testing/loggingTesting';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import type { StartedApp } from '../../core/AppModuleTestHarness';
-import { ev, seedEvents, seedMembers } from '../../records/EventTestRecords';
-import { TestMember } from '../../records/editorTesting';
+import type { StartedApp } from '../../testing/AppModuleTestHarness';
+import { ev, seedEvents, seedMembers } from '../../testing/EventTestRecords';
+import { TestMember } from '../../testing/editorTesting';
 import { screenFixture } from '../../testing/screenFixture';
 import { sportPeriodOf } from './dayRecords';
 

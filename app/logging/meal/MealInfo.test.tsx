@@ -2,15 +2,15 @@
 // unknown food counted but not listed), the read-only member's screen, an empty meal, deleting the
 // meal (other meals and members stay; a failing removal is shown and keeps the screen) and a
 // failed capture.
-import { openRoute, startLogging } from '../loggingTesting';
+import { openRoute, startLogging } from '../../testing/loggingTesting';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { alertTesting } from '../../../framework/platform/alert';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import type { StartedApp } from '../../core/AppModuleTestHarness';
-import { ev, seedEvents, seedMembers } from '../../records/EventTestRecords';
-import { TestMember } from '../../records/editorTesting';
+import type { StartedApp } from '../../testing/AppModuleTestHarness';
+import { ev, seedEvents, seedMembers } from '../../testing/EventTestRecords';
+import { TestMember } from '../../testing/editorTesting';
 import { screenFixture } from '../../testing/screenFixture';
 import { getColor } from '../../ui/colors/ColorPalettes';
 

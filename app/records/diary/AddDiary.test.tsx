@@ -5,11 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import type { StartedApp } from '../../core/AppModuleTestHarness';
+import type { StartedApp } from '../../testing/AppModuleTestHarness';
 import { t } from '../../i18n/AppCatalog';
-import { currentRoute, failWrites, press, storedOfType, TestMember, turnWheel } from '../editorTesting';
-import { editorFixture } from '../editorFixture';
-import { ev } from '../EventTestRecords';
+import { currentRoute, failWrites, press, storedOfType, TestMember, turnWheel } from '../../testing/editorTesting';
+import { editorFixture } from '../../testing/editorFixture';
+import { ev } from '../../testing/EventTestRecords';
 import { diaryText } from './diaryDays';
 
 vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));

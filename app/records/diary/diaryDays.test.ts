@@ -3,8 +3,8 @@
 // the week map's dots.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
-import { ev, eventServiceOf, seedEvents, seedMembers } from '../EventTestRecords';
+import { openAppHarness, type AppHarness } from '../../testing/AppModuleTestHarness';
+import { ev, eventServiceOf, seedEvents, seedMembers } from '../../testing/EventTestRecords';
 import { buildDiaryRecord, DiaryTypes, diaryForDay, diaryText, diaryTitle } from './diaryDays';
 
 vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));

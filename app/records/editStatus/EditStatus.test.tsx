@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { I18nProvider } from '../../../framework/i18n/I18nCore';
 import { mouseDrag } from '../../../framework/ui/testing/mouseDrag';
 import { fireLayout } from '../../../framework/ui/testing/rnWebEvents';
-import type { StartedApp } from '../../core/AppModuleTestHarness';
+import type { StartedApp } from '../../testing/AppModuleTestHarness';
 import { EditStatus } from './EditStatus';
 import { screenFixture } from '../../testing/screenFixture';
 

@@ -6,8 +6,8 @@ import { alertTesting } from '../../../framework/platform/alert';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
-import { openRoute, startWithMember, TestMember } from '../editorTesting';
-import { ev, seedMembers } from '../EventTestRecords';
+import { openRoute, startWithMember, TestMember } from '../../testing/editorTesting';
+import { ev, seedMembers } from '../../testing/EventTestRecords';
 import { screenFixture } from '../../testing/screenFixture';
 
 const fixture = screenFixture({ language: 'en' });
@@ -81,7 +81,7 @@ describe('EventRecords', () => {
       { recordKey: TestMember, ownerId: 1 },
       { recordKey: 'friend', ownerId: 9, memberType: 'network', members: [{ userId: 1, writable: false }] },
     ]);
-    const { seedEvents } = await import('../EventTestRecords');
+    const { seedEvents } = await import('../../testing/EventTestRecords');
     await seedEvents(app, [ev('friend', 'heartRate', today(), 70)]);
     await openRoute(app, 'EventRecords', { eventType: 'heartRate', memberKey: 'friend' }, 'event-records');
     expect(screen.getAllByTestId(/^record-item-/)).toHaveLength(1);

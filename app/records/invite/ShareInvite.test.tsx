@@ -20,7 +20,7 @@ import { JumpConfirmSlot, ModalHostSlot } from '../../core/RootSlots';
 import type { MemberRecord } from '../MemberRecord';
 import type { MemberService } from '../MemberService';
 import { screenFixture } from '../../testing/screenFixture';
-import type { StartedApp } from '../../core/AppModuleTestHarness';
+import type { StartedApp } from '../../testing/AppModuleTestHarness';
 import { useShareInviteDlg, type OpenShareInvite } from './useShareInviteDlg';
 
 vi.mock('../../../framework/platform/viewCapture', () => ({ captureView: vi.fn() }));

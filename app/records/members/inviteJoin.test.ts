@@ -7,7 +7,7 @@ import i18n from '../../../framework/i18n/I18nCore';
 import type { ServerService } from '../../../framework/service/ServerService';
 import { startTestServer, type TestServerHandle } from '../../../test-server/server';
 import { sharedMember } from '../../../test-server/sharedMemberPeers';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
+import { openAppHarness, type AppHarness } from '../../testing/AppModuleTestHarness';
 import type { LoginService } from '../../account/login/LoginService';
 import { t } from '../../i18n/AppCatalog';
 import type { MemberService } from '../MemberService';

@@ -5,12 +5,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import type { StartedApp } from '../../core/AppModuleTestHarness';
+import type { StartedApp } from '../../testing/AppModuleTestHarness';
 import { t } from '../../i18n/AppCatalog';
-import { currentRoute, failWrites, press, storedOfType, TestMember, turnWheel } from '../editorTesting';
-import { editorFixture } from '../editorFixture';
+import { currentRoute, failWrites, press, storedOfType, TestMember, turnWheel } from '../../testing/editorTesting';
+import { editorFixture } from '../../testing/editorFixture';
 import type { EventRecord } from '../EventRecord';
-import { eventServiceOf } from '../EventTestRecords';
+import { eventServiceOf } from '../../testing/EventTestRecords';
 
 vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 

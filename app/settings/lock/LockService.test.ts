@@ -2,7 +2,7 @@
 // The gesture lock service on the real store and SQLite.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { MainServerServiceApi } from '../../../framework/service/ServiceMap';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
+import { openAppHarness, type AppHarness } from '../../testing/AppModuleTestHarness';
 import type { PassLockInfo } from '../../core/constants/DefaultRecords';
 import type { LockService } from './LockService';
 import type { LockActionInfo } from './lockTypes';

@@ -7,7 +7,7 @@ import { localNotificationsTesting } from '../../../framework/platform/localNoti
 import { setPlatformOSForTests, type PlatformOS } from '../../../framework/platform/platformOS';
 import { modalHostStore } from '../../../framework/platform/modalHostStore';
 import { captureLogs } from '../../../framework/utils/captureLogs';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
+import { openAppHarness, type AppHarness } from '../../testing/AppModuleTestHarness';
 import type { NotifyItemInfo, NotifySettingInfo } from '../../core/constants/DefaultRecords';
 import { storeNotifyItem } from './notifyListEdits';
 import { getNotificationManager, resetNotificationManagerForTests } from './NotificationManager';

@@ -8,10 +8,10 @@ import { localNotificationsTesting } from '../../../framework/platform/localNoti
 import { setPlatformOSForTests } from '../../../framework/platform/platformOS';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { captureLogs } from '../../../framework/utils/captureLogs';
-import type { StartedApp } from '../../core/AppModuleTestHarness';
+import type { StartedApp } from '../../testing/AppModuleTestHarness';
 import type { NotifyItemInfo, NotifySettingInfo } from '../../core/constants/DefaultRecords';
 import { t } from '../../i18n/AppCatalog';
-import { openRoute, press } from '../../records/editorTesting';
+import { openRoute, press } from '../../testing/editorTesting';
 import { screenFixture } from '../../testing/screenFixture';
 import { getTimeIcon } from './NotifyItem';
 import { resetNotificationManagerForTests } from './NotificationManager';

@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { calendarTesting } from '../../../framework/platform/calendar';
 import { localNotificationsTesting } from '../../../framework/platform/localNotifications';
 import { setPlatformOSForTests, type PlatformOS } from '../../../framework/platform/platformOS';
-import { openAppHarness, type AppHarness } from '../../core/AppModuleTestHarness';
+import { openAppHarness, type AppHarness } from '../../testing/AppModuleTestHarness';
 import { resetNotificationManagerForTests } from './NotificationManager';
 import type { NotifyService } from './NotifyService';
 

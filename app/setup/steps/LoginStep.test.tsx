@@ -10,9 +10,9 @@ import { startTestServer, type TestServerHandle } from '../../../test-server/ser
 import loginService from '../../account/login/LoginService';
 import { MergeRecordsDlg } from '../../core/AccountSwitch';
 import { t } from '../../i18n/AppCatalog';
-import type { StartedApp } from '../../core/AppModuleTestHarness';
+import type { StartedApp } from '../../testing/AppModuleTestHarness';
 import type { ModuleManager } from '../../main/ModuleManager';
-import { renderStep } from '../testing/renderStep';
+import { renderStep } from '../../testing/renderStep';
 import { LoginStep, ShakeOffsets } from './LoginStep';
 
 // Sign-ins need the whole app: the real module manager on a test database.

@@ -9,7 +9,7 @@ import loginService from '../../account/login/LoginService';
 import type { SyncServiceApi } from '../../core/AppServiceMap';
 import { t } from '../../i18n/AppCatalog';
 import { screenFixture } from '../../testing/screenFixture';
-import { renderStep } from '../testing/renderStep';
+import { renderStep } from '../../testing/renderStep';
 import { RecoverStep } from './RecoverStep';
 
 const fixture = screenFixture({ language: 'en' });

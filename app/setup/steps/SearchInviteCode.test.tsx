@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import serverService from '../../../framework/service/ServerService';
 import { sharedMember } from '../../../test-server/sharedMemberPeers';
 import { startTestServer, type TestServerHandle } from '../../../test-server/server';
-import type { StartedApp } from '../../core/AppModuleTestHarness';
+import type { StartedApp } from '../../testing/AppModuleTestHarness';
 import { t } from '../../i18n/AppCatalog';
 import { screenFixture } from '../../testing/screenFixture';
-import { renderStep } from '../testing/renderStep';
+import { renderStep } from '../../testing/renderStep';
 import { SearchInviteCode } from './SearchInviteCode';
 
 const fixture = screenFixture({ language: 'en' });

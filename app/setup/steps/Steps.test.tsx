@@ -4,11 +4,11 @@
 // each display unit.
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
-import type { StartedApp } from '../../core/AppModuleTestHarness';
+import type { StartedApp } from '../../testing/AppModuleTestHarness';
 import { getDefaultInitSetting, type InitSettingInfo } from '../../core/constants/DefaultRecords';
 import memberService from '../../records/MemberService';
 import weightService from '../../records/WeightService';
-import { currentParams, currentRoute, setupFixture } from '../testing/setupFixture';
+import { currentParams, currentRoute, setupFixture } from '../../testing/setupFixture';
 
 vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 

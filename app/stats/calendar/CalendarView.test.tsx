@@ -4,11 +4,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import type { StatServiceApi, WeightServiceApi } from '../../core/AppServiceMap';
-import { startWithMember, TestMember } from '../../records/editorTesting';
-import { ev, seedEvents, seedMembers } from '../../records/EventTestRecords';
+import { startWithMember, TestMember } from '../../testing/editorTesting';
+import { ev, seedEvents, seedMembers } from '../../testing/EventTestRecords';
 import { getColor } from '../../ui/colors/ColorPalettes';
 import { screenFixture } from '../../testing/screenFixture';
-import { chooseRow, drawStatTab, storedSetting } from '../statTesting';
+import { chooseRow, drawStatTab, storedSetting } from '../../testing/statTesting';
 import { forgetMonthForTests, rememberMonth } from './calendarGrid';
 
 const fixture = screenFixture({ language: 'en' });

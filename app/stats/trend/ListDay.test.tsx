@@ -6,7 +6,7 @@ import { KitTestRoot } from '../../ui/testing/KitTestRoot';
 import { screenFixture } from '../../testing/screenFixture';
 import { ListDay } from './ListDay';
 import { buildDayEvents } from './trendDays';
-import { at, day, Kcal, rec, rows } from './trendFixture';
+import { at, day, Kcal, rec, rows } from '../../testing/trendFixture';
 
 screenFixture({ language: 'en' });
 

@@ -3,10 +3,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
-import { startWithMember, TestMember } from '../../records/editorTesting';
-import { ev, seedMembers } from '../../records/EventTestRecords';
+import { startWithMember, TestMember } from '../../testing/editorTesting';
+import { ev, seedMembers } from '../../testing/EventTestRecords';
 import { screenFixture } from '../../testing/screenFixture';
-import { chooseRow, drawStatTab, shownMenus, storedSetting } from '../statTesting';
+import { chooseRow, drawStatTab, shownMenus, storedSetting } from '../../testing/statTesting';
 import { forgetSpanForTests, rememberSpan } from './trendSpan';
 
 const fixture = screenFixture({ language: 'en' });
@@ -120,7 +120,7 @@ describe('Trend', () => {
       { recordKey: TestMember, ownerId: 1 },
       { recordKey: 'friend', ownerId: 9, memberType: 'network', members: [{ userId: 1, writable: false }] },
     ]);
-    const { seedEvents } = await import('../../records/EventTestRecords');
+    const { seedEvents } = await import('../../testing/EventTestRecords');
     await seedEvents(app, [ev('friend', 'weight', daysAgo(0), 70)]);
     await drawStatTab(app, { ...Trend, curMemberKey: 'friend' });
     const day = await screen.findByTestId(`trend-day-${daysAgo(0)}`);

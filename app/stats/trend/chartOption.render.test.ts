@@ -3,7 +3,7 @@
 // its two lines and a calorie option with its colour map render to SVG in the library itself.
 import * as echarts from 'echarts';
 import { buildChartOption, type ChartInput } from './chartOption';
-import { at, Kcal, pick, rec, rows } from './trendFixture';
+import { at, Kcal, pick, rec, rows } from '../../testing/trendFixture';
 import type { TrendTypeFilter } from './trendTypes';
 
 const Now = at('2024-03-20', '20:00');

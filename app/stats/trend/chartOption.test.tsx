@@ -8,7 +8,7 @@ import { getColor } from '../../ui/colors/ColorPalettes';
 import { HomeTestRoot } from '../../home/testing/HomeTestRoot';
 import { screenFixture } from '../../testing/screenFixture';
 import { buildChartOption, useChartOption, type ChartInput, type ChartTarget } from './chartOption';
-import { at, day, Kcal, pick, rec, rows } from './trendFixture';
+import { at, day, Kcal, pick, rec, rows } from '../../testing/trendFixture';
 import type { TrendTypeFilter } from './trendTypes';
 
 const fixture = screenFixture({ language: 'en' });

@@ -2,7 +2,7 @@
 // comparison and the empty periods of a span.
 import { screenFixture } from '../../testing/screenFixture';
 import { fillMissingDates, getDateStr, getNextDateTime, mergeEventRecords } from './trendBuckets';
-import { at, day, Kcal, rec, rows } from './trendFixture';
+import { at, day, Kcal, rec, rows } from '../../testing/trendFixture';
 import type { TrendTypeFilter } from './trendTypes';
 
 screenFixture({ language: 'en' });

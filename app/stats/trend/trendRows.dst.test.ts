@@ -2,7 +2,7 @@
 // against the plain date functions (the builders take short cuts on days whose clock runs even).
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { getNextDateTime } from './trendBuckets';
-import { day, rec, rows } from './trendFixture';
+import { day, rec, rows } from '../../testing/trendFixture';
 
 const HourMs = 3600000;
 const two = (n: number) => String(n).padStart(2, '0');

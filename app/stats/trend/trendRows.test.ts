@@ -5,7 +5,7 @@ import { calendarValueView } from '../calendar/calendarDayList';
 import { firstEventValue, type EventRecord } from '../../records/EventRecord';
 import { screenFixture } from '../../testing/screenFixture';
 import { buildDayEvents } from './trendDays';
-import { at, day, Kcal, rec, rows } from './trendFixture';
+import { at, day, Kcal, rec, rows } from '../../testing/trendFixture';
 import { buildRecordRows } from './trendRows';
 import type { MealGroup } from './trendTypes';
 import { dayValueView, rowValueView } from './trendValueText';

@@ -5,7 +5,7 @@ import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { buildChartOption } from './chartOption';
 import { fillMissingDates, getNextDateTime, mergeEventRecords } from './trendBuckets';
 import { checkZone } from './calendarDays';
-import { day, Kcal, pick, rec, rows } from './trendFixture';
+import { day, Kcal, pick, rec, rows } from '../../testing/trendFixture';
 import type { TrendTypeFilter } from './trendTypes';
 
 let saved: string | undefined;

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react';
 import eventService from '../../records/EventService';
 import { HomeTestRoot } from '../../home/testing/HomeTestRoot';
 import { screenFixture } from '../../testing/screenFixture';
-import { day, rec } from './trendFixture';
+import { day, rec } from '../../testing/trendFixture';
 import type { DayEventGroup, RecordEventRow } from './trendTypes';
 import { useDayEvents, useRecordEvents } from './useTrendRows';
 

@@ -6,7 +6,7 @@ import i18n, { I18nProvider } from '../../../framework/i18n/I18nCore';
 import { ModalHostLayer, modalHostTesting } from '../../../framework/platform/modalHost';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { LeafTransType as T, LeafUseType as U, PlantingStatus } from '../constants/PlantCodes';
-import { Day, leaf, Now, planting, plantingFixture, type StartedPlanting } from '../services/plantingFixture';
+import { Day, leaf, Now, planting, plantingFixture, type StartedPlanting } from '../../../app/testing/plantingFixture';
 import { LeafDetail } from './LeafDetail';
 import type { LeafKindInfo } from './leafKinds';
 import { Leaves } from './Leaves';

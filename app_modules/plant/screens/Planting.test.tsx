@@ -25,7 +25,7 @@ import {
   plantingFixture,
   seedCheckIns,
   type StartedPlanting,
-} from '../services/plantingFixture';
+} from '../../../app/testing/plantingFixture';
 import type { PlantingRecord } from '../tables/PlantRecords';
 import { Planting } from './Planting';
 

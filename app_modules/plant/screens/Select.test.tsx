@@ -6,7 +6,7 @@ import i18n, { I18nProvider } from '../../../framework/i18n/I18nCore';
 import { ModalHostLayer } from '../../../framework/platform/modalHost';
 import { Plants } from '../catalog/Plants';
 import { PlantingStatus } from '../constants/PlantCodes';
-import { Now, planting, plantingFixture, type StartedPlanting } from '../services/plantingFixture';
+import { Now, planting, plantingFixture, type StartedPlanting } from '../../../app/testing/plantingFixture';
 import type { PlantingRecord } from '../tables/PlantRecords';
 import { Select } from './Select';
 

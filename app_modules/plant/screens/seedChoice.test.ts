@@ -1,7 +1,7 @@
 import { RecordStatus } from '../../../framework/constants/FrameworkConstants';
 import { Plants } from '../catalog/Plants';
 import { PlantingStatus } from '../constants/PlantCodes';
-import { Now, planting } from '../services/plantingFixture';
+import { Now, planting } from '../../../app/testing/plantingFixture';
 import type { PlantingRecord } from '../tables/PlantRecords';
 import { changedSelection, firstSeedOf, getMySeeds, isLateStart, lateStartTime } from './seedChoice';
 

@@ -4,7 +4,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { PlantingStatus } from '../constants/PlantCodes';
-import { nudge, planting, plantingFixture } from './plantingFixture';
+import { nudge, planting, plantingFixture } from '../../../app/testing/plantingFixture';
 
 const { start } = plantingFixture();
 const Minute = 60000;

@@ -3,7 +3,7 @@
 // check-in days, success with its reward paid once (also across two devices and a failed save),
 // the strict rule's failure and recovery, the daily sport reward, and the date queries.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ev, eventServiceOf, seedMembers } from '../../../app/records/EventTestRecords';
+import { ev, eventServiceOf, seedMembers } from '../../../app/testing/EventTestRecords';
 import type { WeightService } from '../../../app/records/WeightService';
 import type { StoredRecord } from '../../../framework/module/ModuleTypes';
 import { captureLogs } from '../../../framework/utils/captureLogs';
@@ -21,7 +21,7 @@ import {
   seedCheckIns,
   User,
   type StartedPlanting,
-} from './plantingFixture';
+} from '../../../app/testing/plantingFixture';
 
 const { start, refuse, allow } = plantingFixture();
 const { Seed, Planting, Succeed, Failed, Givenup } = PlantingStatus;

@@ -4,14 +4,14 @@
 // wallpaper in use, and the readers of other subsystems.
 import { describe, expect, it, vi } from 'vitest';
 import i18n from '../../../framework/i18n/I18nCore';
-import { ev, seedEvents, seedMembers } from '../../../app/records/EventTestRecords';
+import { ev, seedEvents, seedMembers } from '../../../app/testing/EventTestRecords';
 import type { WeightService } from '../../../app/records/WeightService';
 import type { PlantingRecord, WallpaperRecord } from '../tables/PlantRecords';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import { getPlantById } from '../catalog/Plants';
 import { getWallpaperById } from '../catalog/Wallpapers';
 import { LeafTransType, LeafUseType, PlantingStatus, WallpaperStatus } from '../constants/PlantCodes';
-import { Day, leaf, Now, planting, plantingFixture, User } from './plantingFixture';
+import { Day, leaf, Now, planting, plantingFixture, User } from '../../../app/testing/plantingFixture';
 
 const { start, refuse } = plantingFixture();
 const { Income, Outcome } = LeafTransType;

@@ -9,7 +9,7 @@ import { captureLogs } from '../../../framework/utils/captureLogs';
 import LayoutConstants from '../../../app/ui/layout/LayoutConstants';
 import { getPlantById } from '../catalog/Plants';
 import { LeafTransType, LeafUseType, PlantingStatus } from '../constants/PlantCodes';
-import { idle, leaf, plantingFixture, type StartedPlanting } from '../services/plantingFixture';
+import { idle, leaf, plantingFixture, type StartedPlanting } from '../../../app/testing/plantingFixture';
 import type { LeafRecord, PlantingRecord } from '../tables/PlantRecords';
 import { BuyPlant, type BuyPlantProps } from './BuyPlant';
 import { recalcSize } from './buyPlantSize';

@@ -9,7 +9,7 @@ import { ModalHostLayer } from '../../../framework/platform/modalHost';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import { getWallpaperById, type WallpaperInfo } from '../catalog/Wallpapers';
 import { LeafTransType, LeafUseType } from '../constants/PlantCodes';
-import { idle, leaf, plantingFixture, type StartedPlanting } from '../services/plantingFixture';
+import { idle, leaf, plantingFixture, type StartedPlanting } from '../../../app/testing/plantingFixture';
 import type { LeafRecord, WallpaperRecord } from '../tables/PlantRecords';
 import { PreviewWallpaper } from './PreviewWallpaper';
 

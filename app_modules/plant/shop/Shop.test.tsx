@@ -9,7 +9,7 @@ import { ModalHostLayer } from '../../../framework/platform/modalHost';
 import { PlantGroups } from '../catalog/Plants';
 import { getWallpaperById } from '../catalog/Wallpapers';
 import { LeafTransType, LeafUseType, PlantingStatus, WallpaperStatus } from '../constants/PlantCodes';
-import { idle, leaf, Now, planting, plantingFixture, type StartedPlanting } from '../services/plantingFixture';
+import { idle, leaf, Now, planting, plantingFixture, type StartedPlanting } from '../../../app/testing/plantingFixture';
 import { Shop } from './Shop';
 
 const { start } = plantingFixture();

@@ -1,9 +1,9 @@
 // Test helper: records of one member built in memory and the rows the trend builds of them.
-import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import type { EventRecord, EventValue } from '../../records/EventRecord';
-import { ev } from '../../records/EventTestRecords';
-import { buildRecordRows, type RowSources, type TrendUnits } from './trendRows';
-import type { RecordEventRow } from './trendTypes';
+import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
+import type { EventRecord, EventValue } from '../records/EventRecord';
+import { ev } from './EventTestRecords';
+import { buildRecordRows, type RowSources, type TrendUnits } from '../stats/trend/trendRows';
+import type { RecordEventRow } from '../stats/trend/trendTypes';
 
 export const Kcal: TrendUnits = { energyUnit: 'kcal', weightUnit: 'kg', weightPrecision: 1 };
 

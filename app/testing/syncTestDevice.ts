@@ -3,11 +3,11 @@
 // hands it over.
 //   const phone = await syncDevice(harness, server, peer);   // signed in as the peer's account
 //   await phone.engine.openSync();
-import type { StoredRecord } from '../../../framework/module/ModuleTypes';
-import serverService from '../../../framework/service/ServerService';
-import { AppConfig } from '../AppConfig';
-import type { AppHarness } from '../AppModuleTestHarness';
-import { SyncService } from './SyncService';
+import type { StoredRecord } from '../../framework/module/ModuleTypes';
+import serverService from '../../framework/service/ServerService';
+import { AppConfig } from '../core/AppConfig';
+import type { AppHarness } from './AppModuleTestHarness';
+import { SyncService } from '../core/sync/SyncService';
 
 /** The service, keeping the promise of its last pass so a test can wait for a timer's pass. */
 export class RecordingSyncService extends SyncService {

@@ -1,9 +1,9 @@
 // The set-up the record editor page tests share: the screen fixture (one app harness for the test
 // file, the page taken down after each test), the events table's writes restored after each test,
 // and the editor opened on an app whose current member is `TestMember`.
-import type { AppHarness, StartedApp } from '../core/AppModuleTestHarness';
-import { screenFixture } from '../testing/screenFixture';
-import type { EventRecord } from './EventRecord';
+import type { AppHarness, StartedApp } from './AppModuleTestHarness';
+import { screenFixture } from './screenFixture';
+import type { EventRecord } from '../records/EventRecord';
 import { openRoute, restoreWrites, startWithMember } from './editorTesting';
 
 export interface EditorFixture {

@@ -5,7 +5,7 @@
 import type { BaseModule } from '../../framework/module/BaseModule';
 import { openTestDatabase, type TestDatabase } from '../../framework/storage/testing';
 import type { NeedSyncCallback } from '../../framework/store/StoreTypes';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '../core/AppConfig';
 
 export interface StartOptions {
   /** Current user id, stored under user -1 before the load; the guest by default. */
@@ -26,7 +26,7 @@ async function loadModules() {
   const [appModule, settingService, badgeService, store, actions, manager] = await Promise.all([
     import('../main/AppModule'),
     import('../../framework/service/SettingService'),
-    import('./BadgeService'),
+    import('../core/BadgeService'),
     import('../../framework/store/configStore'),
     import('../../framework/store/RecordActions'),
     import('../../framework/module/BaseModuleMng'),

@@ -4,15 +4,15 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { I18nProvider } from '../../../framework/i18n/I18nCore';
-import { ModalHostLayer } from '../../../framework/platform/modalHost';
-import { preloadPage } from '../../../framework/ui/navigation/lazyScreen';
-import type { PageInfo } from '../../../framework/module/ModuleTypes';
-import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
-import { getAppPages } from '../../core/AppModulePages';
-import { openAppHarness, type AppHarness, type StartedApp, type StartOptions } from '../../core/AppModuleTestHarness';
-import '../../main/SetupScreens';
-import { AppNavigator } from '../../ui/navigation/AppNavigator';
+import { I18nProvider } from '../../framework/i18n/I18nCore';
+import { ModalHostLayer } from '../../framework/platform/modalHost';
+import { preloadPage } from '../../framework/ui/navigation/lazyScreen';
+import type { PageInfo } from '../../framework/module/ModuleTypes';
+import { navigationRef } from '../../framework/ui/navigation/navigationRef';
+import { getAppPages } from '../core/AppModulePages';
+import { openAppHarness, type AppHarness, type StartedApp, type StartOptions } from './AppModuleTestHarness';
+import '../main/SetupScreens';
+import { AppNavigator } from '../ui/navigation/AppNavigator';
 
 function Owner() {
   return <Text testID="owner-page">owner</Text>;

@@ -5,13 +5,13 @@
 import '../main/LoggingScreens';
 import { fireEvent, screen } from '@testing-library/react';
 import i18n, { type LanguageCode } from '../../framework/i18n/I18nCore';
-import type { AppHarness, StartedApp } from '../core/AppModuleTestHarness';
-import { startWithMember } from '../records/editorTesting';
+import type { AppHarness, StartedApp } from './AppModuleTestHarness';
+import { startWithMember } from './editorTesting';
 import type { CustomFoodRecord } from '../records/CustomItemTypes';
 import foodService from '../records/FoodService';
 import sportService from '../records/SportService';
 
-export { currentRoute, openRoute, press, turnWheel } from '../records/editorTesting';
+export { currentRoute, openRoute, press, turnWheel } from './editorTesting';
 
 /** A started app on `TestMember` in the language, whose catalogue holds only the stored custom items. */
 export async function startLogging(harness: AppHarness, language: LanguageCode = 'en'): Promise<StartedApp> {

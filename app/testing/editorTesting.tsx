@@ -11,11 +11,11 @@ import type { PageInfo } from '../../framework/module/ModuleTypes';
 import { preloadPage } from '../../framework/ui/navigation/lazyScreen';
 import { navigationRef } from '../../framework/ui/navigation/navigationRef';
 import { getAppPages } from '../core/AppModulePages';
-import type { AppHarness, StartedApp } from '../core/AppModuleTestHarness';
+import type { AppHarness, StartedApp } from './AppModuleTestHarness';
 import '../main/RecordScreens';
 import '../main/SettingScreens';
 import { AppNavigator } from '../ui/navigation/AppNavigator';
-import type { EventRecord } from './EventRecord';
+import type { EventRecord } from '../records/EventRecord';
 import { seedEvents, seedMembers } from './EventTestRecords';
 
 export const TestMember = 'm1';

@@ -3,11 +3,11 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { I18nProvider } from '../../../framework/i18n/I18nCore';
-import { ModalHostLayer } from '../../../framework/platform/modalHost';
-import type { StartedApp } from '../../core/AppModuleTestHarness';
-import { getDefaultInitSetting, type InitSettingInfo } from '../../core/constants/DefaultRecords';
-import type { SetupStepProps } from '../steps/SetupStepTypes';
+import { I18nProvider } from '../../framework/i18n/I18nCore';
+import { ModalHostLayer } from '../../framework/platform/modalHost';
+import type { StartedApp } from './AppModuleTestHarness';
+import { getDefaultInitSetting, type InitSettingInfo } from '../core/constants/DefaultRecords';
+import type { SetupStepProps } from '../setup/steps/SetupStepTypes';
 
 export function renderStep(app: StartedApp, Page: ComponentType<SetupStepProps>, setting?: Partial<InitSettingInfo>) {
   const wizard = {

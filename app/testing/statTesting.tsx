@@ -7,10 +7,10 @@ import { ModalHostLayer } from '../../framework/platform/modalHost';
 import type { PageInfo } from '../../framework/module/ModuleTypes';
 import { navigationRef } from '../../framework/ui/navigation/navigationRef';
 import { getAppPages } from '../core/AppModulePages';
-import type { StartedApp } from '../core/AppModuleTestHarness';
+import type { StartedApp } from './AppModuleTestHarness';
 import '../main/RecordScreens';
 import { AppNavigator } from '../ui/navigation/AppNavigator';
-import { StatIndex } from './StatIndex';
+import { StatIndex } from '../stats/StatIndex';
 
 const pages: PageInfo[] = [{ name: 'Stat', component: StatIndex, options: { headerShown: false } }, ...getAppPages()];
 

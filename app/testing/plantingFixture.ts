@@ -4,13 +4,13 @@
 //   const { start, refuse } = plantingFixture();
 //   const { service, rows, stored } = await start({ plantings: [planting(Planting, Now - Day)] });
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
-import { openAppHarness, type AppHarness } from '../../../app/core/AppModuleTestHarness';
-import i18n from '../../../framework/i18n/I18nCore';
-import type { StoredRecord } from '../../../framework/module/ModuleTypes';
-import { batchSaveRecords } from '../../../framework/store/RecordActions';
-import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
-import { PlantModule } from '../PlantModule';
-import type { PlantingService } from './PlantingService';
+import { openAppHarness, type AppHarness } from './AppModuleTestHarness';
+import i18n from '../../framework/i18n/I18nCore';
+import type { StoredRecord } from '../../framework/module/ModuleTypes';
+import { batchSaveRecords } from '../../framework/store/RecordActions';
+import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
+import { PlantModule } from '../../app_modules/plant/PlantModule';
+import type { PlantingService } from '../../app_modules/plant/services/PlantingService';
 
 export const User = 5;
 /** 12:00 on 2026-05-10 (test zone Asia/Shanghai), the clock's "now" unless a test moves it. */
