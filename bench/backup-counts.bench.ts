@@ -5,7 +5,7 @@
 // same engine plus one copy of the loaded events list. A second evaluation of the same list must
 // come from what the first one kept.
 import { performance } from 'node:perf_hooks';
-import type { EventRecord } from '../app/records/EventRecord';
+import type { EventRecord } from '../app/core/shapes/EventRecord';
 import type { EventService } from '../app/records/EventService';
 import type { BenchContext } from './lib/harness';
 import { median } from './lib/median';

@@ -8,7 +8,7 @@ import type { CalorieServiceApi, EventServiceApi } from '../app/core/AppServiceM
 import type { CalorieService } from '../app/energy/CalorieService';
 import type { EventService } from '../app/records/EventService';
 import { FoodEventTypes, SportEventTypes } from '../app/records/MealSportEntries';
-import type { DakaRecord } from '../app/records/WeightRecord';
+import type { DakaRecord } from '../app/core/shapes/WeightRecord';
 import type { WeightService } from '../app/records/WeightService';
 import { dakaCardData } from '../app/home/daka/dakaCardData';
 import { patchDakaCount } from '../app/home/daka/dakaRules';

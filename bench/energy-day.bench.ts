@@ -4,7 +4,7 @@
 // sport records of that day through the index.
 import { performance } from 'node:perf_hooks';
 import type { CalorieService } from '../app/energy/CalorieService';
-import type { EventRecord } from '../app/records/EventRecord';
+import type { EventRecord } from '../app/core/shapes/EventRecord';
 import type { EventService } from '../app/records/EventService';
 import type { BenchContext } from './lib/harness';
 import { MealAndSportTypes, openEnergyFamily } from './energyFamily';

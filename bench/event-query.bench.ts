@@ -2,7 +2,7 @@
 // 48-week strip (getEventWeeks), through the service and its built index, against the same answers
 // by linear filters over all events: the day by one filter, the strip as the plain algorithm does
 // it (one filter for the valued records of its range, then each day's records out of those).
-import type { EventRecord } from '../app/records/EventRecord';
+import type { EventRecord } from '../app/core/shapes/EventRecord';
 import type { EventService } from '../app/records/EventService';
 import { DateTimeUtil } from '../framework/utils/DateTimeUtil';
 import { medianTime, type BenchContext } from './lib/harness';

@@ -3,7 +3,7 @@
 import type { BenchContext } from './lib/harness';
 import { openStorageFixture } from './storageFixture';
 import { EventType } from '../app/core/constants/EventTypes';
-import type { EventRecord } from '../app/records/EventRecord';
+import type { EventRecord } from '../app/core/shapes/EventRecord';
 
 const Diary: string = EventType.Diary;
 

@@ -4,7 +4,8 @@
 import { performance } from 'node:perf_hooks';
 import i18n from '../framework/i18n/I18nCore';
 import { buildFoodGroups, buildFoodRows } from '../app/logging/lists/foodGroups';
-import { Foods, getFoodLocalName, loadFoodCatalog, type FoodItem } from '../app/records/FoodCatalog';
+import { Foods, getFoodLocalName, loadFoodCatalog } from '../app/records/FoodCatalog';
+import type { FoodItem } from '../app/core/shapes/CatalogItems';
 import type { BenchContext } from './lib/harness';
 import { median } from './lib/median';
 

@@ -3,7 +3,7 @@
 // linear pass over the store's events grouping that member's records of the year by date, in the
 // same run. An unchanged second drawing must come from what the first kept. The figure is the
 // ratio; at most 3.
-import type { EventRecord } from '../app/records/EventRecord';
+import type { EventRecord } from '../app/core/shapes/EventRecord';
 import type { EventService } from '../app/records/EventService';
 import { createHeatmapKeeper, type HeatmapInput } from '../app/stats/heatmap/heatmapData';
 import type { StatService } from '../app/stats/StatService';

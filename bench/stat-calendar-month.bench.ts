@@ -5,7 +5,7 @@
 // by date, in the same run. A redraw with only the selected day changed must come from what the
 // first kept. The figure is the worse tab's ratio; at most 2.
 import type { CalorieService } from '../app/energy/CalorieService';
-import type { EventRecord } from '../app/records/EventRecord';
+import type { EventRecord } from '../app/core/shapes/EventRecord';
 import type { EventService } from '../app/records/EventService';
 import type { WeightService } from '../app/records/WeightService';
 import { calendarWindow, createCalendarDataKeeper, type CalendarDataInput } from '../app/stats/calendar/calendarData';

@@ -4,7 +4,7 @@
 // that member's records of the year by date, in the same run. An unchanged second redraw must come
 // from what the first kept. The figure is the ratio; at most 5.
 import type { CalorieService } from '../app/energy/CalorieService';
-import type { EventRecord } from '../app/records/EventRecord';
+import type { EventRecord } from '../app/core/shapes/EventRecord';
 import type { EventService } from '../app/records/EventService';
 import type { WeightService } from '../app/records/WeightService';
 import type { StatService } from '../app/stats/StatService';

@@ -4,7 +4,7 @@
 // The figure is the worse of the two ratios against its bound (1 over a year, 1.5 over five years),
 // so at most 1 means both hold.
 import { performance } from 'node:perf_hooks';
-import type { EventRecord } from '../app/records/EventRecord';
+import type { EventRecord } from '../app/core/shapes/EventRecord';
 import { FoodEventTypes, SportEventTypes } from '../app/records/MealSportEntries';
 import type { StatService } from '../app/stats/StatService';
 import { DateTimeUtil } from '../framework/utils/DateTimeUtil';

@@ -5,7 +5,7 @@
 import { performance } from 'node:perf_hooks';
 import type { CalorieService } from '../app/energy/CalorieService';
 import { isEventHasValue } from '../app/records/EventIndex';
-import type { EventRecord } from '../app/records/EventRecord';
+import type { EventRecord } from '../app/core/shapes/EventRecord';
 import type { EventService } from '../app/records/EventService';
 import type { StatService } from '../app/stats/StatService';
 import type { BenchContext } from './lib/harness';

@@ -1,11 +1,11 @@
 // The statistics queries written as plain passes over the whole event list, for the equivalence
 // tests and the statistics benches to hold the index-based answers against.
 import { calorieTargetKind, heatmapCellKey, recordNumber } from '../app/stats/StatCells';
-import type { DateStat, DayMark, MonthSummary, YearHeatmapStat } from '../app/stats/StatTypes';
+import type { DateStat, DayMark, MonthSummary, YearHeatmapStat } from '../app/core/shapes/StatTypes';
 import { isEventHasValue } from '../app/records/EventIndex';
-import type { EventRecord } from '../app/records/EventRecord';
+import type { EventRecord } from '../app/core/shapes/EventRecord';
 import { FoodEventTypes, SportEventTypes } from '../app/records/MealSportEntries';
-import type { TargetRecord } from '../app/records/TargetRecord';
+import type { TargetRecord } from '../app/core/shapes/TargetRecord';
 import { DateTimeUtil } from '../framework/utils/DateTimeUtil';
 
 const Sports: ReadonlySet<string> = new Set<string>(SportEventTypes);

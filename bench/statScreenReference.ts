@@ -2,7 +2,8 @@
 // store's events grouping one member's records of a year by date, with summed first values) and
 // their rounds of a save, a built drawing, a kept drawing and that pass.
 import { performance } from 'node:perf_hooks';
-import { firstEventValue, type EventRecord } from '../app/records/EventRecord';
+import { firstEventValue } from '../app/records/EventRecord';
+import type { EventRecord } from '../app/core/shapes/EventRecord';
 import type { EventService } from '../app/records/EventService';
 import { median } from './lib/median';
 

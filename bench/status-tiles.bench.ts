@@ -1,7 +1,7 @@
 // The status tab on the heavy family: every tile of one member (values and texts) for one day,
 // one index lookup per type, against one pass over that member's events of the day grouped by
 // type through the same index.
-import type { EventRecord } from '../app/records/EventRecord';
+import type { EventRecord } from '../app/core/shapes/EventRecord';
 import type { EventService } from '../app/records/EventService';
 import { medianTime, type BenchContext } from './lib/harness';
 import { openFamilyDatabase, silenceConsole, startManager } from './startup.bench';

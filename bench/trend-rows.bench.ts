@@ -6,7 +6,8 @@
 // emptied (see coldCaches). The figure is the ratio; at most 5.
 import { performance } from 'node:perf_hooks';
 import type { CalorieService } from '../app/energy/CalorieService';
-import { firstEventValue, type EventRecord } from '../app/records/EventRecord';
+import { firstEventValue } from '../app/records/EventRecord';
+import type { EventRecord } from '../app/core/shapes/EventRecord';
 import { FoodEventTypes, SportEventTypes } from '../app/records/MealSportEntries';
 import type { WeightService } from '../app/records/WeightService';
 import type { StatService } from '../app/stats/StatService';

@@ -4,7 +4,7 @@
 // a list without kept derivations does. Both read after the save and its new event index, which
 // they share; the reference is even given the member's weights up front.
 import type { EventService } from '../app/records/EventService';
-import type { WeightListDay } from '../app/records/WeightRecord';
+import type { WeightListDay } from '../app/core/shapes/WeightRecord';
 import type { WeightService } from '../app/records/WeightService';
 import { DateTimeUtil } from '../framework/utils/DateTimeUtil';
 import { performance } from 'node:perf_hooks';

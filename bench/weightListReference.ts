@@ -1,7 +1,7 @@
 // The weight list computed the plain way, from all of a member's weights on every call: filter,
 // group by date, reduce each day, sort, walk every kept weight, then cut out the range. The bench
 // measures the cached list against it, and the tests check that both give the same days.
-import type { WeightListDay, WeightListFilter, WeightRecord } from '../app/records/WeightRecord';
+import type { WeightListDay, WeightListFilter, WeightRecord } from '../app/core/shapes/WeightRecord';
 import { hourTest, reduceDay, weightValue } from '../app/records/WeightViews';
 import { DateTimeUtil } from '../framework/utils/DateTimeUtil';
 

@@ -5,7 +5,8 @@
 export const Floors = [
   // The texts and the interface kit: what every screen draws with.
   { name: 'kit and texts', rooms: ['app/i18n', 'app/ui'] },
-  // The app's core: constants, units, the service map and the hooks that reach services through it.
+  // The app's core: constants, units, the shapes of the records and of the services' results
+  // (app/core/shapes/), the service map and the hooks that reach services through it.
   { name: 'core', rooms: ['app/core'] },
   // The records and their services, catalogues and editors.
   { name: 'records', rooms: ['app/records'] },
@@ -20,12 +21,10 @@ export const Floors = [
 // Pairs of rooms where imports still run up a floor; each is left out of the zones until the pieces
 // named move to a lower room, and a new import between two other rooms fails at once.
 export const PendingPairs = [
-  // The service map's record, statistics and module types, and the hooks' service imports.
+  // The hooks' service imports.
   ['app/core', 'app/records'],
   ['app/core', 'app/energy'],
-  ['app/core', 'app/settings'],
   ['app/core', 'app/stats'],
-  ['app/core', 'app_modules'],
 ];
 
 // The tests' fixtures: they start the composition root and seed the tables, so they stand above

@@ -1,7 +1,7 @@
 // The set-up the app's invite tests share on the test server: an owner's member pushed to its own stream,
 // an invite code for that stream, and a friend signed in who can join with it.
 import { push, signIn, syncRow } from './testPeers';
-import type { MemberRecord } from '../app/records/MemberRecord';
+import type { MemberRecord } from '../app/core/shapes/MemberRecord';
 
 /** Signs in `ownerName` and `friendName` on the server; the member's times and key stand at `now`. */
 export async function sharedMember(serverUrl: string, now: number, ownerName: string, friendName: string) {

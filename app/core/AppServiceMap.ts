@@ -6,20 +6,19 @@
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
 import type { SyncStreamStats } from '../../framework/sync/SyncTypes';
 import type { BaseService } from '../../framework/service/BaseService';
-import type { CalorieTotals } from '../energy/CalorieTotals';
-import type { MemberDays } from '../energy/MemberAge';
-import type { CustomFoodRecord, CustomSportRecord } from '../records/CustomItemTypes';
-import type { DakaItemGroup } from '../records/DakaItems';
+import type { CalorieTotals } from './shapes/CalorieTotals';
+import type { MemberDays } from './shapes/MemberDays';
+import type { CustomFoodRecord, CustomSportRecord } from './shapes/CustomItemTypes';
+import type { DakaItemGroup } from './shapes/DakaItems';
 import type { InitSettingInfo, NotifyItemInfo, NotifySettingInfo, PassLockInfo } from './constants/DefaultRecords';
-import type { LockActionInfo, LockCheckResult } from '../settings/lock/lockTypes';
-import type { AdAppWeightInfo, SiblingAppInfo } from '../../app_modules/ad/ZorvaAppTypes';
-import type { EventRecord, EventValue, EventWeek, HomeEventValue } from '../records/EventRecord';
-import type { FoodItem } from '../records/FoodCatalog';
-import type { SportItem } from '../records/SportCatalog';
-import type { MemberRecord, MemberSetting, NetworkInfo } from '../records/MemberRecord';
-import type { DateStat, MonthStat, TrendStat, YearHeatmapStat } from '../stats/StatTypes';
-import type { SortedStatusGroup, StatusTypeEntry } from '../records/StatusGroups';
-import type { TargetRecord } from '../records/TargetRecord';
+import type { LockActionInfo, LockCheckResult } from './shapes/lockTypes';
+import type { AdAppWeightInfo, SiblingAppInfo } from './shapes/ZorvaAppTypes';
+import type { EventRecord, EventValue, EventWeek, HomeEventValue } from './shapes/EventRecord';
+import type { FoodItem, SportItem } from './shapes/CatalogItems';
+import type { MemberRecord, MemberSetting, NetworkInfo } from './shapes/MemberRecord';
+import type { DateStat, MonthStat, TrendStat, YearHeatmapStat } from './shapes/StatTypes';
+import type { SortedStatusGroup, StatusTypeEntry } from './shapes/StatusGroups';
+import type { TargetRecord } from './shapes/TargetRecord';
 import type {
   DakaRecord,
   PlantingIndex,
@@ -27,7 +26,7 @@ import type {
   WeightListFilter,
   WeightRecord,
   WeightWeek,
-} from '../records/WeightRecord';
+} from './shapes/WeightRecord';
 
 // ---- module "app" ----
 

@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
 import { openAppHarness, type AppHarness } from '../testing/AppModuleTestHarness';
-import type { EventRecord } from '../records/EventRecord';
+import type { EventRecord } from '../core/shapes/EventRecord';
 import type { EventService } from '../records/EventService';
 import { ev, seedEvents, seedMembers } from '../testing/EventTestRecords';
 import type { CalorieService } from './CalorieService';

@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { captureLogs } from '../../framework/utils/captureLogs';
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
 import { openAppHarness, type AppHarness, type StartedApp } from '../testing/AppModuleTestHarness';
-import type { EventRecord } from '../records/EventRecord';
+import type { EventRecord } from '../core/shapes/EventRecord';
 import { ev, seedEvents, seedMembers } from '../testing/EventTestRecords';
 import type { FoodService } from '../records/FoodService';
 import type { TargetService } from '../records/TargetService';

@@ -15,13 +15,14 @@ import type { CalorieServiceApi, MemberServiceApi, TargetServiceApi } from '../c
 import { RecordField, SettingField } from '../core/constants/AppFieldKeys';
 import { CalorieTargetType } from '../core/constants/EnergyTables';
 import { EventType } from '../core/constants/EventTypes';
-import type { EventRecord, EventValue } from '../records/EventRecord';
+import type { EventRecord, EventValue } from '../core/shapes/EventRecord';
 import { getEventIndex, type EventIndex } from '../records/EventIndex';
-import { getFoodCalorie, getFoodInfo, getFoodIntakeInfo, type FoodItem } from '../records/FoodCatalog';
+import { getFoodCalorie, getFoodInfo, getFoodIntakeInfo } from '../records/FoodCatalog';
+import type { FoodItem, SportItem } from '../core/shapes/CatalogItems';
 import { FoodEventTypes, SportEventTypes } from '../records/MealSportEntries';
-import type { MemberRecord } from '../records/MemberRecord';
-import { getSportInfo, type SportItem } from '../records/SportCatalog';
-import type { CalorieTotals } from './CalorieTotals';
+import type { MemberRecord } from '../core/shapes/MemberRecord';
+import { getSportInfo } from '../records/SportCatalog';
+import type { CalorieTotals } from '../core/shapes/CalorieTotals';
 import {
   DefaultAge,
   DefaultGender,
@@ -38,7 +39,8 @@ import {
   type PartOfDay,
 } from './EnergyFormulas';
 import { defaultMealTime, isInMealWindow } from './MealTimes';
-import { hasBirthday, memberDaysAt, type MemberDays } from './MemberAge';
+import { hasBirthday, memberDaysAt } from './MemberAge';
+import type { MemberDays } from '../core/shapes/MemberDays';
 import { SerialWrites } from './SerialWrites';
 import { DayFiguresMemo, type DateFigures, type MemberFigures, type RecordDay } from './DayFiguresMemo';
 

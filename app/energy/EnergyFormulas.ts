@@ -12,7 +12,7 @@ import {
   NEATLevels,
   type NEATLevelInfo,
 } from '../core/constants/EnergyTables';
-import type { CalorieTotals } from './CalorieTotals';
+import type { CalorieTotals } from '../core/shapes/CalorieTotals';
 
 // The table values the formulas compare with, read once: a day's figures ask for them many times.
 const Mifflin: string = BMRFormulaType.MifflinStJeor;

@@ -1,11 +1,6 @@
 // Age of a member at a time, in years, months and days, counted on the local calendar.
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
-
-export interface MemberDays {
-  years: number;
-  months: number;
-  days: number;
-}
+import type { MemberDays } from '../core/shapes/MemberDays';
 
 const DatePattern = /^\d{4}-\d{1,2}-\d{1,2}$/;
 

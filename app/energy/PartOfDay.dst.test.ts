@@ -8,7 +8,7 @@ import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
 import { openAppHarness, type AppHarness } from '../testing/AppModuleTestHarness';
 import { ev, seedEvents, seedMembers } from '../testing/EventTestRecords';
-import type { EventRecord } from '../records/EventRecord';
+import type { EventRecord } from '../core/shapes/EventRecord';
 import type { CalorieService } from './CalorieService';
 
 vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));

@@ -1,7 +1,7 @@
 // The home header, its drawer and the weight tab's write check on the real services, store and SQLite.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { StartedApp } from '../testing/AppModuleTestHarness';
-import type { MemberRecord } from '../records/MemberRecord';
+import type { MemberRecord } from '../core/shapes/MemberRecord';
 import type { MemberService } from '../records/MemberService';
 import { HomeHeader } from './HomeHeader';
 import { HomeTestRoot } from './testing/HomeTestRoot';

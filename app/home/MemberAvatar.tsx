@@ -2,7 +2,7 @@
 // otherwise.
 import { StyleSheet, View } from 'react-native';
 import { MyImage } from '../../framework/ui/image/MyImage';
-import type { MemberRecord } from '../records/MemberRecord';
+import type { MemberRecord } from '../core/shapes/MemberRecord';
 import { getColor } from '../ui/colors/ColorPalettes';
 import AppIcons from '../ui/icons/AppIcons';
 

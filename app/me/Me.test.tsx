@@ -16,7 +16,7 @@ import { startTestServer, type TestServerHandle } from '../../test-server/server
 import type { LoginService } from '../account/login/LoginService';
 import { JumpConfirmSlot, ModalHostSlot } from '../core/RootSlots';
 import type { ModuleManager } from '../main/ModuleManager';
-import type { EventRecord } from '../records/EventRecord';
+import type { EventRecord } from '../core/shapes/EventRecord';
 import type { WeightService } from '../records/WeightService';
 import { Me } from './Me';
 

@@ -3,9 +3,7 @@
 import type { ImageRef } from '../core/constants/ImageRef';
 import { getLanguage, t } from '../i18n/AppCatalog';
 import type { ColorKey } from '../ui/colors/BaseColors';
-
-/** Names keyed "zh", "en" and "zh_TW". */
-export type LocalNames = Partial<Record<string, string>>;
+import type { LocalNames } from '../core/shapes/CatalogItems';
 
 /** The entry of `names` for the running language: a key equal to it, or equal once its first "_" reads as "-". */
 export function findLanguageEntry(names: LocalNames | undefined, language: string = getLanguage()): string | undefined {

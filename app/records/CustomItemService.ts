@@ -4,7 +4,7 @@
 import { RecordStatus } from '../../framework/constants/FrameworkConstants';
 import { BaseService } from '../../framework/service/BaseService';
 import type { CatalogLink } from './CatalogShared';
-import type { CustomItemBase } from './CustomItemTypes';
+import type { CustomItemBase } from '../core/shapes/CustomItemTypes';
 
 const SortStart = 1000;
 const SortSpread = 10;

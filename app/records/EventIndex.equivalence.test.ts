@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, t
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import { openAppHarness, type AppHarness } from '../testing/AppModuleTestHarness';
 import type { MemberServiceApi } from '../core/AppServiceMap';
-import type { EventRecord } from './EventRecord';
+import type { EventRecord } from '../core/shapes/EventRecord';
 import type { EventService } from './EventService';
 import { ev, eventServiceOf, seedEvents } from '../testing/EventTestRecords';
 import { seededRandom } from '../../bench/lib/heavyFamily';

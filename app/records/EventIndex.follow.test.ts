@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StoredRecord } from '../../framework/module/ModuleTypes';
 import { MaxNotedRecords, mergeRecordList, removeFromRecordList } from '../../framework/store/RecordListIndex';
-import type { EventRecord } from './EventRecord';
+import type { EventRecord } from '../core/shapes/EventRecord';
 import { EventIndex, getEventIndex } from './EventIndex';
 import { walkedDays, weightBase, weightWeeks } from './WeightViews';
 import { seededRandom } from '../../bench/lib/heavyFamily';

@@ -5,7 +5,7 @@
 import { expect, it } from 'vitest';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import { EventIndex } from './EventIndex';
-import type { EventRecord } from './EventRecord';
+import type { EventRecord } from '../core/shapes/EventRecord';
 import { seededRandom } from '../../bench/lib/heavyFamily';
 
 const dateOf = (d: number) => DateTimeUtil.addDaysStr('2024-01-01', d);

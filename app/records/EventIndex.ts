@@ -20,7 +20,7 @@
 // and for a touched member as far as the view's own carry rule allows.
 import { forgetListChange, listChangeOf, type ListChange } from '../../framework/store/RecordListIndex';
 import { EventType } from '../core/constants/EventTypes';
-import type { EventRecord } from './EventRecord';
+import type { EventRecord } from '../core/shapes/EventRecord';
 import {
   followChanges,
   lowerBoundText,

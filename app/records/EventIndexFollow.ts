@@ -2,7 +2,7 @@
 // the touched member's maps are copied, and of them only the date buckets and type lists the change
 // touches (copy on write); every other bucket, list and member is shared with the previous index.
 import type { ListChange } from '../../framework/store/RecordListIndex';
-import type { EventRecord } from './EventRecord';
+import type { EventRecord } from '../core/shapes/EventRecord';
 
 /**
  * The places of one date's records in store order, all and valued. A fresh build gives both the

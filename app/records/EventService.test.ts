@@ -8,7 +8,7 @@ import type { ServerService } from '../../framework/service/ServerService';
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
 import { startTestServer } from '../../test-server/server';
 import { openAppHarness, type AppHarness, type StartedApp } from '../testing/AppModuleTestHarness';
-import type { EventRecord } from './EventRecord';
+import type { EventRecord } from '../core/shapes/EventRecord';
 import type { EventService } from './EventService';
 
 let harness: AppHarness;

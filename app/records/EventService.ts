@@ -9,18 +9,12 @@ import { Utils } from '../../framework/utils/Utils';
 import type { EventServiceApi, MemberServiceApi } from '../core/AppServiceMap';
 import { RecordField, SettingField } from '../core/constants/AppFieldKeys';
 import { EventType, StatusType, getEventDefaultValue } from '../core/constants/EventTypes';
-import {
-  firstEventValue,
-  firstValueTime,
-  type EventRecord,
-  type EventValue,
-  type EventWeek,
-  type EventWeekDay,
-  type HomeEventValue,
-} from './EventRecord';
+import { firstEventValue, firstValueTime } from './EventRecord';
+import type { EventRecord, EventValue, EventWeek, EventWeekDay, HomeEventValue } from '../core/shapes/EventRecord';
 import { getEventIndex, isEventHasValue, upperBoundText, type EventIndex } from './EventIndex';
 import { SportEventTypes } from './MealSportEntries';
-import { entryEventTypes, sortStatusGroups, type SortedStatusGroup, type StatusTypeEntry } from './StatusGroups';
+import { entryEventTypes, sortStatusGroups } from './StatusGroups';
+import type { SortedStatusGroup, StatusTypeEntry } from '../core/shapes/StatusGroups';
 import { DayTotalTypes, tileValue } from './StatusTileValue';
 import { logger } from '../../framework/utils/Logger';
 

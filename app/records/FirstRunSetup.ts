@@ -16,7 +16,7 @@ import { SettingField } from '../core/constants/AppFieldKeys';
 import { InitRecordMode, type InitSettingInfo, type KnownValue } from '../core/constants/DefaultRecords';
 import { TargetType } from '../core/constants/EnergyTables';
 import { t } from '../i18n/AppCatalog';
-import type { MemberRecord } from './MemberRecord';
+import type { MemberRecord } from '../core/shapes/MemberRecord';
 
 /** Waits of the invited branch: after the forced sync pass, and after each look that misses. */
 export const InviteLookWaitMs = 2000;

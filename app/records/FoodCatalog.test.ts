@@ -20,8 +20,8 @@ import {
   loadFoodsData,
   rebuildCustomFoods,
   refreshFoods,
-  type FoodItem,
 } from './FoodCatalog';
+import type { FoodItem } from '../core/shapes/CatalogItems';
 import { ColorPalettes } from '../ui/colors/ColorPalettes';
 import { getDefaultNutritionRates } from './MealSportEntries';
 import { ConsumeLevels } from './SportCatalog';

@@ -24,9 +24,9 @@ import {
   type AmountUnitInfo,
   type CatalogState,
   type LevelInfo,
-  type LocalNames,
 } from './CatalogShared';
-import type { IntakeInfo, NutritionValues } from './MealSportEntries';
+import type { FoodItem } from '../core/shapes/CatalogItems';
+import type { IntakeInfo, NutritionValues } from '../core/shapes/MealSportEntries';
 
 export const IntakeLevel = CatalogLevel;
 export type IntakeLevel = CatalogLevel;
@@ -206,31 +206,6 @@ export const NutritionCalories: Readonly<Partial<Record<Nutrition, number>>> = O
   carbo: 4,
   fat: 9,
 });
-
-/** One entry of the food list. */
-export interface FoodItem {
-  key: string;
-  category: string;
-  level: string;
-  /** Built-in only. */
-  localNames?: LocalNames;
-  /** Built-in only: the first character of each local name. */
-  shortNames?: LocalNames;
-  /** Custom only: the user's name for the food. */
-  name?: string;
-  displayUnit: string;
-  displayAmount: number;
-  intakes: IntakeInfo[];
-  nutrition?: NutritionValues;
-  nvr?: Partial<Record<string, number>>;
-  isSystem: boolean;
-  isMyFood: boolean;
-  /** Left out of the food list. */
-  hide?: boolean;
-  shortName?: string;
-  getLocalName?: () => string;
-  getShortName?: () => string;
-}
 
 const isGramOrMl = (unitText: unknown) => unitText === FoodAmountUnit.G || unitText === FoodAmountUnit.Ml;
 const unitTypes: ReadonlySet<string> = new Set(FoodAmountUnits.map((row) => row.type));

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import type { SyncRecord } from '../../framework/module/ModuleTypes';
 import { captureLogs } from '../../framework/utils/captureLogs';
 import { openAppHarness, type AppHarness } from '../testing/AppModuleTestHarness';
-import type { CustomFoodRecord } from './CustomItemTypes';
+import type { CustomFoodRecord } from '../core/shapes/CustomItemTypes';
 import type { FoodService } from './FoodService';
 import type { SportService } from './SportService';
 import { Foods, getFoodInfo } from './FoodCatalog';

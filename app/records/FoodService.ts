@@ -1,7 +1,7 @@
 // The user's own foods: records of the field "foods", kept in step with the food catalogue.
 import type { FoodServiceApi } from '../core/AppServiceMap';
 import { CustomItemService } from './CustomItemService';
-import type { CustomFoodRecord, CustomItemBase } from './CustomItemTypes';
+import type { CustomFoodRecord, CustomItemBase } from '../core/shapes/CustomItemTypes';
 import {
   FoodCategory,
   forgetCustomFood,
@@ -9,8 +9,8 @@ import {
   IntakeLevel,
   rebuildCustomFoods,
   refreshFoods,
-  type FoodItem,
 } from './FoodCatalog';
+import type { FoodItem } from '../core/shapes/CatalogItems';
 
 export const FoodsField = 'foods';
 

@@ -10,7 +10,7 @@ import { openAppHarness, type AppHarness, type StartedApp } from '../testing/App
 import { t } from '../i18n/AppCatalog';
 import { allowedAvatarUri } from './AvatarUri';
 import type { EventService } from './EventService';
-import type { MemberRecord } from './MemberRecord';
+import type { MemberRecord } from '../core/shapes/MemberRecord';
 import type { MemberService } from './MemberService';
 
 let harness: AppHarness;

@@ -15,7 +15,7 @@ import { getLanguage, t } from '../i18n/AppCatalog';
 import { runInitSetting } from './FirstRunSetup';
 import { allowedAvatarUri } from './AvatarUri';
 import { getDefaultNutritionRates } from './MealSportEntries';
-import type { MemberFriend, MemberRecord, MemberSetting, NetworkInfo } from './MemberRecord';
+import type { MemberFriend, MemberRecord, MemberSetting, NetworkInfo } from '../core/shapes/MemberRecord';
 import { MeInitKey, getMemberView, isFromNetwork, memberAuthed, type MemberView } from './MemberView';
 
 export const MemberServiceName = 'MemberService';

@@ -11,7 +11,7 @@ import { signIn, type TestPeer } from '../../test-server/testPeers';
 import { openAppHarness, type AppHarness, type StartedApp } from '../testing/AppModuleTestHarness';
 import type { LoginService } from '../account/login/LoginService';
 import type { EventService } from './EventService';
-import type { MemberRecord, NetworkInfo } from './MemberRecord';
+import type { MemberRecord, NetworkInfo } from '../core/shapes/MemberRecord';
 import type { MemberService } from './MemberService';
 
 let harness: AppHarness;

@@ -2,7 +2,7 @@
 // in list order, the look-up by key, the lists by right, and the stored default member. The store
 // replaces the list on every change, so a view is kept per list and rebuilt only after a change.
 import { RecordStatus } from '../../framework/constants/FrameworkConstants';
-import type { MemberRecord } from './MemberRecord';
+import type { MemberRecord } from '../core/shapes/MemberRecord';
 
 export const MeInitKey = 'me';
 

@@ -13,8 +13,8 @@ import {
   refreshSports,
   Sports,
   SportEventTypes,
-  type SportItem,
 } from './SportCatalog';
+import type { SportItem } from '../core/shapes/CatalogItems';
 
 afterEach(async () => {
   rebuildCustomSports(5, []);

@@ -22,9 +22,9 @@ import {
   type AmountUnitInfo,
   type CatalogState,
   type LevelInfo,
-  type LocalNames,
 } from './CatalogShared';
-import type { ConsumeInfo } from './MealSportEntries';
+import type { SportItem } from '../core/shapes/CatalogItems';
+import type { ConsumeInfo } from '../core/shapes/MealSportEntries';
 
 export { SportEventTypes } from './MealSportEntries';
 
@@ -96,22 +96,6 @@ const EventIconLevels: Readonly<Record<string, ConsumeLevel>> = Object.freeze({
   ball: 'medium',
   jumping: 'high',
 });
-
-/** One entry of the sports list. */
-export interface SportItem {
-  key: string;
-  eventType: string;
-  level: string;
-  localNames?: LocalNames;
-  shortNames?: LocalNames;
-  /** Custom only: the user's name for the sport. */
-  name?: string;
-  displayUnit?: string;
-  consumes: ConsumeInfo[];
-  isSystem: boolean;
-  isMySport?: boolean;
-  getLocalName?: () => string;
-}
 
 export const NonExerciseKey = 'nonExercise';
 

@@ -1,15 +1,9 @@
 // The user's own sports: records of the field "sports", kept in step with the sports catalogue.
 import type { SportServiceApi } from '../core/AppServiceMap';
 import { CustomItemService } from './CustomItemService';
-import type { CustomItemBase, CustomSportRecord } from './CustomItemTypes';
-import {
-  ConsumeLevel,
-  forgetCustomSport,
-  getSportInfo,
-  rebuildCustomSports,
-  refreshSports,
-  type SportItem,
-} from './SportCatalog';
+import type { CustomItemBase, CustomSportRecord } from '../core/shapes/CustomItemTypes';
+import { ConsumeLevel, forgetCustomSport, getSportInfo, rebuildCustomSports, refreshSports } from './SportCatalog';
+import type { SportItem } from '../core/shapes/CatalogItems';
 
 export const SportsField = 'sports';
 

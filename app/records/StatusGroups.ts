@@ -1,18 +1,8 @@
 // The status groups as the user ordered them and switched them off, from the settings
 // `sortedStatusTypes` and `closedStatusTypes`.
 import { Utils } from '../../framework/utils/Utils';
-import { StatusType, StatusTypes, type StatusTypeGroup } from '../core/constants/EventTypes';
-
-/** One saved entry: a group and event types of it, in the user's order (or switched off). */
-export interface StatusTypeEntry {
-  type: string;
-  eventTypes: string[];
-}
-
-/** A status group whose event types may be reordered and filtered. */
-export interface SortedStatusGroup extends Omit<StatusTypeGroup, 'eventTypes'> {
-  eventTypes: string[];
-}
+import { StatusType, StatusTypes } from '../core/constants/EventTypes';
+import type { SortedStatusGroup, StatusTypeEntry } from '../core/shapes/StatusGroups';
 
 function entries(value: unknown): StatusTypeEntry[] {
   if (!Array.isArray(value)) return [];

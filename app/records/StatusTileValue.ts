@@ -1,7 +1,8 @@
 // The value that a status tile shows for the records of its day: a statistic of the first values
 // for body girths and indicators, a day total for water and sleep, a count for bowel movements.
 import { EventType, StatusType, getEventStatusType } from '../core/constants/EventTypes';
-import { firstEventValue, type EventRecord } from './EventRecord';
+import { firstEventValue } from './EventRecord';
+import type { EventRecord } from '../core/shapes/EventRecord';
 
 /** Types whose tile shows one day's total and stays empty on a day without records. */
 export const DayTotalTypes: ReadonlySet<string> = new Set([EventType.DrinkWater, EventType.Sleep, EventType.Excrement]);

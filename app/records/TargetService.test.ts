@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
 import { openAppHarness, type AppHarness } from '../testing/AppModuleTestHarness';
 import type { CalorieServiceApi } from '../core/AppServiceMap';
-import type { TargetRecord } from './TargetRecord';
+import type { TargetRecord } from '../core/shapes/TargetRecord';
 import type { TargetService } from './TargetService';
 
 let harness: AppHarness;

@@ -10,7 +10,8 @@ import type { TargetServiceApi } from '../core/AppServiceMap';
 import { RecordField } from '../core/constants/AppFieldKeys';
 import { CalorieBudgetType, CalorieTargetType, TargetType } from '../core/constants/EnergyTables';
 import { calendarDayOf } from './RecordDays';
-import { isLossTarget, type TargetExtra, type TargetRecord } from './TargetRecord';
+import { isLossTarget } from './TargetRecord';
+import type { TargetExtra, TargetRecord } from '../core/shapes/TargetRecord';
 
 export const TargetServiceName = 'TargetService';
 

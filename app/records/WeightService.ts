@@ -2,7 +2,7 @@
 // weight records with their weekly and daily views and the BMI, the daily check-ins, the page that
 // opens the plant game, and the debug upload. Weights are event records of type "weight", read
 // through the event index; the views are derived once per change of the events (WeightViews).
-import type { DakaItemGroup } from './DakaItems';
+import type { DakaItemGroup } from '../core/shapes/DakaItems';
 import { PlantModuleName, RecordStatus } from '../../framework/constants/FrameworkConstants';
 import { BaseService } from '../../framework/service/BaseService';
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
@@ -15,7 +15,7 @@ import { buildDebugReport, type DebugDump } from './DebugReport';
 import { firstEventValue, firstValueTime } from './EventRecord';
 import { getEventIndex } from './EventIndex';
 import { copyEventRecord } from './EventService';
-import type { EventRecord } from './EventRecord';
+import type { EventRecord } from '../core/shapes/EventRecord';
 import { recordDayOf } from './RecordDays';
 import type {
   DakaRecord,
@@ -24,7 +24,7 @@ import type {
   WeightListFilter,
   WeightRecord,
   WeightWeek,
-} from './WeightRecord';
+} from '../core/shapes/WeightRecord';
 import { pageDays, walkedDays, weightBase, weightValue, weightWeeks } from './WeightViews';
 
 export const WeightServiceName = 'WeightService';

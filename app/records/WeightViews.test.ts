@@ -7,7 +7,7 @@ import { seededRandom } from '../../bench/lib/heavyFamily';
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
 import { openAppHarness, type AppHarness } from '../testing/AppModuleTestHarness';
 import type { TargetService } from './TargetService';
-import type { WeightRecord } from './WeightRecord';
+import type { WeightRecord } from '../core/shapes/WeightRecord';
 import type { WeightService } from './WeightService';
 import { dayWeight } from './WeightViews';
 

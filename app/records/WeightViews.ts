@@ -13,7 +13,13 @@ import { HomeStatWeightType } from '../core/constants/HomeOptions';
 import { StatWeightValueType } from '../core/constants/StatOptions';
 import { firstEventValue, firstValueTime } from './EventRecord';
 import type { EventIndex, MemberTouch } from './EventIndex';
-import type { WeightListDay, WeightListFilter, WeightListItem, WeightRecord, WeightWeek } from './WeightRecord';
+import type {
+  WeightListDay,
+  WeightListFilter,
+  WeightListItem,
+  WeightRecord,
+  WeightWeek,
+} from '../core/shapes/WeightRecord';
 
 /** Weeks shown before and after the current one. */
 export const WeeksAround = 20;

@@ -2,7 +2,7 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { StartedApp } from '../testing/AppModuleTestHarness';
-import type { MemberRecord } from './MemberRecord';
+import type { MemberRecord } from '../core/shapes/MemberRecord';
 import type { MemberService } from './MemberService';
 import { useIsWritable } from './useIsWritable';
 import { screenFixture } from '../testing/screenFixture';

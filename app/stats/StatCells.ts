@@ -1,8 +1,8 @@
 // The small rules the statistics queries share with their checks: a record's heatmap cell and the
 // number it adds, and the kind of a calorie target.
-import type { EventRecord } from '../records/EventRecord';
-import type { TargetRecord } from '../records/TargetRecord';
-import type { CalorieTargetKind } from './StatTypes';
+import type { EventRecord } from '../core/shapes/EventRecord';
+import type { TargetRecord } from '../core/shapes/TargetRecord';
+import type { CalorieTargetKind } from '../core/shapes/StatTypes';
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 

@@ -10,7 +10,7 @@ import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
 import { openAppHarness, type AppHarness, type StartedApp } from '../testing/AppModuleTestHarness';
 import type { CalorieServiceApi } from '../core/AppServiceMap';
-import type { EventRecord } from '../records/EventRecord';
+import type { EventRecord } from '../core/shapes/EventRecord';
 import { FoodEventTypes, SportEventTypes } from '../records/MealSportEntries';
 import type { TargetService } from '../records/TargetService';
 import type { WeightService } from '../records/WeightService';

@@ -7,13 +7,13 @@ import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
 import { resetRecordClockForTests } from '../../framework/utils/RecordClock';
 import { openAppHarness, type AppHarness } from '../testing/AppModuleTestHarness';
 import type { CalorieServiceApi } from '../core/AppServiceMap';
-import type { EventRecord } from '../records/EventRecord';
+import type { EventRecord } from '../core/shapes/EventRecord';
 import { ev, seedEvents, seedMembers } from '../testing/EventTestRecords';
 import type { TargetService } from '../records/TargetService';
 import type { WeightService } from '../records/WeightService';
 import { FinishDays } from '../energy/targets/FinishDays';
 import type { StatService } from './StatService';
-import type { MonthWeightRecord } from './StatTypes';
+import type { MonthWeightRecord } from '../core/shapes/StatTypes';
 
 vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 

@@ -8,7 +8,7 @@ import { RecordField } from '../core/constants/AppFieldKeys';
 import { EventType } from '../core/constants/EventTypes';
 import type { StatServiceApi } from '../core/AppServiceMap';
 import { getEventIndex, type EventIndex } from '../records/EventIndex';
-import type { EventRecord } from '../records/EventRecord';
+import type { EventRecord } from '../core/shapes/EventRecord';
 import { FoodEventTypes, SportEventTypes } from '../records/MealSportEntries';
 import type {
   DateStat,
@@ -20,7 +20,7 @@ import type {
   TrendStat,
   TrendTarget,
   YearHeatmapStat,
-} from './StatTypes';
+} from '../core/shapes/StatTypes';
 import { calorieTargetKind, heatmapCellKey, recordNumber } from './StatCells';
 
 const SportTypes: ReadonlySet<string> = new Set<string>(SportEventTypes);

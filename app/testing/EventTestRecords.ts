@@ -1,7 +1,7 @@
 // Test helper: event records written into the events table and loaded into the store of a started
 // harness, in the given order (which becomes the store order).
 import type { StartedApp } from './AppModuleTestHarness';
-import type { EventRecord, EventValue } from '../records/EventRecord';
+import type { EventRecord, EventValue } from '../core/shapes/EventRecord';
 import type { EventService } from '../records/EventService';
 
 let seq = 0;

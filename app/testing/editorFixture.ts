@@ -3,7 +3,7 @@
 // and the editor opened on an app whose current member is `TestMember`.
 import type { AppHarness, StartedApp } from './AppModuleTestHarness';
 import { screenFixture } from './screenFixture';
-import type { EventRecord } from '../records/EventRecord';
+import type { EventRecord } from '../core/shapes/EventRecord';
 import { openRoute, restoreWrites, startWithMember } from './editorTesting';
 
 export interface EditorFixture {

@@ -15,7 +15,7 @@ import type { AppHarness, StartedApp } from './AppModuleTestHarness';
 import '../main/RecordScreens';
 import '../main/SettingScreens';
 import { AppNavigator } from '../ui/navigation/AppNavigator';
-import type { EventRecord } from '../records/EventRecord';
+import type { EventRecord } from '../core/shapes/EventRecord';
 import { seedEvents, seedMembers } from './EventTestRecords';
 
 export const TestMember = 'm1';

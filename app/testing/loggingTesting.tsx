@@ -7,7 +7,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import i18n, { type LanguageCode } from '../../framework/i18n/I18nCore';
 import type { AppHarness, StartedApp } from './AppModuleTestHarness';
 import { startWithMember } from './editorTesting';
-import type { CustomFoodRecord } from '../records/CustomItemTypes';
+import type { CustomFoodRecord } from '../core/shapes/CustomItemTypes';
 import foodService from '../records/FoodService';
 import sportService from '../records/SportService';
 

@@ -1,6 +1,6 @@
 // Test helper: records of one member built in memory and the rows the trend builds of them.
 import { DateTimeUtil } from '../../framework/utils/DateTimeUtil';
-import type { EventRecord, EventValue } from '../records/EventRecord';
+import type { EventRecord, EventValue } from '../core/shapes/EventRecord';
 import { ev } from './EventTestRecords';
 import { buildRecordRows, type RowSources, type TrendUnits } from '../stats/trend/trendRows';
 import type { RecordEventRow } from '../stats/trend/trendTypes';

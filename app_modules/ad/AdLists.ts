@@ -2,7 +2,7 @@
 // one weight, this app first, then the others mixing the three groups. The local test server
 // answers the same lists, as the real service does.
 import { OwnAppKey } from '../../app/core/constants/OwnAppKey';
-import type { AdAppWeightInfo } from './ZorvaAppTypes';
+import type { AdAppWeightInfo } from '../../app/core/shapes/ZorvaAppTypes';
 
 export const AdPos = Object.freeze({ AppHome: 'appHome', AppDetail: 'appDetail' } as const);
 

@@ -1,6 +1,6 @@
 // Reading the server's weights: a weight is kept as sent, and ordered and drawn by its number when
 // that is finite, else as 0, so a text or a missing weight can neither break the order nor the draw.
-import type { AdAppWeightInfo } from './ZorvaAppTypes';
+import type { AdAppWeightInfo } from '../../app/core/shapes/ZorvaAppTypes';
 
 export function weightOf(entry: AdAppWeightInfo): number {
   const value = entry.weight;

@@ -3,7 +3,7 @@
 // other bracket stays literal text.
 import type { TextStyle } from 'react-native';
 import { getFont } from '../../app/ui/fonts/FontStyles';
-import type { StyledTextSegment } from './ZorvaAppTypes';
+import type { StyledTextSegment } from '../../app/core/shapes/ZorvaAppTypes';
 
 export const BlackTextStyle: Readonly<TextStyle> = Object.freeze({
   ...getFont('Font-14B-Black20'),

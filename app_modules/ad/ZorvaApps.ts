@@ -9,10 +9,16 @@ import { zorvaAppTexts } from './i18n/zorvaAppTexts';
 import { getZorvaAppPictures, getZorvaAppScreens } from './resources/AdImages';
 import { parseStyledText } from './StyledText';
 import type { SvgPicture } from '../../framework/ui/image/Picture';
-import type { AdAppWeightInfo, AppGroupInfo, SiblingAppInfo, ZorvaAppLists } from './ZorvaAppTypes';
+import type { AdAppWeightInfo, AppGroupInfo, SiblingAppInfo, ZorvaAppLists } from '../../app/core/shapes/ZorvaAppTypes';
 
 export { parseStyledText, BlackTextStyle, RedTextStyle } from './StyledText';
-export type { AdAppWeightInfo, AppGroupInfo, SiblingAppInfo, StyledTextSegment, ZorvaAppLists } from './ZorvaAppTypes';
+export type {
+  AdAppWeightInfo,
+  AppGroupInfo,
+  SiblingAppInfo,
+  StyledTextSegment,
+  ZorvaAppLists,
+} from '../../app/core/shapes/ZorvaAppTypes';
 
 export { AdPos } from './AdLists';
 

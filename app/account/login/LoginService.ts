@@ -17,7 +17,7 @@ import {
   getDefaultUserInfo,
   type UserProfile,
 } from '../../core/constants/PeopleOptions';
-import type { NetworkInfo } from '../../records/MemberRecord';
+import type { NetworkInfo } from '../../core/shapes/MemberRecord';
 import { downloadAvatar } from '../profile/avatarFile';
 import {
   AvatarFilePrefix,

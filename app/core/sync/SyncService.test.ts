@@ -10,7 +10,7 @@ import type { StoredRecord } from '../../../framework/module/ModuleTypes';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import { startTestServer, type TestServerHandle } from '../../../test-server/server';
 import { pull, push, signIn, syncRow, type TestPeer } from '../../../test-server/testPeers';
-import type { MemberRecord } from '../../records/MemberRecord';
+import type { MemberRecord } from '../shapes/MemberRecord';
 import { openAppHarness, type AppHarness } from '../../testing/AppModuleTestHarness';
 import { syncDevice, type SyncDevice } from '../../testing/syncTestDevice';
 

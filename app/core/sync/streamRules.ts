@@ -2,7 +2,7 @@
 // user's private stream or one member's stream, keyed by the member's record key.
 import { RecordStatus } from '../../../framework/constants/FrameworkConstants';
 import type { StoredRecord } from '../../../framework/module/ModuleTypes';
-import type { MemberRecord } from '../../records/MemberRecord';
+import type { MemberRecord } from '../shapes/MemberRecord';
 import { RecordField } from '../constants/AppFieldKeys';
 
 /** What the stream rules read of the members. */

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import i18n from '../../../framework/i18n/I18nCore';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { BMIStatuses_EN, BMIStatuses_ZH } from '../../core/constants/EnergyTables';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { ev, seedEvents, seedMembers } from '../../testing/EventTestRecords';
 import { BMIIndicator } from './BMIIndicator';
 import { markerX } from './bmiBar';

@@ -4,7 +4,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import type { CalorieService } from '../CalorieService';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { ev, seedEvents, seedMembers } from '../../testing/EventTestRecords';
 import { IndicatorTestRoot } from './indicatorTestRoot';
 import { TDEEIndicator } from './TDEEIndicator';

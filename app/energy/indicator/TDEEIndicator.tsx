@@ -11,7 +11,7 @@ import { useCalorieService, useEventService } from '../../core/hooks/ServiceHook
 import { useEnergyValue } from '../../core/hooks/valueFormatHooks';
 import { getFormatEnergy } from '../../core/units/UnitFormat';
 import { useTrans } from '../../i18n/AppCatalog';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { FoodEventTypes, SportEventTypes } from '../../records/MealSportEntries';
 import { getSportInfo, getSportLocalName } from '../../records/SportCatalog';
 import AppIcons, { getPictureByRef } from '../../ui/icons/AppIcons';

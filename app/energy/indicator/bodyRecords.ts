@@ -1,6 +1,6 @@
 // The weight and height behind a shown day, and the time a new one of them is proposed at.
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 
 /**
  * The moment a shown day's weight and height are looked up at: the day's last millisecond, so that

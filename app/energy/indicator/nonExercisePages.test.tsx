@@ -3,8 +3,8 @@
 // as entered and as used, the birthday dialog for local members only, and read-only members.
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import type { EventRecord } from '../../records/EventRecord';
-import type { MemberRecord } from '../../records/MemberRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
+import type { MemberRecord } from '../../core/shapes/MemberRecord';
 import { ev, seedEvents, seedMembers } from '../../testing/EventTestRecords';
 import { BMRIndicator } from './BMRIndicator';
 import { IndicatorTestRoot } from './indicatorTestRoot';

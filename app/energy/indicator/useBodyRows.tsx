@@ -6,7 +6,7 @@ import { EventType } from '../../core/constants/EventTypes';
 import { useTrans } from '../../i18n/AppCatalog';
 import AppIcons from '../../ui/icons/AppIcons';
 import type { MenuRowItem } from '../../ui/menus/menuRowTypes';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { dayLookupTime, recordSubtitle, recordValue } from './bodyRecords';
 
 export interface BodyRow {

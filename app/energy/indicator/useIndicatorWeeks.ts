@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { MainModuleName } from '../../../framework/constants/FrameworkConstants';
 import { useRecordChangeCounter, useSettingState } from '../../../framework/store/StoreHooks';
 import { useEventService } from '../../core/hooks/ServiceHooks';
-import type { EventWeek } from '../../records/EventRecord';
+import type { EventWeek } from '../../core/shapes/EventRecord';
 
 export function useIndicatorWeeks(routeTime: number, types: readonly string[]): EventWeek[] {
   const events = useEventService();

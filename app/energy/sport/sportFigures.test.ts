@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import i18n from '../../../framework/i18n/I18nCore';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { getSportInfo } from '../../records/SportCatalog';
 import { sportBadgeColor } from './SportBadge';
 import { amountCalorie, approxFigure, displayEntry, formatAmount } from './sportFigures';

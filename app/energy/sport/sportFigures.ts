@@ -2,8 +2,9 @@
 // precision, the reference entry of the sport and the "≈" amount in another unit. A reference amount
 // of 0 counts as 1 and a figure that is not finite counts 0, so a custom sport with a broken entry
 // can never store Infinity or NaN.
-import type { ConsumeInfo } from '../../records/MealSportEntries';
-import { getSportUnitInfo, getSportUnitName, type SportItem } from '../../records/SportCatalog';
+import type { ConsumeInfo } from '../../core/shapes/MealSportEntries';
+import { getSportUnitInfo, getSportUnitName } from '../../records/SportCatalog';
+import type { SportItem } from '../../core/shapes/CatalogItems';
 import { leadingNumber } from './calcBoardKeys';
 
 const finite = (value: number) => (Number.isFinite(value) ? value : 0);

@@ -2,8 +2,9 @@
 // first value set from the panel, dated by the calendar day of its time, never a value that is not
 // finite.
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import { firstEventValue, type EventRecord, type EventValue } from '../../records/EventRecord';
-import type { ConsumeInfo } from '../../records/MealSportEntries';
+import { firstEventValue } from '../../records/EventRecord';
+import type { EventRecord, EventValue } from '../../core/shapes/EventRecord';
+import type { ConsumeInfo } from '../../core/shapes/MealSportEntries';
 import { getSportInfo } from '../../records/SportCatalog';
 
 export interface Editing {

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { seedMembers } from '../../testing/EventTestRecords';
 import type { SportService } from '../../records/SportService';
 import type { CalorieService } from '../CalorieService';

@@ -8,7 +8,7 @@ import { CalorieBudgetType, NEATLevels } from '../../core/constants/EnergyTables
 import { useCalorieService } from '../../core/hooks/ServiceHooks';
 import { useEnergyValue } from '../../core/hooks/valueFormatHooks';
 import { useTrans } from '../../i18n/AppCatalog';
-import type { TargetRecord } from '../../records/TargetRecord';
+import type { TargetRecord } from '../../core/shapes/TargetRecord';
 import { getColor } from '../../ui/colors/ColorPalettes';
 import { getFont } from '../../ui/fonts/FontStyles';
 import { AppIcons } from '../../ui/icons/AppIcons';

@@ -7,7 +7,7 @@ import type { BaseService } from '../../../framework/service/BaseService';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { RecordField } from '../../core/constants/AppFieldKeys';
 import { getEventIndex, lowerBoundText } from '../../records/EventIndex';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { FoodEventTypes, SportEventTypes } from '../../records/MealSportEntries';
 import { calendarDayOf } from '../../records/RecordDays';
 import { StampedMemo } from '../StampedMemo';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTrans } from '../../i18n/AppCatalog';
 import { getFont } from '../../ui/fonts/FontStyles';
 import { ZorvaText } from '../../ui/ZorvaText';
-import type { TargetRecord } from '../../records/TargetRecord';
+import type { TargetRecord } from '../../core/shapes/TargetRecord';
 import { isFuture, isRunning, targetDays } from './targetFigures';
 
 export function TargetCardHeader({ target, today }: { target: TargetRecord; today: string }) {

@@ -7,7 +7,7 @@ import { AppIcons } from '../../ui/icons/AppIcons';
 import { GroupMenu } from '../../ui/menus/GroupMenu';
 import type { MenuRowItem } from '../../ui/menus/menuRowTypes';
 import { useTrans } from '../../i18n/AppCatalog';
-import type { TargetRecord } from '../../records/TargetRecord';
+import type { TargetRecord } from '../../core/shapes/TargetRecord';
 import { ExplainBoxes, GroupTitle } from './ExplainBoxes';
 import { targetReferences } from './referenceLinks';
 import {

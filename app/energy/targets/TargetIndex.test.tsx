@@ -8,7 +8,7 @@ import { I18nProvider } from '../../../framework/i18n/I18nCore';
 import type { StartedApp } from '../../testing/AppModuleTestHarness';
 import { ev, seedEvents, seedMembers } from '../../testing/EventTestRecords';
 import type { MemberService } from '../../records/MemberService';
-import type { TargetRecord } from '../../records/TargetRecord';
+import type { TargetRecord } from '../../core/shapes/TargetRecord';
 import type { TargetService } from '../../records/TargetService';
 import { TestFrame } from '../../ui/testing/KitTestRoot';
 import { TargetIndex } from './TargetIndex';

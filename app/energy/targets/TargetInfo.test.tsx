@@ -11,7 +11,7 @@ import type { StartedApp } from '../../testing/AppModuleTestHarness';
 import type { CalorieServiceApi } from '../../core/AppServiceMap';
 import { seedMembers } from '../../testing/EventTestRecords';
 import type { MemberService } from '../../records/MemberService';
-import type { TargetRecord } from '../../records/TargetRecord';
+import type { TargetRecord } from '../../core/shapes/TargetRecord';
 import type { TargetService } from '../../records/TargetService';
 import { TestFrame } from '../../ui/testing/KitTestRoot';
 import { useRouteCallback } from '../../ui/navigation/routeCallbacks';

@@ -11,7 +11,7 @@ import { useTargetService } from '../../core/hooks/ServiceHooks';
 import { useTrans } from '../../i18n/AppCatalog';
 import { RecordStatus } from '../../../framework/constants/FrameworkConstants';
 import { calendarDayOf } from '../../records/RecordDays';
-import type { TargetRecord } from '../../records/TargetRecord';
+import type { TargetRecord } from '../../core/shapes/TargetRecord';
 import { getColor } from '../../ui/colors/ColorPalettes';
 import { useConfirmDlg, useInfoDlg } from '../../ui/dialogs/DialogHooks';
 import { useCheckSaveDlg } from '../../ui/dialogs/useCheckSaveDlg';

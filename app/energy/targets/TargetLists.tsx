@@ -7,7 +7,7 @@ import { useTargetService, useWeightService } from '../../core/hooks/ServiceHook
 import { useIsWritable } from '../../records/useIsWritable';
 import { TargetType } from '../../core/constants/EnergyTables';
 import { useTrans } from '../../i18n/AppCatalog';
-import type { TargetRecord } from '../../records/TargetRecord';
+import type { TargetRecord } from '../../core/shapes/TargetRecord';
 import { calendarDayOf } from '../../records/RecordDays';
 import { getColor } from '../../ui/colors/ColorPalettes';
 import { getFont } from '../../ui/fonts/FontStyles';

@@ -6,7 +6,7 @@ import { MyImage } from '../../../framework/ui/image/MyImage';
 import { useWeightService } from '../../core/hooks/ServiceHooks';
 import { useWeightValue } from '../../core/hooks/valueFormatHooks';
 import { useTrans } from '../../i18n/AppCatalog';
-import type { TargetRecord } from '../../records/TargetRecord';
+import type { TargetRecord } from '../../core/shapes/TargetRecord';
 import { getColor } from '../../ui/colors/ColorPalettes';
 import { getFont } from '../../ui/fonts/FontStyles';
 import { AppIcons } from '../../ui/icons/AppIcons';

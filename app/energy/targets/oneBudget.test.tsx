@@ -4,7 +4,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { CalorieIndex } from '../../home/calorie/CalorieIndex';
 import { seedMembers } from '../../testing/EventTestRecords';
-import type { TargetExtra } from '../../records/TargetRecord';
+import type { TargetExtra } from '../../core/shapes/TargetRecord';
 import type { TargetService } from '../../records/TargetService';
 import { screenFixture } from '../../testing/screenFixture';
 import { IndicatorTestRoot } from '../indicator/indicatorTestRoot';

@@ -1,6 +1,6 @@
 // Target figures: card day counts and rates, the gap and weight link, the editor's changes and checks.
 import { describe, expect, it } from 'vitest';
-import type { TargetRecord } from '../../records/TargetRecord';
+import type { TargetRecord } from '../../core/shapes/TargetRecord';
 import {
   calorieFinishRate,
   changeCalorieGap,

@@ -3,7 +3,8 @@
 // and its save checks. Dates are calendar days as "YYYY-MM-DD".
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { CalorieBudgetType, CalorieTargetType, TargetType } from '../../core/constants/EnergyTables';
-import { isLossTarget, type TargetExtra, type TargetRecord } from '../../records/TargetRecord';
+import { isLossTarget } from '../../records/TargetRecord';
+import type { TargetExtra, TargetRecord } from '../../core/shapes/TargetRecord';
 
 export { isLossTarget };
 

@@ -5,7 +5,7 @@
 // them read and write one in-memory copy of the milestone map, held per user; the map is saved
 // whole after each entry.
 import { logger } from '../../../framework/utils/Logger';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { backupMilestone, getBackupCounts, type BackupCounts } from './backupCounts';
 
 export const BackupAlertDelay = 2000;

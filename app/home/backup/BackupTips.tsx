@@ -9,7 +9,7 @@ import { useRecordState, useSettingState } from '../../../framework/store/StoreH
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { SettingField } from '../../core/constants/AppFieldKeys';
 import { useTrans } from '../../i18n/AppCatalog';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import weightService from '../../records/WeightService';
 import { getColor } from '../../ui/colors/ColorPalettes';
 import { AppIcons } from '../../ui/icons/AppIcons';

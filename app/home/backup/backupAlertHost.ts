@@ -3,7 +3,7 @@
 // the current user and the top page of the root stack.
 import { isRouteOnTop } from '../../../framework/ui/navigation/navigationRef';
 import { RecordField, SettingField } from '../../core/constants/AppFieldKeys';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import weightService from '../../records/WeightService';
 import type { BackupAlertHost } from './BackupAlertCheck';
 

@@ -6,7 +6,7 @@ import { MaxNotedRecords, mergeRecordList, removeFromRecordList } from '../../..
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { seededRandom } from '../../../bench/lib/heavyFamily';
 import { ev, eventServiceOf, seedEvents } from '../../testing/EventTestRecords';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { screenFixture } from '../../testing/screenFixture';
 import { BackupCountedTypes, getBackupCounts, type BackupCountPair } from './backupCounts';
 

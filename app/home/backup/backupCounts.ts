@@ -8,7 +8,7 @@ import { RecordStatus } from '../../../framework/constants/FrameworkConstants';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { EventType, StatusTypes } from '../../core/constants/EventTypes';
 import { getEventIndex } from '../../records/EventIndex';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { FoodEventTypes, SportEventTypes } from '../../records/MealSportEntries';
 
 export interface BackupCounts {

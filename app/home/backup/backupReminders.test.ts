@@ -3,7 +3,7 @@
 // a user switch in the wait, pruning, and sync on.
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { ev, eventServiceOf, seedEvents } from '../../testing/EventTestRecords';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { screenFixture } from '../../testing/screenFixture';
 import { BackupAlertCheck } from './BackupAlertCheck';
 import { backupAlertHost } from './backupAlertHost';

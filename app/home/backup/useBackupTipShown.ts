@@ -2,7 +2,7 @@
 import { MainModuleName } from '../../../framework/constants/FrameworkConstants';
 import { useRecordState, useSettingState } from '../../../framework/store/StoreHooks';
 import { SettingField } from '../../core/constants/AppFieldKeys';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { tipState } from './BackupTips';
 
 export function useBackupTipShown(): boolean {

@@ -6,7 +6,7 @@ import { MyImage } from '../../../framework/ui/image/MyImage';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { getEventInfo } from '../../core/constants/EventTypes';
 import { t } from '../../i18n/AppCatalog';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import type { ShowEntryInput } from '../../records/input/useEntryInput';
 import { getColor } from '../../ui/colors/ColorPalettes';
 import { useFont } from '../../ui/fonts/useFont';

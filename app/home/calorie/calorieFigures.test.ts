@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import i18n from '../../../framework/i18n/I18nCore';
-import type { EventRecord } from '../../records/EventRecord';
-import type { TargetRecord } from '../../records/TargetRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
+import type { TargetRecord } from '../../core/shapes/TargetRecord';
 import {
   barHeight,
   getEventRecordCalorie,

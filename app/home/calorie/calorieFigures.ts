@@ -5,10 +5,11 @@ import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { getEventInfo } from '../../core/constants/EventTypes';
 import { transEnergy } from '../../core/units/UnitConvert';
 import { t } from '../../i18n/AppCatalog';
-import { firstEventValue, type EventRecord } from '../../records/EventRecord';
+import { firstEventValue } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { SportEventTypes } from '../../records/MealSportEntries';
 import { getSportInfo, getSportLocalName, NonExerciseKey } from '../../records/SportCatalog';
-import type { TargetRecord } from '../../records/TargetRecord';
+import type { TargetRecord } from '../../core/shapes/TargetRecord';
 
 const BurnTypes: ReadonlySet<string> = new Set([...SportEventTypes, NonExerciseKey]);
 

@@ -6,7 +6,7 @@ import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
 import { openAppHarness, type AppHarness } from '../../testing/AppModuleTestHarness';
 import type { CalorieService } from '../../energy/CalorieService';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { ev, eventServiceOf, seedEvents, seedMembers } from '../../testing/EventTestRecords';
 import { calorieDayFigures, readCalorieRecords, WeekStripMemo, type StripKey } from './calorieTabData';
 

@@ -6,7 +6,7 @@
 // keep their sums) and asks the energy model, which keeps what the change left valid, for the days' figures.
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import type { CalorieServiceApi, EventServiceApi } from '../../core/AppServiceMap';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { FoodEventTypes, SportEventTypes } from '../../records/MealSportEntries';
 import { getEventRecordCalorie, recordKcal, type WeekDayKcal } from './calorieFigures';
 

@@ -13,7 +13,7 @@ import { startTestServer, type TestServerHandle } from '../../../test-server/ser
 import type { StartedApp } from '../../testing/AppModuleTestHarness';
 import '../../main/HomeScreens';
 import { currentRoute, openRoute, press, startWithMember } from '../../testing/editorTesting';
-import type { DakaRecord } from '../../records/WeightRecord';
+import type { DakaRecord } from '../../core/shapes/WeightRecord';
 import weightService from '../../records/WeightService';
 import { screenFixture } from '../../testing/screenFixture';
 

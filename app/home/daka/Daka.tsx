@@ -16,7 +16,7 @@ import { SettingField } from '../../core/constants/AppFieldKeys';
 import { DakaMode } from '../../core/constants/HomeOptions';
 import { useCalorieService, useEventService, useWeightService } from '../../core/hooks/ServiceHooks';
 import { useTrans } from '../../i18n/AppCatalog';
-import type { DakaRecord } from '../../records/WeightRecord';
+import type { DakaRecord } from '../../core/shapes/WeightRecord';
 import { getColor } from '../../ui/colors/BaseColors';
 import { useConfirmDlg, useInfoDlg } from '../../ui/dialogs/DialogHooks';
 import { getFont } from '../../ui/fonts/FontStyles';

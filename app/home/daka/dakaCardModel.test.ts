@@ -6,7 +6,7 @@ import i18n from '../../../framework/i18n/I18nCore';
 import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
 import { openAppHarness, type AppHarness } from '../../testing/AppModuleTestHarness';
 import type { CalorieServiceApi } from '../../core/AppServiceMap';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { ev, eventServiceOf, seedEvents, seedMembers } from '../../testing/EventTestRecords';
 import { dakaCardData } from './dakaCardData';
 import { getListBoxHeight, getListHeight, getStyles, otherDayText } from './dakaCardModel';

@@ -5,9 +5,9 @@ import { EventType, getEventInfo } from '../../core/constants/EventTypes';
 import { DakaMode } from '../../core/constants/HomeOptions';
 import type { ImageRef } from '../../core/constants/ImageRef';
 import { transEnergy } from '../../core/units/UnitConvert';
-import type { CalorieTotals } from '../../energy/CalorieTotals';
+import type { CalorieTotals } from '../../core/shapes/CalorieTotals';
 import { getLanguage, t } from '../../i18n/AppCatalog';
-import type { EventRecord, EventValue } from '../../records/EventRecord';
+import type { EventRecord, EventValue } from '../../core/shapes/EventRecord';
 import { FoodEventTypes, SportEventTypes } from '../../records/MealSportEntries';
 import { ImageVAspectRatio } from './DakaImages';
 

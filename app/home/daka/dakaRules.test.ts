@@ -1,4 +1,4 @@
-import type { DakaRecord } from '../../records/WeightRecord';
+import type { DakaRecord } from '../../core/shapes/WeightRecord';
 import { dakaButton, maxPatchDakaNum, patchDakaCount, validTargetDate } from './dakaRules';
 
 const at = (date: string, clock = '12:00') => new Date(`${date}T${clock}:00`).getTime();

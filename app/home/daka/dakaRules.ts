@@ -1,7 +1,7 @@
 // The check-in screen's rules: the target date it accepts, the monthly patch allowance and its use,
 // and the main button's state.
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import type { DakaRecord } from '../../records/WeightRecord';
+import type { DakaRecord } from '../../core/shapes/WeightRecord';
 
 export const DefaultPatchCount = 3;
 export const MaxPickedPatchCount = 20;

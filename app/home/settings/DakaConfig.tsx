@@ -10,7 +10,7 @@ import { MyImage } from '../../../framework/ui/image/MyImage';
 import { Device } from '../../../framework/utils/Device';
 import { SettingField } from '../../core/constants/AppFieldKeys';
 import { useTrans } from '../../i18n/AppCatalog';
-import type { DakaItem } from '../../records/DakaItems';
+import type { DakaItem } from '../../core/shapes/DakaItems';
 import weightService from '../../records/WeightService';
 import { getColor } from '../../ui/colors/ColorPalettes';
 import { getFont } from '../../ui/fonts/FontStyles';

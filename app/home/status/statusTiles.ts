@@ -6,8 +6,9 @@ import type { EventServiceApi } from '../../core/AppServiceMap';
 import { getLanguage } from '../../i18n/AppCatalog';
 import { EventType, EventTypes, StatusType, type EventTypeInfo } from '../../core/constants/EventTypes';
 import type { ImageRef } from '../../core/constants/ImageRef';
-import { firstValueTime, type EventRecord, type HomeEventValue } from '../../records/EventRecord';
-import type { SortedStatusGroup } from '../../records/StatusGroups';
+import { firstValueTime } from '../../records/EventRecord';
+import type { EventRecord, HomeEventValue } from '../../core/shapes/EventRecord';
+import type { SortedStatusGroup } from '../../core/shapes/StatusGroups';
 import type { EventValueText } from '../../records/format/EventValueInfo';
 
 export const ConfigTileKey = 'config';

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
 import type { WeightService } from '../../records/WeightService';
-import type { WeightRecord } from '../../records/WeightRecord';
+import type { WeightRecord } from '../../core/shapes/WeightRecord';
 import { HomeTestRoot } from '../testing/HomeTestRoot';
 import { BMIStatus } from './BMIStatus';
 import { ProgressCircle } from './ProgressCircle';

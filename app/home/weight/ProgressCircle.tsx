@@ -8,7 +8,7 @@ import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { useWeightValue } from '../../core/hooks/valueFormatHooks';
 import { t } from '../../i18n/AppCatalog';
 import { firstValueTime } from '../../records/EventRecord';
-import type { WeightRecord } from '../../records/WeightRecord';
+import type { WeightRecord } from '../../core/shapes/WeightRecord';
 import { weightValue } from '../../records/WeightViews';
 import { getColor } from '../../ui/colors/ColorPalettes';
 import AppIcons from '../../ui/icons/AppIcons';

@@ -8,7 +8,7 @@ import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { SettingField } from '../../core/constants/AppFieldKeys';
 import { useMemberService, useTargetService, useWeightService } from '../../core/hooks/ServiceHooks';
 import { useWeightInputDlg } from '../../records/entry/useWeightInputDlg';
-import type { WeightRecord } from '../../records/WeightRecord';
+import type { WeightRecord } from '../../core/shapes/WeightRecord';
 import { useLayout } from '../../ui/layout/useLayout';
 import { useBackupTipShown } from '../backup/useBackupTipShown';
 import { floatRoom } from '../floatRoom';

@@ -1,4 +1,4 @@
-import type { WeightWeek } from '../../records/WeightRecord';
+import type { WeightWeek } from '../../core/shapes/WeightRecord';
 import { averageLineTop, barColor, barHeight, barIcon, buildWeekBars } from './weekBars';
 
 const day = (date: number, weight: number) => ({ dateTime: new Date(2024, 2, date).getTime(), dateStr: '', weight });

@@ -1,7 +1,7 @@
 // The week bars' figures over the weeks of the weight service: each day's change against the last
 // earlier weighed day (carried across weeks), the overall max and min, each week's average, bar
 // heights and the average line. Derived once per week list and kept with it.
-import type { WeightWeek } from '../../records/WeightRecord';
+import type { WeightWeek } from '../../core/shapes/WeightRecord';
 
 export const BarsHeight = 112;
 /** Text above and day name below the bar space, each. */

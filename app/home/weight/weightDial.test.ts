@@ -1,5 +1,5 @@
 import { dialLine, needleAngle, progressRatio, ratioLabel, todayRow } from './weightDial';
-import type { WeightRecord } from '../../records/WeightRecord';
+import type { WeightRecord } from '../../core/shapes/WeightRecord';
 
 const weight = (value: number, time: number) =>
   ({ recordKey: `${time}`, eventType: 'weight', detail: { values: [{ value, time }] } }) as unknown as WeightRecord;

@@ -1,6 +1,6 @@
 // The dial's figures: how far the last weight has come toward the weight target, the needle's angle,
 // the line under the weight, the dial's geometry and the row of today's weights.
-import type { WeightRecord } from '../../records/WeightRecord';
+import type { WeightRecord } from '../../core/shapes/WeightRecord';
 import { firstValueTime } from '../../records/EventRecord';
 import { weightValue } from '../../records/WeightViews';
 

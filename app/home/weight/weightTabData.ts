@@ -4,7 +4,7 @@
 // come from the weight service, which keeps them per event index, member, week start and statistic;
 // the bars over them are kept per week list, so a redraw without a change reads kept values.
 import type { TargetServiceApi, WeightServiceApi } from '../../core/AppServiceMap';
-import type { WeightRecord, WeightWeek } from '../../records/WeightRecord';
+import type { WeightRecord, WeightWeek } from '../../core/shapes/WeightRecord';
 import { buildWeekBars, type WeekBars } from './weekBars';
 import { todayRow, TodayShown, type DialTarget } from './weightDial';
 

@@ -7,7 +7,7 @@ import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import type { StartedApp } from '../../testing/AppModuleTestHarness';
 import { t } from '../../i18n/AppCatalog';
-import type { CustomFoodRecord } from '../../records/CustomItemTypes';
+import type { CustomFoodRecord } from '../../core/shapes/CustomItemTypes';
 import foodService from '../../records/FoodService';
 import { screenFixture } from '../../testing/screenFixture';
 import {

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useFoodService } from '../../core/hooks/ServiceHooks';
 import { useTrans } from '../../i18n/AppCatalog';
-import type { CustomFoodRecord } from '../../records/CustomItemTypes';
+import type { CustomFoodRecord } from '../../core/shapes/CustomItemTypes';
 import { AppIcons } from '../../ui/icons/AppIcons';
 import {
   buildFoodRecord,

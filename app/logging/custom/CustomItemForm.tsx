@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useEnergyValue } from '../../core/hooks/valueFormatHooks';
 import { transEnergy } from '../../core/units/UnitConvert';
 import { useTrans } from '../../i18n/AppCatalog';
-import type { CustomItemBase } from '../../records/CustomItemTypes';
+import type { CustomItemBase } from '../../core/shapes/CustomItemTypes';
 import { useListSelectDlg, useNumberDlg, usePromptDlg } from '../../ui/dialogs/DialogHooks';
 import { AppIcons } from '../../ui/icons/AppIcons';
 import { BaseStyles } from '../../ui/layout/BaseStyles';

@@ -3,7 +3,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { StartedApp } from '../../testing/AppModuleTestHarness';
 import { t } from '../../i18n/AppCatalog';
-import type { CustomSportRecord } from '../../records/CustomItemTypes';
+import type { CustomSportRecord } from '../../core/shapes/CustomItemTypes';
 import { screenFixture } from '../../testing/screenFixture';
 import {
   currentRoute,

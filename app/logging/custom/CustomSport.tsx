@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useSportService } from '../../core/hooks/ServiceHooks';
 import { useTrans } from '../../i18n/AppCatalog';
-import type { CustomSportRecord } from '../../records/CustomItemTypes';
+import type { CustomSportRecord } from '../../core/shapes/CustomItemTypes';
 import {
   buildSportRecord,
   initialSportEdits,

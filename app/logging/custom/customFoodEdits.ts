@@ -2,7 +2,7 @@
 // and the nutrient rows' shown values and entries (grams; sodium shown and entered in milligrams).
 import { t } from '../../i18n/AppCatalog';
 import { roundHalfUp } from '../../records/CatalogShared';
-import type { CustomFoodRecord } from '../../records/CustomItemTypes';
+import type { CustomFoodRecord } from '../../core/shapes/CustomItemTypes';
 import { FoodCategories, getFoodCategoryInfo, IntakeLevel, IntakeLevels, Nutrition } from '../../records/FoodCatalog';
 import {
   checkMessages,

@@ -1,7 +1,7 @@
 // The editors' pure parts: the save checks in their order, the stored record, the nutrient figures
 // and entries, and the start state taken from a record.
 import i18n from '../../../framework/i18n/I18nCore';
-import type { CustomFoodRecord, CustomSportRecord } from '../../records/CustomItemTypes';
+import type { CustomFoodRecord, CustomSportRecord } from '../../core/shapes/CustomItemTypes';
 import { firstFailedCheck } from './customItemEdits';
 import {
   buildFoodRecord,

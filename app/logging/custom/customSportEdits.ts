@@ -2,7 +2,7 @@
 // store, and the category row's names.
 import { EventType, getEventInfo } from '../../core/constants/EventTypes';
 import { t } from '../../i18n/AppCatalog';
-import type { CustomSportRecord } from '../../records/CustomItemTypes';
+import type { CustomSportRecord } from '../../core/shapes/CustomItemTypes';
 import { ConsumeLevel, ConsumeLevels, SportEventTypes } from '../../records/SportCatalog';
 import { checkMessages, levelChoices, startBasics, type ItemBasics, type ItemChoices } from './customItemEdits';
 

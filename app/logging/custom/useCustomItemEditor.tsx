@@ -6,7 +6,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { logger } from '../../../framework/utils/Logger';
 import { useTrans } from '../../i18n/AppCatalog';
-import type { CustomItemBase } from '../../records/CustomItemTypes';
+import type { CustomItemBase } from '../../core/shapes/CustomItemTypes';
 import { useEditorLeave } from '../../records/useEditorLeave';
 import { useConfirmDlg, useInfoDlg } from '../../ui/dialogs/DialogHooks';
 import { getFont } from '../../ui/fonts/FontStyles';

@@ -2,9 +2,11 @@
 // bar fills), the checked nutrient split, the consumption bars, the balance bar and the split a
 // handle report gives. Pure functions, so the rules are tested as tables.
 import { transEnergy } from '../../core/units/UnitConvert';
-import { firstEventValue, type EventRecord } from '../../records/EventRecord';
+import { firstEventValue } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { getFoodNutrition, getNutritionAmount, Nutrition } from '../../records/FoodCatalog';
-import { getDefaultNutritionRates, type IntakeInfo, type NutritionRates } from '../../records/MealSportEntries';
+import { getDefaultNutritionRates } from '../../records/MealSportEntries';
+import type { IntakeInfo, NutritionRates } from '../../core/shapes/MealSportEntries';
 
 export const NutrientOrder = [Nutrition.Carbo, Nutrition.Protein, Nutrition.Fat] as const;
 export type NutrientKey = (typeof NutrientOrder)[number];

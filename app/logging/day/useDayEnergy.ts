@@ -5,7 +5,7 @@ import { MainModuleName, SettingField } from '../../../framework/constants/Frame
 import { useRecordChangeCounter, useSettingState } from '../../../framework/store/StoreHooks';
 import { useEventService } from '../../core/hooks/ServiceHooks';
 import { t } from '../../i18n/AppCatalog';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 
 export function useDayEnergyUnit(): { energyUnit: string; unitText: string } {
   const energyUnit = useSettingState<string | undefined>(MainModuleName, SettingField.EnergyUnit) || 'kcal';

@@ -6,7 +6,7 @@ import { MainModuleName, SettingField } from '../../../framework/constants/Frame
 import { useRecordChangeCounter, useSettingState } from '../../../framework/store/StoreHooks';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { useEventService } from '../../core/hooks/ServiceHooks';
-import type { EventWeek } from '../../records/EventRecord';
+import type { EventWeek } from '../../core/shapes/EventRecord';
 
 export const StripHalfWeeks = 24;
 

@@ -13,7 +13,7 @@ import { useEnergyValue } from '../../core/hooks/valueFormatHooks';
 import { t } from '../../i18n/AppCatalog';
 import { NumberBoard } from '../../energy/sport/NumberBoard';
 import { getFoodInfo, getFoodIntakeInfo, getFoodLocalName, getFoodUnitName } from '../../records/FoodCatalog';
-import type { IntakeInfo } from '../../records/MealSportEntries';
+import type { IntakeInfo } from '../../core/shapes/MealSportEntries';
 import { NoteDot, PanelHeader } from '../../records/input/PanelHeader';
 import { UnitTabs } from '../../records/input/UnitTabs';
 import { getColor } from '../../ui/colors/ColorPalettes';

@@ -9,7 +9,7 @@ import {
   getFoodUnitName,
   Nutrition,
 } from '../../records/FoodCatalog';
-import type { IntakeInfo } from '../../records/MealSportEntries';
+import type { IntakeInfo } from '../../core/shapes/MealSportEntries';
 import { leadingNumber } from '../../energy/sport/calcBoardKeys';
 
 const finite = (value: number) => (Number.isFinite(value) ? value : 0);

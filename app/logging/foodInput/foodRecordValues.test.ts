@@ -1,7 +1,7 @@
 // The record a save stores: the meal, the moved date and its meal time, and energies that are
 // always finite, also for an intake of amount 0 or a record without one.
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { amountEnergy, recordIntake } from './foodFigures';
 import { savedFoodRecord, type FoodSave } from './foodRecordValues';
 

@@ -3,8 +3,9 @@
 // day's meal (or the old meal time's clock on that day), never a value that is not finite.
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { EventType } from '../../core/constants/EventTypes';
-import { firstEventValue, type EventRecord, type EventValue } from '../../records/EventRecord';
-import type { IntakeInfo } from '../../records/MealSportEntries';
+import { firstEventValue } from '../../records/EventRecord';
+import type { EventRecord, EventValue } from '../../core/shapes/EventRecord';
+import type { IntakeInfo } from '../../core/shapes/MealSportEntries';
 import { getFoodInfo } from '../../records/FoodCatalog';
 import { recordIntake } from './foodFigures';
 

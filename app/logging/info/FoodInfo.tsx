@@ -17,9 +17,9 @@ import {
   getFoodLocalName,
   getFoodNutrition,
   getNutritionInfo,
-  type FoodItem,
 } from '../../records/FoodCatalog';
-import type { IntakeInfo } from '../../records/MealSportEntries';
+import type { FoodItem } from '../../core/shapes/CatalogItems';
+import type { IntakeInfo } from '../../core/shapes/MealSportEntries';
 import { useIsWritable } from '../../records/useIsWritable';
 import { getColor } from '../../ui/colors/ColorPalettes';
 import { useInfoDlg } from '../../ui/dialogs/DialogHooks';

@@ -3,7 +3,7 @@
 import { t } from '../../i18n/AppCatalog';
 import { roundHalfUp } from '../../records/CatalogShared';
 import { Nutrition, NutritionCalories, NVR } from '../../records/FoodCatalog';
-import type { NutritionValues } from '../../records/MealSportEntries';
+import type { NutritionValues } from '../../core/shapes/MealSportEntries';
 
 export const ShareNutrients = [Nutrition.Protein, Nutrition.Fat, Nutrition.Carbo] as const;
 

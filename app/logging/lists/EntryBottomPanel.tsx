@@ -4,7 +4,7 @@
 import { useState, type ReactNode } from 'react';
 import { useEnergyValue } from '../../core/hooks/valueFormatHooks';
 import { SportBadge } from '../../energy/sport/SportBadge';
-import type { EventRecord, EventValue } from '../../records/EventRecord';
+import type { EventRecord, EventValue } from '../../core/shapes/EventRecord';
 import { getFoodFormatAmount, getFoodInfo, getFoodLocalName } from '../../records/FoodCatalog';
 import { getSportFormatAmount, getSportInfo, getSportLocalName } from '../../records/SportCatalog';
 import { BottomExpandPanel } from '../BottomExpandPanel';

@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { getEventInfo } from '../../core/constants/EventTypes';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { FoodEventTypes } from '../../records/MealSportEntries';
 import { getPictureByRef } from '../../ui/icons/AppIcons';
 import { EntryBottomPanel, type EntryBottomPanelProps, type PillGroups } from './EntryBottomPanel';

@@ -5,14 +5,9 @@ import { Pressable, View } from 'react-native';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { useEnergyValue } from '../../core/hooks/valueFormatHooks';
 import { useTrans } from '../../i18n/AppCatalog';
-import {
-  getFoodCalorie,
-  getFoodFormatAmount,
-  getFoodLocalName,
-  getIntakeLevelInfo,
-  type FoodItem,
-} from '../../records/FoodCatalog';
-import type { IntakeInfo } from '../../records/MealSportEntries';
+import { getFoodCalorie, getFoodFormatAmount, getFoodLocalName, getIntakeLevelInfo } from '../../records/FoodCatalog';
+import type { FoodItem } from '../../core/shapes/CatalogItems';
+import type { IntakeInfo } from '../../core/shapes/MealSportEntries';
 import { getColor } from '../../ui/colors/ColorPalettes';
 import { getFont } from '../../ui/fonts/FontStyles';
 import { AppIcons, getPictureByRef } from '../../ui/icons/AppIcons';

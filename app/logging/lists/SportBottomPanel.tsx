@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { t } from '../../i18n/AppCatalog';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { AppIcons } from '../../ui/icons/AppIcons';
 import { sportPeriodOf, SportPeriods, type SportPeriod } from './dayRecords';
 import { EntryBottomPanel, type EntryBottomPanelProps, type PillGroups } from './EntryBottomPanel';

@@ -11,8 +11,8 @@ import {
   getSportFormatAmount,
   getSportLocalName,
   NonExerciseKey,
-  type SportItem,
 } from '../../records/SportCatalog';
+import type { SportItem } from '../../core/shapes/CatalogItems';
 import { getColor } from '../../ui/colors/ColorPalettes';
 import { getFont } from '../../ui/fonts/FontStyles';
 import { AppIcons, getPictureByRef } from '../../ui/icons/AppIcons';

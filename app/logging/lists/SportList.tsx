@@ -10,7 +10,7 @@ import { SettingField } from '../../core/constants/AppFieldKeys';
 import { useCalorieService, useEventService } from '../../core/hooks/ServiceHooks';
 import { useSportInputDlg } from '../../energy/sport/useSportInputDlg';
 import { useTrans } from '../../i18n/AppCatalog';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { loadSportCatalog, NonExerciseKey, SportEventTypes, Sports } from '../../records/SportCatalog';
 import { useIsWritable } from '../../records/useIsWritable';
 import { getColor } from '../../ui/colors/ColorPalettes';

@@ -1,5 +1,6 @@
 // What the footers and detail panels of the lists read from a meal's or a day's records.
-import { firstEventValue, firstValueTime, type EventRecord } from '../../records/EventRecord';
+import { firstEventValue, firstValueTime } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 
 /** The distinct keys of the records' first values that the catalogue holds, in order of first record. */
 export function knownKeysOf(

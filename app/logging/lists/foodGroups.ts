@@ -1,6 +1,7 @@
 // The food list's groups and its flat rows (headings 47 high, foods 80) with their offsets.
 import { t } from '../../i18n/AppCatalog';
-import { FoodCategories, FoodCategory, getFoodLocalName, type FoodItem } from '../../records/FoodCatalog';
+import { FoodCategories, FoodCategory, getFoodLocalName } from '../../records/FoodCatalog';
+import type { FoodItem } from '../../core/shapes/CatalogItems';
 import { buildGroups, createNameCache, type GroupHead, type ListGroup, type Listed } from './listGroups';
 
 export const CommonFoodKeys = ['manTou', 'miTan', 'xiangJiao', 'pingGuo', 'mianBao', 'mianTiao'] as const;

@@ -2,8 +2,7 @@
 // favourite and custom groups with the divider, categories and types, the rows and their offsets,
 // the name cache, and the follow's choice of group.
 import i18n from '../../../framework/i18n/I18nCore';
-import type { FoodItem } from '../../records/FoodCatalog';
-import type { SportItem } from '../../records/SportCatalog';
+import type { FoodItem, SportItem } from '../../core/shapes/CatalogItems';
 import { readFavorites } from '../info/foodInfoRows';
 import { buildFoodGroups, buildFoodRows, foodFollowKey } from './foodGroups';
 import { buildSportGroups, sportFollowKey, sportGroupLength, sportGroupOffsets } from './sportGroups';

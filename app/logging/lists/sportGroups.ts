@@ -1,7 +1,8 @@
 // The sport list's groups: one list row per group, 47 + 80 × its sports high.
 import { getEventInfo, EventType } from '../../core/constants/EventTypes';
 import { t } from '../../i18n/AppCatalog';
-import { getSportEventIcon, getSportLocalName, SportEventTypes, type SportItem } from '../../records/SportCatalog';
+import { getSportEventIcon, getSportLocalName, SportEventTypes } from '../../records/SportCatalog';
+import type { SportItem } from '../../core/shapes/CatalogItems';
 import { buildGroups, createNameCache, type GroupHead, type ListGroup, type Listed } from './listGroups';
 
 export const CommonSportKeys = ['walk', 'fastWalk', 'jogging', 'sprint'] as const;

@@ -18,9 +18,10 @@ import { useCalorieService, useEventService } from '../../core/hooks/ServiceHook
 import { useEnergyValue } from '../../core/hooks/valueFormatHooks';
 import { getFormatEnergy } from '../../core/units/UnitFormat';
 import { useTrans } from '../../i18n/AppCatalog';
-import { firstEventValue, type EventRecord } from '../../records/EventRecord';
+import { firstEventValue } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { getFoodFormatAmount, getFoodInfo, getFoodLocalName } from '../../records/FoodCatalog';
-import type { IntakeInfo } from '../../records/MealSportEntries';
+import type { IntakeInfo } from '../../core/shapes/MealSportEntries';
 import { useToast } from '../../records/input/useToast';
 import { useIsWritable } from '../../records/useIsWritable';
 import { getColor } from '../../ui/colors/ColorPalettes';

@@ -1,6 +1,6 @@
 // The meal's figures: the macro entries (grams, shares, order) and where the ring draws each arc.
 import i18n from '../../../framework/i18n/I18nCore';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { macroEntries, mealEnergy, ringArcs, RingCircumference } from './mealFigures';
 
 beforeEach(() => i18n.changeLanguage('en'));

@@ -2,9 +2,10 @@
 // (largest grams first, ties in that order), and where the ring draws each share: every arc starts
 // 3.5 units after its share begins and ends 3.5 before it ends, and an arc too short for its gap
 // hands the shortfall to the arc before it.
-import { firstEventValue, type EventRecord } from '../../records/EventRecord';
+import { firstEventValue } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { getFoodNutrition, getNutritionInfo, Nutrition, NutritionCalories } from '../../records/FoodCatalog';
-import type { IntakeInfo } from '../../records/MealSportEntries';
+import type { IntakeInfo } from '../../core/shapes/MealSportEntries';
 import { getColor } from '../../ui/colors/ColorPalettes';
 import { t } from '../../i18n/AppCatalog';
 

@@ -20,7 +20,7 @@ import { useLayout } from '../../ui/layout/useLayout';
 import { BottomBtn } from '../../ui/panels/BottomBtn';
 import { WeekStrip } from '../../ui/weekStrip/WeekStrip';
 import { ZorvaText } from '../../ui/ZorvaText';
-import type { EventRecord } from '../EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { useEditorLeave } from '../useEditorLeave';
 import { buildDiaryRecord, diaryForDay, diaryText, diaryTitle, useDiaryWeeks } from './diaryDays';
 

@@ -7,7 +7,8 @@ import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import type { EventServiceApi } from '../../core/AppServiceMap';
 import { EventType } from '../../core/constants/EventTypes';
 import { copyEventRecord } from '../EventService';
-import { firstEventValue, type EventRecord, type EventWeek } from '../EventRecord';
+import { firstEventValue } from '../EventRecord';
+import type { EventRecord, EventWeek } from '../../core/shapes/EventRecord';
 
 export const DiaryTypes: readonly string[] = [EventType.Diary];
 

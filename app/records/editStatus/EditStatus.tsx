@@ -14,7 +14,7 @@ import { AppIcons, getPictureByRef } from '../../ui/icons/AppIcons';
 import { BaseStyles } from '../../ui/layout/BaseStyles';
 import { DraggableSortList } from '../../ui/sortList/DraggableSortList';
 import { ZorvaText } from '../../ui/ZorvaText';
-import type { SortedStatusGroup } from '../StatusGroups';
+import type { SortedStatusGroup } from '../../core/shapes/StatusGroups';
 import { isGroupClosed, sortedEntries, toggleEvent, toggleGroup, withEventOrder } from './editStatusModel';
 
 const RowHeight = 60;

@@ -1,7 +1,7 @@
 // The choices of the status arrangement page: group and event switches over `closedStatusTypes`,
 // and the orders written to `sortedStatusTypes` after a drop.
 import { StatusType } from '../../core/constants/EventTypes';
-import type { SortedStatusGroup, StatusTypeEntry } from '../StatusGroups';
+import type { SortedStatusGroup, StatusTypeEntry } from '../../core/shapes/StatusGroups';
 
 function copyList(closed: readonly StatusTypeEntry[]): StatusTypeEntry[] {
   return closed.map((entry) => ({ type: entry.type, eventTypes: [...entry.eventTypes] }));

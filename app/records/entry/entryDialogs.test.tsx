@@ -8,7 +8,7 @@ import { ModalHostLayer } from '../../../framework/platform/modalHost';
 import { captureLogs } from '../../../framework/utils/captureLogs';
 import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
 import { AppNavigator } from '../../ui/navigation/AppNavigator';
-import type { EventRecord } from '../EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import type { EventService } from '../EventService';
 import type { WeightService } from '../WeightService';
 import type { OnSaved } from './useEntryState';

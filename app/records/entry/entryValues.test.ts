@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { recordDayOf } from '../RecordDays';
-import type { EventRecord } from '../EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { isRefusedValue, storedValue, unitFamilyOf, updatedRecord } from './entryValues';
 
 describe('storedValue', () => {

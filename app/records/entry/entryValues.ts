@@ -5,7 +5,7 @@ import { Utils } from '../../../framework/utils/Utils';
 import { EventType, LengthTypes } from '../../core/constants/EventTypes';
 import { transHeight, transTemper, transVolume, transWeight } from '../../core/units/UnitConvert';
 import { copyEventRecord } from '../EventService';
-import type { EventRecord } from '../EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 
 /** The unit-setting family of a type's unit chooser, or none for types with one fixed unit. */
 export type UnitFamily = 'weight' | 'height' | 'volume' | 'temper';

@@ -5,7 +5,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { logger } from '../../../framework/utils/Logger';
 import { t } from '../../i18n/AppCatalog';
-import type { EventRecord } from '../EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { firstEventValue } from '../EventRecord';
 import type { PanelClose } from '../../ui/panels/useShownWhileFocused';
 import { useToast } from '../input/useToast';

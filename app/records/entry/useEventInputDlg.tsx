@@ -12,7 +12,7 @@ import { getEventValueInfo } from '../format/EventValueInfo';
 import { useTrans } from '../../i18n/AppCatalog';
 import { useHeightUnit, useTemperUnit, useVolumeUnit, useWeightUnit } from '../../core/settings/settingHooks';
 import eventService from '../EventService';
-import type { EventRecord } from '../EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { ExcrementInput, type ExcrementPanelValue } from '../input/ExcrementInput';
 import { MultiValueInput, type PressurePair } from '../input/MultiValueInput';
 import { ValueInput } from '../input/ValueInput';

@@ -5,7 +5,7 @@ import { useCallback, type ReactElement } from 'react';
 import { useWeightValue } from '../../core/hooks/valueFormatHooks';
 import { transWeight } from '../../core/units/UnitConvert';
 import { useWeightUnit } from '../../core/settings/settingHooks';
-import type { EventRecord } from '../EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { ValueInput, type ValueInputProps } from '../input/ValueInput';
 import weightService from '../WeightService';
 import { useEntryState, type OnSaved } from './useEntryState';

@@ -27,7 +27,7 @@ import { BottomBtn } from '../../ui/panels/BottomBtn';
 import { ShareAppInfo } from '../../ui/share/ShareAppInfo';
 import { EmptyRow } from '../../ui/tooltips/EmptyRow';
 import { ZorvaText } from '../../ui/ZorvaText';
-import type { EventRecord } from '../EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import {
   addRecordDay,
   dayGroups,

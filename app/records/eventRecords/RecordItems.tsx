@@ -12,7 +12,8 @@ import { AppIcons } from '../../ui/icons/AppIcons';
 import { ZorvaText } from '../../ui/ZorvaText';
 import { toHoursMinutes } from '../format/hoursMinutes';
 import { formatEventValue } from '../format/EventValueInfo';
-import { firstEventValue, type EventRecord } from '../EventRecord';
+import { firstEventValue } from '../EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 
 export interface RecordItemProps {
   record: EventRecord;

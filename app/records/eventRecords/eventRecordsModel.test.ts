@@ -2,7 +2,7 @@
 // new record and the widening of the span.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import type { EventRecord } from '../EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { addRecordDay, dayGroups, initialSpan, statCells, widenSpan } from './eventRecordsModel';
 
 afterEach(() => vi.useRealTimers());

@@ -4,7 +4,8 @@
 import { WeekDays } from '../../../framework/constants/FrameworkConstants';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { EventType } from '../../core/constants/EventTypes';
-import { firstEventValue, firstValueTime, type EventRecord } from '../EventRecord';
+import { firstEventValue, firstValueTime } from '../EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 
 export interface DateSpan {
   startTime: number;

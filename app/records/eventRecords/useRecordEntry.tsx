@@ -2,7 +2,7 @@
 // show(record, onSaved)]; the dialog stores the record and hands back the stored copy.
 import type { ReactElement } from 'react';
 import { useEventInputDlg } from '../entry/useEventInputDlg';
-import type { EventRecord } from '../EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 
 export type ShowRecordEntry = (record: EventRecord, onSaved?: (stored: EventRecord) => void) => void;
 

@@ -9,7 +9,7 @@ import { logger } from '../../../framework/utils/Logger';
 import { SettingField } from '../../core/constants/AppFieldKeys';
 import { useEventService } from '../../core/hooks/ServiceHooks';
 import { t } from '../../i18n/AppCatalog';
-import type { EventRecord } from '../EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { useToast } from './useToast';
 
 /** Amounts closer to 0 than this count as zero. */

@@ -17,7 +17,7 @@ import { startTestServer, type TestServerHandle } from '../../../test-server/ser
 import { push, signIn, syncRow, type TestPeer } from '../../../test-server/testPeers';
 import type { LoginService } from '../../account/login/LoginService';
 import { JumpConfirmSlot, ModalHostSlot } from '../../core/RootSlots';
-import type { MemberRecord } from '../MemberRecord';
+import type { MemberRecord } from '../../core/shapes/MemberRecord';
 import type { MemberService } from '../MemberService';
 import { screenFixture } from '../../testing/screenFixture';
 import type { StartedApp } from '../../testing/AppModuleTestHarness';

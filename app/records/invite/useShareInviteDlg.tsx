@@ -4,7 +4,7 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import serverService from '../../../framework/service/ServerService';
 import { t } from '../../i18n/AppCatalog';
 import { useCheckLoginDlg } from '../../core/gate/useCheckLoginDlg';
-import type { MemberRecord } from '../MemberRecord';
+import type { MemberRecord } from '../../core/shapes/MemberRecord';
 import { readInviteCodeInfo } from './inviteTexts';
 import { ShareInvite } from './ShareInvite';
 

@@ -6,7 +6,7 @@ import { useMemberService } from '../../core/hooks/ServiceHooks';
 import { getColor } from '../../ui/colors/BaseColors';
 import { AppIcons } from '../../ui/icons/AppIcons';
 import { ZorvaText } from '../../ui/ZorvaText';
-import type { MemberRecord } from '../MemberRecord';
+import type { MemberRecord } from '../../core/shapes/MemberRecord';
 
 export interface MemberHeadProps {
   member?: MemberRecord | null;

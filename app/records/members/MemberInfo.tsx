@@ -30,7 +30,7 @@ import { BottomBtn } from '../../ui/panels/BottomBtn';
 import { ZorvaText } from '../../ui/ZorvaText';
 import { useEventInputDlg } from '../entry/useEventInputDlg';
 import { useShareInviteDlg } from '../invite/useShareInviteDlg';
-import type { MemberFriend, MemberRecord } from '../MemberRecord';
+import type { MemberFriend, MemberRecord } from '../../core/shapes/MemberRecord';
 import { useEditorLeave } from '../useEditorLeave';
 import { MemberHead } from './MemberHead';
 import { nameTaken } from './memberName';

@@ -12,7 +12,7 @@ import { getColor } from '../../ui/colors/ColorPalettes';
 import { getFont } from '../../ui/fonts/FontStyles';
 import { AppIcons } from '../../ui/icons/AppIcons';
 import { ZorvaText } from '../../ui/ZorvaText';
-import type { MemberRecord } from '../MemberRecord';
+import type { MemberRecord } from '../../core/shapes/MemberRecord';
 import { MemberHead } from './MemberHead';
 
 export const MemberListMode = Object.freeze({ Normal: 0, Delete: 1, Sort: 2 });

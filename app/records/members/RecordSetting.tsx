@@ -19,7 +19,7 @@ import { DraggableSortList, type DraggableSortListHandle } from '../../ui/sortLi
 import { EmptyRow } from '../../ui/tooltips/EmptyRow';
 import { ZorvaText } from '../../ui/ZorvaText';
 import { useShareInviteDlg } from '../invite/useShareInviteDlg';
-import type { MemberRecord } from '../MemberRecord';
+import type { MemberRecord } from '../../core/shapes/MemberRecord';
 import { dropSortChanges } from './memberSort';
 import { MemberListMode, MemberRow, type MemberListModeValue } from './MemberRow';
 import { useAddMember } from './useAddMember';

@@ -4,7 +4,7 @@
 import { isRequestFailure, requestFailureText } from '../../../framework/net/requestFailure';
 import { Utils } from '../../../framework/utils/Utils';
 import { t } from '../../i18n/AppCatalog';
-import type { MemberRecord } from '../MemberRecord';
+import type { MemberRecord } from '../../core/shapes/MemberRecord';
 
 export const JoinPasses = 10;
 export const JoinPassDelay = 2000;

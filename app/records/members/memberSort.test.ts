@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MemberRecord } from '../MemberRecord';
+import type { MemberRecord } from '../../core/shapes/MemberRecord';
 import { dropSortChanges } from './memberSort';
 
 const row = (recordKey: string, sort: number, ownerId = 1) => ({ recordKey, sort, ownerId }) as MemberRecord;

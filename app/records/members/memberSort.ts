@@ -1,7 +1,7 @@
 // Where a member dropped in the sortable list lands: a new `sort` for the moved row alone, or,
 // when its neighbours leave no room between them, fresh ascending sorts for the moved row and the
 // local rows after it, so the row stays where it was dropped once the list is read back.
-import type { MemberRecord } from '../MemberRecord';
+import type { MemberRecord } from '../../core/shapes/MemberRecord';
 
 export interface SortChange {
   member: MemberRecord;

@@ -10,7 +10,7 @@ import { push, signIn, syncRow } from '../../../test-server/testPeers';
 import type { StartedApp } from '../../testing/AppModuleTestHarness';
 import { t } from '../../i18n/AppCatalog';
 import { currentRoute, openRoute, press, startWithMember, storedOfType, TestMember } from '../../testing/editorTesting';
-import type { MemberRecord } from '../MemberRecord';
+import type { MemberRecord } from '../../core/shapes/MemberRecord';
 import memberService from '../MemberService';
 import { nameTaken } from './memberName';
 import { screenFixture } from '../../testing/screenFixture';

@@ -9,7 +9,7 @@ import type { StartedApp } from '../../testing/AppModuleTestHarness';
 import { t } from '../../i18n/AppCatalog';
 import { currentRoute, failWrites, press, storedOfType, TestMember, turnWheel } from '../../testing/editorTesting';
 import { editorFixture } from '../../testing/editorFixture';
-import type { EventRecord } from '../EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { eventServiceOf } from '../../testing/EventTestRecords';
 
 vi.hoisted(() => vi.spyOn(console, 'log').mockImplementation(() => {}));

@@ -23,7 +23,7 @@ import { GroupMenu } from '../../ui/menus/GroupMenu';
 import type { MenuRowItem } from '../../ui/menus/menuRowTypes';
 import { BottomBtn } from '../../ui/panels/BottomBtn';
 import { ZorvaText } from '../../ui/ZorvaText';
-import type { EventRecord } from '../EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { useEditorLeave } from '../useEditorLeave';
 import {
   buildSleepRecord,

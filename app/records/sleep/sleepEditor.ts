@@ -3,7 +3,8 @@
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { SleepTimeType } from '../../core/constants/EventTypes';
 import { copyEventRecord } from '../EventService';
-import { firstEventValue, type EventRecord } from '../EventRecord';
+import { firstEventValue } from '../EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { getHours, moveToRecordDay } from './sleepTime';
 
 export interface SleepEdits {

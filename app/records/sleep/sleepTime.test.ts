@@ -1,6 +1,6 @@
 // Sleep lengths, day offsets, the record-date move and the hours split, at plain local times.
 import { describe, expect, it } from 'vitest';
-import type { EventRecord } from '../EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import {
   buildSleepRecord,
   chooseMode,

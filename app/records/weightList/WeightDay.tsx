@@ -8,7 +8,7 @@ import { useTrans } from '../../i18n/AppCatalog';
 import { useFont } from '../../ui/fonts/useFont';
 import { ZorvaText } from '../../ui/ZorvaText';
 import targetService from '../TargetService';
-import type { WeightListDay, WeightRecord } from '../WeightRecord';
+import type { WeightListDay, WeightRecord } from '../../core/shapes/WeightRecord';
 import { WeightItem } from './WeightItem';
 
 export interface WeightDayProps {

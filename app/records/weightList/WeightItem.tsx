@@ -12,8 +12,8 @@ import { useFont } from '../../ui/fonts/useFont';
 import { AppIcons, getPictureByRef } from '../../ui/icons/AppIcons';
 import { ZorvaText } from '../../ui/ZorvaText';
 import { firstEventValue } from '../EventRecord';
-import type { TargetRecord } from '../TargetRecord';
-import type { WeightListItem, WeightRecord } from '../WeightRecord';
+import type { TargetRecord } from '../../core/shapes/TargetRecord';
+import type { WeightListItem, WeightRecord } from '../../core/shapes/WeightRecord';
 import { weightValue } from '../WeightViews';
 import { useWeightChangeIcon } from './useWeightChangeIcon';
 

@@ -7,7 +7,7 @@ import { I18nProvider } from '../../../framework/i18n/I18nCore';
 import { ModalHostLayer } from '../../../framework/platform/modalHost';
 import { resetRecordClockForTests } from '../../../framework/utils/RecordClock';
 import { AppNavigator } from '../../ui/navigation/AppNavigator';
-import type { MemberRecord } from '../MemberRecord';
+import type { MemberRecord } from '../../core/shapes/MemberRecord';
 import type { MemberService } from '../MemberService';
 import type { WeightService } from '../WeightService';
 import { WeightList } from './WeightList';

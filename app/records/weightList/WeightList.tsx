@@ -16,7 +16,7 @@ import type { DateSpanInfo } from '../../ui/menus/MenuDatePicker';
 import { EmptyRow } from '../../ui/tooltips/EmptyRow';
 import { useWeightInputDlg } from '../entry/useWeightInputDlg';
 import { useIsWritable } from '../useIsWritable';
-import type { WeightListDay, WeightListFilter, WeightRecord } from '../WeightRecord';
+import type { WeightListDay, WeightListFilter, WeightRecord } from '../../core/shapes/WeightRecord';
 import { HeaderFilter } from './HeaderFilter';
 import { WeightDay } from './WeightDay';
 import { blockLayouts, withHeight } from './weightListLayout';

@@ -6,7 +6,7 @@ import { SettingField } from '../../core/constants/AppFieldKeys';
 import { WeightTargetType } from '../../core/constants/EnergyTables';
 import { getWeightChangeIcon } from '../../core/constants/HomeOptions';
 import type { ImageRef } from '../../core/constants/ImageRef';
-import type { TargetRecord } from '../TargetRecord';
+import type { TargetRecord } from '../../core/shapes/TargetRecord';
 
 /** Up to a gain when the target lies above its start, to keep it when equal, else down. */
 export function targetDirection(target: TargetRecord | null | undefined): WeightTargetType {

@@ -1,7 +1,7 @@
 // The weight list's filter bar texts and the stored filter as the screen reads it.
 import { Utils } from '../../../framework/utils/Utils';
 import { StatWeightValueType, StatWeightValueTypes } from '../../core/constants/StatOptions';
-import type { WeightListFilter } from '../WeightRecord';
+import type { WeightListFilter } from '../../core/shapes/WeightRecord';
 
 export interface ListFilter {
   valueType: string;

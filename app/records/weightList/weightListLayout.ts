@@ -1,7 +1,7 @@
 // Heights and offsets of the weight list's day blocks for the virtualised list: the measured height
 // of a date's block once it has been laid out, an estimate from its record count before that; the
 // offsets are prefix sums, computed once per list or height change.
-import type { WeightListDay } from '../WeightRecord';
+import type { WeightListDay } from '../../core/shapes/WeightRecord';
 
 export const BlockHeaderHeight = 50;
 export const CardHeight = 90;

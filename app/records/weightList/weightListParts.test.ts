@@ -1,8 +1,8 @@
 // The weight list's pure parts: block heights and offsets, the stored filter as read, the bar's
 // texts, the change colour and the change picture by target and set.
 import { describe, expect, it } from 'vitest';
-import type { TargetRecord } from '../TargetRecord';
-import type { WeightListDay } from '../WeightRecord';
+import type { TargetRecord } from '../../core/shapes/TargetRecord';
+import type { WeightListDay } from '../../core/shapes/WeightRecord';
 import { blockLayouts, estimatedBlockHeight, withHeight } from './weightListLayout';
 import { hourRangeParams, listValueTypes, readListFilter, spanEndParts } from './weightListFilter';
 import { targetDirection, weightChangeIconOf } from './useWeightChangeIcon';

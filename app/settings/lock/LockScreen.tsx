@@ -14,7 +14,7 @@ import { LayoutConstants } from '../../ui/layout/LayoutConstants';
 import { PasswordBoard, type BoardStatus } from '../../ui/patternPad/PasswordBoard';
 import { ZorvaText } from '../../ui/ZorvaText';
 import lockService from './LockService';
-import type { LockStateInfo } from './lockTypes';
+import type { LockStateInfo } from '../../core/shapes/lockTypes';
 
 /** Pages a locked user may open over the root screen; over any other page the cover stays. */
 export const PagesAboveLock: readonly string[] = ['PasswordRelogin', 'PrivacyPolicy'];

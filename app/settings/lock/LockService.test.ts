@@ -5,7 +5,7 @@ import type { MainServerServiceApi } from '../../../framework/service/ServiceMap
 import { openAppHarness, type AppHarness } from '../../testing/AppModuleTestHarness';
 import type { PassLockInfo } from '../../core/constants/DefaultRecords';
 import type { LockService } from './LockService';
-import type { LockActionInfo } from './lockTypes';
+import type { LockActionInfo } from '../../core/shapes/lockTypes';
 
 let harness: AppHarness;
 beforeAll(async () => {

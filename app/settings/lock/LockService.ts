@@ -5,10 +5,11 @@ import type { MainServerServiceApi } from '../../../framework/service/ServiceMap
 import type { LockServiceApi } from '../../core/AppServiceMap';
 import { RunningField, SettingField } from '../../core/constants/AppFieldKeys';
 import { DefaultPassLock, LockAction, type PassLockInfo } from '../../core/constants/DefaultRecords';
-import { MaxErrorCount, type LockActionInfo, type LockCheckResult, type LockStateInfo } from './lockTypes';
+import type { LockActionInfo, LockCheckResult, LockStateInfo } from '../../core/shapes/lockTypes';
 import { digestPattern, patternMatches } from './patternDigest';
 
-export { MaxErrorCount } from './lockTypes';
+/** Wrong drawings allowed before the lock asks for a new login. */
+export const MaxErrorCount = 5;
 
 /** History entries kept before a "forget" entry is appended. */
 const ForgetKeep = 200;

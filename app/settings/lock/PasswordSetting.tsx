@@ -18,7 +18,7 @@ import { useRouteCallback } from '../../ui/navigation/routeCallbacks';
 import { ZorvaText } from '../../ui/ZorvaText';
 import { historyRows, type HistoryRow } from './lockHistory';
 import lockService from './LockService';
-import type { LockActionInfo } from './lockTypes';
+import type { LockActionInfo } from '../../core/shapes/lockTypes';
 
 interface PasswordSettingProps {
   navigation: { push: (name: string, params?: object) => void };

@@ -1,5 +1,7 @@
 // How "PasswordSetting" names and draws each history entry.
-import { actionOf, type LockActionInfo } from './lockTypes';
+import type { LockActionInfo } from '../../core/shapes/lockTypes';
+
+const actionOf = (entry: LockActionInfo) => entry.key ?? entry.type;
 
 const ActionRows: Readonly<Record<string, { name: string; icon: string }>> = {
   off: { name: 'lock.actionOff', icon: 'rect-end' },

@@ -4,7 +4,7 @@
 // so a new selected day or an unrelated setting builds nothing.
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { firstEventValue } from '../../records/EventRecord';
-import type { DakaRecord } from '../../records/WeightRecord';
+import type { DakaRecord } from '../../core/shapes/WeightRecord';
 import { createStatDataKeeper, type StatDataBasics, type StatDataKeeper, type StatDataServices } from '../keptBuild';
 import { mergeEventRecords } from '../trend';
 import { buildRecordRows, numberOf } from '../trend/trendRows';

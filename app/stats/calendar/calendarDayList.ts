@@ -3,7 +3,7 @@
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { EventType } from '../../core/constants/EventTypes';
 import { t } from '../../i18n/AppCatalog';
-import type { DakaRecord } from '../../records/WeightRecord';
+import type { DakaRecord } from '../../core/shapes/WeightRecord';
 import { hoursMinutesText } from '../../records/format/hoursMinutes';
 import { clock, numberOf } from '../trend/trendRows';
 import type { RecordEventRow } from '../trend/trendTypes';

@@ -3,7 +3,7 @@
 import { EventType, getEventInfo } from '../../core/constants/EventTypes';
 import { t } from '../../i18n/AppCatalog';
 import { FoodEventTypes, SportEventTypes } from '../../records/MealSportEntries';
-import type { YearHeatmapStat } from '../StatTypes';
+import type { YearHeatmapStat } from '../../core/shapes/StatTypes';
 
 export const EmptyCellColor = 'Gray-08';
 export const DiaryColor = 'Purple-C40';

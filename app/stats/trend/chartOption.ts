@@ -12,7 +12,7 @@ import { t, useTrans } from '../../i18n/AppCatalog';
 import { toHoursMinutes } from '../../records/format/hoursMinutes';
 import type { ColorKey } from '../../ui/colors/BaseColors';
 import { getColor } from '../../ui/colors/ColorPalettes';
-import type { TrendTarget } from '../StatTypes';
+import type { TrendTarget } from '../../core/shapes/StatTypes';
 import { fillMissingDates, mergeEventRecords } from './trendBuckets';
 import { numberOf, trendUnits, type TrendUnits } from './trendRows';
 import type { RecordEventRow, TrendBucket, TrendTypeFilter } from './trendTypes';

@@ -8,7 +8,7 @@ import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
 import { transEnergy, transWeight } from '../../core/units/UnitConvert';
 import { firstEventValue } from '../../records/EventRecord';
 import { createStatDataKeeper, type StatDataBasics, type StatDataKeeper, type StatDataServices } from '../keptBuild';
-import type { TrendStat } from '../StatTypes';
+import type { TrendStat } from '../../core/shapes/StatTypes';
 import { buildChartOption, type ChartTarget } from './chartOption';
 import { buildDayEvents } from './trendDays';
 import { buildRecordRows, numberOf, type TrendUnits } from './trendRows';

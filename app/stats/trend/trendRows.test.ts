@@ -2,7 +2,8 @@
 // per date, weights against the weight before them, sleep and the other measurements.
 import { t } from '../../i18n/AppCatalog';
 import { calendarValueView } from '../calendar/calendarDayList';
-import { firstEventValue, type EventRecord } from '../../records/EventRecord';
+import { firstEventValue } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { screenFixture } from '../../testing/screenFixture';
 import { buildDayEvents } from './trendDays';
 import { at, day, Kcal, rec, rows } from '../../testing/trendFixture';

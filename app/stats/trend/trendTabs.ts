@@ -3,7 +3,7 @@
 import { EventType, getEventInfo } from '../../core/constants/EventTypes';
 import { t } from '../../i18n/AppCatalog';
 import { FoodEventTypes, SportEventTypes } from '../../records/MealSportEntries';
-import type { SortedStatusGroup } from '../../records/StatusGroups';
+import type { SortedStatusGroup } from '../../core/shapes/StatusGroups';
 import type { TabListItem } from '../../ui/swiper/TabList';
 
 export interface TrendTab extends TabListItem {

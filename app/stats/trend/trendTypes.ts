@@ -2,7 +2,7 @@
 // date, a non-exercise row per date on the calorie tab), a day block with its total or average, and
 // one day, week or month bucket with its aggregate value.
 import type { BloodPressureValue } from '../../core/constants/EventTypes';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 
 /** One record type's trend filter: the bucket period, the days shown and the bucket value. */
 export interface TrendTypeFilter {

@@ -7,7 +7,7 @@ import { EventType } from '../../core/constants/EventTypes';
 import { useSportInputDlg } from '../../energy/sport/useSportInputDlg';
 import { useEventInputDlg } from '../../records/entry/useEventInputDlg';
 import { useWeightInputDlg } from '../../records/entry/useWeightInputDlg';
-import type { EventRecord } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { FoodEventTypes, SportEventTypes } from '../../records/MealSportEntries';
 import type { RecordEventRow } from './trendTypes';
 

@@ -13,7 +13,8 @@ import {
   useWeightService,
 } from '../../core/hooks/ServiceHooks';
 import { useTrans } from '../../i18n/AppCatalog';
-import { firstEventValue, type EventRecord } from '../../records/EventRecord';
+import { firstEventValue } from '../../records/EventRecord';
+import type { EventRecord } from '../../core/shapes/EventRecord';
 import { buildDayEvents } from './trendDays';
 import { buildRecordRows, numberOf, trendUnits } from './trendRows';
 import type { DayEventGroup, RecordEventRow } from './trendTypes';

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import i18n from '../../../framework/i18n/I18nCore';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import type { EventWeek } from '../../records/EventRecord';
+import type { EventWeek } from '../../core/shapes/EventRecord';
 import { findWeekIndex, WeekStrip } from './WeekStrip';
 
 afterEach(async () => {

@@ -14,7 +14,7 @@ import { AdConstants, AdServiceName } from '../AdConstants';
 import { ZorvaAppInfoPage } from '../AdRoutes';
 import { t } from '../i18n/AdCatalog';
 import { AdPos } from '../ZorvaApps';
-import type { SiblingAppInfo, StyledTextSegment } from '../ZorvaAppTypes';
+import type { SiblingAppInfo, StyledTextSegment } from '../../../app/core/shapes/ZorvaAppTypes';
 import { appInfoSizes, nextAppMove, resolveAppKey, resolveAppRow } from './appInfoLayout';
 import { ImageViewer } from './ImageViewer';
 

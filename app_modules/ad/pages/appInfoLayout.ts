@@ -1,7 +1,7 @@
 // The detail screen's sizes from the window width, its move through a chain of detail screens and
 // the viewer's paging.
 import { getZorvaApp, ZorvaApps } from '../ZorvaApps';
-import type { SiblingAppInfo } from '../ZorvaAppTypes';
+import type { SiblingAppInfo } from '../../../app/core/shapes/ZorvaAppTypes';
 
 export interface AppInfoSizes {
   viewerWidth: number;

@@ -1,6 +1,6 @@
 import { OwnAppKey } from '../../../app/core/constants/OwnAppKey';
 import { getZorvaApp } from '../ZorvaApps';
-import type { SiblingAppInfo } from '../ZorvaAppTypes';
+import type { SiblingAppInfo } from '../../../app/core/shapes/ZorvaAppTypes';
 import { footerHeight, getGroups, getItemLayout } from './discoveryGroups';
 
 const rows = (...keys: string[]) => keys.map((key) => getZorvaApp(key) as SiblingAppInfo);

@@ -3,7 +3,7 @@
 // out from the row and group heights, never measured.
 import type { PictureSource } from '../../../framework/ui/image/Picture';
 import { AppGroups } from '../ZorvaApps';
-import type { SiblingAppInfo } from '../ZorvaAppTypes';
+import type { SiblingAppInfo } from '../../../app/core/shapes/ZorvaAppTypes';
 
 /** An app row takes 100 plus its top margin of 20. */
 export const RowPitch = 120;

@@ -6,7 +6,7 @@ import type {
   MemberServiceApi,
   TargetServiceApi,
 } from '../../../app/core/AppServiceMap';
-import type { MemberRecord } from '../../../app/records/MemberRecord';
+import type { MemberRecord } from '../../../app/core/shapes/MemberRecord';
 
 const at = (hour: number) => new Date().setHours(hour, 0, 0, 0);
 

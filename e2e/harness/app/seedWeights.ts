@@ -2,8 +2,8 @@
 // the user may only read, and with `heavy` a member with five years of the heavy family's weights.
 import memberService from '../../../app/records/MemberService';
 import weightService from '../../../app/records/WeightService';
-import type { EventRecord } from '../../../app/records/EventRecord';
-import type { MemberRecord } from '../../../app/records/MemberRecord';
+import type { EventRecord } from '../../../app/core/shapes/EventRecord';
+import type { MemberRecord } from '../../../app/core/shapes/MemberRecord';
 import { generateHeavyFamily } from '../../../bench/lib/heavyFamily';
 
 export interface Seeded {

@@ -2,7 +2,7 @@
 // on the first visit of a browser profile; all but the first-run set-up then mark the set-up
 // finished, as a user who went through it, so the app opens on its root tab screen.
 import { backupMilestone, getBackupCounts } from '../../../app/home/backup/backupCounts';
-import type { EventRecord } from '../../../app/records/EventRecord';
+import type { EventRecord } from '../../../app/core/shapes/EventRecord';
 import { getDefaultInitSetting } from '../../../app/core/constants/DefaultRecords';
 import moduleManager from '../../../app/main/ModuleManager';
 import memberService from '../../../app/records/MemberService';

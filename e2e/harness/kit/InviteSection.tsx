@@ -5,7 +5,7 @@
 import { StyleSheet, View } from 'react-native';
 import loginService from '../../../app/account/login/LoginService';
 import { JumpConfirmSlot } from '../../../app/core/RootSlots';
-import type { MemberRecord } from '../../../app/records/MemberRecord';
+import type { MemberRecord } from '../../../app/core/shapes/MemberRecord';
 import { useShareInviteDlg } from '../../../app/records/invite/useShareInviteDlg';
 import serverService from '../../../framework/service/ServerService';
 import { lastSharedPicture } from '../lastSharedPicture';

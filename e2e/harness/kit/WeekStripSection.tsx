@@ -3,7 +3,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DateTimeUtil } from '../../../framework/utils/DateTimeUtil';
-import type { EventWeek } from '../../../app/records/EventRecord';
+import type { EventWeek } from '../../../app/core/shapes/EventRecord';
 import { getFont } from '../../../app/ui/fonts/FontStyles';
 import { WeekStrip } from '../../../app/ui/weekStrip/WeekStrip';
 import { ZorvaText } from '../../../app/ui/ZorvaText';

@@ -1,6 +1,6 @@
 // The results of the statistics queries. They are fresh structures on every call, except the event
 // records of a trend, which are the store's own and typed read-only.
-import type { EventRecord } from '../records/EventRecord';
+import type { EventRecord } from './EventRecord';
 
 export type CalorieTargetKind = 'weightLoss' | 'weightGain';
 

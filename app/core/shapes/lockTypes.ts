@@ -17,8 +17,3 @@ export interface LockCheckResult {
   pass: boolean;
   remain: number;
 }
-
-/** Wrong drawings allowed before the lock asks for a new login. */
-export const MaxErrorCount = 5;
-
-export const actionOf = (entry: LockActionInfo) => entry.key ?? entry.type;

@@ -1,5 +1,5 @@
 // Weight records, check-ins and the result records of the weekly and daily weight views.
-import type { StoredRecord } from '../../framework/module/ModuleTypes';
+import type { StoredRecord } from '../../../framework/module/ModuleTypes';
 import type { EventRecord } from './EventRecord';
 
 /** An event record of type "weight": one value {value: kg, time}, dated by its record day. */

@@ -1,6 +1,6 @@
 // The shapes of the sibling-app table and of the ad lists, shared with the service map.
 import type { TextStyle } from 'react-native';
-import type { SvgPicture } from '../../framework/ui/image/Picture';
+import type { SvgPicture } from '../../../framework/ui/image/Picture';
 
 export interface StyledTextSegment {
   text: string;

@@ -1,5 +1,5 @@
 // The records of the user's own foods and sports: fields "foods" and "sports" of the main module.
-import type { BaseRecord } from '../../framework/storage/BaseRecord';
+import type { BaseRecord } from '../../../framework/storage/BaseRecord';
 import type { ConsumeInfo, IntakeInfo, NutritionValues } from './MealSportEntries';
 
 /** A custom food or sport as stored: the common record fields plus its catalogue body. */

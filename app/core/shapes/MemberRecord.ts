@@ -1,6 +1,6 @@
 // The member record and its parts: the owner's public identity, the per-member settings and the
 // friends a member is shared with.
-import type { StoredRecord } from '../../framework/module/ModuleTypes';
+import type { StoredRecord } from '../../../framework/module/ModuleTypes';
 import type { NutritionRates } from './MealSportEntries';
 
 /** The public identity of a signed-in user. */
