@@ -247,7 +247,10 @@ export class BaseSettingService extends BaseService implements SettingServiceApi
       setString(LanguageStoreKey, choice);
     }
     // A language asked for later (while these texts loaded) runs instead, and stores its own settings.
+    const userId = this.isDataLoaded() ? this.getUserId() : undefined;
     if (effective && !(await runLanguage(effective))) return;
+    // An account changed meanwhile applies its own language; this choice is not stored for it.
+    if (!this.isDataLoaded() || this.getUserId() !== userId) return;
     const module = this.getModuleName() ?? MainModuleName;
     if (!isEmpty(choice) && choice !== this.getSetting(LanguageSetting)) {
       await this.saveSetting(module, LanguageSetting, choice);
