@@ -28,7 +28,7 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await i18n.changeLanguage('zh');
-  harness.close();
+  await harness.close();
 });
 
 const languageRows = () =>
