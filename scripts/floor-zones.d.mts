@@ -8,6 +8,5 @@ export interface Zone {
   message: string;
 }
 export const Floors: Floor[];
-export const PendingPairs: [string, string][];
-export const FixturesToMove: string[];
+export const FixturesRoom: string;
 export function floorZones(): Zone[];

@@ -18,20 +18,9 @@ export const Floors = [
   { name: 'composition root', rooms: ['app/main'] },
 ];
 
-// Pairs of rooms where imports still run up a floor; each is left out of the zones until the pieces
-// named move to a lower room, and a new import between two other rooms fails at once.
-export const PendingPairs = [
-  // The hooks' service imports.
-  ['app/core', 'app/records'],
-  ['app/core', 'app/energy'],
-  ['app/core', 'app/stats'],
-];
-
 // The tests' fixtures: they start the composition root and seed the tables, so they stand above
 // every floor with the tests, and no product room may import them.
 export const FixturesRoom = 'app/testing';
-
-const pending = (target, from) => PendingPairs.some(([t, f]) => t === target && f === from);
 
 /** The zones of `import-x/no-restricted-paths`: every room against every room of a higher floor and the fixtures. */
 export function floorZones() {
@@ -41,12 +30,11 @@ export function floorZones() {
     for (const target of floor.rooms)
       for (const above of higher)
         for (const from of above.rooms)
-          if (!pending(target, from))
-            zones.push({
-              target: `./${target}`,
-              from: `./${from}`,
-              message: `${target} (${floor.name}) must not import ${from} (${above.name}), a higher floor.`,
-            });
+          zones.push({
+            target: `./${target}`,
+            from: `./${from}`,
+            message: `${target} (${floor.name}) must not import ${from} (${above.name}), a higher floor.`,
+          });
   });
   for (const floor of Floors)
     for (const target of floor.rooms)

@@ -41,6 +41,11 @@ describe('floor zones', () => {
       "import type { HomeIndex } from '../home/HomeIndex';\nexport type P = HomeIndex;",
       'app/home',
     ],
+    [
+      'app/core/Probe.ts',
+      "import eventService from '../records/EventService';\nexport const p = eventService;",
+      'app/records (records)',
+    ],
     ['app/records/Probe.ts', "import { t } from '../logging/lists/SportList';\nexport const p = t;", 'app/logging'],
     ['app/settings/Probe.ts', "import '../../app_modules/plant/PlantModule';", 'app_modules (screens)'],
     [
@@ -59,7 +64,7 @@ describe('floor zones', () => {
   it.each([
     [
       'app/home/Probe.ts',
-      "import { t } from '../i18n/AppCatalog';\nimport type { EventRecord } from '../records/EventRecord';",
+      "import { t } from '../i18n/AppCatalog';\nimport type { EventRecord } from '../core/shapes/EventRecord';",
     ],
     ['app/main/Probe.ts', "import { HomeIndex } from '../home/HomeIndex';\nexport const p = HomeIndex;"],
     ['app/energy/Probe.ts', "import { logger } from '../account/login/LoginService';\nexport const p = logger;"],

@@ -11,11 +11,15 @@ import type {
   SyncRecord,
 } from '../../framework/module/ModuleTypes';
 import type { BaseService } from '../../framework/service/BaseService';
+import type { FrameworkConfig } from '../../framework/module/FrameworkConfig';
+import type { ServiceLookup } from '../../framework/service/ServiceContext';
+import type { AppStore } from '../../framework/store/configStore';
 import type { ServiceMap, ServiceName } from '../../framework/service/ServiceMap';
 import { MainModuleName } from '../../framework/constants/FrameworkConstants';
 import { getAppRecordFields, getAppRunningFields, getAppSettingFields } from './AppModuleFields';
 import { filterOutdatedAppRecords, migrateAppRecordKeys } from './AppModuleMerge';
 import { getAppPages } from '../core/AppModulePages';
+import { registerAppServices } from '../core/AppServices';
 import { getAppServices } from './AppModuleServices';
 import { logger } from '../../framework/utils/Logger';
 
@@ -50,6 +54,12 @@ export class AppModule extends BaseModule {
 
   _getServices(): BaseService[] {
     return getAppServices();
+  }
+
+  /** Also hands the services to the registry the screens' hooks reach them through. */
+  override init(store: AppStore, moduleManager: ServiceLookup, appConfig: FrameworkConfig): void {
+    registerAppServices(this.services);
+    super.init(store, moduleManager, appConfig);
   }
 
   _getPages(): PageInfo[] {

@@ -6,6 +6,8 @@ import { configStore } from '../../../framework/store/configStore';
 import { useSettingStates } from '../../../framework/store/StoreHooks';
 import { ActionType, type StoreModule } from '../../../framework/store/StoreTypes';
 import { updateRunningState } from '../../../framework/store/RecordActions';
+import type { ServiceLifecycle } from '../../../framework/service/ServiceContext';
+import { registerAppServices } from '../AppServices';
 import * as hooks from './ServiceHooks';
 
 const fields = ['settings', 'members', 'events', 'targets', 'sports', 'foods', 'dakaRecords'];
@@ -50,6 +52,20 @@ const accessors = {
 };
 type Name = keyof typeof accessors;
 
+const serviceNames: Record<Name, string> = {
+  member: 'MemberService',
+  event: 'EventService',
+  weight: 'WeightService',
+  target: 'TargetService',
+  sport: 'SportService',
+  food: 'FoodService',
+  calorie: 'CalorieService',
+  stat: 'StatService',
+  sync: 'SyncService',
+};
+// Stand-ins under the services' names: these tests are about what each accessor subscribes to.
+const standIns = Object.values(serviceNames).map((name) => ({ getName: () => name }) as ServiceLifecycle);
+
 function mountAll() {
   const store = configStore([appModule]);
   store.dispatch({ type: ActionType.LoadAllData, data: {} });
@@ -80,6 +96,22 @@ const setting = (fieldKey: string, value: unknown) => saveTo('settings', { id: 9
 describe('service accessors', () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
+    registerAppServices(standIns);
+  });
+
+  it('each accessor returns the service registered under its name', () => {
+    const seen: Partial<Record<Name, unknown>> = {};
+    function Probe() {
+      for (const name of Object.keys(accessors) as Name[]) seen[name] = accessors[name]();
+      return null;
+    }
+    render(
+      <Provider store={configStore([appModule])}>
+        <Probe />
+      </Provider>,
+    );
+    for (const name of Object.keys(accessors) as Name[])
+      expect((seen[name] as ServiceLifecycle).getName()).toBe(serviceNames[name]);
   });
 
   it.each<[string, (store: ReturnType<typeof configStore>) => void, Name[]]>([

@@ -1,7 +1,7 @@
 // Service accessors for screens that are functions. Each subscribes the screen to the store values
-// that its service's answers depend on, then returns the service singleton, typed by its interface
-// in the service map; the same calls run on every render, so a screen's subscriptions never change
-// between renders.
+// that its service's answers depend on, then returns the running app's service, found by its name
+// in the service map and typed by its interface there; the same calls run on every render, so a
+// screen's subscriptions never change between renders.
 import { MainModuleName } from '../../../framework/constants/FrameworkConstants';
 import { useRecordChangeCounter, useRunningState, useSettingState } from '../../../framework/store/StoreHooks';
 import type {
@@ -15,15 +15,7 @@ import type {
   TargetServiceApi,
   WeightServiceApi,
 } from '../AppServiceMap';
-import calorieService from '../../energy/CalorieService';
-import eventService from '../../records/EventService';
-import foodService from '../../records/FoodService';
-import memberService from '../../records/MemberService';
-import sportService from '../../records/SportService';
-import statService from '../../stats/StatService';
-import syncService from '../sync/SyncService';
-import targetService from '../../records/TargetService';
-import weightService from '../../records/WeightService';
+import { appService } from '../AppServices';
 
 const app = MainModuleName;
 
@@ -35,7 +27,7 @@ export function useCrossDateCounter(): number {
 export function useMemberService(): MemberServiceApi {
   useRecordChangeCounter(app, 'members');
   useSettingState(app, 'curMemberKey');
-  return memberService;
+  return appService('MemberService');
 }
 
 export function useEventService(): EventServiceApi {
@@ -45,7 +37,7 @@ export function useEventService(): EventServiceApi {
   useSettingState(app, 'closedStatusTypes');
   useRecordChangeCounter(app, 'events');
   useSettingState(app, 'weekStart');
-  return eventService;
+  return appService('EventService');
 }
 
 /** Used for its subscription alone: any saved setting refreshes the screen. */
@@ -66,7 +58,7 @@ export function useWeightService(): WeightServiceApi {
   useRecordChangeCounter(app, 'targets');
   useDayStartMinutes();
   useSettingState(app, 'homeStatWeightType');
-  return weightService;
+  return appService('WeightService');
 }
 
 export function useTargetService(): TargetServiceApi {
@@ -74,17 +66,17 @@ export function useTargetService(): TargetServiceApi {
   useEventService();
   useCrossDateCounter();
   useRecordChangeCounter(app, 'targets');
-  return targetService;
+  return appService('TargetService');
 }
 
 export function useSportService(): SportServiceApi {
   useRecordChangeCounter(app, 'sports');
-  return sportService;
+  return appService('SportService');
 }
 
 export function useFoodService(): FoodServiceApi {
   useRecordChangeCounter(app, 'foods');
-  return foodService;
+  return appService('FoodService');
 }
 
 /** Also what the day figures read beside the records: the targets, the day start and the energy unit. */
@@ -96,7 +88,7 @@ export function useCalorieService(): CalorieServiceApi {
   useRecordChangeCounter(app, 'targets');
   useDayStartMinutes();
   useSettingState(app, 'energyUnit');
-  return calorieService;
+  return appService('CalorieService');
 }
 
 export function useStatService(): StatServiceApi {
@@ -106,11 +98,11 @@ export function useStatService(): StatServiceApi {
   useSettingService();
   useTargetService();
   useRecordChangeCounter(app, 'dakaRecords');
-  return statService;
+  return appService('StatService');
 }
 
 export function useSyncService(): SyncServiceApi {
   useEventService();
   useSettingService();
-  return syncService;
+  return appService('SyncService');
 }
