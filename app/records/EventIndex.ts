@@ -53,6 +53,8 @@ export function isEventHasValue(record: EventRecord): boolean {
 }
 
 interface Building extends MemberIndex {
+  /** The type list of the first valued record of the member's last run. */
+  firstType: TypeBuild | undefined;
   datesSorted: boolean;
   /** A date first got a valued record in a later run of it, so `valuedDates` is made afresh. */
   valuedLate: boolean;
@@ -64,11 +66,22 @@ interface DateMap {
 }
 
 function newMember(): Building {
-  return { byDate: new Map(), byType: new Map(), dates: [], valuedDates: [], datesSorted: true, valuedLate: false };
+  return {
+    byDate: new Map(),
+    byType: new Map(),
+    dates: [],
+    valuedDates: [],
+    firstType: undefined,
+    datesSorted: true,
+    valuedLate: false,
+  };
 }
 
 /** A type list being built: its records' count, the run and date it last took one, its order. */
 interface TypeBuild {
+  type: string;
+  /** The list of the valued record that last came next after one of this list, in a run. */
+  next: TypeBuild | undefined;
   list: TypeList;
   /** One more than the list's number. */
   number: number;
@@ -78,37 +91,64 @@ interface TypeBuild {
   sorted: boolean;
 }
 
-/** The first `count` places of a scratch array, in an array of their own. */
-function copyOf(scratch: readonly number[], count: number): number[] {
-  const copy = new Array<number>(count);
-  for (let k = 0; k < count; k += 1) copy[k] = scratch[k];
-  return copy;
+/**
+ * A date bucket of a fresh build. Its valued places are picked from `all` when first asked for, by
+ * the build's note of which places hold a value: most buckets are never asked for them, and making
+ * them for every date was a large part of the build. When every record holds a value, `valued` is
+ * `all` itself.
+ */
+class BuiltBucket implements DateBucket {
+  private picked: number[] | undefined;
+
+  constructor(
+    public all: number[],
+    /** How many of `all` hold a value. */
+    public valuedCount: number,
+    /** Per place: above 0 when the record there holds a value. */
+    private readonly valuedMarks: Int32Array,
+  ) {}
+
+  get valued(): number[] {
+    if (this.picked) return this.picked;
+    if (this.valuedCount === this.all.length) return this.all;
+    const marks = this.valuedMarks;
+    const picked = new Array<number>(this.valuedCount);
+    let n = 0;
+    for (const place of this.all) if (marks[place] > 0) picked[n++] = place;
+    this.picked = picked;
+    return picked;
+  }
+
+  set valued(places: number[]) {
+    this.picked = places;
+  }
 }
 
-/** Files the places of one run of a member's date in its bucket. */
-function endRun(
-  member: Building,
-  date: string,
-  runAll: readonly number[],
-  nAll: number,
-  runValued: readonly number[],
-  nValued: number,
-): void {
-  const known = member.byDate.get(date);
+/** Files one run's places in the member's bucket of its date. */
+function fileRun(member: Building, date: string, all: number[], nValued: number, marks: Int32Array): void {
+  const known = member.byDate.get(date) as BuiltBucket | undefined;
   if (!known) {
-    const all = copyOf(runAll, nAll);
-    member.byDate.set(date, { all, valued: nValued === nAll ? all : copyOf(runValued, nValued) });
+    member.byDate.set(date, new BuiltBucket(all, nValued, marks));
     const dates = member.dates;
     if (dates.length > 0 && dates[dates.length - 1] > date) member.datesSorted = false;
     dates.push(date);
     if (nValued > 0) member.valuedDates.push(date);
     return;
   }
-  if (known.valued.length === 0 && nValued > 0) member.valuedLate = true;
-  if (known.valued === known.all && nValued !== nAll) known.valued = known.all.slice();
-  const shared = known.valued === known.all;
-  for (let k = 0; k < nAll; k += 1) known.all.push(runAll[k]);
-  if (!shared) for (let k = 0; k < nValued; k += 1) known.valued.push(runValued[k]);
+  // A later run of a date the member had before: nothing has asked for its valued places yet.
+  if (known.valuedCount === 0 && nValued > 0) member.valuedLate = true;
+  for (let k = 0; k < all.length; k += 1) known.all.push(all[k]);
+  known.valuedCount += nValued;
+}
+
+/** The runs of one member and date met by the build's pass, each by its first place and counts. */
+interface Runs {
+  first: number[];
+  member: Building[];
+  date: string[];
+  /** The run's records of status normal, and of them those that hold a value. */
+  normal: number[];
+  valued: number[];
 }
 
 /** A view of one member kept with the index, and what of it a followed change keeps. */
@@ -159,87 +199,137 @@ export class EventIndex {
     this.build(list);
   }
 
-  // One pass over the list. Records come in runs of one member and one date, so the places of a
-  // run are gathered in scratch arrays and its bucket gets exact copies when the run ends (a bucket
-  // whose records all hold a value shares one array for both); the maps are asked only when a run
-  // or a type changes. Each valued place notes its type list's number, and the lists are filled
-  // afterwards, each made once at its size.
+  // Two passes. The first reads every record once and notes per place only what the index needs
+  // of it (a record's fields are far apart in memory, so this pass is kept as small as a plain
+  // read); records come in runs of one member and one date, so it notes the runs, and asks the
+  // maps only when a run or a type changes. The second pass works on those notes alone: it makes
+  // each run's bucket at its size, and the type lists, each made once at its size. The buckets
+  // pick their valued places by the same notes when asked.
   private build(list: readonly EventRecord[]): void {
     const members = this.members as Map<string, Building>;
-    const runAll: number[] = [];
-    const runValued: number[] = [];
+    const types: TypeBuild[] = [];
+    // Per place: 0 for a record not of status normal, -1 for one without a value, else one more
+    // than the number of its type list.
+    const marks = new Int32Array(list.length);
+    const runs: Runs = { first: [], member: [], date: [], normal: [], valued: [] };
     let nAll = 0;
     let nValued = 0;
-    let run = 0;
     let member: Building | undefined;
-    let memberKey: unknown = undefined;
+    let memberKey = '';
     let date = '';
-    let lastType: string | undefined;
     let typeBuild: TypeBuild | undefined;
-    const types: TypeBuild[] = [];
-    // Per place: one more than the number of its type list; 0 for a record without a value.
-    const listOf = new Int32Array(list.length);
     for (let i = 0; i < list.length; i += 1) {
       const record = list[i];
       if (record.status !== NormalStatus) continue;
-      if (record.memberKey !== memberKey || !member) {
-        if (member) endRun(member, date, runAll, nAll, runValued, nValued);
-        nAll = 0;
-        nValued = 0;
-        run += 1;
-        memberKey = record.memberKey;
-        member = members.get(record.memberKey);
-        if (!member) {
-          member = newMember();
-          members.set(record.memberKey, member);
+      if (member === undefined || record.memberKey !== memberKey || record.eventDate !== date) {
+        if (member !== undefined) {
+          runs.normal.push(nAll);
+          runs.valued.push(nValued);
+        }
+        if (member === undefined || record.memberKey !== memberKey) {
+          memberKey = record.memberKey;
+          member = members.get(memberKey);
+          if (member === undefined) {
+            member = newMember();
+            members.set(memberKey, member);
+          }
         }
         date = record.eventDate;
-        lastType = undefined;
-      } else if (record.eventDate !== date) {
-        endRun(member, date, runAll, nAll, runValued, nValued);
+        runs.first.push(i);
+        runs.member.push(member);
+        runs.date.push(date);
         nAll = 0;
         nValued = 0;
-        run += 1;
-        date = record.eventDate;
+        typeBuild = undefined;
       }
-      runAll[nAll++] = i;
+      nAll += 1;
       const values = record.detail?.values;
-      if (!Array.isArray(values) || values.length === 0) continue;
+      if (!Array.isArray(values) || values.length === 0) {
+        marks[i] = -1;
+        continue;
+      }
       const type = record.eventType;
       if (type === Diary) {
         const text = (values[0] as { value?: unknown } | undefined)?.value;
-        if (typeof text !== 'string' || text.trim() === '') continue;
-      }
-      runValued[nValued++] = i;
-      if (type !== lastType || !typeBuild) {
-        lastType = type;
-        const typeList = member.byType.get(type);
-        if (typeList) typeBuild = types[typeList.pos[0]];
-        else {
-          // Until the lists are filled, `pos` holds the list's number.
-          const created: TypeList = { pos: [types.length] };
-          member.byType.set(type, created);
-          typeBuild = { list: created, number: types.length + 1, count: 0, lastRun: 0, lastDate: date, sorted: true };
-          types.push(typeBuild);
+        if (typeof text !== 'string' || text.trim() === '') {
+          marks[i] = -1;
+          continue;
         }
       }
-      // Dates are compared only when the list moves on to another run.
-      if (typeBuild.lastRun !== run) {
-        if (typeBuild.count > 0 && typeBuild.lastDate > date) typeBuild.sorted = false;
-        typeBuild.lastRun = run;
-        typeBuild.lastDate = date;
+      nValued += 1;
+      // A member's runs mostly hold the same types in the same order, so the list that came next
+      // last time is tried before the map.
+      if (typeBuild === undefined || typeBuild.type !== type) {
+        const guess = typeBuild === undefined ? member.firstType : typeBuild.next;
+        if (guess !== undefined && guess.type === type) typeBuild = guess;
+        else {
+          const found = this.typeBuildOf(member, type, types);
+          if (typeBuild === undefined) member.firstType = found;
+          else typeBuild.next = found;
+          typeBuild = found;
+        }
       }
-      listOf[i] = typeBuild.number;
-      typeBuild.count += 1;
+      marks[i] = typeBuild.number;
     }
-    if (member) endRun(member, date, runAll, nAll, runValued, nValued);
-    this.fillTypeLists(types, listOf);
+    if (member !== undefined) {
+      runs.normal.push(nAll);
+      runs.valued.push(nValued);
+    }
+    this.fileRuns(runs, marks, types);
+    this.fillTypeLists(types, marks);
     for (const built of members.values()) {
+      built.firstType = undefined;
       if (!built.datesSorted) built.dates.sort();
       if (!built.datesSorted || built.valuedLate) {
         built.valuedDates = [];
-        for (const day of built.dates) if (built.byDate.get(day)!.valued.length > 0) built.valuedDates.push(day);
+        for (const day of built.dates)
+          if ((built.byDate.get(day) as BuiltBucket).valuedCount > 0) built.valuedDates.push(day);
       }
+    }
+  }
+
+  /** The member's type list being built for the type, made when new. */
+  private typeBuildOf(member: Building, type: string, types: TypeBuild[]): TypeBuild {
+    const typeList = member.byType.get(type);
+    // Until the lists are filled, `pos` holds the list's number.
+    if (typeList) return types[typeList.pos[0]];
+    const created: TypeList = { pos: [types.length] };
+    member.byType.set(type, created);
+    const typeBuild: TypeBuild = {
+      type,
+      next: undefined,
+      list: created,
+      number: types.length + 1,
+      count: 0,
+      lastRun: -1,
+      lastDate: '',
+      sorted: true,
+    };
+    types.push(typeBuild);
+    return typeBuild;
+  }
+
+  /** Gives each run's places to its bucket, and counts each type list's places and sees their order. */
+  private fileRuns(runs: Runs, marks: Int32Array, types: readonly TypeBuild[]): void {
+    for (let r = 0; r < runs.first.length; r += 1) {
+      const date = runs.date[r];
+      const all = new Array<number>(runs.normal[r]);
+      let n = 0;
+      for (let place = runs.first[r]; n < all.length; place += 1) {
+        const mark = marks[place];
+        if (mark === 0) continue;
+        all[n++] = place;
+        if (mark < 0) continue;
+        const typeBuild = types[mark - 1];
+        // Dates are compared only when the list moves on to another run.
+        if (typeBuild.lastRun !== r) {
+          if (typeBuild.count > 0 && typeBuild.lastDate > date) typeBuild.sorted = false;
+          typeBuild.lastRun = r;
+          typeBuild.lastDate = date;
+        }
+        typeBuild.count += 1;
+      }
+      fileRun(runs.member[r], date, all, runs.valued[r], marks);
     }
   }
 
