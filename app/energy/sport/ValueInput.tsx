@@ -2,15 +2,16 @@
 // amount in another unit, one tab per unit and the calculating keypad. It reports what Save confirmed
 // and stays open; the dialog checks and saves. While another page covers its screen (the custom
 // sport editor) the sheet slides away and comes back as it was.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { useEnergyValue } from '../../core/hooks/valueFormatHooks';
 import type { ConsumeInfo } from '../../core/shapes/MealSportEntries';
-import { NoteDot, PanelHeader } from '../../records/input/PanelHeader';
+import { AmountFigures } from '../../records/input/AmountFigures';
 import { UnitTabs } from '../../records/input/UnitTabs';
-import { usePanelDialogs } from '../../records/input/panelDialogs';
+import { useDateTimeDialog } from '../../records/input/panelDialogs';
+import { useAmountPanel } from '../../records/input/useAmountPanel';
 import { panelTitle } from '../../records/input/usePanelFrame';
 import { useIsWritable } from '../../records/useIsWritable';
 import sportService from '../../records/SportService';
@@ -18,13 +19,11 @@ import { getSportFormatAmount, getSportLocalName } from '../../records/SportCata
 import type { SportItem } from '../../core/shapes/CatalogItems';
 import { useFont } from '../../ui/fonts/useFont';
 import { AppIcons } from '../../ui/icons/AppIcons';
-import { PopupPanel } from '../../ui/panels/PopupPanel';
-import { useShownWhileFocused, type PanelClose } from '../../ui/panels/useShownWhileFocused';
+import type { PanelClose } from '../../ui/panels/useShownWhileFocused';
 import { ZorvaText } from '../../ui/ZorvaText';
 import { NumberBoard } from './NumberBoard';
 import { SportBadge } from './SportBadge';
 import { amountCalorie, approxFigure, displayEntry, unitPrecision, unitTabName } from './sportFigures';
-import { t } from '../../i18n/AppCatalog';
 
 export const SportMaxValue = 99999;
 
@@ -92,12 +91,12 @@ function ReferenceLine({ entry }: { entry: ConsumeInfo | undefined }) {
 }
 
 export function SportValueInput(props: SportValueInputProps) {
-  const { time, value, amountNumbers, sportInfo, consumeInfo, note, consumes, visible, isFavorite } = props;
+  const { time, value, amountNumbers, sportInfo, consumeInfo, note, consumes } = props;
   const font = useFont();
   const [chosenTime, setChosenTime] = useState(time);
-  const [calorie, setCalorie] = useState(value);
-  const [amountText, setAmountText] = useState(amountNumbers);
   const [consume, setConsume] = useState(consumeInfo);
+  const panel = useAmountPanel(props, (text) => amountCalorie(text, consume));
+  const { amountText, calorie, latest } = panel;
   const [taken, setTaken] = useState({ time, value, amountNumbers, consumeInfo, note });
   if (
     taken.time !== time ||
@@ -108,119 +107,75 @@ export function SportValueInput(props: SportValueInputProps) {
   ) {
     setTaken({ time, value, amountNumbers, consumeInfo, note });
     setChosenTime(time);
-    setCalorie(value);
-    setAmountText(amountNumbers);
+    panel.retake(value, amountNumbers);
     setConsume(consumeInfo);
   }
-  // What the keypad last reported, read by its Save key in the same press.
-  const latest = useRef({ amountText, calorie });
-  useEffect(() => {
-    latest.current = { amountText, calorie };
-  });
 
-  const { shown, hiddenForNavigation } = useShownWhileFocused(visible);
-
-  const [dialogs, openDateTime, confirmDelete] = usePanelDialogs();
+  const [dateTimeDlg, openDateTime] = useDateTimeDialog();
   const [calorieFigure, , energySign] = useEnergyValue(calorie);
   const approx = approxFigure(calorie, consumes, consume);
-  const noteText = note ?? '';
 
-  const onAmount = (text: string) => {
-    const kcal = amountCalorie(text, consume);
-    latest.current = { amountText: text, calorie: kcal };
-    setAmountText(text);
-    setCalorie(kcal);
-  };
   const onUnit = (entry: ConsumeInfo) => {
     setConsume(entry);
-    setCalorie(amountCalorie(latest.current.amountText, entry));
+    panel.setCalorie(amountCalorie(latest.current.amountText, entry));
   };
-  const onSave = () => {
-    if (props.saving) return;
-    void props.onDone(chosenTime, latest.current.calorie, latest.current.amountText, consume, noteText);
-  };
+  const onSave = panel.saved((kcal, text) => void props.onDone(chosenTime, kcal, text, consume, panel.noteText));
 
-  const header = (
-    <PanelHeader
-      headerIcon={isFavorite ? AppIcons.getIcon('star') : AppIcons.getIcon('star', 'lineal-black')}
-      iconLabel={t('a11y.favorite')}
-      onIcon={() => props.onFavorite(!isFavorite)}
-      iconBadge={noteText ? <NoteDot /> : null}
-      title={panelTitle(chosenTime)}
-      onTitle={() => openDateTime(chosenTime, setChosenTime)}
-      onDelete={
-        props.onDelete
-          ? () =>
-              confirmDelete(() => {
-                void Promise.resolve(props.onDelete?.()).then((done) => {
-                  if (done !== false) props.onClose();
-                });
-              })
-          : undefined
-      }
-      onClose={() => props.onClose()}
-    />
-  );
-
-  return (
+  const body = (
     <>
-      <PopupPanel
-        visible={visible && shown}
-        onClose={() => props.onClose()}
-        onDismiss={() => props.onClose(undefined, hiddenForNavigation.current)}
-        accessibilityLabel={panelTitle(chosenTime)}
-        testID="sport-input"
-      >
-        {header}
-        <View style={styles.body}>
-          <SportRow sport={sportInfo} />
-          <ReferenceLine entry={displayEntry(sportInfo, consumes, consume)} />
-          <View style={styles.figures}>
-            <View style={styles.side}>
+      <View style={styles.body}>
+        <SportRow sport={sportInfo} />
+        <ReferenceLine entry={displayEntry(sportInfo, consumes, consume)} />
+        <AmountFigures
+          amountText={amountText}
+          testID="sport-panel-amount"
+          left={
+            <View style={styles.calorie}>
               <ZorvaText style={font('Font-20B-Black20')} testID="sport-panel-calorie">
                 {calorieFigure.toFixed(0)}
               </ZorvaText>
               <ZorvaText style={[font('Font-12N-Gray50'), styles.unit]}>{energySign}</ZorvaText>
             </View>
-            <ZorvaText
-              style={[font('Font-38B-PurpleC40'), styles.amount]}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              testID="sport-panel-amount"
-            >
-              {amountText}
-            </ZorvaText>
-            <View style={[styles.side, styles.right]}>
-              {approx ? (
+          }
+          right={
+            approx ? (
+              <View style={styles.approx}>
                 <ZorvaText style={font('Font-12N-Gray50')} testID="sport-panel-approx">
                   {`≈ ${approx.amount} ${approx.unitName}`}
                 </ZorvaText>
-              ) : null}
-            </View>
-          </View>
-          <UnitTabs
-            units={consumes.map((entry) => entry.unit)}
-            selected={consume?.unit}
-            nameOf={unitTabName}
-            onSelect={(unit) => {
-              const entry = consumes.find((item) => item.unit === unit);
-              if (entry) onUnit(entry);
-            }}
-            testIDPrefix="sport-unit-"
-          />
-        </View>
-        <NumberBoard
-          key={consume?.unit ?? ''}
-          numbers={amountText}
-          precision={unitPrecision(consume?.unit)}
-          maxValue={SportMaxValue}
-          onChange={onAmount}
-          onDone={onSave}
+              </View>
+            ) : null
+          }
         />
-      </PopupPanel>
-      {dialogs}
+        <UnitTabs
+          units={consumes.map((entry) => entry.unit)}
+          selected={consume?.unit}
+          nameOf={unitTabName}
+          onSelect={(unit) => {
+            const entry = consumes.find((item) => item.unit === unit);
+            if (entry) onUnit(entry);
+          }}
+          testIDPrefix="sport-unit-"
+        />
+      </View>
+      <NumberBoard
+        key={consume?.unit ?? ''}
+        numbers={amountText}
+        precision={unitPrecision(consume?.unit)}
+        maxValue={SportMaxValue}
+        onChange={panel.onAmount}
+        onDone={onSave}
+      />
     </>
   );
+
+  return panel.frame(body, {
+    title: panelTitle(chosenTime),
+    onTitle: () => openDateTime(chosenTime, setChosenTime),
+    accessibilityLabel: panelTitle(chosenTime),
+    testID: 'sport-input',
+    dialogs: dateTimeDlg,
+  });
 }
 
 const styles = StyleSheet.create({
@@ -229,9 +184,7 @@ const styles = StyleSheet.create({
   sportName: { flexShrink: 1, marginLeft: 10 },
   arrow: { width: 12, height: 12, marginLeft: 4 },
   reference: { marginLeft: 50, marginTop: -4 },
-  figures: { flexDirection: 'row', alignItems: 'center', height: 64, marginTop: 6 },
-  side: { width: 90, flexDirection: 'row', alignItems: 'baseline' },
-  right: { justifyContent: 'flex-end' },
+  calorie: { flexDirection: 'row', alignItems: 'baseline' },
+  approx: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'flex-end' },
   unit: { marginLeft: 3 },
-  amount: { flex: 1, textAlign: 'center' },
 });

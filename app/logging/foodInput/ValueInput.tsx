@@ -3,7 +3,7 @@
 // calculating keypad. It reports what Save confirmed and stays open; the hook checks and saves.
 // While another page covers its screen the sheet slides away and comes back as it was, unless it
 // was the user's own food and that food is gone.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MyImage } from '../../../framework/ui/image/MyImage';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
@@ -14,14 +14,13 @@ import { t } from '../../i18n/AppCatalog';
 import { NumberBoard } from '../../energy/sport/NumberBoard';
 import { getFoodInfo, getFoodIntakeInfo, getFoodLocalName, getFoodUnitName } from '../../records/FoodCatalog';
 import type { IntakeInfo } from '../../core/shapes/MealSportEntries';
-import { NoteDot, PanelHeader } from '../../records/input/PanelHeader';
+import { AmountFigures } from '../../records/input/AmountFigures';
+import { useAmountPanel } from '../../records/input/useAmountPanel';
 import { UnitTabs } from '../../records/input/UnitTabs';
 import { getColor } from '../../ui/colors/ColorPalettes';
-import { useConfirmDlg } from '../../ui/dialogs/DialogHooks';
 import { useFont } from '../../ui/fonts/useFont';
 import { AppIcons } from '../../ui/icons/AppIcons';
-import { PopupPanel } from '../../ui/panels/PopupPanel';
-import { useShownWhileFocused, type PanelClose } from '../../ui/panels/useShownWhileFocused';
+import type { PanelClose } from '../../ui/panels/useShownWhileFocused';
 import { ZorvaText } from '../../ui/ZorvaText';
 import { FoodBadge } from '../FoodBadge';
 import { useDateMealDlg } from '../dateMeal/useDateMealDlg';
@@ -74,160 +73,109 @@ function Fact({ title, value, testID }: { title: string; value: string; testID: 
 }
 
 export function FoodValueInput(props: FoodValueInputProps) {
-  const { eventType, foodKey, time, value, amountNumbers, intakes, intakeInfo, note, visible, isFavorite } = props;
+  const { eventType, foodKey, time, intakes, intakeInfo, visible } = props;
   const font = useFont();
   const foodService = useFoodService();
   const [meal, setMeal] = useState(eventType);
   const [chosenTime, setChosenTime] = useState(time);
-  const [calorie, setCalorie] = useState(value);
-  const [amountText, setAmountText] = useState(amountNumbers);
   const [intake, setIntake] = useState(intakeInfo);
-  // What the keypad last reported, read by its Save key in the same press.
-  const latest = useRef({ amountText, calorie });
-  useEffect(() => {
-    latest.current = { amountText, calorie };
-  });
+  const panel = useAmountPanel(props, (text) => amountEnergy(text, intake));
+  const { amountText, calorie, latest, shown } = panel;
 
-  const { shown, hiddenForNavigation } = useShownWhileFocused(visible);
   const gone = !!props.isMyFood && !foodService.getCustomFood(foodKey);
   const { onClose } = props;
   useEffect(() => {
     if (visible && shown && gone) onClose();
   }, [visible, shown, gone, onClose]);
 
-  const [confirmDlg, showConfirm] = useConfirmDlg();
   const [dateMealDlg, showDateMeal] = useDateMealDlg();
   const [energyFigure, , energySign] = useEnergyValue(calorie);
   const facts = foodFacts(foodKey, intake, leadingNumber(amountText));
   const hint = gramHint(calorie, intakes, intake);
-  const noteText = note ?? '';
 
-  const onAmount = (text: string) => {
-    const kcal = amountEnergy(text, intake);
-    latest.current = { amountText: text, calorie: kcal };
-    setAmountText(text);
-    setCalorie(kcal);
-  };
   const onUnit = (unit: string) => {
     const found = getFoodIntakeInfo(foodKey, unit);
     if (!found) return;
     setIntake(found);
-    const kcal = amountEnergy(latest.current.amountText, found);
-    latest.current = { ...latest.current, calorie: kcal };
-    setCalorie(kcal);
+    panel.setCalorie(amountEnergy(latest.current.amountText, found));
   };
-  const onSave = () => {
-    if (props.saving) return;
-    void props.onDone(meal, chosenTime, latest.current.calorie, latest.current.amountText, intake, noteText);
-  };
-  const onDelete = props.onDelete
-    ? () =>
-        showConfirm(t('dlg.deleteConfirm'), t('event.confirmDeleteEventRecord'), () => {
-          if (props.saving) return;
-          void Promise.resolve(props.onDelete?.()).then((done) => {
-            if (done !== false) props.onClose();
-          });
-        })
-    : undefined;
-
-  const header = (
-    <PanelHeader
-      headerIcon={isFavorite ? AppIcons.getIcon('star') : AppIcons.getIcon('star', 'lineal-black')}
-      iconLabel={t('a11y.favorite')}
-      onIcon={() => props.onFavorite(!isFavorite)}
-      iconBadge={noteText ? <NoteDot /> : null}
-      title={getEventInfo(meal)?.getLocalName() ?? meal}
-      onTitle={() =>
-        showDateMeal(t('intake.selectMeal'), chosenTime, meal, (date: number, picked: string) => {
-          setChosenTime(date);
-          setMeal(picked);
-        })
-      }
-      onDelete={onDelete}
-      onClose={() => props.onClose()}
-    />
-  );
+  const onSave = panel.saved((kcal, text) => void props.onDone(meal, chosenTime, kcal, text, intake, panel.noteText));
   const gramSign = t('unit.g');
 
-  return (
+  const body = (
     <>
-      <PopupPanel
-        visible={visible && shown && !gone}
-        onClose={() => props.onClose()}
-        onDismiss={() => props.onClose(undefined, hiddenForNavigation.current)}
-        accessibilityLabel={getFoodLocalName(getFoodInfo(foodKey))}
-        testID="food-input"
-      >
-        {header}
-        <View style={styles.body}>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.foodRow}
-            testID="food-panel-info"
-            onPress={() => navigationRef.push('FoodInfo', { foodKey })}
-          >
-            <FoodBadge foodKey={foodKey} width={40} />
-            <ZorvaText style={[font('Font-16B-Black20'), styles.foodName]} numberOfLines={1} adjustsFontSizeToFit>
-              {getFoodLocalName(getFoodInfo(foodKey))}
-            </ZorvaText>
-            <MyImage source={AppIcons.getIcon('angle-arrow-right', 'fill')} style={styles.arrow} />
-          </Pressable>
-          <View style={styles.facts}>
-            <Fact
-              title={`${t('intake.calorie')} (${energySign})`}
-              value={energyFigure.toFixed(0)}
-              testID="food-panel-energy"
-            />
-            {facts.map((fact) => (
-              <Fact
-                key={fact.key}
-                title={`${t('intake.' + fact.key)} (${gramSign})`}
-                value={String(fact.grams)}
-                testID={`food-panel-${fact.key}`}
-              />
-            ))}
-          </View>
-          <View style={styles.amountRow}>
-            <View style={styles.side} />
-            <ZorvaText
-              style={[font('Font-38B-PurpleC40'), styles.amount]}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              testID="food-panel-amount"
-            >
-              {amountText}
-            </ZorvaText>
-            <View style={[styles.side, styles.right]}>
-              {hint ? (
-                <View style={styles.hint}>
-                  <ZorvaText style={font('Font-12N-Gray50')} testID="food-panel-grams">
-                    {`≈ ${hint.amount} ${hint.unitName}`}
-                  </ZorvaText>
-                </View>
-              ) : null}
-            </View>
-          </View>
-          <UnitTabs
-            units={intakes.map((entry) => entry.unit)}
-            selected={intake.unit}
-            nameOf={getFoodUnitName}
-            onSelect={onUnit}
-            testIDPrefix="food-unit-"
+      <View style={styles.body}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.foodRow}
+          testID="food-panel-info"
+          onPress={() => navigationRef.push('FoodInfo', { foodKey })}
+        >
+          <FoodBadge foodKey={foodKey} width={40} />
+          <ZorvaText style={[font('Font-16B-Black20'), styles.foodName]} numberOfLines={1} adjustsFontSizeToFit>
+            {getFoodLocalName(getFoodInfo(foodKey))}
+          </ZorvaText>
+          <MyImage source={AppIcons.getIcon('angle-arrow-right', 'fill')} style={styles.arrow} />
+        </Pressable>
+        <View style={styles.facts}>
+          <Fact
+            title={`${t('intake.calorie')} (${energySign})`}
+            value={energyFigure.toFixed(0)}
+            testID="food-panel-energy"
           />
+          {facts.map((fact) => (
+            <Fact
+              key={fact.key}
+              title={`${t('intake.' + fact.key)} (${gramSign})`}
+              value={String(fact.grams)}
+              testID={`food-panel-${fact.key}`}
+            />
+          ))}
         </View>
-        <NumberBoard
-          key={intake.unit}
-          numbers={amountText}
-          precision={foodUnitPrecision(intake.unit)}
-          maxValue={FoodMaxValue}
-          onChange={onAmount}
-          onDone={onSave}
+        <AmountFigures
+          amountText={amountText}
+          testID="food-panel-amount"
+          right={
+            hint ? (
+              <View style={styles.hint}>
+                <ZorvaText style={font('Font-12N-Gray50')} testID="food-panel-grams">
+                  {`≈ ${hint.amount} ${hint.unitName}`}
+                </ZorvaText>
+              </View>
+            ) : null
+          }
         />
-      </PopupPanel>
-      {confirmDlg}
-      {dateMealDlg}
+        <UnitTabs
+          units={intakes.map((entry) => entry.unit)}
+          selected={intake.unit}
+          nameOf={getFoodUnitName}
+          onSelect={onUnit}
+          testIDPrefix="food-unit-"
+        />
+      </View>
+      <NumberBoard
+        key={intake.unit}
+        numbers={amountText}
+        precision={foodUnitPrecision(intake.unit)}
+        maxValue={FoodMaxValue}
+        onChange={panel.onAmount}
+        onDone={onSave}
+      />
     </>
   );
+
+  return panel.frame(body, {
+    title: getEventInfo(meal)?.getLocalName() ?? meal,
+    onTitle: () =>
+      showDateMeal(t('intake.selectMeal'), chosenTime, meal, (date: number, picked: string) => {
+        setChosenTime(date);
+        setMeal(picked);
+      }),
+    accessibilityLabel: getFoodLocalName(getFoodInfo(foodKey)),
+    testID: 'food-input',
+    closed: gone,
+    dialogs: dateMealDlg,
+  });
 }
 
 const styles = StyleSheet.create({
@@ -238,9 +186,11 @@ const styles = StyleSheet.create({
   facts: { flexDirection: 'row', marginTop: 6 },
   fact: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
   factValue: { marginTop: 4 },
-  amountRow: { flexDirection: 'row', alignItems: 'center', height: 64, marginTop: 6 },
-  side: { width: 90 },
-  right: { alignItems: 'flex-end' },
-  hint: { backgroundColor: getColor('Gray-08'), borderRadius: 6, paddingHorizontal: 6, paddingVertical: 3 },
-  amount: { flex: 1, textAlign: 'center' },
+  hint: {
+    alignSelf: 'flex-end',
+    backgroundColor: getColor('Gray-08'),
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+  },
 });
