@@ -137,15 +137,9 @@ export function SportValueInput(props: SportValueInputProps) {
               <ZorvaText style={[font('Font-12N-Gray50'), styles.unit]}>{energySign}</ZorvaText>
             </View>
           }
-          right={
-            approx ? (
-              <View style={styles.approx}>
-                <ZorvaText style={font('Font-12N-Gray50')} testID="sport-panel-approx">
-                  {`≈ ${approx.amount} ${approx.unitName}`}
-                </ZorvaText>
-              </View>
-            ) : null
-          }
+          approx={approx}
+          approxTestID="sport-panel-approx"
+          approxStyle={styles.approx}
         />
         <UnitTabs
           units={consumes.map((entry) => entry.unit)}

@@ -135,15 +135,9 @@ export function FoodValueInput(props: FoodValueInputProps) {
         <AmountFigures
           amountText={amountText}
           testID="food-panel-amount"
-          right={
-            hint ? (
-              <View style={styles.hint}>
-                <ZorvaText style={font('Font-12N-Gray50')} testID="food-panel-grams">
-                  {`≈ ${hint.amount} ${hint.unitName}`}
-                </ZorvaText>
-              </View>
-            ) : null
-          }
+          approx={hint}
+          approxTestID="food-panel-grams"
+          approxStyle={styles.hint}
         />
         <UnitTabs
           units={intakes.map((entry) => entry.unit)}

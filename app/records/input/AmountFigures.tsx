@@ -1,7 +1,8 @@
 // The figures row of an amount panel: the typed amount large in the middle between two fixed-width
-// sides that the panel fills (an energy figure, a "≈" amount in another unit).
+// sides, the left one the panel's own (an energy figure), the right one the "≈" amount in another
+// unit when there is one.
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useFont } from '../../ui/fonts/useFont';
 import { ZorvaText } from '../../ui/ZorvaText';
 
@@ -9,10 +10,13 @@ export interface AmountFiguresProps {
   amountText: string;
   testID: string;
   left?: ReactNode;
-  right?: ReactNode;
+  approx?: { amount: string; unitName: string } | null;
+  approxTestID: string;
+  /** Where and in what the "≈" text stands inside the right side. */
+  approxStyle?: StyleProp<ViewStyle>;
 }
 
-export function AmountFigures({ amountText, testID, left, right }: AmountFiguresProps) {
+export function AmountFigures({ amountText, testID, left, approx, approxTestID, approxStyle }: AmountFiguresProps) {
   const font = useFont();
   return (
     <View style={styles.row}>
@@ -25,7 +29,15 @@ export function AmountFigures({ amountText, testID, left, right }: AmountFigures
       >
         {amountText}
       </ZorvaText>
-      <View style={styles.side}>{right}</View>
+      <View style={styles.side}>
+        {approx ? (
+          <View style={approxStyle}>
+            <ZorvaText style={font('Font-12N-Gray50')} testID={approxTestID}>
+              {`≈ ${approx.amount} ${approx.unitName}`}
+            </ZorvaText>
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
