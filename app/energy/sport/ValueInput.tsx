@@ -3,12 +3,12 @@
 // and stays open; the dialog checks and saves. While another page covers its screen (the custom
 // sport editor) the sheet slides away and comes back as it was.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { MyImage } from '../../../framework/ui/image/MyImage';
+import { StyleSheet, View } from 'react-native';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { useEnergyValue } from '../../core/hooks/valueFormatHooks';
 import type { ConsumeInfo } from '../../core/shapes/MealSportEntries';
 import { AmountFigures } from '../../records/input/AmountFigures';
+import { AmountItemRow } from '../../records/input/AmountItemRow';
 import { UnitTabs } from '../../records/input/UnitTabs';
 import { useDateTimeDialog } from '../../records/input/panelDialogs';
 import { useAmountPanel } from '../../records/input/useAmountPanel';
@@ -18,7 +18,6 @@ import sportService from '../../records/SportService';
 import { getSportFormatAmount, getSportLocalName } from '../../records/SportCatalog';
 import type { SportItem } from '../../core/shapes/CatalogItems';
 import { useFont } from '../../ui/fonts/useFont';
-import { AppIcons } from '../../ui/icons/AppIcons';
 import type { PanelClose } from '../../ui/panels/useShownWhileFocused';
 import { ZorvaText } from '../../ui/ZorvaText';
 import { NumberBoard } from './NumberBoard';
@@ -54,28 +53,15 @@ export interface SportValueInputProps {
 
 /** The sport row: badge and name, a button to the custom sport editor for the user's own sport. */
 function SportRow({ sport }: { sport: SportItem | undefined }) {
-  const font = useFont();
   const writable = useIsWritable();
   const custom = writable && sport?.isMySport ? sportService.getCustomSport(sport.key) : undefined;
-  const body = (
-    <>
-      <SportBadge sportKey={sport?.key} width={40} />
-      <ZorvaText style={[font('Font-16B-Black20'), styles.sportName]} numberOfLines={1} adjustsFontSizeToFit>
-        {getSportLocalName(sport)}
-      </ZorvaText>
-      {custom ? <MyImage source={AppIcons.getIcon('angle-arrow-right', 'fill')} style={styles.arrow} /> : null}
-    </>
-  );
-  if (!custom) return <View style={styles.sportRow}>{body}</View>;
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.sportRow}
+    <AmountItemRow
+      badge={<SportBadge sportKey={sport?.key} width={40} />}
+      name={getSportLocalName(sport)}
+      onPress={custom ? () => navigationRef.push('CustomSport', { record: custom }) : undefined}
       testID="sport-panel-edit"
-      onPress={() => navigationRef.push('CustomSport', { record: custom })}
-    >
-      {body}
-    </Pressable>
+    />
   );
 }
 
@@ -174,9 +160,6 @@ export function SportValueInput(props: SportValueInputProps) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20 },
-  sportRow: { flexDirection: 'row', alignItems: 'center', height: 48 },
-  sportName: { flexShrink: 1, marginLeft: 10 },
-  arrow: { width: 12, height: 12, marginLeft: 4 },
   reference: { marginLeft: 50, marginTop: -4 },
   calorie: { flexDirection: 'row', alignItems: 'baseline' },
   approx: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'flex-end' },

@@ -4,8 +4,7 @@
 // While another page covers its screen the sheet slides away and comes back as it was, unless it
 // was the user's own food and that food is gone.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { MyImage } from '../../../framework/ui/image/MyImage';
+import { StyleSheet, View } from 'react-native';
 import { navigationRef } from '../../../framework/ui/navigation/navigationRef';
 import { getEventInfo } from '../../core/constants/EventTypes';
 import { useFoodService } from '../../core/hooks/ServiceHooks';
@@ -15,11 +14,11 @@ import { NumberBoard } from '../../energy/sport/NumberBoard';
 import { getFoodInfo, getFoodIntakeInfo, getFoodLocalName, getFoodUnitName } from '../../records/FoodCatalog';
 import type { IntakeInfo } from '../../core/shapes/MealSportEntries';
 import { AmountFigures } from '../../records/input/AmountFigures';
+import { AmountItemRow } from '../../records/input/AmountItemRow';
 import { useAmountPanel } from '../../records/input/useAmountPanel';
 import { UnitTabs } from '../../records/input/UnitTabs';
 import { getColor } from '../../ui/colors/ColorPalettes';
 import { useFont } from '../../ui/fonts/useFont';
-import { AppIcons } from '../../ui/icons/AppIcons';
 import type { PanelClose } from '../../ui/panels/useShownWhileFocused';
 import { ZorvaText } from '../../ui/ZorvaText';
 import { FoodBadge } from '../FoodBadge';
@@ -74,7 +73,6 @@ function Fact({ title, value, testID }: { title: string; value: string; testID: 
 
 export function FoodValueInput(props: FoodValueInputProps) {
   const { eventType, foodKey, time, intakes, intakeInfo, visible } = props;
-  const font = useFont();
   const foodService = useFoodService();
   const [meal, setMeal] = useState(eventType);
   const [chosenTime, setChosenTime] = useState(time);
@@ -105,18 +103,12 @@ export function FoodValueInput(props: FoodValueInputProps) {
   const body = (
     <>
       <View style={styles.body}>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.foodRow}
-          testID="food-panel-info"
+        <AmountItemRow
+          badge={<FoodBadge foodKey={foodKey} width={40} />}
+          name={getFoodLocalName(getFoodInfo(foodKey))}
           onPress={() => navigationRef.push('FoodInfo', { foodKey })}
-        >
-          <FoodBadge foodKey={foodKey} width={40} />
-          <ZorvaText style={[font('Font-16B-Black20'), styles.foodName]} numberOfLines={1} adjustsFontSizeToFit>
-            {getFoodLocalName(getFoodInfo(foodKey))}
-          </ZorvaText>
-          <MyImage source={AppIcons.getIcon('angle-arrow-right', 'fill')} style={styles.arrow} />
-        </Pressable>
+          testID="food-panel-info"
+        />
         <View style={styles.facts}>
           <Fact
             title={`${t('intake.calorie')} (${energySign})`}
@@ -174,9 +166,6 @@ export function FoodValueInput(props: FoodValueInputProps) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20 },
-  foodRow: { flexDirection: 'row', alignItems: 'center', height: 48 },
-  foodName: { flexShrink: 1, marginLeft: 10 },
-  arrow: { width: 12, height: 12, marginLeft: 4 },
   facts: { flexDirection: 'row', marginTop: 6 },
   fact: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
   factValue: { marginTop: 4 },
