@@ -28,7 +28,13 @@ export function AmountItemRow({ badge, name, onPress, testID }: AmountItemRowPro
   );
   if (!onPress) return <View style={styles.row}>{body}</View>;
   return (
-    <Pressable accessibilityRole="button" style={styles.row} testID={testID} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={styles.row}
+      testID={testID}
+      onPress={onPress}
+    >
       {body}
     </Pressable>
   );
